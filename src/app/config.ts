@@ -1,0 +1,2 @@
+/** Fixed settings of this build. */
+export const APP_KEY = 'XYSettingModule';

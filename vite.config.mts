@@ -1,0 +1,69 @@
+import path from 'node:path';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = import.meta.dirname;
+const srcDir = path.join(root, 'src') + path.sep;
+const rnLib = path.join(root, 'web/rn/index.ts');
+const rnSrc = path.join(root, 'web/rn/src.ts');
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** `react-native` → react-native-web; the module's own files also get the harness's platform. */
+function reactNativeAlias(): Plugin {
+  return {
+    name: 'react-native-alias',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== 'react-native') return null;
+      if (importer && importer.startsWith(srcDir)) return rnSrc;
+      if (importer === rnSrc) return rnLib;
+      return rnLib;
+    },
+  };
+}
+
+/** Some React Native packages ship JSX inside `.js` files. */
+function jsxInJs(): Plugin {
+  const pattern = /node_modules\/(react-native-modal|react-native-animatable|react-native-render-html|@native-html)\/.*\.js$/;
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!pattern.test(id)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(root, 'web'),
+  publicDir: false,
+  base: './',
+  plugins: [reactNativeAlias(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.EXPO_OS': JSON.stringify('web'),
+  },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native\/Libraries\/.*/, replacement: rnLib }],
+  },
+  optimizeDeps: {
+    esbuildOptions: undefined,
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: path.join(root, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    sourcemap: false,
+  },
+  server: { host: '127.0.0.1', strictPort: true },
+  preview: { host: '127.0.0.1', strictPort: true },
+}));

@@ -1,0 +1,38 @@
+// `react-native` for the browser: react-native-web plus the pieces it dropped.
+import { BackHandler as RNWBackHandler } from 'react-native-web';
+
+export * from 'react-native-web';
+
+type Task = () => void;
+
+/** react-native-modal still imports this; on web there is no interaction queue to wait for. */
+export const InteractionManager = {
+  runAfterInteractions(task?: Task | { gen?: () => Promise<unknown> }) {
+    const timer = setTimeout(() => {
+      if (typeof task === 'function') task();
+    }, 0);
+    return {
+      then: (fn: () => void) => Promise.resolve().then(fn),
+      done: () => undefined,
+      cancel: () => clearTimeout(timer),
+    };
+  },
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: () => undefined,
+  setDeadline: () => undefined,
+};
+
+/** react-native-web's BackHandler logs on each listener; browser Back is handled by linking. */
+export const BackHandler = {
+  ...RNWBackHandler,
+  exitApp: () => undefined,
+  addEventListener: () => ({ remove: () => undefined }),
+  removeEventListener: () => undefined,
+};
+
+export const TurboModuleRegistry = {
+  get: () => null,
+  getEnforcing: () => {
+    throw new Error('TurboModule not available on web');
+  },
+};
