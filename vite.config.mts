@@ -59,7 +59,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
-    outDir: path.join(root, 'dist/web'),
+    outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     sourcemap: false,

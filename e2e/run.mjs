@@ -9,8 +9,9 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const root = path.resolve(import.meta.dirname, '..');
-const dist = path.join(root, 'dist/web');
+const dist = process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web');
 const artifacts = path.join(root, 'e2e/artifacts');
+// OUT_DIR lets several builds coexist (one per developer at work on the same tree).
 const isRoot = process.getuid?.() === 0;
 
 function which(name) {

@@ -1,0 +1,5 @@
+import type { AreaFactory } from '../types';
+
+const create: AreaFactory = () => ({ handlers: {} });
+
+export default create;
