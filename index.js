@@ -1,5 +1,4 @@
-import { AppRegistry } from 'react-native';
-import { APP_KEY } from './src/app/config';
-import { RootComponent } from './src/app/App';
+// Entry the host loads: runs the start-up sequence and registers the root under APP_KEY.
+import { startModule } from './src/app/startup';
 
-AppRegistry.registerComponent(APP_KEY, () => RootComponent);
+startModule();

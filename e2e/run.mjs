@@ -101,7 +101,7 @@ async function main() {
           const q = new URLSearchParams();
           for (const [k, v] of Object.entries(params)) q.set(k, typeof v === 'string' ? v : JSON.stringify(v));
           await page.goto(`${baseUrl}?${q}`);
-          await page.locator("#phone").waitFor({ timeout: 15000 });
+          await page.waitForFunction(() => !!window.__host, null, { timeout: 15000 });
         },
         shot: async (suffix = '') => {
           const file = path.join(artifacts, `${shotName}${suffix ? '-' + suffix : ''}.png`);

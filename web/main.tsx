@@ -1,7 +1,41 @@
+// The harness page: install the simulated host first, then load the module and mount it in the phone frame.
+import './panel/harness.css';
+import React from 'react';
+import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
-import { RootComponent } from '../src/app/App';
+import { installHost } from './host/install';
+import { parseLaunchParams } from './host/params';
+import { Overlay } from './panel/Overlay';
+import { Panel } from './panel/Panel';
 
-const el = document.getElementById('harness')!;
-el.innerHTML = '<div id="phone" style="width:375px;height:812px;border:1px solid #333;position:relative;overflow:hidden"></div>';
-AppRegistry.registerComponent('root', () => RootComponent);
-AppRegistry.runApplication('root', { rootTag: document.getElementById('phone') });
+const params = parseLaunchParams(window.location.search);
+const { host, api, subscribe } = installHost(params);
+const problems = [...params.problems];
+
+const panelRoot = createRoot(document.getElementById('panel')!);
+const drawPanel = () => panelRoot.render(<Panel host={host} api={api} params={params} subscribe={subscribe} problems={[...problems]} />);
+drawPanel();
+createRoot(document.getElementById('host-overlay')!).render(<Overlay host={host} subscribe={subscribe} />);
+
+async function start() {
+  try {
+    const { APP_KEY } = await import('../src/app/config');
+    await import('../index.js');
+    AppRegistry.runApplication(APP_KEY, {
+      rootTag: document.getElementById('phone'),
+      initialProps: {
+        targetName: params.targetName,
+        isFirstOpen: params.isFirstOpen,
+        startTime: params.startTime,
+        from: params.from,
+        extraProps: params.extraProps,
+      },
+    });
+  } catch (e) {
+    problems.push(`模块启动失败：${String((e as Error)?.stack ?? e)}`);
+    drawPanel();
+    throw e;
+  }
+}
+
+void start();

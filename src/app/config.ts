@@ -6,3 +6,12 @@ export const RUNTIME_TAG = 'rn';
 
 /** Stamped into every analytics record's `action_source`. */
 export const SOURCE_TAG = 'rn_setting';
+
+/** Crash and error reports of debug builds of the host (app info `debug` true). */
+export const CRASH_REPORT_ENDPOINT_DEBUG = 'https://3f9c1d7e2a8b4c60@crash-debug.xingyuan.example/2';
+
+/** Crash and error reports of release builds. */
+export const CRASH_REPORT_ENDPOINT_RELEASE = 'https://8b2e6f0a4c1d4e97@crash.xingyuan.example/1';
+
+/** Test page the developer home opens in the host web view. */
+export const DEV_TEST_WEB_URL = 'https://m.xingyuan.example/rn-test.html';

@@ -1,0 +1,319 @@
+#!/usr/bin/env node
+// Draws the pictures of the kit's inputs, search bar and catalogue as PNG at 1x, 2x and 3x.
+// Pure JS: shapes are signed-distance functions, so edges come out anti-aliased at every density.
+// Usage: node scripts/draw-kit-widget-assets.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const outDir = path.resolve(import.meta.dirname, '../src/basic/xyui/base/src/Assets');
+
+// ---- PNG writer -------------------------------------------------------------
+
+const crcTable = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- shapes (distance < 0 inside), in 1x units ------------------------------
+
+const roundRect = (x, y, w, h, r) => (px, py) => {
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const qx = Math.abs(px - cx) - w / 2 + r;
+  const qy = Math.abs(py - cy) - h / 2 + r;
+  return Math.min(Math.max(qx, qy), 0) + Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) - r;
+};
+const rect = (x, y, w, h) => roundRect(x, y, w, h, 0);
+const circle = (cx, cy, r) => (px, py) => Math.hypot(px - cx, py - cy) - r;
+const ring = (cx, cy, r, width) => (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2;
+const segment = (ax, ay, bx, by, width) => (px, py) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy) - width / 2;
+};
+const polyline = (points, width) => (px, py) => {
+  let d = Infinity;
+  for (let i = 1; i < points.length; i++) d = Math.min(d, segment(...points[i - 1], ...points[i], width)(px, py));
+  return d;
+};
+const triangle = (a, b, c) => (px, py) => {
+  // inside test plus distance to the edges
+  const edges = [
+    [a, b],
+    [b, c],
+    [c, a],
+  ];
+  let d = Infinity;
+  let sign = 0;
+  for (const [p, q] of edges) {
+    d = Math.min(d, segment(...p, ...q, 0)(px, py));
+    const cross = (q[0] - p[0]) * (py - p[1]) - (q[1] - p[1]) * (px - p[0]);
+    sign += cross > 0 ? 1 : -1;
+  }
+  return Math.abs(sign) === 3 ? -d : d;
+};
+const intersect = (a, b) => (px, py) => Math.max(a(px, py), b(px, py));
+const subtract = (a, b) => (px, py) => Math.max(a(px, py), -b(px, py));
+
+function parseColor(hex, alpha = 1) {
+  const h = hex.replace('#', '');
+  return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16), alpha];
+}
+
+/** Renders a list of [shape, colour, alpha?] layers, painted in order. */
+function render(width, height, scale, layers) {
+  const W = Math.round(width * scale);
+  const H = Math.round(height * scale);
+  const px = new Float64Array(W * H * 4); // premultiplied
+  for (const [shape, hex, alpha] of layers) {
+    const [r, g, b, a] = parseColor(hex, alpha ?? 1);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const d = shape((x + 0.5) / scale, (y + 0.5) / scale) * scale;
+        const cover = Math.max(0, Math.min(1, 0.5 - d)) * a;
+        if (cover <= 0) continue;
+        const i = (y * W + x) * 4;
+        px[i] = r * cover + px[i] * (1 - cover);
+        px[i + 1] = g * cover + px[i + 1] * (1 - cover);
+        px[i + 2] = b * cover + px[i + 2] * (1 - cover);
+        px[i + 3] = cover + px[i + 3] * (1 - cover);
+      }
+    }
+  }
+  const out = Buffer.alloc(W * H * 4);
+  for (let i = 0; i < W * H; i++) {
+    const a = px[i * 4 + 3];
+    out[i * 4 + 3] = Math.round(a * 255);
+    if (a > 0) for (let c = 0; c < 3; c++) out[i * 4 + c] = Math.round(Math.min(255, px[i * 4 + c] / a));
+  }
+  return { W, H, out };
+}
+
+function write(name, width, height, layers) {
+  for (const scale of [1, 2, 3]) {
+    const { W, H, out } = render(width, height, scale, layers);
+    const file = path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+    fs.writeFileSync(file, encodePng(W, H, out));
+  }
+  console.log(`  ${name} (${width}×${height})`);
+}
+
+// ---- palette of the pictures (fixed; pictures do not follow the theme) -------
+
+const BRAND = '#FF443D';
+const BRAND_SOFT = '#FFDDD6';
+const INK = '#2C2E40';
+const INK2 = '#525461';
+const HINT = '#9698A1';
+const LIGHT = '#C6C6CC';
+const BAND = '#F3F4F6';
+const LINE = '#EBEBEF';
+const WHITE = '#FFFFFF';
+const BLUE = '#4984FA';
+
+// ---- small glyphs -----------------------------------------------------------
+
+const glyphs = {
+  // clear button of the inputs: grey disc with a white cross
+  xyui_input_close: [16, 16, [
+    [circle(8, 8, 7.5), LIGHT],
+    [segment(5.4, 5.4, 10.6, 10.6, 1.4), WHITE],
+    [segment(10.6, 5.4, 5.4, 10.6, 1.4), WHITE],
+  ]],
+  // search glyph: lens and handle
+  icon_search: [16, 16, [
+    [ring(7, 7, 4.6, 1.6), HINT],
+    [segment(10.4, 10.4, 13.6, 13.6, 1.8), HINT],
+  ]],
+  // down arrow beside the address text
+  icon_arrow_down: [16, 16, [[polyline([[4.2, 6.2], [8, 10], [11.8, 6.2]], 1.6), INK]]],
+};
+
+// ---- catalogue pictures (110 × 117) -------------------------------------------
+
+const TW = 110;
+// band along the diagonal x - y = offset, of the given half-width
+const diagonalBand = (offset, half) => (px, py) => Math.abs(px - py - offset) / Math.SQRT2 - half;
+// stripes across that band, period in units
+const stripes = (period) => (px, py) => {
+  const u = (px + py) / Math.SQRT2;
+  const m = (((u % period) + period) % period) - period / 2;
+  return Math.abs(m) - period / 4;
+};
+const TH = 117;
+const card = (x, y, w, h, r = 8) => [roundRect(x, y, w, h, r), WHITE];
+const bar = (x, y, w, h = 4, color = LIGHT) => [roundRect(x, y, w, h, h / 2), color];
+
+const tiles = {
+  // placeholder of entries without their own picture: an empty component frame
+  xyui_demo_transpant: [
+    [roundRect(20, 24, 70, 70, 12), WHITE],
+    [subtract(roundRect(20, 24, 70, 70, 12), roundRect(21.5, 25.5, 67, 67, 10.5)), LIGHT],
+    [roundRect(32, 38, 20, 20, 5), BAND],
+    [roundRect(58, 38, 20, 20, 5), BAND],
+    [roundRect(32, 62, 46, 6, 3), BAND],
+    [roundRect(32, 74, 30, 6, 3), BAND],
+  ],
+  // work-in-progress veil with a striped band across the top-right corner
+  xyui_demo_doing: [
+    [rect(0, 0, TW, TH), WHITE, 0.6],
+    [diagonalBand(62, 9), '#FFB020'],
+    [intersect(diagonalBand(62, 9), stripes(10)), INK],
+    // a clock: not ready yet
+    [circle(55, 84, 13), '#FFB020'],
+    [ring(55, 84, 8.5, 2.2), WHITE],
+    [polyline([[55, 78.5], [55, 84], [59, 86.5]], 2.2), WHITE],
+  ],
+  xyui_demo_tile_text: [
+    card(15, 22, 80, 74),
+    [polyline([[27, 70], [37, 42], [47, 70]], 4), INK],
+    [segment(31, 61, 43, 61, 3.5), INK],
+    [ring(60, 62, 7, 3.5), INK],
+    [segment(67, 55, 67, 70, 3.5), INK],
+    bar(27, 80, 56, 4, LIGHT),
+    [rect(76, 40, 2, 32), BRAND],
+  ],
+  xyui_demo_tile_button: [
+    [roundRect(17, 32, 76, 22, 11), BRAND],
+    bar(39, 41, 32, 4, WHITE),
+    [roundRect(17, 62, 76, 22, 11), BRAND_SOFT],
+    bar(39, 71, 32, 4, BRAND),
+  ],
+  xyui_demo_tile_toast: [
+    card(15, 18, 80, 80),
+    bar(25, 30, 40),
+    bar(25, 40, 56),
+    [roundRect(25, 56, 60, 24, 8), INK, 0.85],
+    bar(35, 66, 40, 4, WHITE),
+  ],
+  xyui_demo_tile_dialog: [
+    [roundRect(12, 16, 86, 84, 10), INK, 0.35],
+    card(20, 30, 70, 56),
+    bar(38, 39, 34, 5, INK),
+    bar(28, 51, 54),
+    bar(34, 60, 42),
+    [roundRect(27, 70, 26, 9, 4.5), BAND],
+    [roundRect(57, 70, 26, 9, 4.5), BRAND],
+  ],
+  xyui_demo_tile_grid: [
+    card(15, 22, 80, 74),
+    ...[0, 1, 2].flatMap((c) =>
+      [0, 1].flatMap((r) => [
+        [circle(33 + c * 22, 40 + r * 28, 7), c === 1 && r === 0 ? BRAND : [BLUE, '#24C789', '#FF8738'][(c + r) % 3]],
+        bar(27 + c * 22, 51 + r * 28, 12, 3),
+      ]),
+    ),
+    [circle(62, 34, 3.5), BRAND],
+  ],
+  xyui_demo_tile_divider: [
+    card(15, 22, 80, 74),
+    bar(25, 34, 60),
+    bar(25, 44, 44),
+    [rect(25, 58.5, 22, 1.2), LIGHT],
+    bar(50, 57, 10, 4, HINT),
+    [rect(63, 58.5, 22, 1.2), LIGHT],
+    bar(25, 72, 60),
+    bar(25, 82, 36),
+  ],
+  xyui_demo_tile_navigation: [
+    card(15, 22, 80, 74),
+    [rect(15, 44, 80, 1), LINE],
+    [polyline([[28, 28], [23, 33], [28, 38]], 2), INK],
+    bar(42, 31, 26, 4, INK),
+    [roundRect(73, 29, 16, 8, 4), BRAND],
+    bar(25, 56, 60),
+    bar(25, 66, 48),
+    bar(25, 76, 54),
+  ],
+  xyui_demo_tile_popup: [
+    [roundRect(15, 18, 80, 80, 8), INK, 0.35],
+    [intersect(roundRect(15, 52, 80, 60, 12), rect(15, 52, 80, 46)), WHITE],
+    bar(47, 58, 16, 3, LIGHT),
+    bar(25, 70, 60),
+    bar(25, 80, 42),
+  ],
+  xyui_demo_tile_textarea: [
+    card(15, 22, 80, 74),
+    [roundRect(23, 30, 64, 58, 6), BAND],
+    bar(30, 38, 50),
+    bar(30, 47, 40),
+    [rect(71, 45, 1.5, 8), BRAND],
+    bar(56, 78, 8, 3, BRAND),
+    bar(67, 78, 14, 3, HINT),
+  ],
+  xyui_demo_tile_searchbar: [
+    card(15, 22, 80, 74),
+    [roundRect(22, 47, 66, 22, 11), BAND],
+    [ring(33, 57, 4, 1.6), HINT],
+    [segment(36, 60, 39, 63, 1.8), HINT],
+    bar(44, 56, 24, 4, LIGHT),
+    [rect(71, 53, 1, 8), LIGHT],
+    bar(75, 56, 8, 4, INK2),
+  ],
+  xyui_demo_tile_actionsheet: [
+    [roundRect(15, 18, 80, 80, 8), INK, 0.35],
+    [intersect(roundRect(15, 36, 80, 80, 12), rect(15, 36, 80, 62)), WHITE],
+    bar(41, 45, 28, 4, INK2),
+    [rect(23, 54, 64, 1), LINE],
+    bar(41, 61, 28, 4, INK2),
+    [rect(23, 70, 64, 1), LINE],
+    [rect(15, 76, 80, 4), BAND],
+    bar(47, 86, 16, 4, INK),
+  ],
+  xyui_demo_tile_input: [
+    card(15, 22, 80, 74),
+    bar(23, 36, 30, 4, INK2),
+    [roundRect(23, 46, 64, 18, 9), BAND],
+    bar(31, 53, 26, 4, LIGHT),
+    [rect(60, 50, 1.5, 10), BRAND],
+    [circle(79, 55, 4), LIGHT],
+    [segment(77.4, 53.4, 80.6, 56.6, 1), WHITE],
+    [segment(80.6, 53.4, 77.4, 56.6, 1), WHITE],
+    [rect(23, 80, 64, 1), LIGHT],
+  ],
+};
+
+fs.mkdirSync(outDir, { recursive: true });
+for (const [name, [w, h, layers]] of Object.entries(glyphs)) write(name, w, h, layers);
+for (const [name, layers] of Object.entries(tiles)) write(name, TW, TH, layers);

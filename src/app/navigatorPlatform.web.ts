@@ -1,0 +1,23 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { StackHeaderMode } from '@react-navigation/stack';
+import type { RootStackParamList } from './routes';
+
+/** With 'screen' the browser page itself scrolls and recycling lists stop recycling. */
+export const stackHeaderMode: StackHeaderMode = 'float';
+
+type BrowserLocation = { pathname: string; search: string };
+
+function currentPage(): string {
+  const location = (globalThis as { location?: BrowserLocation }).location;
+  return location ? location.pathname + location.search : '/';
+}
+
+/**
+ * Each pushed screen gets a browser history entry so browser Back pops it. The address stays the
+ * page the host loaded (its query carries the launch properties); the stack comes from the target.
+ */
+export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: () => currentPage(),
+};

@@ -1,0 +1,56 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { LaunchProps } from './launchProps';
+import type { RootStackParamList, RouteName } from './routes';
+import { HomeScreen } from './home/HomeScreen';
+
+export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
+
+export type RouteEntry = {
+  name: RouteName;
+  component?: ComponentType<ScreenProps<RouteName>>;
+  /** For screens that take launch properties instead of route parameters. */
+  render?: (props: ScreenProps<RouteName>, launch: LaunchProps) => ReactNode;
+};
+
+/** A screen drawn from its route parameters. */
+export function screen<K extends RouteName>(name: K, component: ComponentType<ScreenProps<K>>): RouteEntry {
+  return { name, component: component as unknown as ComponentType<ScreenProps<RouteName>> };
+}
+
+/** A screen that also reads the launch properties the host mounted the module with. */
+export function launchScreen<K extends RouteName>(
+  name: K,
+  render: (props: ScreenProps<K>, launch: LaunchProps) => ReactNode,
+): RouteEntry {
+  return { name, render: render as unknown as RouteEntry['render'] };
+}
+
+export function extraNumber(launch: LaunchProps, key: string): number | undefined {
+  const value = launch.extraProps[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * Every screen of the navigator, registered once, in this order. Add a screen with one line:
+ * `screen(SCREEN_X, XPage),` at its place in the order (see the comments).
+ */
+export const routeTable: readonly RouteEntry[] = [
+  screen('Home', HomeScreen),
+  // SCREEN_SETTING: launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
+  // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
+  // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
+  // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
+  // SCREEN_ABOUT_US, SCREEN_MESSAGE_NOTIFICATION, SCREEN_ADDRESSLIST,
+  // SCREEN_LIVE_COUNTDOWN_VIEW: launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (props, launch) => (
+  //   <LiveInteractiveCountdownView {...props} timeInFuture={extraNumber(launch, 'duration')}
+  //     startLoadTime={extraNumber(launch, 'startLoadTime')} />)),
+  // SCREEN_REPORT, SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON,
+  // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
+  // SCREEN_EXPORT_PERSONAL_INFO, SCREEN_MINE, SCREEN_NETWORK,
+  // then the design-kit catalogue's demo routes.
+];
+
+export function isRegisteredRoute(name: string): boolean {
+  return routeTable.some((entry) => entry.name === name);
+}

@@ -1,0 +1,9 @@
+import { SettingrRegistry } from '../../../app/registry/SettingrRegistry';
+import { QuillbySettingAdapter } from './QuillbySettingAdapter';
+
+export const SettingModule = {
+  onAttach(): void {
+    console.log('SettingModule onAttach for quillby');
+    SettingrRegistry.setAdapter(QuillbySettingAdapter);
+  },
+};

@@ -1,0 +1,94 @@
+// Global error capture: uncaught errors and unhandled promise rejections become error records.
+import { Tracker } from './tracker';
+
+export const GLOBAL_ERROR_ACTION_VALUE = '全局捕获的js错误';
+export const UNHANDLED_REJECTION_ACTION_VALUE = '全局捕获未处理的Promise错误';
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+/** The platform's global error utility (React Native's `ErrorUtils`). */
+export interface ErrorUtilsLike {
+  getGlobalHandler(): GlobalHandler | undefined;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+export interface RejectionTrackingOptions {
+  allRejections?: boolean;
+  onUnhandled?: (id: number, rejection: unknown) => void;
+  onHandled?: (id: number) => void;
+  [option: string]: unknown;
+}
+
+/** What `initCrash` installs into; the platform's own by default. */
+export interface CrashPlatform {
+  errorUtils?: ErrorUtilsLike | null;
+  /** Enables the platform's unhandled-rejection tracker with these options. */
+  enableRejectionTracker?: ((options: RejectionTrackingOptions) => void) | null;
+  /** The platform's default rejection-tracking options. */
+  defaultRejectionOptions?: () => RejectionTrackingOptions;
+}
+
+type Global = {
+  ErrorUtils?: ErrorUtilsLike;
+  HermesInternal?: { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void };
+  addEventListener?: (type: string, listener: (event: { reason?: unknown }) => void) => void;
+};
+
+function platformRejectionOptions(): RejectionTrackingOptions {
+  try {
+    // React Native's own options (it logs handled-after-all rejections); not present on web
+    // eslint-disable-next-line @react-native/no-deep-imports -- not exported at the top level
+    const mod = require('react-native/Libraries/promiseRejectionTrackingOptions');
+    const options = (mod?.default ?? mod) as RejectionTrackingOptions | undefined;
+    if (options && typeof options === 'object') return options;
+  } catch {
+    // falls back below
+  }
+  return { allRejections: true };
+}
+
+/** The running platform: ErrorUtils, Hermes's rejection tracker, or the browser's rejection event. */
+export function defaultCrashPlatform(): CrashPlatform {
+  const g = globalThis as unknown as Global;
+  let enableRejectionTracker: CrashPlatform['enableRejectionTracker'] = null;
+  const hermes = g.HermesInternal;
+  if (hermes && typeof hermes.enablePromiseRejectionTracker === 'function') {
+    enableRejectionTracker = (options) => hermes.enablePromiseRejectionTracker!(options);
+  } else if (typeof g.addEventListener === 'function') {
+    const add = g.addEventListener.bind(g);
+    enableRejectionTracker = (options) => {
+      let id = 0;
+      add('unhandledrejection', (event) => options.onUnhandled?.(id++, event?.reason));
+    };
+  }
+  return {
+    errorUtils: g.ErrorUtils ?? null,
+    enableRejectionTracker,
+    defaultRejectionOptions: hermes ? platformRejectionOptions : () => ({ allRejections: true }),
+  };
+}
+
+/** Installs the global error capture; called once at start-up. */
+export function initCrash(platform: CrashPlatform = defaultCrashPlatform()): void {
+  const errorUtils = platform.errorUtils;
+  const previous = errorUtils?.getGlobalHandler?.();
+  if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
+    errorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+      try {
+        Tracker.error(error).withActionValue(GLOBAL_ERROR_ACTION_VALUE).track();
+      } catch (e) {
+        console.warn('[crash] could not report an uncaught error:', e);
+      }
+      previous?.(error, isFatal);
+    });
+  }
+  if (platform.enableRejectionTracker) {
+    const defaults = platform.defaultRejectionOptions?.() ?? { allRejections: true };
+    platform.enableRejectionTracker({
+      ...defaults,
+      onUnhandled: (_id: number, rejection: unknown) => {
+        Tracker.error(rejection).withActionValue(UNHANDLED_REJECTION_ACTION_VALUE).track();
+      },
+    });
+  }
+}

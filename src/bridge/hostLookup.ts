@@ -1,0 +1,80 @@
+// Host modules are looked up once, when a wrapper file loads; every call to them is guarded.
+import { NativeModules } from 'react-native';
+import type { HostModuleMap, HostModuleName } from './hostModules';
+
+/** The host's module of that name, or null when the host has none. */
+export function lookupHostModule<K extends HostModuleName>(name: K): HostModuleMap[K] | null {
+  const mod: unknown = (NativeModules as Record<string, unknown>)[name];
+  return mod && typeof mod === 'object' ? (mod as HostModuleMap[K]) : null;
+}
+
+function warn(module: string, op: string, e: unknown) {
+  console.warn(`[bridge] ${module}.${op} failed:`, e instanceof Error ? e.message : e);
+}
+
+/**
+ * Calls a synchronous host operation; a missing module or operation, or one that throws,
+ * gives the fallback (a host fault must not break the screen that asked).
+ */
+export function callSync<M extends object, R>(
+  mod: M | null,
+  module: string,
+  op: string,
+  call: (m: M) => R,
+  fallback: R,
+): R {
+  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function') return fallback;
+  try {
+    return call(mod);
+  } catch (e) {
+    warn(module, op, e);
+    return fallback;
+  }
+}
+
+/** Fire-and-forget host operation. */
+export function callVoid<M extends object>(mod: M | null, module: string, op: string, call: (m: M) => unknown): void {
+  callSync(mod, module, op, call, undefined);
+}
+
+/** A promise that never settles: what a missing host module gives for a host-driven answer. */
+export function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/**
+ * Host promise passed through unchanged; a missing module or operation never settles,
+ * a synchronous throw becomes a rejection.
+ */
+export function callPromise<M extends object, R>(
+  mod: M | null,
+  op: string,
+  call: (m: M) => Promise<R> | R,
+): Promise<R> {
+  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function') return never<R>();
+  try {
+    return Promise.resolve(call(mod));
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+/**
+ * Host promise with a fallback: the fallback when the module is missing or the host's
+ * answer is missing (null or undefined). A host failure passes through.
+ */
+export function callPromiseOr<M extends object, R>(
+  mod: M | null,
+  op: string,
+  call: (m: M) => Promise<R | null | undefined> | R | null | undefined,
+  fallback: R,
+): Promise<R> {
+  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function') return Promise.resolve(fallback);
+  let p: Promise<R | null | undefined>;
+  try {
+    p = Promise.resolve(call(mod));
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  return p.then((v) => (v === null || v === undefined ? fallback : v));
+}
