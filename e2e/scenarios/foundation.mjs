@@ -25,7 +25,7 @@ const request = (page, method, path, body) =>
   );
 
 export const scenarios = {
-  'module root in the phone frame, requests recorded, faults hold until reset': async ({ page, open, shot }) => {
+  'module root in the phone frame, requests recorded, faults hold until reset': async ({ page, open, shot, artifacts }) => {
     await open({ os: 'android' });
     await phoneHasContent(page);
 
@@ -69,12 +69,25 @@ export const scenarios = {
     if (Date.now() - t0 < 550 || slow.envelope.code !== 0) throw new Error(`delay: ${Date.now() - t0} ms`);
 
     await page.locator('#panel [data-section="faults"] li').first().waitFor();
-    await shot('faults');
+    // The whole page: the frame and, beside it, the panel with the requests and the faults.
+    await page.screenshot({ path: `${artifacts}/foundation--harness-page-with-requests-and-faults.png` });
 
     await page.evaluate(() => window.__host.server.reset());
     const healed = await request(page, 'GET', 'v1/user/notice/unregister', null);
     if (healed.envelope.code !== 0 || !healed.envelope.data.protocol) throw new Error('reset did not clear the fault');
     await shot();
+  },
+
+  'app going to background and back reaches the foreground state the module watches': async ({ page, open }) => {
+    await open({});
+    const seen = await page.evaluate(() => {
+      const states = [];
+      document.addEventListener('visibilitychange', () => states.push(document.visibilityState));
+      window.__host.setAppState('background');
+      window.__host.setAppState('active');
+      return states;
+    });
+    if (JSON.stringify(seen) !== JSON.stringify(['hidden', 'visible'])) throw new Error(`visibility: ${JSON.stringify(seen)}`);
   },
 
   'malformed parameters are reported and the module still starts': async ({ page, open, shot }) => {

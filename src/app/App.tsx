@@ -87,9 +87,6 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   );
 }
 
-/** Older harness builds mount the root by this name. */
-export const RootComponent = App;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   debugBorder: { borderWidth: 2, borderColor: 'red' },

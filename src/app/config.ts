@@ -15,3 +15,6 @@ export const CRASH_REPORT_ENDPOINT_RELEASE = 'https://8b2e6f0a4c1d4e97@crash.xin
 
 /** Test page the developer home opens in the host web view. */
 export const DEV_TEST_WEB_URL = 'https://m.xingyuan.example/rn-test.html';
+
+/** Debug page of the X5 web-view engine (the engine intercepts this address), opened from the network page. */
+export const X5_DEBUG_URL = 'http://debugtbs.qq.com';

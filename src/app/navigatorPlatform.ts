@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { StackHeaderMode } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RootStackParamList } from './routes';
 
 /** On the phone the host owns deep links; the navigator keeps no URL of its own. */
-export const stackHeaderMode: StackHeaderMode = 'screen';
+export const stackHeaderMode: StackNavigationOptions['headerMode'] = 'screen';
 
 export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined = undefined;

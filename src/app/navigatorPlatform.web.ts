@@ -1,9 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { StackHeaderMode } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RootStackParamList } from './routes';
 
 /** With 'screen' the browser page itself scrolls and recycling lists stop recycling. */
-export const stackHeaderMode: StackHeaderMode = 'float';
+export const stackHeaderMode: StackNavigationOptions['headerMode'] = 'float';
 
 type BrowserLocation = { pathname: string; search: string };
 

@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LaunchProps } from './launchProps';
 import type { RootStackParamList, RouteName } from './routes';

@@ -99,7 +99,7 @@ describe('account, login and logout', () => {
   test('the new-user fixture starts with a bare account', () => {
     const { host } = make({}, 'new-user');
     const acc = op(host, 'AccountInfo', 'queryAccountInfo')();
-    expect(acc.name).toBe('');
+    expect(acc.name).toBeUndefined();
     expect(acc.sex).toBeUndefined();
     expect(acc.resetPassword).toBe(true);
   });

@@ -57,7 +57,6 @@ export const ACCOUNT = {
 
 /** A learner who has just signed up: only what registration gives. */
 export const NEW_ACCOUNT = {
-  name: '',
   mobile: '15900001234',
   regionCode: '+86',
   resetPassword: true,

@@ -109,14 +109,19 @@ function FaultForm({ api, paths }: { api: HostApi; paths: string[] }) {
   const apply = () => {
     setError('');
     if (!path.trim()) return setError('请填写路径');
+    let parsedData: unknown;
     try {
-      const parsedData = data.trim() ? JSON.parse(data) : undefined;
+      parsedData = data.trim() ? JSON.parse(data) : undefined;
+    } catch (e) {
+      return setError(`data 不是合法的 JSON：${(e as Error).message}`);
+    }
+    try {
       if (kind === 'transport') api.server.fail(path, { transport: true });
       else if (kind === 'delay') api.server.fail(path, { delayMs: Number(delay) || 0 });
       else if (kind === 'code') api.server.fail(path, { code: Number(code), msg, data: parsedData });
-      else api.server.respond(path, parsedData ?? { code: 0, msg: '', data: null });
+      else api.server.respond(path, (parsedData as object | undefined) ?? { code: 0, msg: '', data: null });
     } catch (e) {
-      setError(`data 不是合法的 JSON：${(e as Error).message}`);
+      setError((e as Error).message);
     }
   };
   return (
@@ -152,6 +157,11 @@ function EventForm({ api }: { api: HostApi }) {
   const [payload, setPayload] = useState('{}');
   const [error, setError] = useState('');
   const [code, setCode] = useState('061Xk8Ga1Qm3Ab0NnLHa1Wv2nF1Xk8Gp');
+  // Read lazily: nothing of the module may load before the host is installed.
+  const [borderEvent, setBorderEvent] = useState('');
+  useEffect(() => {
+    import('../../src/bridge/hostModules').then((m) => setBorderEvent(m.BORDER_SWITCH_EVENT)).catch(() => undefined);
+  }, []);
   const send = () => {
     setError('');
     try {
@@ -171,6 +181,12 @@ function EventForm({ api }: { api: HostApi }) {
       <div className="row">
         <button onClick={() => api.emit('refreshUserAddress', {})}>refreshUserAddress</button>
         <button onClick={() => api.emit('refreshExamThought', {})}>refreshExamThought</button>
+        {borderEvent ? (
+          <>
+            <button onClick={() => api.emit(borderEvent, { isShow: true })}>调试边框 开</button>
+            <button onClick={() => api.emit(borderEvent, { isShow: false })}>调试边框 关</button>
+          </>
+        ) : null}
       </div>
       <div className="row">
         <input value={code} onChange={(e) => setCode(e.target.value)} aria-label="微信授权码" />

@@ -19,9 +19,9 @@ export const Platform = {
   isPad: false,
   isTV: false,
   constants: { ...(WebPlatform as { constants?: object }).constants, osVersion: os === 'ios' ? '17.4' : '13' },
-  select<T>(spec: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
-    if (os in spec) return spec[os];
-    if ('native' in spec) return spec.native;
-    return spec.default;
+  select<T>(choices: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
+    if (os in choices) return choices[os];
+    if ('native' in choices) return choices.native;
+    return choices.default;
   },
 };

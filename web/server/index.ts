@@ -128,6 +128,13 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
   let canned: Record<string, Envelope> = {};
   let log: RequestRecord[] = [];
 
+  // A misspelt path would make a fault that never fires: refuse it.
+  const known = (path: string) => {
+    const key = normalisePath(path);
+    if (!table[key]) throw new Error(`no endpoint "${path}"; known paths: server.paths()`);
+    return key;
+  };
+
   const answer = (req: ServerRequest): Envelope => {
     const handler = table[req.path];
     if (!handler) return { code: 404, msg: `no such endpoint: ${req.path}`, data: null };
@@ -168,11 +175,11 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
       return text;
     },
     fail(path, fault) {
-      faults[normalisePath(path)] = { ...fault };
+      faults[known(path)] = { ...fault };
       changed();
     },
     respond(path, envelope) {
-      canned[normalisePath(path)] = JSON.parse(JSON.stringify(envelope));
+      canned[known(path)] = JSON.parse(JSON.stringify(envelope));
       changed();
     },
     reset(opts) {

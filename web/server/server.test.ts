@@ -136,6 +136,11 @@ describe('faults', () => {
     expect(env(await server.handle('POST', `${BASE}/v1/user/weixin/bound`, '{"sid":"s"}')).data.boundWeixin).toBe(true);
   });
 
+  test('a fault on a path without an endpoint is refused', () => {
+    expect(() => make().fail('v1/user/notice/unregistr', { code: 1 })).toThrow(/no endpoint/);
+    expect(() => make().respond('nope', { code: 0 })).toThrow(/no endpoint/);
+  });
+
   test('unknown paths and unreadable bodies give envelopes, not throws', async () => {
     const server = make();
     expect(env(await server.handle('GET', `${BASE}no/such/path?`)).code).toBe(404);

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Draws the shell's and the variant's pictures (app icon, default avatars) as PNG at @1x/@2x/@3x.
 // Run from the repository root: node src/app/tools/drawPictures.mjs
+/* eslint-disable no-bitwise -- CRC-32 and PNG chunks are bit arithmetic */
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';

@@ -206,7 +206,9 @@ const create: AreaFactory = (fixture) => {
   const asSent = (a: StoredAddress): Record<string, unknown> => {
     if (!has('address-missing-fields')) return { ...a };
     // Old records without some fields, as the server really sends them now and then.
-    const { regionCode: _r, nationalMobile: _n, ...rest } = a;
+    const rest: Record<string, unknown> = { ...a };
+    delete rest.regionCode;
+    delete rest.nationalMobile;
     return a.isDefault ? rest : { addressId: a.addressId, isDefault: a.isDefault, name: a.name, mobile: a.mobile };
   };
 

@@ -136,3 +136,10 @@ export function renderNode<P extends object>(
   }
   return null;
 }
+
+/** A shallow copy of `obj` without `keys` (for passing the rest of a component's inputs on). */
+export function omitKeys<T extends object, K extends keyof T>(obj: T, keys: readonly K[]): Omit<T, K> {
+  const out: Record<string, unknown> = { ...(obj as Record<string, unknown>) };
+  keys.forEach((k) => delete out[k as string]);
+  return out as Omit<T, K>;
+}

@@ -22,6 +22,9 @@ export function androidRipple(color: string): { borderless: boolean; color: stri
 export function patchWebProps<T extends Record<string, unknown>>(
   props: T,
 ): Omit<T, 'updateTheme' | 'replaceTheme' | 'onClear'> {
-  const { updateTheme: _u, replaceTheme: _r, onClear: _c, ...rest } = props;
-  return rest;
+  const rest: Record<string, unknown> = { ...props };
+  delete rest.updateTheme;
+  delete rest.replaceTheme;
+  delete rest.onClear;
+  return rest as Omit<T, 'updateTheme' | 'replaceTheme' | 'onClear'>;
 }

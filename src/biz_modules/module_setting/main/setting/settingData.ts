@@ -1,8 +1,8 @@
 // The rows of the Settings page. Built once at load (the two link rows read the app context then);
 // which of them a user sees depends on the login state at the time of asking.
-import { Platform } from 'react-native';
 import { isLogin } from '../../../../bridge/accountInfo';
 import { getAppContext, queryAppInfo } from '../../../../bridge/appInfo';
+import { isAndroid, isIOS } from '../../../../basic/xyui/base/theme/platform';
 import {
   SCREEN_ABOUT_US,
   SCREEN_ACCOUNT_SAFE,
@@ -77,8 +77,6 @@ export function infoCollectionUrl(debug: boolean, baseMPrefix: string, baseHost:
 function buildRows(): Array<{ item: SettingItemData; always: boolean }> {
   const context = getAppContext();
   const debug = queryAppInfo().debug === true;
-  const android = Platform.OS === 'android';
-  const ios = Platform.OS === 'ios';
   return [
     { always: false, item: { title: TEXT_ACCOUNT_SAFETY_ROW, type: 'normal', action: SCREEN_ACCOUNT_SAFE } },
     { always: false, item: { title: TEXT_PERSONAL_INFO, type: 'normal', action: SCREEN_USER_PROFILE } },
@@ -90,7 +88,7 @@ function buildRows(): Array<{ item: SettingItemData; always: boolean }> {
     { always: true, item: { title: TEXT_EYE_CARE_SETTING, type: 'normal', action: SCREEN_EYE_CARE, trackID: '4280267926759424' } },
     {
       always: true,
-      item: { title: TEXT_NO_DISTURBED, type: 'normal', action: android ? SCREEN_NO_DISTURB : SCREEN_NO_DISTURB_IOS, trackID: '6193121394649088' },
+      item: { title: TEXT_NO_DISTURBED, type: 'normal', action: isAndroid ? SCREEN_NO_DISTURB : SCREEN_NO_DISTURB_IOS, trackID: '6193121394649088' },
     },
     {
       always: false,
@@ -109,7 +107,7 @@ function buildRows(): Array<{ item: SettingItemData; always: boolean }> {
     { always: false, item: { title: TEXT_PRIVACY, type: 'normal', action: SCREEN_PRIVACY } },
     { always: false, item: { title: TEXT_MESSAGE_REMINDER, type: 'normal', action: SCREEN_MESSAGE_NOTIFICATION, trackID: '5203894723373056' } },
     { always: true, item: { title: TEXT_CLEAR_CACHE, type: 'normal', action: ACTION_CLEAR_CACHE } },
-    { always: true, item: { title: ios ? TEXT_NET_CHECK : TEXT_NETWORK, type: 'normal', action: ACTION_NETWORK } },
+    { always: true, item: { title: isIOS ? TEXT_NET_CHECK : TEXT_NETWORK, type: 'normal', action: ACTION_NETWORK } },
     { always: true, item: { title: TEXT_THIRD_SHARE_INFO, type: 'normal', action: text(context.tThirdShareInfo) } },
     {
       always: true,

@@ -2,6 +2,8 @@
 // Draws the address book's pictures into this folder as PNG at 1x, 2x and 3x.
 // Shapes are distance functions, so every density gets clean anti-aliased edges.
 // Usage: node src/biz_modules/module_setting/main/assets/image/addressList/draw.mjs
+/* eslint-disable no-bitwise -- the PNG checksum is bit arithmetic */
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -13,7 +15,6 @@ const BRAND_LIGHT = '#FFDDD6';
 const GY1 = '#2C2E40';
 const GY3 = '#9698A1';
 const GY4 = '#C6C6CC';
-const GRAY2 = '#F3F4F6';
 const GRAY3 = '#EBEBEF';
 const WHITE = '#FFFFFF';
 
@@ -183,5 +184,3 @@ draw('clear', 24, 24, [
   [cross(12, 12, 2.8, 1.4), WHITE],
 ]);
 draw('auto_locate_close', 40, 40, [[cross(20, 20, 6.5, 1.8), GY3]]);
-// keep gray2 referenced for the palette comment above
-void GRAY2;

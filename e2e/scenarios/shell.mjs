@@ -1,0 +1,121 @@
+// The shell: developer home, its host calls, page-path records, unknown routes, start-up failure.
+const phone = (page) => page.locator('#phone');
+const records = (page) => page.evaluate(() => window.__host.records());
+
+async function until(page, check, what, timeout = 5000) {
+  const started = Date.now();
+  for (;;) {
+    const r = await records(page);
+    if (check(r)) return r;
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(r).slice(0, 800)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function press(page, title) {
+  const button = phone(page).getByRole('button', { name: title, exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+const onAppear = (r) => r.tracked.filter((t) => t.primary_action === 'page_view' && String(t.action_value).endsWith(' [onAppear]'));
+
+export const scenarios = {
+  'developer home opens from an empty target': async ({ page, open, shot }) => {
+    await open({ target: '', os: 'ios' });
+    await phone(page).getByText('CMS界面').waitFor();
+    await phone(page).getByText('rn设置页入口').waitFor();
+    const r = await records(page);
+    if (onAppear(r).length !== 0) throw new Error('the first screen is not a navigation change');
+    await shot();
+    await phone(page).getByText('登录状态').scrollIntoViewIfNeeded();
+    await shot('bottom');
+  },
+
+  'home buttons reach the host': async ({ page, open }) => {
+    const logs = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await open({ target: '', os: 'android' });
+    await phone(page).getByText('CMS界面').waitFor();
+    await page.evaluate(() => window.__host.clear());
+
+    await press(page, '打开h5');
+    await until(page, (r) => r.webViews.length === 1 && r.webViews[0].startsWith('https://'), 'the web view');
+
+    await press(page, '存数据给APP');
+    await until(
+      page,
+      (r) => r.storage.some((s) => JSON.stringify(s.userHasCheckedWechatRemind) === JSON.stringify(['111', '222'])),
+      'the storage write',
+    );
+    await press(page, '从APP中读取数据');
+
+    await press(page, '埋点');
+    const tracked = await until(page, (r) => r.tracked.some((t) => t.eventId === '12344'), 'the test event');
+    const event = tracked.tracked.find((t) => t.eventId === '12344');
+    if (event.isReportPerformance !== false || event.track_page_path !== 'Setting') throw new Error(`test event: ${JSON.stringify(event)}`);
+
+    await press(page, '获取App基本信息');
+    await press(page, '获取用户信息');
+    await press(page, '获取当前后台播放设置状态');
+    await press(page, '登录状态');
+    await page.waitForTimeout(100);
+    const text = logs.join('\n');
+    for (const expected of ['baseUrl', 'isAllowPlayBackOn', 'isLogin', 'userHasCheckedWechatRemind']) {
+      if (!text.includes(expected)) throw new Error(`nothing logged for ${expected}: ${text}`);
+    }
+    const account = await page.evaluate(() => window.__host.view.account);
+    if (account.realName && text.includes(account.realName)) throw new Error('the real name reached the console in the clear');
+
+    await press(page, '退出页面');
+    await until(page, (r) => r.closes.length === 1, 'the host page closing');
+  },
+
+  'navigating reports page views and browser Back pops': async ({ page, open, shot }) => {
+    await open({ target: '', os: 'ios' });
+    await phone(page).getByText('CMS界面').waitFor();
+    await page.evaluate(() => window.__host.clear());
+
+    await press(page, '展示地址管理');
+    const pushed = await until(page, (r) => onAppear(r).length === 1, 'the page view of the pushed route');
+    const record = onAppear(pushed)[0];
+    const name = record.action_value.replace(' [onAppear]', '');
+    if (name === 'RouteNotFound') {
+      if (record.param !== '{"name":"AddressList"}') throw new Error(`param: ${record.param}`);
+      await phone(page).getByText('页面不存在').first().waitFor();
+    } else if (name !== 'AddressList') {
+      throw new Error(`pushed ${name}`);
+    }
+    if (record.track_page_path !== name || record.eventId !== '6182011583293440') throw new Error(JSON.stringify(record));
+    await page.waitForTimeout(400);
+    await shot('pushed');
+
+    await page.goBack();
+    const back = await until(page, (r) => onAppear(r).length === 2, 'the page view after Back');
+    const home = onAppear(back)[1];
+    if (home.action_value !== 'Home [onAppear]' || 'param' in home) throw new Error(JSON.stringify(home));
+    await phone(page).getByText('CMS界面').waitFor();
+    const r = await records(page);
+    if (r.closes.length) throw new Error('browser Back must pop, not close the host page');
+  },
+
+  'an unknown target shows our page and back closes the host page': async ({ page, open, shot }) => {
+    await open({ target: 'NoSuchScreen', os: 'android' });
+    await phone(page).getByText('您要打开的页面不存在或暂未开放').waitFor();
+    await phone(page).getByText('NoSuchScreen').waitFor();
+    await shot();
+    await phone(page).getByRole('button', { name: '返回' }).click();
+    await until(page, (r) => r.closes.length === 1, 'the host page closing');
+  },
+
+  'start-up failure page when the app information cannot be read': async ({ page, open, shot }) => {
+    await open({ target: 'Setting', os: 'ios', host: { missing: ['AppInfo'] } });
+    await phone(page).getByText('页面打开失败').waitFor();
+    const r = await until(page, (x) => x.tracked.some((t) => t.action_value === '启动时读取宿主信息失败'), 'the error record');
+    const failure = r.tracked.find((t) => t.action_value === '启动时读取宿主信息失败');
+    if (failure.primary_action !== 'app_error') throw new Error(JSON.stringify(failure));
+    await shot();
+    await press(page, '关闭页面');
+    await until(page, (x) => x.closes.length === 1, 'the host page closing');
+  },
+};

@@ -1,0 +1,144 @@
+import React, { type ComponentType } from 'react';
+import * as Sentry from '@sentry/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeHost } from '../test/hostFakes';
+import { MineRegistry } from './registry/MineRegistry';
+import { SettingrRegistry } from './registry/SettingrRegistry';
+import { QuillbySettingAdapter } from '../biz_modules/module_setting/quillby/QuillbySettingAdapter';
+import { QuillbyMineAdapter } from '../biz_modules/module_mine/quillby/QuillbyMineAdapter';
+import { App } from './App';
+import { APP_KEY, CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from './config';
+import { appPropsRef, type LaunchProps } from './launchProps';
+import { startModule, STARTUP_FAILURE_ACTION_VALUE } from './startup';
+import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './StartupFailurePage';
+
+jest.mock('@sentry/react-native', () => {
+  const wrapped = new Map<unknown, unknown>();
+  return {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    wrap: jest.fn((Root: unknown) => {
+      // A distinct component, so the test sees that the wrapped root is what gets registered.
+      const W = (props: object) => (Root as (p: object) => unknown)(props);
+      wrapped.set(W, Root);
+      return W;
+    }),
+    __wrappedOf: (W: unknown) => wrapped.get(W),
+  };
+});
+
+const sentry = Sentry as unknown as {
+  init: jest.Mock;
+  wrap: jest.Mock;
+  captureException: jest.Mock;
+  __wrappedOf: (w: unknown) => unknown;
+};
+
+type Registered = { key: string; root: ComponentType<Partial<LaunchProps>> };
+
+function start(): Registered {
+  let registered: Registered | undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  startModule((key, root) => {
+    registered = { key, root };
+  });
+  return registered!;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+test.each([
+  [true, CRASH_REPORT_ENDPOINT_DEBUG],
+  [false, CRASH_REPORT_ENDPOINT_RELEASE],
+])('with app info debug %p crash reports go to %s, native capture off', (debug, endpoint) => {
+  fakeHost().state.appInfo.debug = debug;
+  start();
+  expect(sentry.init).toHaveBeenCalledTimes(1);
+  expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: endpoint, enableNative: false }));
+});
+
+test('registers the wrapped root under the app key, after resetting the launch properties and attaching the variant', () => {
+  appPropsRef.current = { targetName: 'stale', isFirstOpen: true, startTime: 5, from: 'x', extraProps: { a: 1 } };
+  const { key, root } = start();
+  expect(key).toBe(APP_KEY);
+  expect(sentry.__wrappedOf(root)).toBe(App);
+  expect(appPropsRef.current).toEqual({ targetName: '', isFirstOpen: false, startTime: 0, from: '', extraProps: {} });
+  expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
+  expect(MineRegistry.getAdapter()).toBeInstanceOf(QuillbyMineAdapter);
+});
+
+describe('global error capture', () => {
+  const g = globalThis as { ErrorUtils?: unknown };
+  afterEach(() => {
+    delete g.ErrorUtils;
+  });
+
+  test('an uncaught error becomes one error record and still reaches the previous handler', () => {
+    const previous = jest.fn();
+    let handler: ((e: unknown, fatal?: boolean) => void) | undefined;
+    g.ErrorUtils = { getGlobalHandler: () => previous, setGlobalHandler: (h: typeof handler) => (handler = h) };
+    start();
+    const host = fakeHost();
+    host.clear();
+    const error = new TypeError('boom');
+    handler!(error, true);
+    expect(previous).toHaveBeenCalledWith(error, true);
+    expect(host.records.tracked).toHaveLength(1);
+    expect(host.records.tracked[0]).toMatchObject({
+      primary_action: 'app_error',
+      detail_action: 'boom',
+      error_type: 'TypeError',
+      action_value: '全局捕获的js错误',
+    });
+  });
+});
+
+describe('host information unreadable at start', () => {
+  test.each([
+    ['app information is not JSON', (s: ReturnType<typeof fakeHost>['state']) => (s.appInfoText = '')],
+    ['app context is empty', (s: ReturnType<typeof fakeHost>['state']) => (s.appContextText = '')],
+  ])('%s: an error record, the release endpoint and a failure page instead of a blank screen', (_case, breakHost) => {
+    const host = fakeHost();
+    breakHost(host.state);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { root: Root } = start();
+
+    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: CRASH_REPORT_ENDPOINT_RELEASE }));
+    const failures = host.records.tracked.filter((r) => r.action_value === STARTUP_FAILURE_ACTION_VALUE);
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatchObject({ primary_action: 'app_error', eventId: '6245761721591808' });
+    expect(sentry.captureException).toHaveBeenCalledTimes(1);
+    // the variant is attached all the same, so a retry opens the real screens
+    expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
+
+    render(<Root targetName="" />);
+    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText(STARTUP_FAILURE_CLOSE));
+    expect(host.records.closes).toBe(1);
+
+    // still unreadable: the page stays
+    fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
+    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeTruthy();
+
+    host.state.appInfoText = undefined;
+    host.state.appContextText = undefined;
+    fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
+    expect(screen.queryByText(STARTUP_FAILURE_TITLE)).toBeNull();
+    expect(screen.getByText('CMS界面')).toBeTruthy();
+  });
+
+  test('the app information module missing altogether is the same failure', () => {
+    const host = fakeHost();
+    const info = host.modules.AppInfo as unknown as { queryAppInfo: jest.Mock };
+    info.queryAppInfo.mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { root: Root } = start();
+    expect(host.records.tracked.some((r) => r.action_value === STARTUP_FAILURE_ACTION_VALUE)).toBe(true);
+    render(<Root targetName="Setting" />);
+    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeTruthy();
+  });
+});

@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { xyui_input_close } from '../src/Assets/inputPictures';
+import { xyuiTheme } from '../theme';
+
+export interface XYInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> {
+  placeholder?: string;
+  /** Starting text; a different value from the caller replaces what the user typed. */
+  initValue?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onChangeText?: (text: string) => void;
+  autoFocus?: boolean;
+}
+
+/** One-line grey field with a clear button. */
+export function XYInput({ placeholder = '', initValue = '', containerStyle, onChangeText, autoFocus = false, ...rest }: XYInputProps): React.JSX.Element {
+  const [text, setText] = useState(initValue);
+
+  useEffect(() => {
+    setText(initValue);
+  }, [initValue]);
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <TextInput
+        {...rest}
+        style={styles.field}
+        value={text}
+        onChangeText={change}
+        placeholder={placeholder}
+        placeholderTextColor={xyuiTheme.colors.fontGy3}
+        selectionColor={xyuiTheme.colors.brand500}
+        cursorColor={xyuiTheme.colors.brand500}
+        autoFocus={autoFocus}
+        allowFontScaling={false}
+      />
+      {text.length > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={() => change('')} style={styles.clear}>
+          <Image source={xyui_input_close} style={styles.clearIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    height: 36,
+    paddingStart: 12,
+    alignItems: 'center',
+    backgroundColor: xyuiTheme.colors.gray2,
+    borderRadius: xyuiTheme.spacing.xyui_radius_autoFit,
+  },
+  field: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, color: xyuiTheme.colors.fontGy1 },
+  clear: { marginEnd: 8 },
+  clearIcon: { width: 16, height: 16 },
+});

@@ -1,0 +1,32 @@
+// Pictures of the kit catalogue's tiles (drawn by scripts/draw-kit-widget-assets.mjs).
+import xyui_demo_transpant from './xyui_demo_transpant.png';
+import xyui_demo_doing from './xyui_demo_doing.png';
+import xyui_demo_tile_text from './xyui_demo_tile_text.png';
+import xyui_demo_tile_button from './xyui_demo_tile_button.png';
+import xyui_demo_tile_toast from './xyui_demo_tile_toast.png';
+import xyui_demo_tile_dialog from './xyui_demo_tile_dialog.png';
+import xyui_demo_tile_grid from './xyui_demo_tile_grid.png';
+import xyui_demo_tile_divider from './xyui_demo_tile_divider.png';
+import xyui_demo_tile_navigation from './xyui_demo_tile_navigation.png';
+import xyui_demo_tile_popup from './xyui_demo_tile_popup.png';
+import xyui_demo_tile_textarea from './xyui_demo_tile_textarea.png';
+import xyui_demo_tile_searchbar from './xyui_demo_tile_searchbar.png';
+import xyui_demo_tile_actionsheet from './xyui_demo_tile_actionsheet.png';
+import xyui_demo_tile_input from './xyui_demo_tile_input.png';
+
+export {
+  xyui_demo_transpant,
+  xyui_demo_doing,
+  xyui_demo_tile_text,
+  xyui_demo_tile_button,
+  xyui_demo_tile_toast,
+  xyui_demo_tile_dialog,
+  xyui_demo_tile_grid,
+  xyui_demo_tile_divider,
+  xyui_demo_tile_navigation,
+  xyui_demo_tile_popup,
+  xyui_demo_tile_textarea,
+  xyui_demo_tile_searchbar,
+  xyui_demo_tile_actionsheet,
+  xyui_demo_tile_input,
+};

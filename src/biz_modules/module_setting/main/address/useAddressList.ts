@@ -1,0 +1,261 @@
+// State and actions of the address list page; the page component only draws from this.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigateToNativePure } from '../../../../bridge/nativeIntent';
+import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
+import {
+  addUrlParams,
+  phoneToSend,
+  readAddressList,
+  readChangeAddressConfig,
+  type ChangeAddressConfig,
+  type ShippingAddress,
+} from './addressModel';
+import { addOrEditAddress, deleteAddress, requestAddressList, requestChangeAddressDialog, setDefaultAddress } from './addressService';
+import {
+  log,
+  trackerAddressChangeDialogAgree,
+  trackerAddressChangeDialogDisable,
+  trackerAddressChangeDialogShow,
+  trackerAddressListAddClick,
+  trackerAddressListEditClick,
+  trackerAddressListEditClickTwo,
+  trackerAddressListManagerClick,
+  trackerAddressListPageShow,
+} from './addressTracker';
+
+/** Mirrors the kit's page status (Loading, NetworkError, Success). */
+export const ListStatus = { Loading: 0, NetworkError: 1, Success: 2 } as const;
+export type ListStatusValue = (typeof ListStatus)[keyof typeof ListStatus];
+
+/** Opener of the list when the route names none: the order page. */
+export const DEFAULT_PAGE_ID = '5661195057588224';
+export const DEFAULT_PAGE_NAME = '订单页';
+
+export const XYAddressOperateViewType = { Add: 0, Edit: 1, Empty: 2, PayAdd: 3 } as const;
+export type XYAddressOperateViewTypeValue = (typeof XYAddressOperateViewType)[keyof typeof XYAddressOperateViewType];
+
+export const TOAST_SAVED = '保存成功';
+export const TOAST_DEFAULT_SET = '设置成功';
+/** Shown when a failed save comes back without any message of its own. */
+export const TOAST_SAVE_FAILED = '保存失败，请稍后重试';
+
+const idOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+export function useAddressList(pageId: string, pageName: string) {
+  const [manageMode, setManageMode] = useState(false);
+  const [addresses, setAddresses] = useState<ShippingAddress[]>([]);
+  const [listEmpty, setListEmpty] = useState(false);
+  const [pageStatus, setPageStatus] = useState<ListStatusValue>(ListStatus.Loading);
+  const [heldModel, setHeldModelState] = useState<ShippingAddress>({});
+  // The dialog's mode is fixed when it opens; clearing the held model on save must not retitle an open dialog.
+  const [editDialog, setEditDialog] = useState<{ type: XYAddressOperateViewTypeValue; model: ShippingAddress } | null>(null);
+  const [deleteIndex, setDeleteIndex] = useState<number | null>(null);
+  const [syncShown, setSyncShown] = useState(false);
+  const [syncConfig, setSyncConfig] = useState<ChangeAddressConfig | null>(null);
+
+  const alive = useRef(true);
+  const heldRef = useRef<ShippingAddress>({});
+  const addressesRef = useRef<ShippingAddress[]>([]);
+  const savedAddressId = useRef('');
+  const saving = useRef(false);
+
+  const setHeldModel = (m: ShippingAddress) => {
+    heldRef.current = m;
+    setHeldModelState(m);
+  };
+
+  const getAddressList = useCallback(() => {
+    requestAddressList(
+      (data) => {
+        if (!alive.current) return;
+        setPageStatus(ListStatus.Success);
+        const list = readAddressList(data);
+        if (list === null) {
+          log('fail -  requestAddressList', data);
+          return;
+        }
+        log('success -  requestAddressList', data);
+        addressesRef.current = list;
+        setAddresses(list);
+        setListEmpty(list.length === 0);
+      },
+      (_code, message) => {
+        if (!alive.current) return;
+        setPageStatus(ListStatus.NetworkError);
+        log('fail -  requestAddressList', message);
+      },
+    );
+  }, []);
+
+  const requestChangeAddressDialogApi = useCallback((addressId: string) => {
+    savedAddressId.current = addressId;
+    requestChangeAddressDialog(
+      (data) => {
+        if (!alive.current) return;
+        const config = readChangeAddressConfig(data);
+        setSyncConfig(config);
+        if (config.enable === true) setSyncShown(true);
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const postSetDefaultAddress = useCallback(
+    (addressId: string) => {
+      if (!addressId) return;
+      setDefaultAddress(
+        addressId,
+        (data) => {
+          if (!alive.current) return;
+          log('success - setDefaultAddress', data);
+          requestChangeAddressDialogApi(addressId);
+          showToast(TOAST_DEFAULT_SET);
+          getAddressList();
+        },
+        (_code, message) => {
+          if (!alive.current) return;
+          log('fail - setDefaultAddress', message);
+        },
+      );
+    },
+    [getAddressList, requestChangeAddressDialogApi],
+  );
+
+  // First show: load and report the exposure; no reload on regaining focus.
+  useEffect(() => {
+    alive.current = true;
+    getAddressList();
+    trackerAddressListPageShow();
+    return () => {
+      alive.current = false;
+    };
+  }, [getAddressList]);
+
+  // Once per showing of the sync dialog.
+  useEffect(() => {
+    if (syncShown) trackerAddressChangeDialogShow(pageId, pageName);
+  }, [syncShown, pageId, pageName]);
+
+  const openDialog = (model: ShippingAddress) =>
+    setEditDialog({ type: model.addressId ? XYAddressOperateViewType.Edit : XYAddressOperateViewType.Add, model });
+
+  const onManagePress = () => {
+    if (!manageMode) trackerAddressListManagerClick();
+    setManageMode(!manageMode);
+  };
+
+  const onEdit = (address: ShippingAddress) => {
+    setHeldModel(address);
+    openDialog(address);
+    trackerAddressListEditClick();
+    trackerAddressListEditClickTwo();
+  };
+
+  const onAddPress = () => {
+    setHeldModel({});
+    openDialog({});
+    trackerAddressListAddClick();
+  };
+
+  // The empty view keeps whatever model is held.
+  const onEmptyAddPress = () => {
+    trackerAddressListAddClick();
+    openDialog(heldRef.current);
+  };
+
+  const closeDialog = () => setEditDialog(null);
+
+  /** Saves a record that passed the checks; the dialog keeps its own record as typed. */
+  const addAddressClick = (record: ShippingAddress) => {
+    if (saving.current) return;
+    saving.current = true;
+    const regionCode = record.regionCode ? record.regionCode : undefined;
+    addOrEditAddress(
+      record.addressId ?? '',
+      record.province ?? '',
+      record.city ?? '',
+      record.area ?? '',
+      record.address ?? '',
+      phoneToSend(record.mobile ?? '', regionCode),
+      record.name ?? '',
+      regionCode,
+      (data) => {
+        saving.current = false;
+        if (!alive.current) return;
+        requestChangeAddressDialogApi(isRecord(data) ? idOf(data.addressId) : '');
+        showToast(TOAST_SAVED);
+        getAddressList();
+        closeDialog();
+        log('success - addOrEditAddress', data);
+      },
+      (_code, message) => {
+        saving.current = false;
+        if (!alive.current) return;
+        showToast(message ? message : TOAST_SAVE_FAILED);
+        log('fail - addOrEditAddress', message);
+      },
+    );
+  };
+
+  const onDeletePress = (index: number) => setDeleteIndex(index);
+  const onDeleteCancel = () => setDeleteIndex(null);
+  const onDeleteConfirm = () => {
+    const target = deleteIndex === null ? undefined : addressesRef.current[deleteIndex];
+    setDeleteIndex(null);
+    const addressId = target?.addressId ?? '';
+    if (!addressId) return;
+    deleteAddress(
+      addressId,
+      () => {
+        if (!alive.current) return;
+        if (heldRef.current.addressId === addressId) setHeldModel({});
+        getAddressList();
+      },
+      () => undefined,
+    );
+  };
+
+  const onSyncDisagree = () => {
+    trackerAddressChangeDialogDisable(pageId, pageName);
+    setSyncShown(false);
+  };
+
+  const onSyncAgree = () => {
+    trackerAddressChangeDialogAgree(pageId, pageName);
+    setSyncShown(false);
+    const jumpUrl = syncConfig?.jumpUrl;
+    if (!jumpUrl) return;
+    const link = addUrlParams(jumpUrl, { addressId: savedAddressId.current, eventId: pageId, name: pageName });
+    if (link === null) {
+      console.warn('[address] order-chooser link not opened: its query cannot be decoded');
+      return;
+    }
+    navigateToNativePure(link);
+  };
+
+  return {
+    manageMode,
+    addresses,
+    listEmpty,
+    pageStatus,
+    heldModel,
+    editDialog,
+    deleteShown: deleteIndex !== null,
+    syncShown,
+    syncConfig,
+    getAddressList,
+    postSetDefaultAddress,
+    addAddressClick,
+    onManagePress,
+    onEdit,
+    onAddPress,
+    onEmptyAddPress,
+    closeDialog,
+    onDeletePress,
+    onDeleteCancel,
+    onDeleteConfirm,
+    onSyncDisagree,
+    onSyncAgree,
+  };
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { phoneCall } from '../../../../../bridge/nativeIntent';
+import { Text } from '../../../../../basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { phoneDigits, splitPhoneSubtitle } from './phoneSplit';
+
+export interface PhoneViewProps {
+  subTitle: string;
+  /** Runs after the number was handed to the dialler. */
+  onDialled?: () => void;
+}
+
+/** The complaint number in blue, its note after it in grey; a tap dials the number's digits. */
+export function PhoneView({ subTitle, onDialled }: PhoneViewProps): React.JSX.Element {
+  const { phone, text } = splitPhoneSubtitle(subTitle);
+  const digits = phoneDigits(phone);
+  const onPress = () => {
+    // a subtitle without a number has nothing to dial
+    if (!digits) return;
+    phoneCall(digits);
+    onDialled?.();
+  };
+  return (
+    <Touchable feedback="none" accessibilityRole="link" accessibilityLabel={subTitle} onPress={onPress} style={styles.box}>
+      <Text xyFont={XYTextFont.body3} style={styles.line}>
+        <Text xyFont={XYTextFont.body3} style={styles.phone}>
+          {phone}
+        </Text>
+        {text ? (
+          <Text xyFont={XYTextFont.body3} style={styles.note}>
+            {text}
+          </Text>
+        ) : null}
+      </Text>
+    </Touchable>
+  );
+}
+
+const { colors } = xyuiTheme;
+
+const styles = StyleSheet.create({
+  box: { flexShrink: 1 },
+  line: { textAlign: 'right' },
+  phone: { color: colors.blue500 },
+  note: { color: colors.fontGy3 },
+});

@@ -1,0 +1,183 @@
+// State and actions of the Settings page; the page component only draws.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { LaunchProps } from '../../../../../app/launchProps';
+import { SettingrRegistry } from '../../../../../app/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '../../../../../app/routes';
+import { logout } from '../../../../../bridge/accountInfo';
+import { ActionType } from '../../../../../bridge/actionTypes';
+import { readDataFromLocal, saveDataToLocal } from '../../../../../bridge/appInfo';
+import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '../../../../../bridge/liveRoom';
+import { clearAllCache, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '../../../../../bridge/nativeIntent';
+import { isBlank } from '../../../../../bridge/values';
+import { isIOS } from '../../../../../basic/xyui/base/theme/platform';
+import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
+import { openRoute } from '../openRoute';
+import type { SettingItemData } from '../settingData';
+import { checkWxRemindStatus } from '../settingService';
+import {
+  ADDRESS_CLICK_ID,
+  trackerAutoPlayClick,
+  trackerBackgroundAudioClick,
+  trackerRemindStatusWarning,
+  trackerSettingLoadTime,
+  trackerSettingPageShow,
+  trackerSettingRowClick,
+  trackerWxRemindClick,
+} from '../settingTracking';
+
+/** Stored as 1 once the reminder row was tapped; the red dot shows while it reads "false". */
+export const UserHasCheckedWechatRemindKey = 'userHasCheckedWechatRemind';
+
+/** From the cache clearing to the redraw of its size, and from the logout confirmation to the host logout. */
+export const CACHE_REDRAW_DELAY_MS = 500;
+export const LOGOUT_DELAY_MS = 300;
+
+/** Page id and name the address list is opened with from here. */
+export const ADDRESS_LIST_PAGE_ID = '5661141169432576';
+export const ADDRESS_LIST_PAGE_NAME = '设置页';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchProps> | undefined) {
+  const [clearCacheShown, setClearCacheShown] = useState(false);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [remindOpen, setRemindOpen] = useState(false);
+  const [redDotShown, setRedDotShown] = useState(() => readDataFromLocal(UserHasCheckedWechatRemindKey) === 'false');
+  const [backgroundPlay, setBackgroundPlay] = useState(() => isAllowPlayBackOn());
+  const [autoPlay, setAutoPlay] = useState(() => isAllowAutoPlayNext());
+
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (alive.current) run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const checkRemind = useCallback(() => {
+    checkWxRemindStatus(
+      (open) => {
+        if (alive.current) setRemindOpen(open);
+      },
+      (code, message) => trackerRemindStatusWarning(code, message),
+    );
+  }, []);
+
+  // First show: load time, foreground watch, page view, reminder state.
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    trackerSettingLoadTime(appProps ?? {});
+    let last: AppStateStatus = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if ((last === 'background' || last === 'inactive') && next === 'active') checkRemind();
+      last = next;
+    });
+    trackerSettingPageShow();
+    checkRemind();
+    return () => {
+      alive.current = false;
+      sub.remove();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+    // launch properties count as they were at first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRowPress = (item: SettingItemData) => {
+    if (item.action === 'app://method/clearCache') {
+      setClearCacheShown(true);
+      trackerSettingRowClick(item.title);
+      return;
+    }
+    if (item.action === 'network') {
+      if (isIOS) networkDiagnosis();
+      else navigation.navigate(SCREEN_NETWORK);
+      trackerSettingRowClick(item.title);
+      return;
+    }
+    if (item.action === 'confirm_addr') {
+      if (isAddressListInModule()) {
+        openRoute(navigation, item.page || SCREEN_ADDRESSLIST, { pageId: ADDRESS_LIST_PAGE_ID, page: ADDRESS_LIST_PAGE_NAME });
+      } else {
+        navigateToNative(ActionType.HarvestAddress);
+      }
+      trackerSettingRowClick(item.title, ADDRESS_CLICK_ID);
+      return;
+    }
+    trackerSettingRowClick(item.title, item.trackID);
+    // a row whose link the host did not give leads nowhere
+    if (isBlank(item.action)) return;
+    if (item.action.startsWith('http')) openWebView(item.action);
+    else openRoute(navigation, item.action, { startTime: Date.now() });
+  };
+
+  const onRemindPress = (item: SettingItemData) => {
+    trackerWxRemindClick(item.title, remindOpen);
+    setRedDotShown(false);
+    saveDataToLocal({ [UserHasCheckedWechatRemindKey]: 1 });
+    if (remindOpen) openRoute(navigation, SCREEN_WECHAT_REMIND);
+    else jumpToMiniprogramWithType(MINIPROGRAM_AIM_REMIND);
+  };
+
+  const onAutoPlayPress = (item: SettingItemData) => {
+    const next = !autoPlay;
+    trackerAutoPlayClick(item.title, next);
+    setAllowPlayNext(next);
+    setAutoPlay(next);
+  };
+
+  const onBackgroundAudioPress = (item: SettingItemData) => {
+    const wasOn = backgroundPlay;
+    trackerBackgroundAudioClick(item.title, wasOn);
+    setAllowPlayBackground(!wasOn);
+    setBackgroundPlay(!wasOn);
+  };
+
+  const onLogoutPress = (item: SettingItemData) => {
+    trackerSettingRowClick(item.title);
+    setLogoutShown(true);
+  };
+
+  const clearCacheDialog = {
+    shown: clearCacheShown,
+    cancel: () => setClearCacheShown(false),
+    confirm: () => {
+      clearAllCache();
+      setClearCacheShown(false);
+      later(CACHE_REDRAW_DELAY_MS, () => setRefreshCount((c) => c + 1));
+    },
+  };
+
+  const logoutDialog = {
+    shown: logoutShown,
+    cancel: () => setLogoutShown(false),
+    confirm: () => {
+      setLogoutShown(false);
+      later(LOGOUT_DELAY_MS, logout);
+    },
+  };
+
+  return {
+    rows: SettingrRegistry.getAdapter().getSettingPageData(),
+    adapter: SettingrRegistry.getAdapter(),
+    refreshCount,
+    remindOpen,
+    redDotShown,
+    backgroundPlay,
+    autoPlay,
+    onRowPress,
+    onRemindPress,
+    onAutoPlayPress,
+    onBackgroundAudioPress,
+    onLogoutPress,
+    clearCacheDialog,
+    logoutDialog,
+  };
+}

@@ -1,0 +1,76 @@
+import React, { type ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../../../../basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { SETTING_ARROW_RIGHT } from './pictures';
+
+export interface SetArrowItemProps {
+  title?: string;
+  /** Kit text style of the title; `body1` when not given. */
+  titleFont?: XYTextFont;
+  /** Grey text at the right, when no `endChildren` are given. */
+  endTitle?: string;
+  /** Drawn at the right instead of `endTitle`. */
+  endChildren?: ReactNode;
+  /** The right arrow; shown unless false. */
+  arrowShow?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onClickCallback?: () => void;
+  testID?: string;
+}
+
+/** A settings row: title at the left, an end text or element and an arrow at the right; the whole row is pressable. */
+export function SetArrowItem({
+  title = '',
+  titleFont = XYTextFont.body1,
+  endTitle,
+  endChildren,
+  arrowShow = true,
+  containerStyle,
+  onClickCallback,
+  testID,
+}: SetArrowItemProps): React.JSX.Element {
+  const end =
+    endChildren ??
+    (endTitle ? (
+      <Text xyFont={XYTextFont.body2} style={styles.endTitle} maxLines={1}>
+        {endTitle}
+      </Text>
+    ) : null);
+  return (
+    <Touchable
+      feedback="none"
+      accessibilityLabel={endTitle ? `${title} ${endTitle}` : title}
+      onPress={onClickCallback}
+      style={[styles.row, containerStyle]}
+      testID={testID}
+    >
+      <Text xyFont={titleFont} style={styles.title} maxLines={1}>
+        {title}
+      </Text>
+      <View style={styles.end}>
+        {end}
+        {arrowShow ? <Image source={SETTING_ARROW_RIGHT} style={styles.arrow} /> : null}
+      </View>
+    </Touchable>
+  );
+}
+
+const { colors } = xyuiTheme;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 12,
+    backgroundColor: colors.white,
+  },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.fontGy1, flexShrink: 0, marginRight: 12 },
+  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  endTitle: { color: colors.fontGy3, flexShrink: 1, textAlign: 'right' },
+  arrow: { width: 24, height: 24, marginLeft: 2 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../../../basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { SwitchButton } from './SwitchButton';
+
+export interface SetSwitchItemProps {
+  title?: string;
+  isOpen?: boolean;
+  /** Kit text style of the title; `body1` when not given. */
+  textFont?: XYTextFont;
+  /** Called with the value the user asks for; the caller flips `isOpen`. */
+  onClickCallback?: (requested: boolean) => void;
+  testID?: string;
+}
+
+/** A settings row with a switch at the right; only the switch is pressable. */
+export function SetSwitchItem({ title = '', isOpen, textFont = XYTextFont.body1, onClickCallback, testID }: SetSwitchItemProps): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text xyFont={textFont} style={styles.title} maxLines={1}>
+        {title}
+      </Text>
+      <SwitchButton isOpen={isOpen} onValueChange={onClickCallback} switchStyles={styles.switch} accessibilityLabel={title} />
+    </View>
+  );
+}
+
+const { colors } = xyuiTheme;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colors.black, marginRight: 12 },
+  switch: { width: 40, height: 22 },
+});

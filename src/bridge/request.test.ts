@@ -1,0 +1,216 @@
+import { FAKE_BASE_URL, fail, fakeHost, loadWithHost, ok } from '../test/hostFakes';
+import { get, nativePost, nativePostGetParams, nativePostSync, post, postAsync, type Envelope } from './request';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Runs `get` against an answer and reports which callback got what. */
+async function getWith(answer: Envelope | string) {
+  fakeHost().network.answer('p', answer as never);
+  const calls: unknown[] = [];
+  get('p', {}, (data) => calls.push(['success', data]), (code, msg, data) => calls.push(['failure', code, msg, data]));
+  await flush();
+  return calls;
+}
+
+describe('envelope rules', () => {
+  test.each<[string, Envelope, unknown[]]>([
+    ['code 0 without status', { code: 0, data: { a: 1 } }, ['success', { a: 1 }]],
+    ['status 0 without code', { status: 0, data: 2 }, ['success', 2]],
+    ['code 5 with status 0', { code: 5, status: 0, msg: 'x', data: 'd' }, ['success', 'd']],
+    ['code 3 with msg', { code: 3, msg: '失败', data: { r: 1 } }, ['failure', 3, '失败', { r: 1 }]],
+    ['no code, status 3, empty msg, error_info', { status: 3, msg: '', error_info: 'x' }, ['failure', 3, 'x', undefined]],
+    ['code wins over status', { code: 7, status: 3, msg: 'm' }, ['failure', 7, 'm', undefined]],
+    ['msg missing → error_info', { code: 9, error_info: 'info' }, ['failure', 9, 'info', undefined]],
+    ['text "0" is not success', { code: '0', msg: 'm' } as unknown as Envelope, ['failure', '0', 'm', undefined]],
+    ['no code, no status', { msg: 'bare' }, ['failure', undefined, 'bare', undefined]],
+  ])('%s', async (_name, envelope, expected) => {
+    expect(await getWith(envelope)).toEqual([expected]);
+  });
+
+  test('text that is not JSON goes to failure with no code', async () => {
+    const calls = await getWith('<html>');
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toEqual(['failure', undefined, expect.any(String), undefined]);
+  });
+
+  test('the whole envelope reaches nativePost and nativePostGetParams, success or not', async () => {
+    const env = { code: 16, msg: 'login', data: 1 };
+    fakeHost().network.answer('p', env);
+    const got: unknown[] = [];
+    nativePost('p', {}, (e) => got.push(e));
+    nativePostGetParams('p', {}, {}, (e) => got.push(e));
+    await flush();
+    expect(got).toEqual([env, env]);
+  });
+
+  test.each<[string, Envelope, unknown]>([
+    ['success', { code: 0, data: { id: 1 } }, { resolved: { id: 1 } }],
+    ['code failure', { code: 130, msg: '需要验证', data: { captchaGuid: 'g' } }, { rejected: { code: 130, message: '需要验证' } }],
+    ['only status set', { status: 4, error_info: 'e' }, { rejected: { code: undefined, message: 'e' } }],
+  ])('postAsync: %s', async (_name, envelope, expected) => {
+    fakeHost().network.answer('p', envelope);
+    const r = await postAsync('p').then(
+      (v) => ({ resolved: v }),
+      (e) => ({ rejected: e }),
+    );
+    expect(r).toEqual(expected);
+  });
+
+  test('nativePostSync resolves to the whole envelope, also a failure envelope', async () => {
+    fakeHost().network.answer('p', { code: 3, msg: 'no' });
+    await expect(nativePostSync('p')).resolves.toEqual({ code: 3, msg: 'no' });
+  });
+});
+
+describe('addresses, query strings and bodies', () => {
+  test.each<[string, () => void, Partial<import('../test/hostFakes').FakeRequest>]>([
+    ['get, omitted params', () => get('/common/config'), { method: 'GET', url: `${FAKE_BASE_URL}/common/config?` }],
+    ['get, empty params', () => get('information/remind', {}), { url: `${FAKE_BASE_URL}information/remind?` }],
+    [
+      'get, pairs unencoded in order',
+      () => get('v1/x', { b: 'a b&c', a: 1, t: true }),
+      { url: `${FAKE_BASE_URL}v1/x?b=a b&c&a=1&t=true` },
+    ],
+    ['post body is JSON', () => post('v1/y', { name: '小', n: 2 }), { method: 'POST', url: `${FAKE_BASE_URL}v1/y`, body: '{"name":"小","n":2}' }],
+    ['post omitted params → {}', () => post('v1/y'), { body: '{}' }],
+    [
+      'nativePostGetParams: query and body apart',
+      () => nativePostGetParams('v1/user/weixin/bind', { code: 'c1', state: 's' }, { sid: 'x' }),
+      { url: `${FAKE_BASE_URL}v1/user/weixin/bind?code=c1&state=s`, body: '{"sid":"x"}' },
+    ],
+    ['nativePostGetParams: empty query keeps "?"', () => nativePostGetParams('q'), { url: `${FAKE_BASE_URL}q?`, body: '{}' }],
+  ])('%s', async (_name, call, expected) => {
+    call();
+    await flush();
+    expect(fakeHost().records.requests).toEqual([expect.objectContaining(expected)]);
+  });
+});
+
+describe('options flag', () => {
+  test.each<[string, () => unknown, boolean]>([
+    ['post default', () => post('p'), true],
+    ['post false', () => post('p', {}, undefined, undefined, false), false],
+    ['post true', () => post('p', {}, undefined, undefined, true), true],
+    ['nativePost default', () => nativePost('p'), false],
+    ['nativePost true', () => nativePost('p', {}, undefined, undefined, true), true],
+    ['nativePostGetParams default', () => nativePostGetParams('p'), false],
+    ['nativePostGetParams true', () => nativePostGetParams('p', {}, {}, undefined, undefined, true), true],
+    ['nativePostSync default', () => nativePostSync('p').catch(() => undefined), false],
+    ['nativePostSync true', () => nativePostSync('p', {}, true).catch(() => undefined), true],
+    ['postAsync default', () => postAsync('p').catch(() => undefined), false],
+    ['postAsync true', () => postAsync('p', {}, true).catch(() => undefined), true],
+  ])('%s → %p', async (_name, call, flag) => {
+    call();
+    await flush();
+    expect(fakeHost().records.requests.map((r) => r.flag)).toEqual([flag]);
+  });
+});
+
+describe('failures', () => {
+  test('a host failure reaches the failure callback with its code and message', async () => {
+    fakeHost().network.fail('p', { code: -1009, message: 'offline' });
+    const ko = jest.fn();
+    get('p', {}, jest.fn(), ko);
+    post('p', {}, jest.fn(), ko);
+    nativePost('p', {}, jest.fn(), ko);
+    nativePostGetParams('p', {}, {}, jest.fn(), ko);
+    await flush();
+    expect(ko.mock.calls).toEqual([
+      [-1009, 'offline'],
+      [-1009, 'offline'],
+      [-1009, 'offline'],
+      [-1009, 'offline'],
+    ]);
+    await expect(postAsync('p')).rejects.toEqual({ code: -1009, message: 'offline' });
+    await expect(nativePostSync('p')).rejects.toEqual({ code: -1009, message: 'offline' });
+  });
+
+  test('a success callback that fails after partial work is followed by the failure callback', async () => {
+    fakeHost().network.answer('p', ok({ a: 1 }));
+    const steps: unknown[] = [];
+    get(
+      'p',
+      {},
+      () => {
+        steps.push('success');
+        throw new Error('render blew up');
+      },
+      (code, msg) => steps.push(['failure', code, msg]),
+    );
+    await flush();
+    expect(steps).toEqual(['success', ['failure', undefined, 'render blew up']]);
+  });
+
+  test('an answer with no text rejects postAsync and nativePostSync with "response is undefined"', async () => {
+    fakeHost().network.answer('p', '');
+    await expect(postAsync('p')).rejects.toEqual({ code: -1, message: 'response is undefined' });
+    await expect(nativePostSync('p')).rejects.toEqual({ code: -1, message: 'response is undefined' });
+  });
+
+  test('a failure callback that fails on an envelope failure is called again with that failure', async () => {
+    fakeHost().network.answer('p', fail(5, 'bad'));
+    const ko = jest.fn((code: unknown) => {
+      if (code === 5) throw new Error('toast blew up');
+    });
+    post('p', {}, jest.fn(), ko);
+    await flush();
+    expect(ko.mock.calls).toEqual([
+      [5, 'bad', undefined],
+      [undefined, 'toast blew up'],
+    ]);
+  });
+});
+
+describe('base address', () => {
+  test('is read once, at the first request', async () => {
+    const { module: request, host } = loadWithHost(() => require('./request') as typeof import('./request'));
+    expect(host.modules.AppInfo.queryAppInfo).not.toHaveBeenCalled();
+    host.state.appInfo.baseUrl = 'https://one.example/';
+    request.get('a');
+    host.state.appInfo.baseUrl = 'https://two.example/';
+    request.post('b');
+    request.postAsync('c').catch(() => undefined);
+    await flush();
+    expect(host.records.requests.map((r) => r.url)).toEqual(['https://one.example/a?', 'https://one.example/b', 'https://one.example/c']);
+    expect(host.modules.AppInfo.queryAppInfo).toHaveBeenCalledTimes(1);
+  });
+
+  test('nothing is put between base and path', async () => {
+    const { module: request, host } = loadWithHost(() => require('./request') as typeof import('./request'), {
+      configure: (h) => {
+        h.state.appInfo.baseUrl = 'https://gw.example';
+      },
+    });
+    request.get('/user/area/countryOrRegion');
+    request.post('user/address/v3/list');
+    await flush();
+    expect(host.records.requests.map((r) => r.url)).toEqual(['https://gw.example/user/area/countryOrRegion?', 'https://gw.exampleuser/address/v3/list']);
+  });
+});
+
+describe('request log', () => {
+  test('parameters, addresses and responses are logged redacted', async () => {
+    const log = console.log as jest.Mock;
+    fakeHost().network.answer('v1/user/sendPasscode', fail(130, '请输入验证码', { captchaGuid: 'g-1', mobile: '13812345678' }));
+    fakeHost().network.answer('v1/user/weixin/bind', ok({ sessionId: 'sid-secret-xyz' }));
+    post('v1/user/sendPasscode', { mobile: '+86-13812345678', blackBox: 'bb-secret', deviceToken: 'dt-secret', captcha: 'cap-secret', did: 'dev-1' }, undefined, undefined, false);
+    nativePostGetParams('v1/user/weixin/bind', { code: 'wx-code-secret' }, { sid: 'sid-secret-xyz' });
+    get('user/info', { email: 'lin@example.com', idCard: '110105200801011234' });
+    await flush();
+    const text = log.mock.calls.map((c) => c.join(' ')).join('\n');
+    for (const secret of ['13812345678', 'bb-secret', 'dt-secret', 'cap-secret', 'wx-code-secret', 'sid-secret-xyz', 'lin@example.com', '110105200801011234']) {
+      expect(text).not.toContain(secret);
+    }
+    // the log still tells what was asked and answered
+    expect(text).toContain('v1/user/sendPasscode');
+    expect(text).toContain('dev-1');
+    expect(text).toContain('请输入验证码');
+    expect(text).toContain('g-1');
+  });
+});
