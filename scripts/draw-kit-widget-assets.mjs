@@ -2,6 +2,7 @@
 // Draws the pictures of the kit's inputs, search bar and catalogue as PNG at 1x, 2x and 3x.
 // Pure JS: shapes are signed-distance functions, so edges come out anti-aliased at every density.
 // Usage: node scripts/draw-kit-widget-assets.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -10,28 +11,12 @@ const outDir = path.resolve(import.meta.dirname, '../src/basic/xyui/base/src/Ass
 
 // ---- PNG writer -------------------------------------------------------------
 
-const crcTable = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 function chunk(type, data) {
   const len = Buffer.alloc(4);
   len.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
+  crc.writeUInt32BE(zlib.crc32(body));
   return Buffer.concat([len, body, crc]);
 }
 
@@ -76,22 +61,6 @@ const polyline = (points, width) => (px, py) => {
   let d = Infinity;
   for (let i = 1; i < points.length; i++) d = Math.min(d, segment(...points[i - 1], ...points[i], width)(px, py));
   return d;
-};
-const triangle = (a, b, c) => (px, py) => {
-  // inside test plus distance to the edges
-  const edges = [
-    [a, b],
-    [b, c],
-    [c, a],
-  ];
-  let d = Infinity;
-  let sign = 0;
-  for (const [p, q] of edges) {
-    d = Math.min(d, segment(...p, ...q, 0)(px, py));
-    const cross = (q[0] - p[0]) * (py - p[1]) - (q[1] - p[1]) * (px - p[0]);
-    sign += cross > 0 ? 1 : -1;
-  }
-  return Math.abs(sign) === 3 ? -d : d;
 };
 const intersect = (a, b) => (px, py) => Math.max(a(px, py), b(px, py));
 const subtract = (a, b) => (px, py) => Math.max(a(px, py), -b(px, py));
@@ -168,6 +137,24 @@ const glyphs = {
   ]],
   // down arrow beside the address text
   icon_arrow_down: [16, 16, [[polyline([[4.2, 6.2], [8, 10], [11.8, 6.2]], 1.6), INK]]],
+  // demo buttons of the search bar and navigation bar (24 × 24)
+  xyui_demo_icon_scan: [24, 24, [
+    [polyline([[4, 9], [4, 4], [9, 4]], 1.8), INK],
+    [polyline([[15, 4], [20, 4], [20, 9]], 1.8), INK],
+    [polyline([[20, 15], [20, 20], [15, 20]], 1.8), INK],
+    [polyline([[9, 20], [4, 20], [4, 15]], 1.8), INK],
+    [segment(7, 12, 17, 12, 1.8), BRAND],
+  ]],
+  xyui_demo_icon_message: [24, 24, [
+    [subtract(roundRect(3.5, 5, 17, 13, 3.5), roundRect(5.3, 6.8, 13.4, 9.4, 2)), INK],
+    [(px, py) => Math.max(py - 21, Math.max(17 - py, Math.abs(px - 8.5) - (21 - py) * 0.6)), INK],
+    [circle(18.5, 6, 3), BRAND],
+  ]],
+  xyui_demo_icon_more: [24, 24, [
+    [circle(6, 12, 1.8), INK],
+    [circle(12, 12, 1.8), INK],
+    [circle(18, 12, 1.8), INK],
+  ]],
 };
 
 // ---- catalogue pictures (110 × 117) -------------------------------------------
@@ -314,6 +301,59 @@ const tiles = {
   ],
 };
 
+// ---- menu icons for the grid demo (48 × 48) -------------------------------------
+
+const tile = (color) => [roundRect(2, 2, 44, 44, 13), color];
+const gridIcons = {
+  // course book
+  xyui_demo_grid_book: [tile('#4984FA'), [roundRect(14, 13, 20, 23, 3), WHITE], [rect(18, 19, 12, 2), '#4984FA'], [rect(18, 24, 8, 2), '#4984FA']],
+  // live class: play triangle in a screen
+  xyui_demo_grid_live: [
+    tile('#FF443D'),
+    [roundRect(12, 14, 24, 18, 4), WHITE],
+    [(px, py) => Math.max(-(px - 21), Math.abs(py - 23) * 1.3 + (px - 21) - 7), '#FF443D'],
+    [rect(19, 34, 10, 2.4), WHITE],
+  ],
+  // study coins
+  xyui_demo_grid_coin: [tile('#FF8738'), [circle(24, 24, 11), WHITE], [ring(24, 24, 6.5, 2.4), '#FF8738']],
+  // favourites: heart
+  xyui_demo_grid_heart: [
+    tile('#6F6BFA'),
+    [circle(19, 20.5, 6), WHITE],
+    [circle(29, 20.5, 6), WHITE],
+    [(px, py) => Math.max((Math.abs(px - 24) + (py - 35) * 0.82) / 1.3, 22 - py), WHITE],
+  ],
+  // orders: gift box
+  xyui_demo_grid_gift: [tile('#24C789'), [roundRect(13, 20, 22, 16, 2), WHITE], [roundRect(11, 15, 26, 6, 2), WHITE], [rect(23, 15, 2.4, 21), '#24C789']],
+  // messages: speech bubble
+  xyui_demo_grid_chat: [
+    tile('#57C7F8'),
+    [roundRect(12, 13, 24, 18, 6), WHITE],
+    [(px, py) => Math.max(py - 36, Math.max(-(py - 30), Math.abs(px - 18) - (36 - py) * 0.5)), WHITE],
+    [circle(18.5, 22, 1.8), '#57C7F8'],
+    [circle(24, 22, 1.8), '#57C7F8'],
+    [circle(29.5, 22, 1.8), '#57C7F8'],
+  ],
+  // schedule: calendar
+  xyui_demo_grid_calendar: [
+    tile('#D92929'),
+    [roundRect(12, 14, 24, 22, 4), WHITE],
+    [rect(12, 19, 24, 2.4), '#D92929'],
+    [roundRect(16, 11, 3, 6, 1.5), WHITE],
+    [roundRect(29, 11, 3, 6, 1.5), WHITE],
+    [rect(17, 25, 4, 4), '#D92929'],
+    [rect(27, 25, 4, 4), '#D92929'],
+  ],
+  // reminders: bell
+  xyui_demo_grid_bell: [
+    tile('#B24A15'),
+    [intersect(roundRect(15, 13, 18, 26, 9), rect(15, 13, 18, 20)), WHITE],
+    [roundRect(13, 31, 22, 3, 1.5), WHITE],
+    [circle(24, 36.5, 2.6), WHITE],
+  ],
+};
+
 fs.mkdirSync(outDir, { recursive: true });
+for (const [name, layers] of Object.entries(gridIcons)) write(name, 48, 48, layers);
 for (const [name, [w, h, layers]] of Object.entries(glyphs)) write(name, w, h, layers);
 for (const [name, layers] of Object.entries(tiles)) write(name, TW, TH, layers);

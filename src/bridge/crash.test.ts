@@ -86,3 +86,30 @@ describe('the running platform', () => {
     }
   });
 });
+
+describe('in a browser', () => {
+  const g = globalThis as unknown as { ErrorUtils?: ErrorUtilsLike; addEventListener?: unknown };
+  let saved: ErrorUtilsLike | undefined;
+  beforeEach(() => {
+    saved = g.ErrorUtils;
+    delete g.ErrorUtils;
+  });
+  afterEach(() => {
+    g.ErrorUtils = saved;
+    delete g.addEventListener;
+  });
+
+  test('error and rejection events become error records', () => {
+    const listeners: Record<string, (event: unknown) => void> = {};
+    g.addEventListener = (type: string, l: (event: unknown) => void) => {
+      listeners[type] = l;
+    };
+    initCrash(defaultCrashPlatform());
+    listeners.error({ error: new Error('page fault') });
+    listeners.unhandledrejection({ reason: { message: 'no answer' } });
+    expect(tracked().map((r) => [r.detail_action, r.action_value])).toEqual([
+      ['page fault', '全局捕获的js错误'],
+      ['no answer', '全局捕获未处理的Promise错误'],
+    ]);
+  });
+});

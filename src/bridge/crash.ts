@@ -31,7 +31,7 @@ export interface CrashPlatform {
 type Global = {
   ErrorUtils?: ErrorUtilsLike;
   HermesInternal?: { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void };
-  addEventListener?: (type: string, listener: (event: { reason?: unknown }) => void) => void;
+  addEventListener?: (type: string, listener: (event: { reason?: unknown; error?: unknown }) => void) => void;
 };
 
 function platformRejectionOptions(): RejectionTrackingOptions {
@@ -47,7 +47,7 @@ function platformRejectionOptions(): RejectionTrackingOptions {
   return { allRejections: true };
 }
 
-/** The running platform: ErrorUtils, Hermes's rejection tracker, or the browser's rejection event. */
+/** The running platform: ErrorUtils and Hermes's rejection tracker, or the browser's error and rejection events. */
 export function defaultCrashPlatform(): CrashPlatform {
   const g = globalThis as unknown as Global;
   let enableRejectionTracker: CrashPlatform['enableRejectionTracker'] = null;
@@ -61,8 +61,18 @@ export function defaultCrashPlatform(): CrashPlatform {
       add('unhandledrejection', (event) => options.onUnhandled?.(id++, event?.reason));
     };
   }
+  // In a browser there is no ErrorUtils: listen to its error event (the browser's own
+  // reaction, the console, still follows as the "previous handler").
+  let errorUtils: ErrorUtilsLike | null = g.ErrorUtils ?? null;
+  if (!errorUtils && typeof g.addEventListener === 'function') {
+    const add = g.addEventListener.bind(g);
+    errorUtils = {
+      getGlobalHandler: () => undefined,
+      setGlobalHandler: (handler) => add('error', (event) => handler((event as { error?: unknown }).error, true)),
+    };
+  }
   return {
-    errorUtils: g.ErrorUtils ?? null,
+    errorUtils,
     enableRejectionTracker,
     defaultRejectionOptions: hermes ? platformRejectionOptions : () => ({ allRejections: true }),
   };

@@ -1,6 +1,7 @@
 // Host modules are looked up once, when a wrapper file loads; every call to them is guarded.
 import { NativeModules } from 'react-native';
 import type { HostModuleMap, HostModuleName } from './hostModules';
+import { redactForLog } from './redact';
 
 /** The host's module of that name, or null when the host has none. */
 export function lookupHostModule<K extends HostModuleName>(name: K): HostModuleMap[K] | null {
@@ -9,7 +10,7 @@ export function lookupHostModule<K extends HostModuleName>(name: K): HostModuleM
 }
 
 function warn(module: string, op: string, e: unknown) {
-  console.warn(`[bridge] ${module}.${op} failed:`, e instanceof Error ? e.message : e);
+  console.warn(`[bridge] ${module}.${op} failed:`, redactForLog(e instanceof Error ? e.message : e));
 }
 
 /**

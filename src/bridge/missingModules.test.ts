@@ -133,7 +133,7 @@ test.each<[string, (b: Bridge, ok: jest.Mock, ko: jest.Mock) => void]>([
   const ok = jest.fn();
   const ko = jest.fn();
   expect(() => call(b, ok, ko)).not.toThrow();
-  await new Promise((r) => setTimeout(r, 10));
+  await new Promise<void>((r) => setTimeout(r, 10));
   expect(ok).not.toHaveBeenCalled();
   expect(ko).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 import { FAKE_BASE_URL, fail, fakeHost, loadWithHost, ok } from '../test/hostFakes';
 import { get, nativePost, nativePostGetParams, nativePostSync, post, postAsync, type Envelope } from './request';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

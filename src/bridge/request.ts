@@ -81,8 +81,11 @@ export function envelopeMessage(envelope: Envelope): string {
 }
 
 function messageOf(e: unknown): string {
-  if (e && typeof e === 'object' && 'message' in e) return String((e as { message: unknown }).message);
-  return String(e);
+  if (e && typeof e === 'object') {
+    const m = (e as { message?: unknown }).message;
+    return m === undefined || m === null ? '' : String(m);
+  }
+  return e === undefined || e === null ? '' : String(e);
 }
 
 function codeOf(e: unknown): FailureCode {

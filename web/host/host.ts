@@ -298,7 +298,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
       cacheBytes = Math.min(cacheBytes, seed.CACHE_BYTES_AFTER_CLEAR);
       changed();
     },
-    networkDiagnosis: () => openLink(`${appContext.deeplinkSchema}://jump?action_type=network_diagnosis&`),
+    // The host's own diagnosis page; seen in `calls`.
+    networkDiagnosis: () => changed(),
     chooseSchoolRegion: () =>
       later(() => {
         const school = typeof choices.school === 'string' ? choices.school : pick(choices.schools, (s) => s !== account.school);

@@ -345,6 +345,12 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
         <pre className="mono">{json(view.storage)}</pre>
         <div className="dim">缓存大小：{view.cacheSize}</div>
       </Section>
+      <Section title="宿主调用" count={r.calls.length} id="calls">
+        <List
+          items={r.calls.slice(-200).reverse()}
+          render={(c) => <span className="mono">{`${c.module}.${c.op}(${short(JSON.stringify(c.args).slice(1, -1), 160)})`}</span>}
+        />
+      </Section>
       <Section title="宿主事件记录" count={r.events.length} id="eventLog">
         <List items={r.events} render={(e) => <span className="mono">{`${e.name} ${JSON.stringify(e.payload)}`}</span>} />
       </Section>

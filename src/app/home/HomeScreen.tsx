@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { DevSettings, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { closeScreen } from '../../bridge/nativeIntent';
@@ -11,6 +11,7 @@ import { RUNTIME_TAG } from '../config';
 import { openRoute } from '../openRoute';
 import { SCREEN_ADDRESSLIST, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../routes';
 import { TEXT_SETTING } from '../texts';
+import { addDevMenuItem } from './devMenu';
 import * as actions from './homeActions';
 
 const CATALOGUE_MAIN = 'main';
@@ -28,14 +29,7 @@ export function HomeScreen({ navigation }: Props): React.JSX.Element {
   const open = (name: string) => () => openRoute(navigation, name);
 
   useEffect(() => {
-    // Shake menu entry to the design-kit catalogue (debug builds only have that menu).
-    if (__DEV__) {
-      try {
-        DevSettings?.addMenuItem?.(UI_MENU_ITEM, () => openRoute(navigation, CATALOGUE_MAIN));
-      } catch {
-        // no developer menu on this platform
-      }
-    }
+    addDevMenuItem(UI_MENU_ITEM, () => openRoute(navigation, CATALOGUE_MAIN));
   }, [navigation]);
 
   const pickPhoto = (source: 'camera' | 'album') => () => actions.pickPhoto(source, (uri) => setPhoto({ uri }));

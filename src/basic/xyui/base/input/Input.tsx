@@ -54,7 +54,7 @@ function renderIcon(icon: InputProps['leftIcon']) {
 }
 
 /** General labelled field with an underline, icons and an error line. */
-export const Input = React.forwardRef<InputHandle, InputProps>(function Input(
+export const Input = React.forwardRef<InputHandle, InputProps>(function InputField(
   {
     label,
     labelStyle,

@@ -64,7 +64,7 @@ export interface SearchBarHandle {
 
 export const SEARCH_BUTTON_TITLE = '搜索';
 
-export const SearchBar = React.forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(
+export const SearchBar = React.forwardRef<SearchBarHandle, SearchBarProps>(function SearchBarView(
   { style, addressButton, leftButton, rightButton1, rightButton2, inputViewProps = {} },
   ref,
 ) {

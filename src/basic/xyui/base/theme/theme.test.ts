@@ -1,23 +1,16 @@
-import { NativeModules } from 'react-native';
+import { loadWithHost } from '../../../../test/hostFakes';
 
 type ThemeModule = typeof import('./index');
 
-/** Loads the kit afresh with the host's storage holding `stored` under every key (or no module at all). */
-function loadWith(stored: string | null | undefined, withModule = true) {
-  const saved: Array<Record<string, unknown>> = [];
-  const host = {
-    readDataFromLocal: jest.fn(() => stored),
-    saveDataToLocal: jest.fn((rec: Record<string, unknown>) => {
-      saved.push(rec);
-      stored = String(rec.xyuiColor);
-    }),
-  };
-  (NativeModules as Record<string, unknown>).AppInfo = withModule ? host : undefined;
-  let mod!: ThemeModule;
-  jest.isolateModules(() => {
-    mod = require('./index');
+/** Loads the kit afresh with "xyuiColor" stored as given (or the host's storage module missing). */
+function loadWith(stored: string | undefined, withModule = true) {
+  const { module: mod, host } = loadWithHost<ThemeModule>(() => require('./index'), {
+    missing: withModule ? [] : ['AppInfo'],
+    configure: (h) => {
+      if (stored !== undefined) h.state.storage.xyuiColor = stored;
+    },
   });
-  return { mod, host, saved };
+  return { mod, host, saved: host.records.storage };
 }
 
 beforeEach(() => {
@@ -26,7 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete (NativeModules as Record<string, unknown>).AppInfo;
 });
 
 describe('palette chosen at load', () => {
@@ -40,7 +32,7 @@ describe('palette chosen at load', () => {
     ['" true"', ' true', false],
   ])('%s', (_label, stored, dark) => {
     const { mod, host } = loadWith(stored);
-    expect(host.readDataFromLocal).toHaveBeenCalledWith('xyuiColor');
+    expect(host.modules.AppInfo.readDataFromLocal).toHaveBeenCalledWith('xyuiColor');
     expect(mod.isDarkMode()).toBe(dark);
     expect(mod.xyuiTheme.colors).toBe(dark ? mod.darkColors : mod.lightColors);
     expect(mod.xyuiTheme.colors.white).toBe(dark ? '#000000' : '#FFFFFF');
@@ -49,10 +41,11 @@ describe('palette chosen at load', () => {
   });
 
   test('without the host storage module the palette is light and writes are skipped', () => {
-    const { mod } = loadWith('true', false);
+    const { mod, saved } = loadWith('true', false);
     expect(mod.xyuiTheme.colors).toBe(mod.lightColors);
     expect(() => mod.useDarkMode(true)).not.toThrow();
     expect(mod.isDarkMode()).toBe(false);
+    expect(saved).toEqual([]);
   });
 
   test('storing the flag changes the next read but not the running palette', () => {

@@ -35,3 +35,6 @@ export interface XYTheme {
 }
 
 export const xyuiTheme: XYTheme = Object.freeze({ colors: xyuiColors(), spacing: xyuiSpacing });
+
+/** Whether this run draws with the dark palette (for the few surfaces with fixed colours). */
+export const xyuiThemeIsDark: boolean = xyuiTheme.colors === darkColors;

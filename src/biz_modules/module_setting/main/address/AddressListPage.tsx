@@ -8,8 +8,6 @@ import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
 import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/button/Button';
 import { LoadErrorView } from '../../../../basic/ui/main/LoadErrorView';
 import { xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { checkAddress } from './addressModel';
-import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import { DEFAULT_PAGE_ID, DEFAULT_PAGE_NAME, useAddressList } from './useAddressList';
 import { AddressListItem, AddressListItemType } from './list/AddressListItem';
 import { AddressListEmptyView } from './list/AddressListEmptyView';
@@ -97,14 +95,7 @@ export function AddressListPage({ route }: Props) {
           type={list.editDialog.type}
           model={list.editDialog.model}
           close={list.closeDialog}
-          save={(record) => {
-            const check = checkAddress(record);
-            if (!check.valid) {
-              if (check.message) showToast(check.message);
-              return;
-            }
-            list.addAddressClick(record);
-          }}
+          save={list.saveFromDialog}
         />
       ) : null}
     </SafeAreaView>

@@ -7,7 +7,11 @@ import {
   trackerAddressListPageShow,
 } from './addressTracker';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 describe('address service', () => {
   test('a new address is sent with addressId "" and without regionCode, in the server order, flag false', async () => {

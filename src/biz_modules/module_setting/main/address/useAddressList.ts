@@ -4,6 +4,7 @@ import { navigateToNativePure } from '../../../../bridge/nativeIntent';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import {
   addUrlParams,
+  checkAddress,
   phoneToSend,
   readAddressList,
   readChangeAddressConfig,
@@ -198,6 +199,17 @@ export function useAddressList(pageId: string, pageName: string) {
     );
   };
 
+  /** The dialog's save: the checks first; a record that passes is saved and the held model let go. */
+  const saveFromDialog = (record: ShippingAddress) => {
+    const check = checkAddress(record);
+    if (!check.valid) {
+      if (check.message) showToast(check.message);
+      return;
+    }
+    setHeldModel({});
+    addAddressClick(record);
+  };
+
   const onDeletePress = (index: number) => setDeleteIndex(index);
   const onDeleteCancel = () => setDeleteIndex(null);
   const onDeleteConfirm = () => {
@@ -247,6 +259,7 @@ export function useAddressList(pageId: string, pageName: string) {
     getAddressList,
     postSetDefaultAddress,
     addAddressClick,
+    saveFromDialog,
     onManagePress,
     onEdit,
     onAddPress,

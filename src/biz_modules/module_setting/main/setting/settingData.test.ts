@@ -78,8 +78,9 @@ describe('getSettingData', () => {
 
   test('a caller changing its copy does not change the next answer', () => {
     const first = getSettingData();
+    const title = first[0].title;
     first[0].title = 'changed';
-    expect(getSettingData()[0].title).toBe('家长监管');
+    expect(getSettingData()[0].title).toBe(title);
   });
 
   test.each([

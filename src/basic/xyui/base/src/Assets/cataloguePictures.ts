@@ -13,6 +13,17 @@ import xyui_demo_tile_textarea from './xyui_demo_tile_textarea.png';
 import xyui_demo_tile_searchbar from './xyui_demo_tile_searchbar.png';
 import xyui_demo_tile_actionsheet from './xyui_demo_tile_actionsheet.png';
 import xyui_demo_tile_input from './xyui_demo_tile_input.png';
+import xyui_demo_grid_book from './xyui_demo_grid_book.png';
+import xyui_demo_grid_live from './xyui_demo_grid_live.png';
+import xyui_demo_grid_coin from './xyui_demo_grid_coin.png';
+import xyui_demo_grid_heart from './xyui_demo_grid_heart.png';
+import xyui_demo_grid_gift from './xyui_demo_grid_gift.png';
+import xyui_demo_grid_chat from './xyui_demo_grid_chat.png';
+import xyui_demo_grid_calendar from './xyui_demo_grid_calendar.png';
+import xyui_demo_grid_bell from './xyui_demo_grid_bell.png';
+
+/** Menu icons of the grid demo. */
+export const gridDemoIcons = [xyui_demo_grid_book, xyui_demo_grid_live, xyui_demo_grid_coin, xyui_demo_grid_heart, xyui_demo_grid_gift, xyui_demo_grid_chat, xyui_demo_grid_calendar, xyui_demo_grid_bell];
 
 export {
   xyui_demo_transpant,

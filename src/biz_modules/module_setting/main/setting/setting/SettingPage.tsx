@@ -14,7 +14,6 @@ import {
   TEXT_LOGOUT_DIALOG_TITLE,
   TEXT_SETTING,
 } from '../../../../../app/texts';
-import { getAllCacheSize } from '../../../../../bridge/nativeIntent';
 import { Button, ButtonType, XYButtonSize } from '../../../../../basic/xyui/base/button/Button';
 import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
@@ -47,7 +46,7 @@ export function SettingPage({ navigation, appProps }: SettingPageProps): React.J
     switch (item.type) {
       case 'normal':
         if (item.action === ACTION_CLEAR_CACHE) {
-          return <SetArrowItem key={key} title={item.title} endTitle={getAllCacheSize()} onClickCallback={() => page.onRowPress(item)} />;
+          return <SetArrowItem key={key} title={item.title} endTitle={page.cacheSize} onClickCallback={() => page.onRowPress(item)} />;
         }
         if (item.action === ACTION_NETWORK && !adapter.settingIsShowNetworkDetection()) return null;
         if (item.action === SCREEN_MESSAGE_NOTIFICATION && !adapter.settingIsShowMessageNotification()) return null;

@@ -1,5 +1,5 @@
 // State and actions of the Settings page; the page component only draws.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { LaunchProps } from '../../../../../app/launchProps';
@@ -9,7 +9,7 @@ import { logout } from '../../../../../bridge/accountInfo';
 import { ActionType } from '../../../../../bridge/actionTypes';
 import { readDataFromLocal, saveDataToLocal } from '../../../../../bridge/appInfo';
 import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '../../../../../bridge/liveRoom';
-import { clearAllCache, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '../../../../../bridge/nativeIntent';
+import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '../../../../../bridge/nativeIntent';
 import { isBlank } from '../../../../../bridge/values';
 import { isIOS } from '../../../../../basic/xyui/base/theme/platform';
 import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
@@ -164,8 +164,12 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     },
   };
 
+  // read again only on the redraw after a clearing, when the host has had time to clear
+  const cacheSize = useMemo(() => getAllCacheSize(), [refreshCount]);
+
   return {
     rows: SettingrRegistry.getAdapter().getSettingPageData(),
+    cacheSize,
     adapter: SettingrRegistry.getAdapter(),
     refreshCount,
     remindOpen,

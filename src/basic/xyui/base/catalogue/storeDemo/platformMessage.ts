@@ -1,0 +1,13 @@
+// The platform's own short message: Android's toast where the platform has one.
+import * as ReactNative from 'react-native';
+
+type ToastAndroidLike = { show: (message: string, duration: number) => void; SHORT: number };
+
+/** Shows the message and returns true, or returns false where the platform has no toast of its own. */
+export function showPlatformMessage(message: string): boolean {
+  if (ReactNative.Platform.OS !== 'android') return false;
+  const toast = (ReactNative as unknown as { ToastAndroid?: ToastAndroidLike }).ToastAndroid;
+  if (!toast || typeof toast.show !== 'function') return false;
+  toast.show(message, toast.SHORT);
+  return true;
+}

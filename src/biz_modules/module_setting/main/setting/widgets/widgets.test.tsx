@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- a plain element to hand in as end children
+import { Text as RNText } from 'react-native';
+import { SETTING_ARROW_RIGHT, SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
+import { SetArrowItem } from './SetArrowItem';
+import { SetSwitchItem } from './SetSwitchItem';
+import { SwitchButton } from './SwitchButton';
+import { WXRemindItem } from './WXRemindItem';
+
+const pictures = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
+
+describe('SetArrowItem', () => {
+  test.each([
+    ['end text and arrow', { endTitle: '12MB' }, ['12MB'], [SETTING_ARROW_RIGHT]],
+    ['end children win over the end text', { endTitle: '12MB', endChildren: <RNText>custom</RNText> }, ['custom'], [SETTING_ARROW_RIGHT]],
+    ['no arrow', { endTitle: '12MB', arrowShow: false }, ['12MB'], []],
+    ['empty end text draws nothing', { endTitle: '' }, [], [SETTING_ARROW_RIGHT]],
+  ])('%s', (_name, props, texts, pics) => {
+    render(<SetArrowItem title="清除缓存" {...props} />);
+    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    if (!texts.includes('12MB')) expect(screen.queryByText('12MB')).toBeNull();
+    expect(pictures()).toEqual(pics);
+  });
+
+  test('the whole row calls back', () => {
+    const onClick = jest.fn();
+    render(<SetArrowItem title="关于我们" onClickCallback={onClick} />);
+    fireEvent.press(screen.getByRole('button', { name: '关于我们' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SwitchButton and SetSwitchItem', () => {
+  test.each([
+    [true, SETTING_SWITCH_ON],
+    [false, SETTING_SWITCH_OFF],
+    [undefined, SETTING_SWITCH_OFF],
+  ])('isOpen %s shows its picture', (isOpen, picture) => {
+    render(<SwitchButton isOpen={isOpen} />);
+    expect(pictures()).toEqual([picture]);
+    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(isOpen === true);
+  });
+
+  test('a press asks the caller and does not flip the row', () => {
+    const onClick = jest.fn();
+    render(<SetSwitchItem title="连续播放" isOpen={false} onClickCallback={onClick} />);
+    fireEvent.press(screen.getByRole('switch', { name: '连续播放' }));
+    expect(onClick).toHaveBeenCalledWith(true);
+    expect(pictures()).toEqual([SETTING_SWITCH_OFF]);
+  });
+});
+
+describe('WXRemindItem', () => {
+  test.each([
+    [true, '已开通'],
+    [false, '立即开通'],
+  ])('open %s says %s', (isOpen, state) => {
+    render(<WXRemindItem title="微信提醒服务" subTitle="开启后可通过微信服务接收重要信息提醒" isOpen={isOpen} hint="not drawn" />);
+    expect(screen.getByText(state)).toBeTruthy();
+    expect(screen.getByText('开启后可通过微信服务接收重要信息提醒')).toBeTruthy();
+    expect(screen.queryByText('not drawn')).toBeNull();
+  });
+
+  test('the red dot only when asked', () => {
+    const { rerender } = render(<WXRemindItem title="微信提醒服务" isShowRedDot />);
+    expect(screen.getByTestId('wx-remind-red-dot')).toBeTruthy();
+    rerender(<WXRemindItem title="微信提醒服务" isShowRedDot={false} />);
+    expect(screen.queryByTestId('wx-remind-red-dot')).toBeNull();
+  });
+});
