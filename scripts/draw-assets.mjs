@@ -3,6 +3,8 @@
 // pictures as PNG at 1x, 2x and 3x. Shapes are signed-distance functions in 1x units, so every
 // density is drawn from the same geometry with anti-aliased edges. Pure JS, no downloads.
 // Usage: node scripts/draw-assets.mjs
+/* global Buffer */
+/* eslint-disable no-bitwise -- CRC and colour unpacking of the PNG writer */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -100,9 +102,9 @@ const arc = (cx, cy, r, w, a0, a1) => {
     return Math.min(len(x - p0[0], y - p0[1]), len(x - p1[0], y - p1[1])) - w / 2;
   };
 };
-const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((f) => f(x, y)));
 const sub = (a, ...bs) => (x, y) => Math.max(a(x, y), ...bs.map((b) => -b(x, y)));
-const inter = (...fs) => (x, y) => Math.max(...fs.map((f) => f(x, y)));
+const inter = (...shapes) => (x, y) => Math.max(...shapes.map((f) => f(x, y)));
 const round = (f, r) => (x, y) => f(x, y) - r;
 const rotate = (f, deg, cx, cy) => {
   const c = Math.cos((-deg * Math.PI) / 180);

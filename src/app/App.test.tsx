@@ -1,5 +1,5 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DevSettings, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY } from '../bridge/hostEvents';
 import { getCurrentPagePath } from '../bridge/tracker';
@@ -7,6 +7,11 @@ import { fakeHost } from '../test/hostFakes';
 import { App } from './App';
 import { appPropsRef } from './launchProps';
 import { ROUTE_NOT_FOUND_LINE, ROUTE_NOT_FOUND_TITLE } from './RouteNotFoundPage';
+
+beforeEach(() => {
+  // the developer menu is native; the home's entry in it is tested in HomeScreen.test
+  jest.spyOn(DevSettings, 'addMenuItem').mockImplementation(() => undefined);
+});
 
 const pageViews = () =>
   fakeHost().records.tracked.filter((r) => r.primary_action === 'page_view' && String(r.action_value).endsWith(' [onAppear]'));

@@ -1,8 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LaunchProps } from './launchProps';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName, XYUIDemoRoute } from './routes';
 import { HomeScreen } from './home/HomeScreen';
+import { StoreDemoPage } from '../basic/xyui/base/catalogue/storeDemo/StoreDemoPage';
+import { xyuiDemoStackScreens } from '../basic/xyui/base/catalogue/demoScreens';
+import { SCREEN_ADDRESSLIST } from './routes';
+import { AddressListPage } from '../biz_modules/module_setting/main/address/AddressListPage';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
@@ -39,9 +43,11 @@ export const routeTable: readonly RouteEntry[] = [
   screen('Home', HomeScreen),
   // SCREEN_SETTING: launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
   // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
+  screen('StoreDemo', StoreDemoPage),
   // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
   // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
   // SCREEN_ABOUT_US, SCREEN_MESSAGE_NOTIFICATION, SCREEN_ADDRESSLIST,
+  screen(SCREEN_ADDRESSLIST, AddressListPage),
   // SCREEN_LIVE_COUNTDOWN_VIEW: launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (props, launch) => (
   //   <LiveInteractiveCountdownView {...props} timeInFuture={extraNumber(launch, 'duration')}
   //     startLoadTime={extraNumber(launch, 'startLoadTime')} />)),
@@ -49,6 +55,7 @@ export const routeTable: readonly RouteEntry[] = [
   // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
   // SCREEN_EXPORT_PERSONAL_INFO, SCREEN_MINE, SCREEN_NETWORK,
   // then the design-kit catalogue's demo routes.
+  ...xyuiDemoStackScreens.map((demo) => screen(demo.name as XYUIDemoRoute, demo.component)),
 ];
 
 export function isRegisteredRoute(name: string): boolean {

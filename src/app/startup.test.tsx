@@ -13,17 +13,17 @@ import { startModule, STARTUP_FAILURE_ACTION_VALUE } from './startup';
 import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './StartupFailurePage';
 
 jest.mock('@sentry/react-native', () => {
-  const wrapped = new Map<unknown, unknown>();
+  const mockWrapped = new Map<unknown, unknown>();
   return {
     init: jest.fn(),
     captureException: jest.fn(),
-    wrap: jest.fn((Root: unknown) => {
-      // A distinct component, so the test sees that the wrapped root is what gets registered.
-      const W = (props: object) => (Root as (p: object) => unknown)(props);
-      wrapped.set(W, Root);
-      return W;
+    // A distinct component, so the test sees that the wrapped root is what gets registered.
+    wrap: jest.fn((MockRoot: any) => {
+      const MockWrapped = (props: any) => MockRoot(props);
+      mockWrapped.set(MockWrapped, MockRoot);
+      return MockWrapped;
     }),
-    __wrappedOf: (W: unknown) => wrapped.get(W),
+    __wrappedOf: (w: unknown) => mockWrapped.get(w),
   };
 });
 

@@ -4,7 +4,11 @@ import type { SimulatedHost } from '../host/host';
 
 export function Overlay({ host, subscribe }: { host: SimulatedHost; subscribe: (l: () => void) => () => void }): React.JSX.Element {
   const [view, setView] = useState(host.view());
-  useEffect(() => subscribe(() => setView(host.view())), [host, subscribe]);
+  useEffect(() => {
+    const unsubscribe = subscribe(() => setView(host.view()));
+    setView(host.view());
+    return unsubscribe;
+  }, [host, subscribe]);
   return (
     <>
       {view.loading ? (

@@ -27,7 +27,10 @@ function useHostSnapshot(host: SimulatedHost, subscribe: Props['subscribe']) {
         setSnap({ records: host.records(), view: host.view(), state: host.server.state(), faults: host.server.faults() });
       }, 30);
     };
-    return subscribe(refresh);
+    const unsubscribe = subscribe(refresh);
+    // Whatever happened between the first draw and the subscription.
+    refresh();
+    return unsubscribe;
   }, [host, subscribe]);
   return snap;
 }

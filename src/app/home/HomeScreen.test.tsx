@@ -1,10 +1,15 @@
-import { Alert } from 'react-native';
+import { Alert, DevSettings } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost, type FakeHost } from '../../test/hostFakes';
 import { renderScreen } from '../../test/render';
 import { DEV_TEST_WEB_URL } from '../config';
 import { SCREEN_ROUTE_NOT_FOUND } from '../routes';
 import { HomeScreen } from './HomeScreen';
+
+beforeEach(() => {
+  // the developer menu is native: record the entries instead
+  jest.spyOn(DevSettings, 'addMenuItem').mockImplementation(() => undefined);
+});
 
 const flush = () => act(async () => {});
 
@@ -119,4 +124,12 @@ describe('routes', () => {
     fireEvent.press(screen.getByText('展示地址管理'));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: SCREEN_ROUTE_NOT_FOUND, params: { name: 'AddressList' } });
   });
+});
+
+test('the developer menu gets "UI组件", which opens the catalogue', () => {
+  const add = DevSettings.addMenuItem as unknown as jest.Mock;
+  const { navigation } = renderHome(['main']);
+  expect(add).toHaveBeenCalledWith('UI组件', expect.any(Function));
+  act(() => add.mock.calls.at(-1)[1]());
+  expect(navigation.getCurrentRoute()?.name).toBe('main');
 });

@@ -13,6 +13,7 @@ import { SCREEN_ADDRESSLIST, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCR
 import { TEXT_SETTING } from '../texts';
 import { addDevMenuItem } from './devMenu';
 import * as actions from './homeActions';
+import { requestDemoButtons } from '../../basic/xyui/base/catalogue/requestDemo';
 
 const CATALOGUE_MAIN = 'main';
 export const UI_MENU_ITEM = 'UI组件';
@@ -45,7 +46,8 @@ export function HomeScreen({ navigation }: Props): React.JSX.Element {
     { title: '展示地址管理', onPress: open(SCREEN_ADDRESSLIST) },
     { title: '图形验证码', onPress: actions.openCaptcha },
     { title: '从APP中读取数据', onPress: actions.logStoredData },
-    // Slot: the catalogue's request demo buttons "get请求" and "post请求" go here.
+    // The catalogue's request demo buttons "get请求" and "post请求".
+    ...requestDemoButtons,
     { title: '埋点', onPress: actions.trackTestEvent },
     { title: 'UI组件化demo', onPress: open(CATALOGUE_MAIN) },
     { title: SETTING_ENTRY_TITLE, onPress: open(SCREEN_SETTING) },

@@ -119,10 +119,10 @@ function rotate(shape, cx, cy, degrees) {
   };
 }
 
-// The variant's app icon: a white quill on a blue tile.
+// The variant's app icon: a white quill on a tile in the brand red.
 function appIcon() {
-  const top = hex('#5B8CFF');
-  const bottom = hex('#3559E8');
+  const top = hex('#FF7A6E');
+  const bottom = hex('#F0362F');
   const white = () => [255, 255, 255];
   const tilt = 35;
   const feather = rotate(
@@ -135,7 +135,7 @@ function appIcon() {
   return [
     [roundRect(0, 0, 1, 1, 0.22), (_x, y) => mix(top, bottom, y)],
     [feather, white],
-    [shaft, (_x, y) => mix(hex('#4A78F5'), bottom, y)],
+    [shaft, (_x, y) => mix(hex('#FF6A5E'), bottom, y)],
     [segment(0.22, 0.85, 0.5, 0.85, 0.022), white],
   ];
 }
@@ -154,7 +154,7 @@ function avatar(bgHex, figureHex) {
 
 const pictures = [
   { file: 'src/biz_modules/module_setting/quillby/assets/quillby_app_icon', size: 60, layers: appIcon() },
-  { file: 'src/biz_modules/module_mine/quillby/assets/quillby_default_avatar', size: 60, layers: avatar('#E6EDFF', '#7D9DFF') },
+  { file: 'src/biz_modules/module_mine/quillby/assets/quillby_default_avatar', size: 60, layers: avatar('#FFE9E6', '#FF8F84') },
   { file: 'src/app/assets/default_avatar', size: 60, layers: avatar('#EEF0F5', '#C2C7D3') },
 ];
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
-import { ListStatus, XYAddressOperateViewType, useAddressList } from './useAddressList';
+import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { XYAddressOperateViewType, useAddressList } from './useAddressList';
 import type { ShippingAddress } from './addressModel';
 
 const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
@@ -52,9 +53,9 @@ beforeEach(() => {
 describe('loading the list', () => {
   test('first show requests the list and reports the exposure', async () => {
     const { host, result } = setup({ [LIST]: ok({ userAddressList: [A1, A2] }) });
-    expect(result.current.pageStatus).toBe(ListStatus.Loading);
+    expect(result.current.pageStatus).toBe(PageStatus.Loading);
     await flush();
-    expect(result.current.pageStatus).toBe(ListStatus.Success);
+    expect(result.current.pageStatus).toBe(PageStatus.Success);
     expect(result.current.addresses.map((a) => a.addressId)).toEqual(['A1', 'A2']);
     expect(result.current.listEmpty).toBe(false);
     expect(tracked(host)).toEqual(['地址列表页面曝光', 'rn -- 收货地址success -  requestAddressList']);
@@ -69,7 +70,7 @@ describe('loading the list', () => {
   test('a list that is not a list: success status, nothing replaced, a fail log', async () => {
     const { host, result } = setup({ [LIST]: ok({ userAddressList: { count: 2 } }) });
     await flush();
-    expect(result.current.pageStatus).toBe(ListStatus.Success);
+    expect(result.current.pageStatus).toBe(PageStatus.Success);
     expect(result.current.addresses).toEqual([]);
     expect(result.current.listEmpty).toBe(false);
     expect(tracked(host)).toContain('rn -- 收货地址fail -  requestAddressList');
@@ -83,12 +84,12 @@ describe('loading the list', () => {
     await flush();
     act(() => result.current.getAddressList());
     await flush();
-    expect(result.current.pageStatus).toBe(ListStatus.NetworkError);
+    expect(result.current.pageStatus).toBe(PageStatus.NetworkError);
     expect(result.current.addresses.map((a) => a.addressId)).toEqual(['A1']);
     act(() => result.current.getAddressList());
-    expect(result.current.pageStatus).toBe(ListStatus.NetworkError);
+    expect(result.current.pageStatus).toBe(PageStatus.NetworkError);
     await flush();
-    expect(result.current.pageStatus).toBe(ListStatus.Success);
+    expect(result.current.pageStatus).toBe(PageStatus.Success);
     expect(paths(host).filter((p) => p === LIST)).toHaveLength(3);
   });
 });

@@ -1,5 +1,6 @@
 // State and actions of the address list page; the page component only draws from this.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
 import { navigateToNativePure } from '../../../../bridge/nativeIntent';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import {
@@ -24,10 +25,6 @@ import {
   trackerAddressListPageShow,
 } from './addressTracker';
 
-/** Mirrors the kit's page status (Loading, NetworkError, Success). */
-export const ListStatus = { Loading: 0, NetworkError: 1, Success: 2 } as const;
-export type ListStatusValue = (typeof ListStatus)[keyof typeof ListStatus];
-
 /** Opener of the list when the route names none: the order page. */
 export const DEFAULT_PAGE_ID = '5661195057588224';
 export const DEFAULT_PAGE_NAME = '订单页';
@@ -47,7 +44,7 @@ export function useAddressList(pageId: string, pageName: string) {
   const [manageMode, setManageMode] = useState(false);
   const [addresses, setAddresses] = useState<ShippingAddress[]>([]);
   const [listEmpty, setListEmpty] = useState(false);
-  const [pageStatus, setPageStatus] = useState<ListStatusValue>(ListStatus.Loading);
+  const [pageStatus, setPageStatus] = useState<PageStatus>(PageStatus.Loading);
   const [heldModel, setHeldModelState] = useState<ShippingAddress>({});
   // The dialog's mode is fixed when it opens; clearing the held model on save must not retitle an open dialog.
   const [editDialog, setEditDialog] = useState<{ type: XYAddressOperateViewTypeValue; model: ShippingAddress } | null>(null);
@@ -70,7 +67,7 @@ export function useAddressList(pageId: string, pageName: string) {
     requestAddressList(
       (data) => {
         if (!alive.current) return;
-        setPageStatus(ListStatus.Success);
+        setPageStatus(PageStatus.Success);
         const list = readAddressList(data);
         if (list === null) {
           log('fail -  requestAddressList', data);
@@ -83,7 +80,7 @@ export function useAddressList(pageId: string, pageName: string) {
       },
       (_code, message) => {
         if (!alive.current) return;
-        setPageStatus(ListStatus.NetworkError);
+        setPageStatus(PageStatus.NetworkError);
         log('fail -  requestAddressList', message);
       },
     );

@@ -21,11 +21,17 @@ import xyui_demo_grid_gift from './xyui_demo_grid_gift.png';
 import xyui_demo_grid_chat from './xyui_demo_grid_chat.png';
 import xyui_demo_grid_calendar from './xyui_demo_grid_calendar.png';
 import xyui_demo_grid_bell from './xyui_demo_grid_bell.png';
+import xyui_demo_icon_scan from './xyui_demo_icon_scan.png';
+import xyui_demo_icon_message from './xyui_demo_icon_message.png';
+import xyui_demo_icon_more from './xyui_demo_icon_more.png';
 
 /** Menu icons of the grid demo. */
 export const gridDemoIcons = [xyui_demo_grid_book, xyui_demo_grid_live, xyui_demo_grid_coin, xyui_demo_grid_heart, xyui_demo_grid_gift, xyui_demo_grid_chat, xyui_demo_grid_calendar, xyui_demo_grid_bell];
 
 export {
+  xyui_demo_icon_scan,
+  xyui_demo_icon_message,
+  xyui_demo_icon_more,
   xyui_demo_transpant,
   xyui_demo_doing,
   xyui_demo_tile_text,

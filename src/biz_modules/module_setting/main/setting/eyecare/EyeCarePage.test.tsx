@@ -40,12 +40,14 @@ describe('eye-care page', () => {
     renderScreen(EyeCarePage, { name: 'setting_eye_care' });
     fireEvent.press(sw('观看时长提醒'));
     fireEvent.press(sw('观看时长提醒'));
+    const set = host.modules.AppInfo.setMonitorSwitch as jest.Mock;
+    const save = host.modules.AppInfo.saveUsedTimeHintSwitch as jest.Mock;
     const calls = [
-      ...host.modules.AppInfo.setMonitorSwitch.mock.calls.map((c: unknown[], i: number) => [host.modules.AppInfo.setMonitorSwitch.mock.invocationCallOrder[i], 'set', c[0]]),
-      ...host.modules.AppInfo.saveUsedTimeHintSwitch.mock.calls.map((c: unknown[], i: number) => [host.modules.AppInfo.saveUsedTimeHintSwitch.mock.invocationCallOrder[i], 'save', c[0]]),
+      ...set.mock.calls.map((c, i) => ({ at: set.mock.invocationCallOrder[i], op: `set:${c[0]}` })),
+      ...save.mock.calls.map((c, i) => ({ at: save.mock.invocationCallOrder[i], op: `save:${c[0]}` })),
     ]
-      .sort((a, b) => (a[0] as number) - (b[0] as number))
-      .map(([, op, v]) => `${op}:${v}`);
+      .sort((a, b) => a.at - b.at)
+      .map((c) => c.op);
     expect(calls).toEqual(['set:false', 'save:false', 'set:true', 'save:true']);
     expect(clicks().map((r) => [r.detail_action, r.eventId])).toEqual([
       ['观看时长提醒点击关闭', '4280275050588160'],

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { DeruroSettingAdapter, SettingrRegistry } from '../../../../../app/registry/SettingrRegistry';
-import { QuillbySettingAdapter } from '../../../../quillby/QuillbySettingAdapter';
+import { QuillbySettingAdapter } from '../../../quillby/QuillbySettingAdapter';
 import { fail, fakeHost, ok, type FakeHost } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
 import { SettingPage } from './SettingPage';
@@ -209,6 +209,7 @@ describe('cache row', () => {
     expect(screen.getByText('48.6MB')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('0MB')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   test('cancel closes the dialog and clears nothing', async () => {
@@ -236,6 +237,7 @@ describe('logout', () => {
     expect(host.records.logouts).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(host.records.logouts).toBe(1);
+    jest.useRealTimers();
   });
 
   test('cancel keeps the user signed in', async () => {
@@ -246,6 +248,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByText('取消'));
     act(() => jest.advanceTimersByTime(1000));
     expect(host.records.logouts).toBe(0);
+    jest.useRealTimers();
   });
 
   test('leaving the page before the delay sends no logout', async () => {
@@ -257,6 +260,7 @@ describe('logout', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(host.records.logouts).toBe(0);
+    jest.useRealTimers();
   });
 });
 

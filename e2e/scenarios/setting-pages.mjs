@@ -1,0 +1,119 @@
+// The settings sub-pages opened as launch targets: about, report, eye care, parental monitoring.
+const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact: true }).filter({ visible: true });
+const records = (page) => page.evaluate(() => window.__host.records());
+const tap = async (page, text) => phoneText(page, text).first().click();
+const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
+
+function equal(actual, wanted, what) {
+  const a = JSON.stringify(actual);
+  const w = JSON.stringify(wanted);
+  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
+}
+
+const ABOUT_PATH = '/support/user/xingyuan/show/page';
+
+export const scenarios = {
+  'about page: identity, phone, e-mail, agreements, manual update check (iOS, newer version)': async ({ page, open, shot }) => {
+    await open({ target: 'set_about_xingyuan', os: 'ios', host: { hasUpdate: true } });
+    await waitFor(page, 'Version 6.3.0');
+    await waitFor(page, '星垣学习');
+    await waitFor(page, '京ICP备2021028761号-3A');
+    await waitFor(page, '© xingyuan100.com');
+    await waitFor(page, '检测到新版本');
+    await shot();
+    await page.evaluate(() => window.__host.clear());
+    await page.locator('#phone').getByLabel('400-810-6688 工作日 09:00-18:00').click();
+    await tap(page, 'jubao@xingyuan100.com');
+    await tap(page, '《星垣学习隐私政策》');
+    await tap(page, '检查新版本');
+    await page.waitForTimeout(600);
+    const r = await records(page);
+    equal(r.system, [
+      { kind: 'phone', value: '4008106688' },
+      { kind: 'email', value: 'jubao@xingyuan100.com' },
+      { kind: 'market', value: '0' },
+    ], 'system intents');
+    equal(r.webViews, ['https://m.xingyuan100.com/agreement/privacy-policy.html'], 'web views');
+    equal(
+      r.tracked.map((t) => t.detail_action),
+      ['点击违法/不良信息举报电话', '点击违法/不良信息举报邮箱', '隐私合规', '点击检测新版本', '关于我们-检测到新版本'],
+      'events',
+    );
+  },
+
+  'about page: already the latest version shows the in-page toast (Android)': async ({ page, open, shot }) => {
+    await open({ target: 'set_about_xingyuan', os: 'android', startTime: String(Date.now() - 400) });
+    await waitFor(page, '检查新版本');
+    await tap(page, '检查新版本');
+    await waitFor(page, '当前已是最新版本');
+    await shot();
+    const r = await records(page);
+    const load = r.tracked.find((t) => t.eventId === '13015478424070144');
+    if (!load || typeof load.load_cost_time !== 'number' || load.detail_action !== '关于我们') throw new Error(`load-time event: ${JSON.stringify(load)}`);
+    equal(r.system, [], 'no app store from the page');
+  },
+
+  'about page: a failed list shows the retry, and bad lists draw no rows': async ({ page, open, shot }) => {
+    await open({ target: 'Setting', os: 'ios' });
+    await waitFor(page, '关于我们');
+    await page.evaluate((p) => window.__host.server.fail(p, { transport: true }), ABOUT_PATH);
+    await tap(page, '关于我们');
+    await waitFor(page, '请检查网络设置或刷新重试');
+    await shot('error');
+    await page.evaluate((p) => {
+      window.__host.server.reset();
+      window.__host.server.respond(p, { code: 0, data: { pageList: [{ subTitle: '010-62551234' }, 'x'] } });
+    }, ABOUT_PATH);
+    await tap(page, '刷新重试');
+    await waitFor(page, 'Version 6.3.0');
+    await waitFor(page, '010-62551234');
+    await shot();
+  },
+
+  'report page': async ({ page, open, shot }) => {
+    await open({ target: 'Report', os: 'android' });
+    await waitFor(page, '违法和不良信息举报电话');
+    await waitFor(page, 'jubao@xingyuan100.com');
+    equal(await phoneText(page, '检查新版本').count(), 0, 'update row on the report page');
+    await shot();
+    await page.locator('#phone').getByLabel('400-810-6688 工作日 09:00-18:00').click();
+    await tap(page, 'jubao@xingyuan100.com');
+    const r = await records(page);
+    equal(r.system, [
+      { kind: 'phone', value: '4008106688' },
+      { kind: 'email', value: 'jubao@xingyuan100.com' },
+    ], 'system intents');
+    equal(r.tracked.filter((t) => t.event_type === 'click').length, 0, 'click events');
+  },
+
+  'eye-care page hands every change to the host': async ({ page, open, shot }) => {
+    await open({ target: 'setting_eye_care', os: 'ios', host: { eyeshield: true } });
+    await waitFor(page, '观看时长提醒');
+    await shot();
+    await page.locator('#phone [role="switch"][aria-label="护眼模式"]').click();
+    await page.locator('#phone [role="switch"][aria-label="观看时长提醒"]').click();
+    const view = await page.evaluate(() => window.__host.view().switches);
+    equal([view.eyeshield, view.monitor, view.usedTimeHint], [false, true, true], 'host switches');
+    const r = await records(page);
+    equal(
+      r.tracked.filter((t) => t.event_type !== 'normal' || t.detail_action !== '-').map((t) => t.detail_action),
+      ['护眼模式页面打开', '护眼模式开关点击true', '观看时长提醒点击开启'],
+      'events',
+    );
+    await shot('after');
+  },
+
+  'parental monitoring opens each brand guide': async ({ page, open, shot }) => {
+    await open({ target: 'setting_parent_supervision', os: 'android' });
+    await waitFor(page, '其他机型');
+    await shot();
+    await tap(page, '华为');
+    await tap(page, '其他机型');
+    const r = await records(page);
+    equal(r.webViews, [
+      'https://m.xingyuan100.com/help/parent-supervision/xiaomi.html',
+      'https://m.xingyuan100.com/help/parent-supervision/iphone.html',
+    ], 'guides by position');
+    equal(r.tracked.filter((t) => t.event_type === 'click').map((t) => [t.detail_action, t.eventId]), [['华为', '54246142'], ['其他机型', '54246208']], 'clicks');
+  },
+};

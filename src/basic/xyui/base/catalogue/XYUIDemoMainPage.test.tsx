@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../../test/hostFakes';
+import { renderScreen } from '../../../../test/render';
+import { XYUIDemoMainPage } from './XYUIDemoMainPage';
+import { DkComponentInfos, DkXYUIComponentTypeEnum, tileRows } from './catalogueData';
+import { xyuiDemoStackScreens } from './demoScreens';
+
+const DEMO_ROUTES = ['text', 'button', 'toast', 'dialog', 'grid', 'divider', 'navigation', 'popup', 'textarea', 'searchBar', 'actionsheet', 'main', 'input'];
+
+describe('catalogue entries', () => {
+  test('the demo routes are exactly the finished entries, in entry order', () => {
+    expect(xyuiDemoStackScreens.map((s) => s.name)).toEqual(DEMO_ROUTES);
+  });
+
+  test('every entry but the main page sits in exactly one category', () => {
+    const listed = DkXYUIComponentTypeEnum.flatMap((c) => c.entries);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([...listed].sort()).toEqual(Object.keys(DkComponentInfos).filter((k) => k !== 'DkXYUIHome').sort());
+  });
+
+  test.each([
+    [['a'], [['a', null]]],
+    [['a', 'b', 'c'], [['a', 'b'], ['c', null]]],
+  ])('tiles in rows of two, an odd count filled up: %p', (entries, rows) => {
+    expect(tileRows(entries as never)).toEqual(rows);
+  });
+});
+
+describe('XYUIDemoMainPage', () => {
+  const renderMain = () => renderScreen(XYUIDemoMainPage, { name: 'main', stubs: ['grid', 'text'] });
+
+  test('lists the categories with their counts, in order', () => {
+    renderMain();
+    const titles = DkXYUIComponentTypeEnum.map((c) => c.title);
+    expect(titles).toEqual(['通用类', '布局类', '导航类', '数据录入类', '信息展示类', '反馈类', '提示类']);
+    for (const t of titles) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.getAllByText('6')).toHaveLength(1); // 数据录入类
+    // odd categories end with an empty tile: 导航类 (3) and 提示类 (1)
+    expect(screen.getAllByTestId('tile-empty')).toHaveLength(2);
+  });
+
+  test('a finished tile opens its demo; an unfinished one carries the work picture and does nothing', () => {
+    const { navigation } = renderMain();
+    expect(screen.getAllByTestId('tile-doing')).toHaveLength(11);
+    fireEvent.press(screen.getByText('标签 Tag'));
+    expect(navigation.getCurrentRoute()?.name).toBe('main');
+    fireEvent.press(screen.getByText('宫格 Grid'));
+    expect(navigation.getCurrentRoute()?.name).toBe('grid');
+  });
+
+  describe('theme switch', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['light now: stores dark', undefined, 'true'],
+      ['dark now: stores light', 'true', 'false'],
+      ['an unknown value counts as light', 'TRUE', 'true'],
+    ])('%s, then asks the host to exit a second later', (_name, stored, written) => {
+      const host = fakeHost();
+      if (stored !== undefined) host.state.storage.xyuiColor = stored;
+      renderMain();
+      fireEvent.press(screen.getByText('主题切换'));
+      expect(screen.getByText('切换主题后需要重启应用')).toBeTruthy();
+      fireEvent.press(screen.getByText('确定'));
+      expect(host.records.storage).toEqual([{ xyuiColor: written }]);
+      expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
+      act(() => jest.advanceTimersByTime(999));
+      expect(host.records.exits).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(host.records.exits).toBe(1);
+    });
+
+    test('cancel only closes the dialog', () => {
+      const host = fakeHost();
+      renderMain();
+      fireEvent.press(screen.getByText('主题切换'));
+      fireEvent.press(screen.getByText('取消'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
+      expect(host.records.storage).toEqual([]);
+      expect(host.records.exits).toBe(0);
+    });
+
+    test('leaving the page before the second is up cancels the exit', () => {
+      const host = fakeHost();
+      const { unmount } = renderMain();
+      fireEvent.press(screen.getByText('主题切换'));
+      fireEvent.press(screen.getByText('确定'));
+      unmount();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(host.records.storage).toHaveLength(1);
+      expect(host.records.exits).toBe(0);
+    });
+  });
+});
