@@ -26,21 +26,28 @@ async function toastShown(page, text) {
 }
 
 /** Types into a dialog row the way a user does: focus, clear, type. */
-async function typeInto(phone, label, text) {
-  const input = phone.getByLabel(label, { exact: true });
+async function typeInto(page, label, text) {
+  const input = editDialog(page).getByLabel(label, { exact: true });
   await input.click();
   await input.fill('');
   await input.pressSequentially(text, { delay: 10 });
 }
 
-async function openDialogRows(phone) {
-  await phone.getByTestId('address-operate-dialog').waitFor();
+/** The edit dialog (modals are drawn in their own layer, not inside the phone frame). */
+const editDialog = (page) => page.getByRole('dialog').filter({ has: page.getByTestId('address-operate-dialog') });
+/** The top-most modal layer: a sheet over the dialog, or a confirmation dialog. */
+const top = (page) => page.getByRole('dialog').last();
+
+async function fullShot(page, artifacts, name) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${artifacts}/address--${name}.png` });
 }
 
 export const scenarios = {
-  'empty book to a default address and back': async ({ page, open, shot }) => {
+  'empty book to a default address and back': async ({ page, open, shot, artifacts }) => {
     await open({ target: 'AddressList', server: 'new-user', os: 'ios' });
     const phone = page.locator('#phone');
+    const dlg = editDialog(page);
     await phone.getByText('还没有收货地址，快去添加吧～').waitFor();
     await phone.getByText('修改地址后不能同步到其他使用该地址的订单，如需修改前往对应订单进行修改').waitFor();
     await shot('1-empty');
@@ -49,27 +56,31 @@ export const scenarios = {
 
     // add: contact, area code +852, phone, region from the host picker, detail from a located place
     await phone.getByRole('button', { name: '添加地址' }).click();
-    await openDialogRows(phone);
-    await phone.getByText('添加收货地址').waitFor();
-    await typeInto(phone, '收件人', '王小明');
-    await phone.getByRole('button', { name: '选择手机区号' }).click();
-    await phone.getByText('请选择手机区号').waitFor();
-    await phone.getByRole('button', { name: '中国香港 +852' }).first().waitFor();
-    await shot('4-area-code-sheet');
-    await phone.getByRole('button', { name: '中国香港 +852' }).first().click();
-    await until(async () => (await phone.getByText('请选择手机区号').count()) === 0 || !(await phone.getByText('请选择手机区号').isVisible()), 'area-code sheet closes');
-    await phone.getByText('+852', { exact: true }).waitFor();
-    await typeInto(phone, '手机号', '91234567');
-    await phone.getByRole('button', { name: '地区' }).click();
-    await phone.getByText('上海市上海市徐汇区').waitFor();
-    await phone.getByRole('button', { name: '定位当前位置' }).click();
-    await phone.getByText('选择地址').waitFor();
-    await phone.getByText('漕河泾开发区').waitFor();
-    await shot('5-located-sheet');
-    await phone.getByRole('radio', { name: '漕河泾开发区' }).click();
-    await until(async () => (await phone.getByLabel('详细地址', { exact: true }).inputValue()) === '宜山路900号科技大楼A座', 'detail filled');
-    await shot('3-dialog');
-    await phone.getByRole('button', { name: '保存' }).click();
+    await dlg.getByTestId('address-operate-dialog').waitFor();
+    await dlg.getByText('添加收货地址').waitFor();
+    await typeInto(page, '收件人', '王小明');
+    await dlg.getByRole('button', { name: '选择手机区号' }).click();
+    await top(page).getByText('请选择手机区号').waitFor();
+    await top(page).getByRole('button', { name: '中国香港 +852' }).first().waitFor();
+    await fullShot(page, artifacts, '4-area-code-sheet');
+    // every country and region is listed, but only the visible rows exist
+    const rows = await top(page).getByRole('button', { name: / \+\d+$/ }).count();
+    check(rows > 10 && rows < 120, `rendered area-code rows: ${rows}`);
+    await top(page).getByRole('button', { name: '中国香港 +852' }).first().click();
+    await until(async () => (await top(page).getByText('请选择手机区号').count()) === 0 || !(await top(page).getByText('请选择手机区号').isVisible()), 'area-code sheet closes');
+    await dlg.getByRole('button', { name: '选择手机区号' }).getByText('+852', { exact: true }).waitFor();
+    await typeInto(page, '手机号', '91234567');
+    await dlg.getByRole('button', { name: '地区' }).click();
+    await dlg.getByText('上海市上海市徐汇区').waitFor();
+    await dlg.getByRole('button', { name: '定位当前位置' }).click();
+    await top(page).getByText('选择地址').waitFor();
+    await top(page).getByText('漕河泾开发区').waitFor();
+    await fullShot(page, artifacts, '5-located-sheet');
+    check(JSON.stringify((await records(page)).loading) === JSON.stringify(['show', 'hide']), 'host loading shown and hidden around the located places');
+    await top(page).getByRole('radio', { name: '漕河泾开发区' }).click();
+    await until(async () => (await dlg.getByLabel('详细地址', { exact: true }).inputValue()) === '宜山路900号科技大楼A座', 'detail filled');
+    await fullShot(page, artifacts, '3-dialog');
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '保存成功');
     const [added] = await requestsTo(page, 'user/address/v3/add');
     const sent = bodyOf(added);
@@ -79,25 +90,26 @@ export const scenarios = {
     const firstId = JSON.parse(added.response).data.addressId;
 
     // the server offers the carry-over; not this time
-    await phone.getByText('修改成功').waitFor();
-    await phone.getByText('未发货').waitFor();
-    await phone.getByRole('button', { name: '不需要' }).click();
+    await top(page).getByText('修改成功').waitFor();
+    await top(page).getByText('未发货').waitFor();
+    await fullShot(page, artifacts, '7-sync-dialog');
+    await top(page).getByRole('button', { name: '不需要' }).click();
     await phone.getByText('+852 91234567').waitFor();
     await phone.getByText('宜山路900号科技大楼A座').waitFor();
 
     // edit: the dialog opens with the number as entered (no second prefix)
     await phone.getByRole('button', { name: '编辑地址' }).click();
-    await openDialogRows(phone);
-    await phone.getByText('修改收货地址').waitFor();
-    check((await phone.getByLabel('手机号', { exact: true }).inputValue()) === '91234567', 'edit shows the national number');
-    await typeInto(phone, '详细地址', '宜山路900号科技大楼B座1201');
-    await phone.getByRole('button', { name: '保存' }).click();
+    await dlg.getByTestId('address-operate-dialog').waitFor();
+    await dlg.getByText('修改收货地址').waitFor();
+    check((await dlg.getByLabel('手机号', { exact: true }).inputValue()) === '91234567', 'edit shows the national number');
+    await typeInto(page, '详细地址', '宜山路900号科技大楼B座1201');
+    await dlg.getByRole('button', { name: '保存' }).click();
     await until(async () => (await requestsTo(page, 'user/address/v3/add')).length === 2, 'second save');
     const edited = bodyOf((await requestsTo(page, 'user/address/v3/add'))[1]);
     check(edited.addressId === firstId && edited.mobile === '0085291234567', `edit body ${JSON.stringify(edited)}`);
-    await phone.getByText('修改成功').waitFor();
+    await top(page).getByText('修改成功').waitFor();
     await page.evaluate(() => window.__host.clear());
-    await phone.getByRole('button', { name: '选择订单' }).click();
+    await top(page).getByRole('button', { name: '选择订单' }).click();
     const link = await until(async () => (await records(page)).links[0], 'order link');
     check(
       link === `zephyra://jump?action_type=order_address_sync&source=address_book&addressId=${firstId}&eventId=${ORDER_PAGE_ID}&name=${ORDER_PAGE_NAME_ENC}`,
@@ -109,14 +121,14 @@ export const scenarios = {
 
     // a second, mainland address without an area code
     await phone.getByRole('button', { name: '添加收货地址' }).click();
-    await openDialogRows(phone);
-    await typeInto(phone, '收件人', '林晓曼');
-    await typeInto(phone, '手机号', '13912345678');
-    await phone.getByRole('button', { name: '地区' }).click();
-    await phone.getByText('上海市上海市徐汇区').waitFor();
-    await typeInto(phone, '详细地址', '漕溪北路88号圣爱大厦');
-    await phone.getByRole('button', { name: '保存' }).click();
-    await phone.getByRole('button', { name: '不需要' }).click();
+    await dlg.getByTestId('address-operate-dialog').waitFor();
+    await typeInto(page, '收件人', '林晓曼');
+    await typeInto(page, '手机号', '13912345678');
+    await dlg.getByRole('button', { name: '地区' }).click();
+    await dlg.getByText('上海市上海市徐汇区').waitFor();
+    await typeInto(page, '详细地址', '漕溪北路88号圣爱大厦');
+    await dlg.getByRole('button', { name: '保存' }).click();
+    await top(page).getByRole('button', { name: '不需要' }).click();
     await phone.getByText('漕溪北路88号圣爱大厦').waitFor();
     const second = (await requestsTo(page, 'user/address/v3/add')).at(-1);
     check(!('regionCode' in bodyOf(second)) && bodyOf(second).mobile === '13912345678', `mainland body ${second.body}`);
@@ -135,16 +147,16 @@ export const scenarios = {
     await toastShown(page, '设置成功');
     const [setDefault] = await requestsTo(page, 'user/address/v3/setDefault');
     check(bodyOf(setDefault).addressId === secondId, 'default request');
-    await phone.getByText('修改成功').waitFor();
-    await phone.getByRole('button', { name: '选择订单' }).click();
+    await top(page).getByText('修改成功').waitFor();
+    await top(page).getByRole('button', { name: '选择订单' }).click();
     const link2 = await until(async () => (await records(page)).links[0], 'order link after default');
     check(link2.includes(`addressId=${secondId}&`), `link names the new default: ${link2}`);
 
     // delete the first address
     await page.evaluate(() => window.__host.clear());
     await phone.getByRole('button', { name: '删除' }).nth(1).click();
-    await phone.getByText('确认要删除地址吗?').waitFor();
-    await phone.getByRole('button', { name: '确认' }).click();
+    await top(page).getByText('确认要删除地址吗?').waitFor();
+    await top(page).getByRole('button', { name: '确认' }).click();
     await until(async () => (await requestsTo(page, 'user/address/v3/delete')).length === 1, 'delete request');
     check(bodyOf((await requestsTo(page, 'user/address/v3/delete'))[0]).addressId === firstId, 'deleted the first');
     await until(async () => (await phone.getByTestId('address-card').count()) === 1, 'one card left');
@@ -155,51 +167,53 @@ export const scenarios = {
     check(manage.length === 0, 'no manager click after clear');
   },
 
-  'checks before sending, and a refused save keeps what was typed': async ({ page, open, shot }) => {
+  'checks before sending, and a refused save keeps what was typed': async ({ page, open, artifacts }) => {
     await open({ target: 'AddressList', server: 'new-user', os: 'android' });
     const phone = page.locator('#phone');
+    const dlg = editDialog(page);
     await phone.getByRole('button', { name: '添加地址' }).click();
-    await openDialogRows(phone);
-    await typeInto(phone, '收件人', '王');
-    await phone.getByRole('button', { name: '保存' }).click();
+    await dlg.getByTestId('address-operate-dialog').waitFor();
+    await typeInto(page, '收件人', '王');
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '联系人应为2~8个字符');
-    await typeInto(phone, '收件人', '王小明同学的爸爸呀');
+    await typeInto(page, '收件人', '王小明同学的爸爸呀');
     await toastShown(page, '联系人应为2~8个字符');
-    check((await phone.getByLabel('收件人', { exact: true }).inputValue()) === '王小明同学的爸爸', 'contact cut to eight');
-    await typeInto(phone, '手机号', '1391234567');
-    await phone.getByRole('button', { name: '保存' }).click();
+    check((await dlg.getByLabel('收件人', { exact: true }).inputValue()) === '王小明同学的爸爸', 'contact cut to eight');
+    await typeInto(page, '手机号', '1391234567');
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '请输入正确的手机号');
-    await typeInto(phone, '手机号', '13912345678');
-    await phone.getByRole('button', { name: '保存' }).click();
+    await typeInto(page, '手机号', '13912345678');
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '请选择所在地区');
-    await phone.getByRole('button', { name: '地区' }).click();
-    await phone.getByText('上海市上海市徐汇区').waitFor();
-    await typeInto(phone, '详细地址', '宜山路');
-    await phone.getByRole('button', { name: '保存' }).click();
+    await dlg.getByRole('button', { name: '地区' }).click();
+    await dlg.getByText('上海市上海市徐汇区').waitFor();
+    await typeInto(page, '详细地址', '宜山路');
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '详细地址应为6~50字符');
     check((await requestsTo(page, 'user/address/v3/add')).length === 0, 'nothing sent while checks fail');
 
     // +852 and a refusal: the dialog stays with the number as typed, the retry sends the same phone
-    await phone.getByRole('button', { name: '选择手机区号' }).click();
-    await phone.getByRole('button', { name: '中国香港 +852' }).first().click();
-    await typeInto(phone, '手机号', '91234567');
-    await typeInto(phone, '详细地址', '宜山路900号科技大楼A座');
+    await dlg.getByRole('button', { name: '选择手机区号' }).click();
+    await top(page).getByRole('button', { name: '中国香港 +852' }).first().click();
+    await typeInto(page, '手机号', '91234567');
+    await typeInto(page, '详细地址', '宜山路900号科技大楼A座');
     await page.evaluate(() => window.__host.server.fail('user/address/v3/add', { code: 20199, msg: '服务繁忙，请稍后再试' }));
-    await phone.getByRole('button', { name: '保存' }).click();
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '服务繁忙，请稍后再试');
-    check((await phone.getByLabel('手机号', { exact: true }).inputValue()) === '91234567', 'number kept as typed');
-    await phone.getByText('+852', { exact: true }).waitFor();
-    await shot('refused');
+    check((await dlg.getByLabel('手机号', { exact: true }).inputValue()) === '91234567', 'number kept as typed');
+    await dlg.getByRole('button', { name: '选择手机区号' }).getByText('+852', { exact: true }).waitFor();
+    await fullShot(page, artifacts, 'refused-save');
     await page.evaluate(() => window.__host.server.reset());
-    await phone.getByRole('button', { name: '保存' }).click();
+    await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '保存成功');
     const phones = (await requestsTo(page, 'user/address/v3/add')).map((r) => bodyOf(r).mobile);
     check(phones.length === 2 && phones.every((p) => p === '0085291234567'), `phones sent ${phones}`);
   },
 
-  'bad server data draws what it can': async ({ page, open, shot, errors }) => {
+  'bad server data draws what it can': async ({ page, open, artifacts, errors }) => {
     await open({ target: 'AddressList', os: 'ios' });
     const phone = page.locator('#phone');
+    const dlg = editDialog(page);
     await phone.getByText('中关村南大街27号院3号楼2单元501').waitFor();
     // junk everywhere the page reads
     await page.evaluate(() => {
@@ -210,19 +224,23 @@ export const scenarios = {
     });
     await phone.getByRole('button', { name: '管理' }).click();
     await page.evaluate(() => window.__host.server.respond('user/address/v3/setDefault', { code: 0, data: null }));
+    // the default's own mark does nothing; the other one asks the server
     await phone.getByRole('checkbox', { name: '默认地址' }).first().click();
+    await page.waitForTimeout(300);
+    check((await requestsTo(page, 'user/address/v3/setDefault')).length === 0, 'pressing the default mark of the default does nothing');
+    await phone.getByRole('checkbox', { name: '默认地址' }).nth(1).click();
     await phone.getByText('只有名字').waitFor();
-    await phone.getByText('修改成功').waitFor();
+    await top(page).getByText('修改成功').waitFor();
     await page.evaluate(() => window.__host.clear());
-    await phone.getByRole('button', { name: '选择订单' }).click();
+    await top(page).getByRole('button', { name: '选择订单' }).click();
     await page.waitForTimeout(300);
     check((await records(page)).links.length === 0, 'an undecodable link is not opened');
     await phone.getByRole('button', { name: '编辑地址' }).first().click();
-    await openDialogRows(phone);
-    await phone.getByRole('button', { name: '选择手机区号' }).click();
-    await phone.getByRole('button', { name: '阿根廷 +54' }).waitFor();
-    check((await phone.getByRole('button', { name: /无区号/ }).count()) === 0, 'entries without a code are left out');
-    await shot('junk');
+    await dlg.getByTestId('address-operate-dialog').waitFor();
+    await dlg.getByRole('button', { name: '选择手机区号' }).click();
+    await top(page).getByRole('button', { name: '阿根廷 +54' }).waitFor();
+    check((await top(page).getByRole('button', { name: /无区号/ }).count()) === 0, 'entries without a code are left out');
+    await fullShot(page, artifacts, 'junk-area-codes');
     check(errors.length === 0, `page errors ${errors}`);
   },
 
@@ -235,7 +253,7 @@ export const scenarios = {
     await phone.getByRole('button', { name: '管理' }).click();
     await phone.getByRole('checkbox', { name: '默认地址' }).nth(1).click();
     await phone.getByText('请检查网络设置或刷新重试').waitFor();
-    await phone.getByRole('button', { name: '不需要' }).click();
+    await top(page).getByRole('button', { name: '不需要' }).click();
     await shot('error');
     await page.evaluate(() => window.__host.server.reset());
     await phone.getByRole('button', { name: '刷新重试' }).click();

@@ -69,6 +69,7 @@ export const scenarios = {
     if (Date.now() - t0 < 550 || slow.envelope.code !== 0) throw new Error(`delay: ${Date.now() - t0} ms`);
 
     await page.locator('#panel [data-section="faults"] li').first().waitFor();
+    await page.locator('#panel [data-section="requests"] .pending').first().waitFor({ state: 'detached' });
     // The whole page: the frame and, beside it, the panel with the requests and the faults.
     await page.screenshot({ path: `${artifacts}/foundation--harness-page-with-requests-and-faults.png` });
 

@@ -55,6 +55,15 @@ export const scenarios = {
     const event = tracked.tracked.find((t) => t.eventId === '12344');
     if (event.isReportPerformance !== false || event.track_page_path !== 'Setting') throw new Error(`test event: ${JSON.stringify(event)}`);
 
+    await press(page, 'get请求');
+    await until(page, (r) => r.requests.some((q) => q.method === 'GET' && q.url.includes('common/config') && q.url.includes('get=123')), 'the GET demo');
+    await press(page, 'post请求');
+    await until(
+      page,
+      (r) => r.requests.some((q) => q.method === 'POST' && q.url.includes('studyPlatform/v1/config/user/access') && String(q.body).includes('studyClazzList')),
+      'the POST demo',
+    );
+
     await press(page, '获取App基本信息');
     await press(page, '获取用户信息');
     await press(page, '获取当前后台播放设置状态');
@@ -64,8 +73,23 @@ export const scenarios = {
     for (const expected of ['baseUrl', 'isAllowPlayBackOn', 'isLogin', 'userHasCheckedWechatRemind']) {
       if (!text.includes(expected)) throw new Error(`nothing logged for ${expected}: ${text}`);
     }
-    const account = await page.evaluate(() => window.__host.view.account);
+    const account = await page.evaluate(() => window.__host.view().account);
     if (account.realName && text.includes(account.realName)) throw new Error('the real name reached the console in the clear');
+
+    const photo = phone(page).getByLabel('photo');
+    const before = await photo.innerHTML();
+    await press(page, '调用相机');
+    await until(page, (r) => r.calls.some((c) => c.op === 'openCamera'), 'the camera');
+    for (let i = 0; (await photo.innerHTML()) === before; i++) {
+      if (i > 50) throw new Error('the picture did not change to the photo taken');
+      await page.waitForTimeout(50);
+    }
+
+    const dialog = page.waitForEvent('dialog');
+    await press(page, '选择学校');
+    const shown = await dialog;
+    if (!shown.message().startsWith('选择学校返回数据')) throw new Error(`alert: ${shown.message()}`);
+    await shown.dismiss();
 
     await press(page, '退出页面');
     await until(page, (r) => r.closes.length === 1, 'the host page closing');
@@ -99,13 +123,28 @@ export const scenarios = {
     if (r.closes.length) throw new Error('browser Back must pop, not close the host page');
   },
 
-  'an unknown target shows our page and back closes the host page': async ({ page, open, shot }) => {
-    await open({ target: 'NoSuchScreen', os: 'android' });
+  'a route not built yet shows our page; its back returns to the home': async ({ page, open, shot }) => {
+    await open({ target: '', os: 'android' });
+    await phone(page).getByText('CMS界面').waitFor();
+    await page.evaluate(() => window.__host.clear());
+    await press(page, 'CMS界面');
     await phone(page).getByText('您要打开的页面不存在或暂未开放').waitFor();
-    await phone(page).getByText('NoSuchScreen').waitFor();
+    await phone(page).getByText('Mine', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
     await shot();
+    await phone(page).getByRole('button', { name: '返回' }).last().click();
+    await until(page, (r) => onAppear(r).some((t) => t.action_value === 'Home [onAppear]'), 'the way back home');
+    const r = await records(page);
+    if (r.closes.length) throw new Error('back inside the stack must not close the host page');
+  },
+
+  'the personal center is shown alone: no navigator, back closes the host page': async ({ page, open }) => {
+    await open({ target: 'Mine', os: 'ios' });
+    await phone(page).getByText('Mine', { exact: true }).waitFor();
+    if (await phone(page).getByText('CMS界面').count()) throw new Error('the developer home is not below a single screen');
     await phone(page).getByRole('button', { name: '返回' }).click();
-    await until(page, (r) => r.closes.length === 1, 'the host page closing');
+    const r = await until(page, (x) => x.closes.length === 1, 'the host page closing');
+    if (onAppear(r).length) throw new Error('a single screen makes no page-path records');
   },
 
   'start-up failure page when the app information cannot be read': async ({ page, open, shot }) => {

@@ -8,6 +8,14 @@ import { App } from './App';
 import { appPropsRef } from './launchProps';
 import { ROUTE_NOT_FOUND_LINE, ROUTE_NOT_FOUND_TITLE } from './RouteNotFoundPage';
 
+// The settings page stands in as a probe of what the route hands it.
+jest.mock('../biz_modules/module_setting/main/setting/setting/SettingPage', () => ({
+  SettingPage: ({ appProps, route }: { appProps?: object; route?: { params?: object } }) => {
+    const { Text: MockText } = require('react-native');
+    return <MockText>{`probe ${JSON.stringify({ appProps, params: route?.params ?? null })}`}</MockText>;
+  },
+}));
+
 beforeEach(() => {
   // the developer menu is native; the home's entry in it is tested in HomeScreen.test
   jest.spyOn(DevSettings, 'addMenuItem').mockImplementation(() => undefined);
@@ -52,6 +60,15 @@ describe('modes', () => {
     expect(screen.getByText('NoSuchPage')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(host.records.closes).toBe(1);
+  });
+});
+
+test('"Setting" gets the launch properties as appProps, not as route parameters', () => {
+  render(<App targetName="Setting" isFirstOpen startTime={1700000000000} from="mine_tab" extraProps={{ k: 'v' }} />);
+  const text = screen.getByText(/^probe /).props.children as string;
+  expect(JSON.parse(text.slice('probe '.length))).toEqual({
+    appProps: { targetName: 'Setting', isFirstOpen: true, startTime: 1700000000000, from: 'mine_tab', extraProps: { k: 'v' } },
+    params: null,
   });
 });
 

@@ -6,6 +6,8 @@ import { HomeScreen } from './home/HomeScreen';
 import { StoreDemoPage } from '../basic/xyui/base/catalogue/storeDemo/StoreDemoPage';
 import { xyuiDemoStackScreens } from '../basic/xyui/base/catalogue/demoScreens';
 import { SCREEN_ADDRESSLIST } from './routes';
+import { SCREEN_SETTING } from './routes';
+import { SettingPage } from '../biz_modules/module_setting/main/setting/setting/SettingPage';
 import { AddressListPage } from '../biz_modules/module_setting/main/address/AddressListPage';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
@@ -41,7 +43,7 @@ export function extraNumber(launch: LaunchProps, key: string): number | undefine
  */
 export const routeTable: readonly RouteEntry[] = [
   screen('Home', HomeScreen),
-  // SCREEN_SETTING: launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
+  launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
   // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
   screen('StoreDemo', StoreDemoPage),
   // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,

@@ -52,7 +52,7 @@ beforeEach(() => {
 test.each([
   [true, CRASH_REPORT_ENDPOINT_DEBUG],
   [false, CRASH_REPORT_ENDPOINT_RELEASE],
-])('with app info debug %p crash reports go to %s, native capture off', (debug, endpoint) => {
+])('with app info debug %p the matching crash-report endpoint is used, native capture off', (debug, endpoint) => {
   fakeHost().state.appInfo.debug = debug;
   start();
   expect(sentry.init).toHaveBeenCalledTimes(1);
@@ -67,6 +67,43 @@ test('registers the wrapped root under the app key, after resetting the launch p
   expect(appPropsRef.current).toEqual({ targetName: '', isFirstOpen: false, startTime: 0, from: '', extraProps: {} });
   expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
   expect(MineRegistry.getAdapter()).toBeInstanceOf(QuillbyMineAdapter);
+});
+
+test('the steps run in their order', () => {
+  const g = globalThis as { ErrorUtils?: unknown };
+  const order: string[] = [];
+  const stale = { targetName: 'stale', isFirstOpen: true, startTime: 5, from: 'x', extraProps: {} };
+  appPropsRef.current = stale;
+  sentry.init.mockImplementationOnce(() => order.push(`crash reporting (props ${appPropsRef.current === stale ? 'stale' : 'reset'})`));
+  g.ErrorUtils = {
+    getGlobalHandler: () => undefined,
+    setGlobalHandler: () => order.push(`error capture (props ${appPropsRef.current === stale ? 'stale' : 'reset'})`),
+  };
+  const wrap = sentry.wrap.getMockImplementation()!;
+  sentry.wrap.mockImplementationOnce((root: unknown) => {
+    order.push('wrap');
+    return wrap(root);
+  });
+  const setSetting = jest.spyOn(SettingrRegistry, 'setAdapter');
+  const setMine = jest.spyOn(MineRegistry, 'setAdapter');
+  setSetting.mockImplementationOnce(() => order.push('settings adapter'));
+  setMine.mockImplementationOnce(() => order.push('personal-center adapter'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    startModule(() => order.push('register'));
+  } finally {
+    delete g.ErrorUtils;
+    setSetting.mockRestore();
+    setMine.mockRestore();
+  }
+  expect(order).toEqual([
+    'crash reporting (props stale)',
+    'error capture (props reset)',
+    'wrap',
+    'settings adapter',
+    'personal-center adapter',
+    'register',
+  ]);
 });
 
 describe('global error capture', () => {

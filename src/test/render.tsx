@@ -11,6 +11,9 @@
  * Screens the test navigates to but does not care about are stood in for by an empty screen
  * whose text is its route name (pass their names in `stubs`), so `getByText('AddressList')`
  * shows the navigation happened.
+ *
+ * A root wrapped by the crash reporter (what `startModule` registers) can hang the test's cleanup
+ * under jest fake timers: switch back with `jest.useRealTimers()` before such a test ends.
  */
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';

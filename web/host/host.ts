@@ -417,7 +417,9 @@ export function createHost(opts: HostOptions): SimulatedHost {
       if (typeof fn !== 'function') continue;
       mod[op] = (...args: unknown[]) => {
         rec.calls.push({ module: name, op, args: clone(args) });
-        return (fn as (...a: unknown[]) => unknown)(...args);
+        const result = (fn as (...a: unknown[]) => unknown)(...args);
+        changed();
+        return result;
       };
     }
   }

@@ -10,6 +10,7 @@ export const ROUTE_NAMES = [
   'Setting',
   'setting_parent_supervision',
   'WechatRemind',
+  'StoreDemo',
   'personal_file',
   'EditNickName',
   'EditRealName',

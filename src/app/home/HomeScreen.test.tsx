@@ -41,6 +41,19 @@ describe('host calls', () => {
     ['获取当前连续播放设置状态', (h) => (h.state.playNext = false), (_h, t) => expect(t).toContain('isAllowAutoPlayNext false')],
     ['登录状态', (h) => (h.state.login = false), (_h, t) => expect(t).toContain('isLogin false')],
     ['退出页面', () => {}, (h) => expect(h.records.closes).toBe(1)],
+    [
+      'get请求',
+      () => {},
+      (h) => expect(h.records.requests).toEqual([expect.objectContaining({ method: 'GET', path: 'common/config', url: expect.stringContaining('get=123') })]),
+    ],
+    [
+      'post请求',
+      () => {},
+      (h) => {
+        expect(h.records.requests).toEqual([expect.objectContaining({ method: 'POST', path: 'studyPlatform/v1/config/user/access' })]);
+        expect(JSON.parse(h.records.requests[0].body!)).toMatchObject({ accessScenario: ['studyClazzList', 'studyPlatformBff'], featureScenario: [] });
+      },
+    ],
   ])('"%s"', async (title, arrange, check) => {
     const host = fakeHost();
     arrange(host);

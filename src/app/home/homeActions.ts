@@ -1,5 +1,4 @@
 // The developer home's host calls: each one logs what the host answered.
-import { Alert } from 'react-native';
 import { openAlbum, openCamera, queryAppInfo, readDataFromLocal, saveDataToLocal } from '../../bridge/appInfo';
 import { isLogin, queryAccountInfo } from '../../bridge/accountInfo';
 import { isAllowAutoPlayNext, isAllowPlayBackOn } from '../../bridge/liveRoom';
@@ -7,6 +6,7 @@ import { chooseSchoolRegion, getRockResult, openVerifyCodeView, openWebView, PAG
 import { redactForLog } from '../../bridge/redact';
 import { Tracker } from '../../bridge/tracker';
 import { DEV_TEST_WEB_URL } from '../config';
+import { showAlert } from './showAlert';
 
 export const WECHAT_REMIND_KEY = 'userHasCheckedWechatRemind';
 export const HOME_TRACK_LABEL = '开发首页埋点测试';
@@ -79,7 +79,7 @@ export function pickPhoto(source: 'camera' | 'album', onPicked: (uri: string) =>
 
 export function chooseSchool(): void {
   chooseSchoolRegion().then(
-    (school) => Alert.alert(CHOOSE_SCHOOL_ALERT_TITLE, typeof school === 'string' ? school : JSON.stringify(school)),
+    (school) => showAlert(CHOOSE_SCHOOL_ALERT_TITLE, typeof school === 'string' ? school : JSON.stringify(school)),
     (e: unknown) => log('chooseSchoolRegion failed', e),
   );
 }

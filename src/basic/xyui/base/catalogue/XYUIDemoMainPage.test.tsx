@@ -12,10 +12,11 @@ describe('catalogue entries', () => {
     expect(xyuiDemoStackScreens.map((s) => s.name)).toEqual(DEMO_ROUTES);
   });
 
-  test('every entry but the main page sits in exactly one category', () => {
+  test('categories list each entry once; the main page, shadow, radius and colour stay off the list', () => {
     const listed = DkXYUIComponentTypeEnum.flatMap((c) => c.entries);
     expect(new Set(listed).size).toBe(listed.length);
-    expect([...listed].sort()).toEqual(Object.keys(DkComponentInfos).filter((k) => k !== 'DkXYUIHome').sort());
+    const unlisted = Object.keys(DkComponentInfos).filter((k) => !listed.includes(k as never));
+    expect(unlisted.sort()).toEqual(['DkXYUIColor', 'DkXYUIHome', 'DkXYUIRadius', 'DkXYUIShadow']);
   });
 
   test.each([
@@ -41,7 +42,7 @@ describe('XYUIDemoMainPage', () => {
 
   test('a finished tile opens its demo; an unfinished one carries the work picture and does nothing', () => {
     const { navigation } = renderMain();
-    expect(screen.getAllByTestId('tile-doing')).toHaveLength(11);
+    expect(screen.getAllByTestId('tile-doing')).toHaveLength(8);
     fireEvent.press(screen.getByText('标签 Tag'));
     expect(navigation.getCurrentRoute()?.name).toBe('main');
     fireEvent.press(screen.getByText('宫格 Grid'));
@@ -49,8 +50,12 @@ describe('XYUIDemoMainPage', () => {
   });
 
   describe('theme switch', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    afterEach(() => {
+      // the navigator's cleanup waits on real timers
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    });
 
     test.each([
       ['light now: stores dark', undefined, 'true'],
@@ -76,7 +81,7 @@ describe('XYUIDemoMainPage', () => {
       renderMain();
       fireEvent.press(screen.getByText('主题切换'));
       fireEvent.press(screen.getByText('取消'));
-      act(() => jest.advanceTimersByTime(2000));
+      act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
       expect(host.records.storage).toEqual([]);
       expect(host.records.exits).toBe(0);

@@ -26,7 +26,11 @@ describe('StoreDemoPage', () => {
     useDemoStore.setState(INITIAL_DEMO_STATE);
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // the navigator's cleanup waits on real timers
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   test('age and name change in the store and on the page', () => {
     renderScreen(StoreDemoPage);
