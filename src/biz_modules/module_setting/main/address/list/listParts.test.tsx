@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AddressListItem, AddressListItemType } from './AddressListItem';
 import { AddressListEmptyView } from './AddressListEmptyView';
 import { AddressTopLoopView, LOOP_DURATION_MS, TEXT_TOP_TIPS, loopTravel } from './AddressTopLoopView';
@@ -88,8 +89,21 @@ describe('notice strip', () => {
     expect(loopTravel(w, W)).toBe(travel);
   });
 
-  test('draws the notice', () => {
-    render(<AddressTopLoopView />);
-    expect(screen.getByText(TEXT_TOP_TIPS)).toBeTruthy();
+  test('the measured text sets the travel of one looping 7000 ms animation, stopped when the strip goes', () => {
+    const stop = jest.fn();
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = render(<AddressTopLoopView />);
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 18 } } });
+    act(() => {
+      fireEvent(screen.getByTestId('address-top-loop'), 'layout', layout(375));
+      fireEvent(screen.getByText(TEXT_TOP_TIPS), 'layout', layout(420));
+    });
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: -150, duration: 7000 }));
+    expect(loop).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(stop).toHaveBeenCalled();
+    loop.mockRestore();
+    timing.mockRestore();
   });
 });
