@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -36,11 +37,39 @@ function jsxInJs(): Plugin {
   };
 }
 
+/**
+ * Metro lets code `require('./x.png')` and picks x@2x/x@3x by density; in the browser turn each such
+ * require into an import of the best file present, so pictures draw the same in both runtimes.
+ */
+function imageRequires(): Plugin {
+  const pattern = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp))\1\s*\)/g;
+  return {
+    name: 'image-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.startsWith(srcDir) || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      const imports: string[] = [];
+      const out = code.replace(pattern, (_all, _q, spec: string) => {
+        const dir = path.dirname(id);
+        const base = spec.replace(/\.(\w+)$/, '');
+        const ext = spec.slice(base.length);
+        const candidates = [spec, `${base}@2x${ext}`, `${base}@3x${ext}`];
+        const found = candidates.find((c) => fs.existsSync(path.resolve(dir, c))) ?? spec;
+        const name = `__picture${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(found)};`);
+        return `{ uri: ${name} }`;
+      });
+      if (!imports.length) return null;
+      return { code: `${imports.join('\n')}\n${out}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
-  plugins: [reactNativeAlias(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  plugins: [reactNativeAlias(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
