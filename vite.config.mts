@@ -7,6 +7,7 @@ const root = import.meta.dirname;
 const srcDir = path.join(root, 'src') + path.sep;
 const rnLib = path.join(root, 'web/rn/index.ts');
 const rnSrc = path.join(root, 'web/rn/src.ts');
+const modalPortal = path.join(root, 'web/rn/ModalPortal.tsx');
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 /** `react-native` → react-native-web; the module's own files also get the harness's platform. */
@@ -15,6 +16,7 @@ function reactNativeAlias(): Plugin {
     name: 'react-native-alias',
     enforce: 'pre',
     resolveId(source, importer) {
+      if (source === './ModalPortal.js' && importer?.includes('react-native-web/dist/exports/Modal/')) return modalPortal;
       if (source !== 'react-native') return null;
       if (importer && importer.startsWith(srcDir)) return rnSrc;
       if (importer === rnSrc) return rnLib;
@@ -85,6 +87,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
+      plugins: [reactNativeAlias()],
     },
   },
   build: {

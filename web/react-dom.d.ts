@@ -1,4 +1,4 @@
-// The one react-dom entry the panel uses (the package ships no types of its own).
+// The react-dom entries the harness uses (the package ships no types of its own).
 declare module 'react-dom/client' {
   import type { ReactNode } from 'react';
   export interface Root {
@@ -6,4 +6,10 @@ declare module 'react-dom/client' {
     unmount(): void;
   }
   export function createRoot(container: Element | DocumentFragment): Root;
+}
+
+// The portal the harness's modal host uses.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+  export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
 }

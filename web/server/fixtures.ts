@@ -1,3 +1,5 @@
+import { ADDRESS_FIXTURES } from './areas/address';
+
 // Named fixture sets for the `server` URL parameter; each area reads the ones it knows and ignores the rest.
 
 export const FIXTURES: Record<string, string> = {
@@ -8,6 +10,7 @@ export const FIXTURES: Record<string, string> = {
   captcha: '第一次发送注销验证码时要求图形验证码（130）',
   'apple-taken': '绑定 Apple ID 时返回 147（已绑定另一个账号）',
   'mine-empty': '个人中心页面数据为空（走默认布局）',
+  ...ADDRESS_FIXTURES,
 };
 
 export const isKnownFixture = (name: string) => Object.prototype.hasOwnProperty.call(FIXTURES, name);
