@@ -49,8 +49,19 @@ describe('XYUIDemoMainPage', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('grid');
   });
 
+  test('cancelling the theme switch only closes the dialog', async () => {
+    const host = fakeHost();
+    renderMain();
+    fireEvent.press(screen.getByText('主题切换'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
+    await act(() => new Promise<void>((r) => setTimeout(r, 1100)));
+    expect(host.records.storage).toEqual([]);
+    expect(host.records.exits).toBe(0);
+  });
+
   describe('theme switch', () => {
-    beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+    beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
       // the navigator's cleanup waits on real timers
       act(() => jest.runOnlyPendingTimers());
@@ -74,17 +85,6 @@ describe('XYUIDemoMainPage', () => {
       expect(host.records.exits).toBe(0);
       act(() => jest.advanceTimersByTime(1));
       expect(host.records.exits).toBe(1);
-    });
-
-    test('cancel only closes the dialog', () => {
-      const host = fakeHost();
-      renderMain();
-      fireEvent.press(screen.getByText('主题切换'));
-      fireEvent.press(screen.getByText('取消'));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
-      expect(host.records.storage).toEqual([]);
-      expect(host.records.exits).toBe(0);
     });
 
     test('leaving the page before the second is up cancels the exit', () => {

@@ -1,7 +1,7 @@
 // Plain centred modal overlay with a dimmed backdrop; the caller builds the card's content.
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { xyuiTheme } from '../theme/theme';
+import { xyuiTheme, xyuiThemeIsDark } from '../theme/theme';
 
 export interface DialogProps {
   /** The card: background, radius, width, padding. */
@@ -18,7 +18,8 @@ export interface DialogProps {
   children?: React.ReactNode;
 }
 
-export const DIALOG_BACKDROP = 'rgba(0, 0, 0, 0.5)';
+// Under the dark palette the card is black like the page: a light scrim is what sets it apart.
+export const DIALOG_BACKDROP = xyuiThemeIsDark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.5)';
 
 const noop = () => undefined;
 

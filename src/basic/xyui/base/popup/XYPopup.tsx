@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { ScreenHeight } from '../theme/platform';
-import { xyuiTheme } from '../theme/theme';
+import { xyuiTheme, xyuiThemeIsDark } from '../theme/theme';
 
 export interface XYPopupProps {
   visible: boolean;
@@ -17,6 +17,10 @@ export interface XYPopupProps {
 
 export const POPUP_MAX_HEIGHT = ScreenHeight * 0.8;
 
+// Under the dark palette the panel is black like the page: a light scrim is what sets it apart.
+const BACKDROP_COLOR = xyuiThemeIsDark ? '#FFFFFF' : '#000000';
+const BACKDROP_OPACITY = xyuiThemeIsDark ? 0.12 : 0.6;
+
 export function XYPopup({ visible, onClose, panelStyle, testID, children }: XYPopupProps) {
   return (
     <Modal
@@ -24,7 +28,8 @@ export function XYPopup({ visible, onClose, panelStyle, testID, children }: XYPo
       style={styles.modal}
       coverScreen
       statusBarTranslucent
-      backdropOpacity={0.6}
+      backdropColor={BACKDROP_COLOR}
+      backdropOpacity={BACKDROP_OPACITY}
       animationOutTiming={500}
       backdropTransitionOutTiming={500}
       hideModalContentWhileAnimating={false}

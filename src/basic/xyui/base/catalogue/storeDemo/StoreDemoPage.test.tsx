@@ -47,7 +47,12 @@ describe('StoreDemoPage', () => {
     ['获取商品信息', '商品信息'],
   ])('%s: "开始请求" at once, the result and "请求成功" a second later', (button, label) => {
     const messages: string[] = [];
-    const toastAndroid = (ReactNative as unknown as { ToastAndroid?: { show: (m: string) => void } }).ToastAndroid;
+    let toastAndroid: { show: (m: string) => void } | undefined;
+    try {
+      toastAndroid = (ReactNative as unknown as { ToastAndroid?: { show: (m: string) => void } }).ToastAndroid;
+    } catch {
+      // no native toast here: the page falls back to its own toast
+    }
     const onAndroid = ReactNative.Platform.OS === 'android' && !!toastAndroid;
     if (onAndroid) jest.spyOn(toastAndroid!, 'show').mockImplementation((m: string) => void messages.push(m));
     const shown = () => (onAndroid ? messages.at(-1) : ['开始请求', '请求成功'].find((t) => screen.queryByText(t)));

@@ -6,8 +6,13 @@ type ToastAndroidLike = { show: (message: string, duration: number) => void; SHO
 /** Shows the message and returns true, or returns false where the platform has no toast of its own. */
 export function showPlatformMessage(message: string): boolean {
   if (ReactNative.Platform.OS !== 'android') return false;
-  const toast = (ReactNative as unknown as { ToastAndroid?: ToastAndroidLike }).ToastAndroid;
-  if (!toast || typeof toast.show !== 'function') return false;
-  toast.show(message, toast.SHORT);
-  return true;
+  try {
+    // the getter itself throws when the native toast module is missing
+    const toast = (ReactNative as unknown as { ToastAndroid?: ToastAndroidLike }).ToastAndroid;
+    if (!toast || typeof toast.show !== 'function') return false;
+    toast.show(message, toast.SHORT);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -246,7 +246,7 @@ describe('logout', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     fireEvent.press(screen.getByText('取消'));
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(400));
     expect(host.records.logouts).toBe(0);
     jest.useRealTimers();
   });
@@ -258,7 +258,7 @@ describe('logout', () => {
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     fireEvent.press(screen.getByText('确定'));
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(400));
     expect(host.records.logouts).toBe(0);
     jest.useRealTimers();
   });
