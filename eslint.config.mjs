@@ -31,6 +31,11 @@ export default [
     rules: kitOnly,
   },
   {
+    // Node scripts of ours (builds, picture drawing, e2e runner).
+    files: ['**/*.mjs'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
     files: ['web/**', 'e2e/**', 'scripts/**', '*.config.*'],
     languageOptions: { globals: { window: 'readonly', document: 'readonly', process: 'readonly', console: 'readonly', URLSearchParams: 'readonly', fetch: 'readonly' } },
   },

@@ -99,6 +99,18 @@ function render(width, height, scale, layers) {
   return { W, H, out };
 }
 
+// The dark palette's neutrals: pictures drawn with them sit on black pages.
+const DARK_SWAP = {
+  '#FFFFFF': '#1C1C1E',
+  '#2C2E40': '#C3C1BF',
+  '#525461': '#AFAEAD',
+  '#9698A1': '#979695',
+  '#C6C6CC': '#5A5A5E',
+  '#F3F4F6': '#2A2A2D',
+  '#EBEBEF': '#333336',
+};
+const darkLayers = (layers) => layers.map(([shape, hex, alpha]) => [shape, DARK_SWAP[hex] ?? hex, alpha]);
+
 function write(name, width, height, layers) {
   for (const scale of [1, 2, 3]) {
     const { W, H, out } = render(width, height, scale, layers);
@@ -188,9 +200,9 @@ const tiles = {
     [diagonalBand(62, 9), '#FFB020'],
     [intersect(diagonalBand(62, 9), stripes(10)), INK],
     // a clock: not ready yet
-    [circle(55, 84, 13), '#FFB020'],
-    [ring(55, 84, 8.5, 2.2), WHITE],
-    [polyline([[55, 78.5], [55, 84], [59, 86.5]], 2.2), WHITE],
+    [circle(55, 56, 13), '#FFB020'],
+    [ring(55, 56, 8.5, 2.2), WHITE],
+    [polyline([[55, 50.5], [55, 56], [59, 58.5]], 2.2), WHITE],
   ],
   xyui_demo_tile_text: [
     card(15, 22, 80, 74),
@@ -355,5 +367,13 @@ const gridIcons = {
 
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, layers] of Object.entries(gridIcons)) write(name, 48, 48, layers);
-for (const [name, [w, h, layers]] of Object.entries(glyphs)) write(name, w, h, layers);
-for (const [name, layers] of Object.entries(tiles)) write(name, TW, TH, layers);
+// the clear button reads on both palettes' grey fields; the rest get a dark twin
+for (const [name, [w, h, layers]] of Object.entries(glyphs)) {
+  write(name, w, h, layers);
+  if (name !== 'xyui_input_close') write(`${name}_dark`, w, h, darkLayers(layers));
+}
+for (const [name, layers] of Object.entries(tiles)) {
+  write(name, TW, TH, layers);
+  // the work veil darkens instead of lightening
+  write(`${name}_dark`, TW, TH, name === 'xyui_demo_doing' ? layers.map((l, i) => (i === 0 ? [l[0], '#000000', 0.6] : l)) : darkLayers(layers));
+}

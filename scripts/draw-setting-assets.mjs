@@ -2,12 +2,14 @@
 // Draws the pictures of the settings rows (right arrow, switch on and off) as PNG at 1x, 2x and 3x.
 // Shapes are signed-distance functions, so edges come out anti-aliased at every density.
 // Usage: node scripts/draw-setting-assets.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 const outDir = path.resolve(import.meta.dirname, '../src/biz_modules/module_setting/main/assets/image');
 
+/* eslint-disable no-bitwise -- CRC-32 of the PNG chunks */
 const crcTable = (() => {
   const t = new Uint32Array(256);
   for (let n = 0; n < 256; n++) {
@@ -23,6 +25,7 @@ function crc32(buf) {
   for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
+/* eslint-enable no-bitwise */
 
 function chunk(type, data) {
   const len = Buffer.alloc(4);

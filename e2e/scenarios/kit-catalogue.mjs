@@ -103,7 +103,8 @@ Object.assign(scenarios, {
 
   'a tile opens its demo, an unfinished one does nothing': async ({ page, open }) => {
     const phone = await openAt(page, open, 'main');
-    await phone.getByText('标签 Tag').click();
+    await phone.getByText('标签 Tag').scrollIntoViewIfNeeded();
+    await phone.getByText('标签 Tag').click({ force: true });
     await page.waitForTimeout(400);
     if (await phone.getByText('轻提示 Toast', { exact: true }).count() !== 1) throw new Error('left the main page');
     await phone.getByText('宫格 Grid', { exact: true }).click();

@@ -22,7 +22,7 @@ export const scenarios = {
     await waitFor(page, '检测到新版本');
     await shot();
     await page.evaluate(() => window.__host.clear());
-    await page.locator('#phone').getByLabel('400-810-6688 工作日 09:00-18:00').click();
+    await page.locator('#phone').getByLabel('400-810-6688 工作日服务').click();
     await tap(page, 'jubao@xingyuan100.com');
     await tap(page, '《星垣学习隐私政策》');
     await tap(page, '检查新版本');
@@ -42,15 +42,26 @@ export const scenarios = {
   },
 
   'about page: already the latest version shows the in-page toast (Android)': async ({ page, open, shot }) => {
-    await open({ target: 'set_about_xingyuan', os: 'android', startTime: String(Date.now() - 400) });
+    await open({ target: 'set_about_xingyuan', os: 'android' });
     await waitFor(page, '检查新版本');
     await tap(page, '检查新版本');
     await waitFor(page, '当前已是最新版本');
     await shot();
     const r = await records(page);
-    const load = r.tracked.find((t) => t.eventId === '13015478424070144');
-    if (!load || typeof load.load_cost_time !== 'number' || load.detail_action !== '关于我们') throw new Error(`load-time event: ${JSON.stringify(load)}`);
+    equal(r.tracked.filter((t) => t.eventId === '13015478424070144').length, 0, 'load-time events as a launch target');
     equal(r.system, [], 'no app store from the page');
+    equal(r.tracked.filter((t) => t.detail_action !== '-').map((t) => t.detail_action), ['点击检测新版本', '关于我们-已是最新版本'], 'events');
+  },
+
+  'about page from the settings row reports its load time': async ({ page, open }) => {
+    await open({ target: 'Setting', os: 'android' });
+    await tap(page, '关于我们');
+    await waitFor(page, 'Version 6.3.0');
+    const r = await records(page);
+    const load = r.tracked.find((t) => t.eventId === '13015478424070144');
+    if (!load || typeof load.load_cost_time !== 'number' || load.detail_action !== '关于我们' || load.targetName !== '关于我们') {
+      throw new Error(`load-time event: ${JSON.stringify(load)}`);
+    }
   },
 
   'about page: a failed list shows the retry, and bad lists draw no rows': async ({ page, open, shot }) => {
@@ -62,11 +73,12 @@ export const scenarios = {
     await shot('error');
     await page.evaluate((p) => {
       window.__host.server.reset();
-      window.__host.server.respond(p, { code: 0, data: { pageList: [{ subTitle: '010-62551234' }, 'x'] } });
+      window.__host.server.respond(p, { code: 0, data: { pageList: [{}, { subTitle: '010-62551234' }, 'x', { title: '第四项' }] } });
     }, ABOUT_PATH);
     await tap(page, '刷新重试');
     await waitFor(page, 'Version 6.3.0');
     await waitFor(page, '010-62551234');
+    equal(await phoneText(page, '第四项').count(), 0, 'items after the third');
     await shot();
   },
 
@@ -76,7 +88,7 @@ export const scenarios = {
     await waitFor(page, 'jubao@xingyuan100.com');
     equal(await phoneText(page, '检查新版本').count(), 0, 'update row on the report page');
     await shot();
-    await page.locator('#phone').getByLabel('400-810-6688 工作日 09:00-18:00').click();
+    await page.locator('#phone').getByLabel('400-810-6688 工作日服务').click();
     await tap(page, 'jubao@xingyuan100.com');
     const r = await records(page);
     equal(r.system, [

@@ -77,13 +77,26 @@ export const scenarios = {
       await shot(row);
       await back(page);
     }
-    // pages that open their routes (the unknown-route page until they are built)
-    for (const row of ['账户安全', '个人信息', '上课免打扰', '隐私']) {
+    // pages that open their routes (the unknown-route page until they are built), with the tap time
+    for (const [row, route] of [
+      ['账户安全', 'setting_account_safety'],
+      ['个人信息', 'personal_file'],
+      ['上课免打扰', 'setting_no_disturb_ios'],
+      ['隐私', 'Privacy'],
+    ]) {
+      await page.evaluate(() => window.__host.clear());
       await tap(page, row);
-      await page.waitForTimeout(400);
-      equal(await phoneText(page, row).count() > 0 && (await phoneText(page, '关于我们').count()) > 0, false, `${row} left the settings page`);
+      const r = await until(page, (x) => x.tracked.some((t) => t.primary_action === 'page_view' && t.action_value.endsWith('[onAppear]')), `${row} opened`);
+      const shown = r.tracked.filter((t) => t.primary_action === 'page_view' && t.action_value.endsWith('[onAppear]')).pop();
+      const opened =
+        (shown.action_value === `${route} [onAppear]` && JSON.parse(shown.param).startTime > 0) ||
+        (shown.action_value === 'RouteNotFound [onAppear]' && JSON.parse(shown.param).name === route);
+      expect(opened, `${row} opened ${shown.action_value} ${shown.param}`);
+      equal(r.tracked.find((t) => t.event_type === 'click')?.detail_action, row, `${row} click`);
+      await shot(route);
       await back(page);
     }
+    await page.evaluate(() => window.__host.clear());
 
     // web pages, the native address manager
     await tap(page, '第三方共享信息清单');
@@ -131,7 +144,7 @@ export const scenarios = {
     await tap(page, '网络检测');
     await tap(page, 'X5内核设置');
     const r = await records(page);
-    equal(r.links, ['zephyra://jump?action_type=network_diagnosis&'], 'diagnosis');
+    equal(r.calls.filter((c) => c.op === 'networkDiagnosis').length, 1, 'diagnosis asked of the host');
     equal(r.webViews, ['http://debugtbs.qq.com'], 'X5 debug page');
     await shot();
   },

@@ -8,6 +8,12 @@ import { xyuiDemoStackScreens } from '../basic/xyui/base/catalogue/demoScreens';
 import { SCREEN_ADDRESSLIST } from './routes';
 import { SCREEN_SETTING } from './routes';
 import { SettingPage } from '../biz_modules/module_setting/main/setting/setting/SettingPage';
+import { SCREEN_ABOUT_US, SCREEN_EYE_CARE, SCREEN_NETWORK, SCREEN_PARENTAL_MONITORING, SCREEN_REPORT } from './routes';
+import { ParentalMonitoringPage } from '../biz_modules/module_setting/main/setting/parental/ParentalMonitoringPage';
+import { EyeCarePage } from '../biz_modules/module_setting/main/setting/eyecare/EyeCarePage';
+import { AboutUsPage } from '../biz_modules/module_setting/main/setting/about/AboutUsPage';
+import { ReportPage } from '../biz_modules/module_setting/main/setting/report/ReportPage';
+import { NetworkPage } from '../biz_modules/module_setting/main/setting/network/NetworkPage';
 import { AddressListPage } from '../biz_modules/module_setting/main/address/AddressListPage';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
@@ -44,18 +50,23 @@ export function extraNumber(launch: LaunchProps, key: string): number | undefine
 export const routeTable: readonly RouteEntry[] = [
   screen('Home', HomeScreen),
   launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
+  screen(SCREEN_PARENTAL_MONITORING, ParentalMonitoringPage),
   // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
   screen('StoreDemo', StoreDemoPage),
   // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
   // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
+  screen(SCREEN_EYE_CARE, EyeCarePage),
   // SCREEN_ABOUT_US, SCREEN_MESSAGE_NOTIFICATION, SCREEN_ADDRESSLIST,
+  screen(SCREEN_ABOUT_US, AboutUsPage),
   screen(SCREEN_ADDRESSLIST, AddressListPage),
   // SCREEN_LIVE_COUNTDOWN_VIEW: launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (props, launch) => (
   //   <LiveInteractiveCountdownView {...props} timeInFuture={extraNumber(launch, 'duration')}
   //     startLoadTime={extraNumber(launch, 'startLoadTime')} />)),
   // SCREEN_REPORT, SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON,
+  screen(SCREEN_REPORT, ReportPage),
   // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
   // SCREEN_EXPORT_PERSONAL_INFO, SCREEN_MINE, SCREEN_NETWORK,
+  screen(SCREEN_NETWORK, NetworkPage),
   // then the design-kit catalogue's demo routes.
   ...xyuiDemoStackScreens.map((demo) => screen(demo.name as XYUIDemoRoute, demo.component)),
 ];

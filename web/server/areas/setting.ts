@@ -16,7 +16,7 @@ const WX_KINDS = [
 /** The about page's list: update check, complaint phone (number with dashes and a note), complaint e-mail. */
 export const ABOUT_PAGE_LIST = [
   { title: '检查新版本', subTitle: '' },
-  { title: '违法和不良信息举报电话', subTitle: '400-810-6688 工作日 09:00-18:00' },
+  { title: '违法和不良信息举报电话', subTitle: '400-810-6688 工作日服务' },
   { title: '违法和不良信息举报邮箱', subTitle: 'jubao@xingyuan100.com' },
 ];
 

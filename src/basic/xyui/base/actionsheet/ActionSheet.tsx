@@ -12,6 +12,9 @@ const closePicture = require('../src/Assets/xyui_actionsheet_close.png');
 
 export const TEXT_ACTION_SHEET_CANCEL = '取消';
 
+// No bounce while the rows fit; a long list still scrolls and bounces as usual.
+const SCROLL_PROPS = { alwaysBounceVertical: false };
+
 export interface ActionSheetItem {
   title: string;
   [field: string]: unknown;
@@ -46,7 +49,7 @@ export function ActionSheet<T extends ActionSheetItem = ActionSheetItem>({
     <BaseActionSheet
       isVisible={isVisible}
       onClose={closeActionSheet}
-      scrollViewProps={{ bounces: false, alwaysBounceVertical: false }}
+      scrollViewProps={SCROLL_PROPS}
       testID={testID}
     >
       {title !== undefined && title !== null ? (

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: xyuiTheme.colors.gray2,
     borderRadius: xyuiTheme.spacing.xyui_radius_autoFit,
   },
-  field: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, color: xyuiTheme.colors.fontGy1 },
+  // the box draws the field's edge: no focus outline of its own
+  field: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, color: xyuiTheme.colors.fontGy1, outlineWidth: 0 },
   clear: { marginEnd: 8 },
   clearIcon: { width: 16, height: 16 },
 });

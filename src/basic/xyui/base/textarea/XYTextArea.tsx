@@ -73,6 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 0,
     textAlignVertical: 'top',
+    outlineWidth: 0,
   },
   counter: { position: 'absolute', right: 12, bottom: 8, color: xyuiTheme.colors.fontGy3 },
 });

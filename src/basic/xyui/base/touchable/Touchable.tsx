@@ -1,5 +1,5 @@
 // The pressable area for screens: role, label and state always reported, feedback built in.
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -55,12 +55,20 @@ export function Touchable(props: TouchableProps) {
     testID,
     children,
   } = props;
+  // Our own pressed flag, so the feedback follows press-in and press-out exactly.
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      onPressIn={(e) => {
+        setPressed(true);
+        onPressIn?.(e);
+      }}
+      onPressOut={(e) => {
+        setPressed(false);
+        onPressOut?.(e);
+      }}
       disabled={disabled}
       accessible
       accessibilityRole={accessibilityRole}
@@ -69,14 +77,14 @@ export function Touchable(props: TouchableProps) {
       accessibilityState={{ ...accessibilityState, disabled }}
       hitSlop={hitSlop}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         style,
-        pressed && feedback === 'opacity' && { opacity: PRESSED_OPACITY },
-        pressed && feedback === 'highlight' && { backgroundColor: xyuiTheme.colors.gray3 },
-        pressed && pressedStyle,
+        pressed && !disabled && feedback === 'opacity' && { opacity: PRESSED_OPACITY },
+        pressed && !disabled && feedback === 'highlight' && { backgroundColor: xyuiTheme.colors.gray3 },
+        pressed && !disabled && pressedStyle,
       ]}
     >
-      {children}
+      {typeof children === 'function' ? children({ pressed }) : children}
     </Pressable>
   );
 }

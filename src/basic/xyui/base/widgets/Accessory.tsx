@@ -32,7 +32,7 @@ export function Accessory({ size = 10, source, underlayColor = '#000', style, th
         {source ? (
           <Image testID="accessory-picture" source={source} style={round} />
         ) : (
-          <Icon name="mode-edit" type="material" color="#fff" size={size * 0.8} />
+          <Icon testID="accessory-edit" name="mode-edit" type="material" color="#fff" size={size * 0.8} />
         )}
       </View>
     </Pressable>

@@ -10,5 +10,7 @@ export { PricingCard, type PricingCardProps } from './PricingCard';
 export { TabItem, TabView, darken, type TabItemProps, type TabViewProps } from './Tabs';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { SocialIcon, type SocialIconProps } from './SocialIcon';
+// The plain modal container of the dialogs.
+export { Dialog } from '../dialog/Dialog';
 // Pictures, local and remote, come through the platform's own image view.
 export { Image } from 'react-native';

@@ -33,6 +33,9 @@ function open(launch: Launch = {}) {
   return renderScreen(Page, { name: 'Setting', stubs: STUBS });
 }
 
+/** Timers are fake; the immediates the test renderer's cleanup waits on stay real. */
+const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
 /** Lets the request layer's promise chain answer. */
 const settle = () => act(async () => undefined);
 
@@ -195,7 +198,7 @@ describe('switch rows', () => {
 
 describe('cache row', () => {
   test('shows the host size; clearing redraws it 500 ms after the dialog closes', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     host.state.cacheSize = '48.6MB';
     open();
     await settle();
@@ -224,7 +227,7 @@ describe('cache row', () => {
 
 describe('logout', () => {
   test('confirming logs out through the host 300 ms later', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     open();
     await settle();
     host.clear();
@@ -241,24 +244,24 @@ describe('logout', () => {
   });
 
   test('cancel keeps the user signed in', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     open();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     fireEvent.press(screen.getByText('取消'));
-    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(1000));
     expect(host.records.logouts).toBe(0);
     jest.useRealTimers();
   });
 
   test('leaving the page before the delay sends no logout', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     const view = open();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     fireEvent.press(screen.getByText('确定'));
     view.unmount();
-    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(1000));
     expect(host.records.logouts).toBe(0);
     jest.useRealTimers();
   });

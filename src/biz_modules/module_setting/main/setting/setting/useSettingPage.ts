@@ -1,5 +1,5 @@
 // State and actions of the Settings page; the page component only draws.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { LaunchProps } from '../../../../../app/launchProps';
@@ -44,6 +44,8 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
   const [clearCacheShown, setClearCacheShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
   const [refreshCount, setRefreshCount] = useState(0);
+  // read again only on the redraw after a clearing, when the host has had time to clear
+  const [cacheSize, setCacheSize] = useState(() => getAllCacheSize());
   const [remindOpen, setRemindOpen] = useState(false);
   const [redDotShown, setRedDotShown] = useState(() => readDataFromLocal(UserHasCheckedWechatRemindKey) === 'false');
   const [backgroundPlay, setBackgroundPlay] = useState(() => isAllowPlayBackOn());
@@ -151,7 +153,10 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     confirm: () => {
       clearAllCache();
       setClearCacheShown(false);
-      later(CACHE_REDRAW_DELAY_MS, () => setRefreshCount((c) => c + 1));
+      later(CACHE_REDRAW_DELAY_MS, () => {
+        setRefreshCount((c) => c + 1);
+        setCacheSize(getAllCacheSize());
+      });
     },
   };
 
@@ -163,9 +168,6 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
       later(LOGOUT_DELAY_MS, logout);
     },
   };
-
-  // read again only on the redraw after a clearing, when the host has had time to clear
-  const cacheSize = useMemo(() => getAllCacheSize(), [refreshCount]);
 
   return {
     rows: SettingrRegistry.getAdapter().getSettingPageData(),

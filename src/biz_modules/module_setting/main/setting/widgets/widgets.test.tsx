@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- a plain element to hand in as end children
 import { Text as RNText } from 'react-native';
 import { SETTING_ARROW_RIGHT, SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
 import { SetArrowItem } from './SetArrowItem';
