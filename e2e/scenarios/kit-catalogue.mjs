@@ -29,9 +29,9 @@ const pages = {
 };
 
 /** Opens a route at phone size (the kit reads the window size once, at load). */
-async function openAt(page, open, target, host) {
+async function openAt(page, open, target, host, os = 'ios') {
   await page.setViewportSize(PHONE);
-  await open({ target, os: 'ios', ...(host ? { host } : {}) });
+  await open({ target, os, ...(host ? { host } : {}) });
   return page.locator('#phone');
 }
 
@@ -65,6 +65,18 @@ for (const [route, [title, probe, act]] of Object.entries(pages)) {
 }
 
 Object.assign(scenarios, {
+  'main page on Android': async ({ page, open, shot }) => {
+    const phone = await openAt(page, open, 'main', undefined, 'android');
+    await phone.getByText('数据录入类').waitFor();
+    await shot();
+  },
+
+  'search bar page on Android, dark': async ({ page, open, shot }) => {
+    const phone = await openAt(page, open, 'searchBar', DARK, 'android');
+    await phone.getByText('北京').waitFor();
+    await shot();
+  },
+
   'theme switch stores the flag and asks the host to exit': async ({ page, open, shot }) => {
     const phone = await openAt(page, open, 'main');
     await phone.getByText('主题切换').click();

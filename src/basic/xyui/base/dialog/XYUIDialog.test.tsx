@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lightColors } from '../theme/palette';
 import { XYUIDialog } from './XYUIDialog';
 import { Dialog } from './Dialog';
+import { DialogLoading } from './DialogLoading';
+import { ActivityIndicator } from 'react-native';
 import { Button } from '../button/Button';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -117,5 +119,17 @@ describe('Dialog', () => {
     act(() => fireEvent.press(screen.getByTestId('dlg-backdrop', { includeHiddenElements: true })));
     expect(onBackdrop).toHaveBeenCalledTimes(1);
     expect(screen.getByText('内容')).toBeTruthy();
+  });
+});
+
+describe('DialogLoading', () => {
+  test.each([
+    ['the primary colour by default', undefined, lightColors.primary],
+    ['the caller colour', '#123456', '#123456'],
+  ])('a large spinner in %s, 20 above and below', (_n, color, expected) => {
+    render(<DialogLoading testID="l" color={color} />);
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'large', color: expected });
+    expect(StyleSheet.flatten(screen.getByTestId('l').props.style)).toMatchObject({ marginVertical: 20, justifyContent: 'center' });
   });
 });

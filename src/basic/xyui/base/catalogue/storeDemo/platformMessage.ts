@@ -8,7 +8,7 @@ export function showPlatformMessage(message: string): boolean {
   if (ReactNative.Platform.OS !== 'android') return false;
   try {
     // the getter itself throws when the native toast module is missing
-    const toast = (ReactNative as unknown as { ToastAndroid?: ToastAndroidLike }).ToastAndroid;
+    const toast = Reflect.get(ReactNative, 'ToastAndroid') as ToastAndroidLike | undefined;
     if (!toast || typeof toast.show !== 'function') return false;
     toast.show(message, toast.SHORT);
     return true;
