@@ -1,5 +1,6 @@
 // `react-native` as the module's own code sees it in the harness: the platform the harness chose.
-import { Platform as WebPlatform } from './index';
+import React from 'react';
+import { Platform as WebPlatform, StyleSheet, Text as WebText, TextInput as WebTextInput } from './index';
 
 export * from './index';
 
@@ -25,3 +26,30 @@ export const Platform = {
     return choices.default;
   },
 };
+
+// Android text styles name a face ("sans-serif-medium"); browsers don't know those names and fall
+// back to a serif face, so draw them as the plain sans face at the weight the name stands for.
+const androidFaceWeights: Record<string, string> = {
+  'sans-serif': '400',
+  'sans-serif-light': '300',
+  'sans-serif-medium': '500',
+  'sans-serif-black': '900',
+};
+
+function withWebFace(style: unknown): unknown {
+  const flat = StyleSheet.flatten(style as never) as { fontFamily?: string; fontWeight?: string } | undefined;
+  const weight = flat?.fontFamily ? androidFaceWeights[flat.fontFamily] : undefined;
+  if (!weight) return style;
+  return [style, { fontFamily: 'sans-serif', fontWeight: flat?.fontWeight ?? weight }];
+}
+
+function withFaces<P extends { style?: unknown }>(Component: React.ComponentType<P>, name: string) {
+  const Wrapped = React.forwardRef<unknown, P>((props, ref) =>
+    React.createElement(Component, { ...props, ref, style: withWebFace(props.style) } as P),
+  );
+  Wrapped.displayName = name;
+  return Wrapped;
+}
+
+export const Text = withFaces(WebText as never, 'Text');
+export const TextInput = withFaces(WebTextInput as never, 'TextInput');
