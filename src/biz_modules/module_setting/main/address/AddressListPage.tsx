@@ -49,7 +49,8 @@ export function AddressListPage({ route }: Props) {
             <ScrollView style={styles.scroll} testID="address-list">
               {list.addresses.map((address, index) => (
                 <AddressListItem
-                  key={address.addressId || `index-${index}`}
+                  // the position too: a server list may repeat an id, and cards hold no state of their own
+                  key={`${index}-${address.addressId ?? ''}`}
                   {...address}
                   type={itemType}
                   edit={() => list.onEdit(address)}

@@ -49,6 +49,8 @@ export function useAddressList(pageId: string, pageName: string) {
   // The dialog's mode is fixed when it opens; clearing the held model on save must not retitle an open dialog.
   const [editDialog, setEditDialog] = useState<{ type: XYAddressOperateViewTypeValue; model: ShippingAddress } | null>(null);
   const [deleteIndex, setDeleteIndex] = useState<number | null>(null);
+  // The id of the card whose delete was pressed: the list may be reloaded (and reordered) before the confirmation.
+  const deleteTarget = useRef('');
   const [syncShown, setSyncShown] = useState(false);
   const [syncConfig, setSyncConfig] = useState<ChangeAddressConfig | null>(null);
 
@@ -56,7 +58,9 @@ export function useAddressList(pageId: string, pageName: string) {
   const heldRef = useRef<ShippingAddress>({});
   const addressesRef = useRef<ShippingAddress[]>([]);
   const savedAddressId = useRef('');
-  const saving = useRef(false);
+  // Each showing of the edit dialog is numbered, so that a late answer only acts on the dialog that saved.
+  const dialogSerial = useRef(0);
+  const savingDialog = useRef<number | null>(null);
 
   const setHeldModel = (m: ShippingAddress) => {
     heldRef.current = m;
@@ -135,8 +139,10 @@ export function useAddressList(pageId: string, pageName: string) {
     if (syncShown) trackerAddressChangeDialogShow(pageId, pageName);
   }, [syncShown, pageId, pageName]);
 
-  const openDialog = (model: ShippingAddress) =>
+  const openDialog = (model: ShippingAddress) => {
+    dialogSerial.current += 1;
     setEditDialog({ type: model.addressId ? XYAddressOperateViewType.Edit : XYAddressOperateViewType.Add, model });
+  };
 
   const onManagePress = () => {
     if (!manageMode) trackerAddressListManagerClick();
@@ -162,12 +168,20 @@ export function useAddressList(pageId: string, pageName: string) {
     openDialog(heldRef.current);
   };
 
-  const closeDialog = () => setEditDialog(null);
+  const closeDialog = () => {
+    dialogSerial.current += 1;
+    setEditDialog(null);
+  };
 
   /** Saves a record that passed the checks; the dialog keeps its own record as typed. */
   const addAddressClick = (record: ShippingAddress) => {
-    if (saving.current) return;
-    saving.current = true;
+    const dialog = dialogSerial.current;
+    // a second press of the same dialog while its save is on the way
+    if (savingDialog.current === dialog) return;
+    savingDialog.current = dialog;
+    const settle = () => {
+      if (savingDialog.current === dialog) savingDialog.current = null;
+    };
     const regionCode = record.regionCode ? record.regionCode : undefined;
     addOrEditAddress(
       record.addressId ?? '',
@@ -179,16 +193,17 @@ export function useAddressList(pageId: string, pageName: string) {
       record.name ?? '',
       regionCode,
       (data) => {
-        saving.current = false;
+        settle();
         if (!alive.current) return;
         requestChangeAddressDialogApi(isRecord(data) ? idOf(data.addressId) : '');
         showToast(TOAST_SAVED);
         getAddressList();
-        closeDialog();
+        // a dialog opened since then holds something else the user is typing
+        if (dialogSerial.current === dialog) closeDialog();
         log('success - addOrEditAddress', data);
       },
       (_code, message) => {
-        saving.current = false;
+        settle();
         if (!alive.current) return;
         showToast(message ? message : TOAST_SAVE_FAILED);
         log('fail - addOrEditAddress', message);
@@ -207,12 +222,14 @@ export function useAddressList(pageId: string, pageName: string) {
     addAddressClick(record);
   };
 
-  const onDeletePress = (index: number) => setDeleteIndex(index);
+  const onDeletePress = (index: number) => {
+    deleteTarget.current = addressesRef.current[index]?.addressId ?? '';
+    setDeleteIndex(index);
+  };
   const onDeleteCancel = () => setDeleteIndex(null);
   const onDeleteConfirm = () => {
-    const target = deleteIndex === null ? undefined : addressesRef.current[deleteIndex];
+    const addressId = deleteIndex === null ? '' : deleteTarget.current;
     setDeleteIndex(null);
-    const addressId = target?.addressId ?? '';
     if (!addressId) return;
     deleteAddress(
       addressId,

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: colors.white,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.fontGy1, flexShrink: 0, marginRight: 12 },
+  // a long server-given title gives way (with an ellipsis) before the end content does
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.fontGy1, flexShrink: 1, maxWidth: '65%', marginRight: 12 },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   endTitle: { color: colors.fontGy3, flexShrink: 1, textAlign: 'right' },
   arrow: { width: 24, height: 24, marginLeft: 2 },
