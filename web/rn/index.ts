@@ -1,5 +1,5 @@
 // `react-native` for the browser: react-native-web plus the pieces it dropped.
-import { BackHandler as RNWBackHandler } from 'react-native-web';
+import { BackHandler as RNWBackHandler, Dimensions as RNWDimensions } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -36,3 +36,21 @@ export const TurboModuleRegistry = {
     throw new Error('TurboModule not available on web');
   },
 };
+
+// The module lives in the harness's phone frame, not the desktop window: report the frame's size.
+const PHONE_FRAME = { width: 375, height: 812 };
+
+type DimensionName = 'window' | 'screen';
+
+export const Dimensions = {
+  get(dimension: DimensionName) {
+    return { ...RNWDimensions.get(dimension), ...PHONE_FRAME };
+  },
+  set: (dims: Parameters<typeof RNWDimensions.set>[0]) => RNWDimensions.set(dims),
+  addEventListener: (type: 'change', handler: Parameters<typeof RNWDimensions.addEventListener>[1]) =>
+    RNWDimensions.addEventListener(type, handler),
+};
+
+export function useWindowDimensions() {
+  return Dimensions.get('window');
+}

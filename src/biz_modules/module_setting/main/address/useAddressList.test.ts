@@ -162,6 +162,28 @@ describe('saving', () => {
     expect(paths(host).filter((p) => p === ADD)).toHaveLength(1);
   });
 
+  test('a save answered after its dialog was closed and another opened leaves the new dialog open and saveable', async () => {
+    let release: () => void = () => undefined;
+    const { host, result } = setup({
+      [LIST]: ok({ userAddressList: [A1] }),
+      [ADD]: () => new Promise((r) => (release = () => r(ok({ addressId: 'N1' })))),
+      [CHANGE]: ok({ enable: false }),
+    });
+    await flush();
+    act(() => result.current.onAddPress());
+    act(() => result.current.saveFromDialog(newRecord));
+    act(() => result.current.closeDialog());
+    act(() => result.current.onEdit(A1));
+    await act(async () => release());
+    await flush();
+    expect(toasts(host)).toEqual(['保存成功']);
+    expect(result.current.editDialog).toEqual({ type: XYAddressOperateViewType.Edit, model: A1 });
+    // the stuck or late first save does not swallow the new dialog's save
+    act(() => result.current.saveFromDialog({ ...A1, address: '中关村南大街27号院3号楼' }));
+    await flush();
+    expect(paths(host).filter((p) => p === ADD)).toHaveLength(2);
+  });
+
   test('a mainland address without area code is sent as typed and without regionCode', async () => {
     const { host, result } = setup({ [LIST]: ok({ userAddressList: [] }), [ADD]: ok({ addressId: 'N1' }), [CHANGE]: ok({ enable: false }) });
     await flush();
@@ -262,6 +284,23 @@ describe('deleting', () => {
     // the empty view's add opens with the (cleared) held model
     act(() => result.current.onEmptyAddPress());
     expect(result.current.editDialog).toEqual({ type: XYAddressOperateViewType.Add, model: {} });
+  });
+
+  test('confirm deletes the card that was pressed, also when a reload reordered the list meanwhile', async () => {
+    let listCalls = 0;
+    const { host, result } = setup({
+      [LIST]: () => ok({ userAddressList: ++listCalls === 1 ? [A1, A2] : [{ ...A2, isDefault: true }, { ...A1, isDefault: false }] }),
+      'user/address/v3/delete': ok(null),
+    });
+    await flush();
+    act(() => result.current.onDeletePress(1));
+    act(() => result.current.getAddressList());
+    await flush();
+    expect(result.current.addresses.map((a) => a.addressId)).toEqual(['A2', 'A1']);
+    act(() => result.current.onDeleteConfirm());
+    await flush();
+    const sent = host.records.requests.filter((r) => r.path === 'user/address/v3/delete').map((r) => JSON.parse(r.body as string));
+    expect(sent).toEqual([{ addressId: 'A2' }]);
   });
 
   test('cancel sends nothing; a card without id is never sent', async () => {

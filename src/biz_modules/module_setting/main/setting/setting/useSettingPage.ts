@@ -14,7 +14,7 @@ import { isBlank } from '../../../../../bridge/values';
 import { isIOS } from '../../../../../basic/xyui/base/theme/platform';
 import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
 import { openRoute } from '../openRoute';
-import type { SettingItemData } from '../settingData';
+import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '../settingData';
 import { checkWxRemindStatus } from '../settingService';
 import {
   ADDRESS_CLICK_ID,
@@ -93,18 +93,18 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
   }, []);
 
   const onRowPress = (item: SettingItemData) => {
-    if (item.action === 'app://method/clearCache') {
+    if (item.action === ACTION_CLEAR_CACHE) {
       setClearCacheShown(true);
       trackerSettingRowClick(item.title);
       return;
     }
-    if (item.action === 'network') {
+    if (item.action === ACTION_NETWORK) {
       if (isIOS) networkDiagnosis();
       else navigation.navigate(SCREEN_NETWORK);
       trackerSettingRowClick(item.title);
       return;
     }
-    if (item.action === 'confirm_addr') {
+    if (item.action === ACTION_CONFIRM_ADDR) {
       if (isAddressListInModule()) {
         openRoute(navigation, item.page || SCREEN_ADDRESSLIST, { pageId: ADDRESS_LIST_PAGE_ID, page: ADDRESS_LIST_PAGE_NAME });
       } else {
