@@ -33,14 +33,15 @@ async function typeInto(page, label, text) {
   await input.pressSequentially(text, { delay: 10 });
 }
 
-/** The edit dialog (modals are drawn in their own layer, not inside the phone frame). */
-const editDialog = (page) => page.getByRole('dialog').filter({ has: page.getByTestId('address-operate-dialog') });
+/** The edit dialog; modals are drawn inside the phone frame like the rest of the module. */
+const editDialog = (page) => page.locator('#phone').getByRole('dialog').filter({ has: page.getByTestId('address-operate-dialog') });
 /** The top-most modal layer: a sheet over the dialog, or a confirmation dialog. */
-const top = (page) => page.getByRole('dialog').last();
+const top = (page) => page.locator('#phone').getByRole('dialog').last();
 
+/** A screenshot of the phone frame once the sheet or dialog has finished moving in. */
 async function fullShot(page, artifacts, name) {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `${artifacts}/address--${name}.png` });
+  await page.locator('#phone').screenshot({ path: `${artifacts}/address--${name}.png` });
 }
 
 export const scenarios = {

@@ -48,6 +48,13 @@ export const scenarios = {
     equal(view.status, '已登录', 'page view status');
     expect(r.tracked.indexOf(load) < r.tracked.indexOf(view), 'load-time event before the page view');
     expect(r.requests.some((q) => q.url.endsWith('message/WxMsgStatus/get?')), 'reminder status asked');
+    // back from the background: the reminder state is asked again
+    await page.evaluate(() => {
+      window.__host.clear();
+      window.__host.setAppState('background');
+      window.__host.setAppState('active');
+    });
+    await until(page, (x) => x.requests.filter((q) => q.url.endsWith('message/WxMsgStatus/get?')).length === 1, 'the foreground re-check');
     await shot();
   },
 

@@ -32,11 +32,12 @@ export const scenarios = {
     await shot('bottom');
   },
 
-  'home buttons reach the host': async ({ page, open }) => {
+  'home buttons reach the host': async ({ page, open, shot }) => {
     const logs = [];
     page.on('console', (m) => logs.push(m.text()));
     await open({ target: '', os: 'android' });
     await phone(page).getByText('CMS界面').waitFor();
+    await shot('android');
     await page.evaluate(() => window.__host.clear());
 
     await press(page, '打开h5');
@@ -93,6 +94,26 @@ export const scenarios = {
 
     await press(page, '退出页面');
     await until(page, (r) => r.closes.length === 1, 'the host page closing');
+  },
+
+  'home with the host modules missing: each host button does nothing and raises nothing': async ({ page, open, errors }) => {
+    const missing = ['NativeIntent', 'NativeNetwork', 'Tracker', 'AccountInfo', 'Wechat', 'LiveRoomApi'];
+    await open({ target: '', os: 'ios', host: { missing } });
+    await phone(page).getByText('CMS界面').waitFor();
+    const installed = await page.evaluate(() => Object.keys(window.__host.modules));
+    if (JSON.stringify(installed) !== JSON.stringify(['AppInfo'])) throw new Error(`installed: ${installed}`);
+    await page.evaluate(() => window.__host.clear());
+    page.on('dialog', (d) => d.dismiss());
+    for (const title of ['打开h5', '获取用户信息', '获取App基本信息', '存数据给APP', '获取rock', '图形验证码', '从APP中读取数据', 'get请求', 'post请求', '埋点', '获取当前后台播放设置状态', '获取当前连续播放设置状态', '退出页面', '调用相机', '调用相册', '选择学校', '登录状态']) {
+      await press(page, title);
+    }
+    await page.waitForTimeout(400);
+    const r = await records(page);
+    const reached = ['tracked', 'links', 'webViews', 'requests', 'closes', 'toasts', 'system'].filter((k) => r[k].length);
+    if (reached.length) throw new Error(`a missing module was reached: ${reached.join(', ')}`);
+    if (!r.storage.length) throw new Error('the app-information module that is there was not used');
+    if (errors.length) throw new Error(errors.join('\n'));
+    await phone(page).getByText('CMS界面').waitFor();
   },
 
   'navigating reports page views and browser Back pops': async ({ page, open, shot }) => {

@@ -7,6 +7,7 @@ import { StoreDemoPage } from '../basic/xyui/base/catalogue/storeDemo/StoreDemoP
 import { xyuiDemoStackScreens } from '../basic/xyui/base/catalogue/demoScreens';
 import { SCREEN_ADDRESSLIST } from './routes';
 import { SCREEN_SETTING } from './routes';
+import { SCREEN_STORE_DEMO } from './routes';
 import { SettingPage } from '../biz_modules/module_setting/main/setting/setting/SettingPage';
 import { SCREEN_ABOUT_US, SCREEN_EYE_CARE, SCREEN_NETWORK, SCREEN_PARENTAL_MONITORING, SCREEN_REPORT } from './routes';
 import { ParentalMonitoringPage } from '../biz_modules/module_setting/main/setting/parental/ParentalMonitoringPage';
@@ -52,7 +53,7 @@ export const routeTable: readonly RouteEntry[] = [
   launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
   screen(SCREEN_PARENTAL_MONITORING, ParentalMonitoringPage),
   // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
-  screen('StoreDemo', StoreDemoPage),
+  screen(SCREEN_STORE_DEMO, StoreDemoPage),
   // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
   // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
   screen(SCREEN_EYE_CARE, EyeCarePage),

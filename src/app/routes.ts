@@ -54,6 +54,42 @@ export const XYUI_DEMO_ROUTES = [
 ] as const;
 export type XYUIDemoRoute = (typeof XYUI_DEMO_ROUTES)[number];
 
+/**
+ * Every route name a host may open, in the order of the route table (screens not built yet
+ * included). This file imports nothing, so tools can read the names without loading screens.
+ */
+export const ROUTE_NAMES: readonly string[] = [
+  'Home',
+  SCREEN_SETTING,
+  SCREEN_PARENTAL_MONITORING,
+  SCREEN_WECHAT_REMIND,
+  SCREEN_STORE_DEMO,
+  SCREEN_USER_PROFILE,
+  SCREEN_EDITNICKNAME,
+  SCREEN_EDITREALNAME,
+  SCREEN_CERTICICATION,
+  SCREEN_PRIVACY,
+  SCREEN_EYE_CARE,
+  SCREEN_NO_DISTURB,
+  SCREEN_NO_DISTURB_IOS,
+  SCREEN_ACCOUNT_SAFE,
+  SCREEN_ABOUT_US,
+  SCREEN_MESSAGE_NOTIFICATION,
+  SCREEN_ADDRESSLIST,
+  SCREEN_LIVE_COUNTDOWN_VIEW,
+  SCREEN_REPORT,
+  SCREEN_UNREGISTER,
+  SCREEN_UNREGISTER_FAIL,
+  SCREEN_UNREGISTER_REASON,
+  SCREEN_UNREGISTER_SUCCESS,
+  UNREGISTER_PASSCODE,
+  SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
+  SCREEN_EXPORT_PERSONAL_INFO,
+  SCREEN_MINE,
+  SCREEN_NETWORK,
+  ...XYUI_DEMO_ROUTES,
+];
+
 /** Screens that report a load time take the moment of the tap that opened them. */
 export type StartTimeParams = { startTime?: number } | undefined;
 

@@ -1,53 +1,12 @@
 // Reads the harness's URL parameters; every malformed one becomes a message and its default.
+import { ROUTE_NAMES as MODULE_ROUTE_NAMES } from '../../src/app/routes';
 import { FIXTURES, isKnownFixture } from '../server/fixtures';
 
 export const MODULE_NAMES = ['AppInfo', 'NativeIntent', 'NativeNetwork', 'Tracker', 'AccountInfo', 'Wechat', 'LiveRoomApi'] as const;
 export type ModuleName = (typeof MODULE_NAMES)[number];
 
-/** Route names the host may open. */
-export const ROUTE_NAMES = [
-  'Home',
-  'Setting',
-  'setting_parent_supervision',
-  'WechatRemind',
-  'StoreDemo',
-  'personal_file',
-  'EditNickName',
-  'EditRealName',
-  'Certification',
-  'Privacy',
-  'setting_eye_care',
-  'setting_no_disturb',
-  'setting_no_disturb_ios',
-  'setting_account_safety',
-  'set_about_xingyuan',
-  'MessageNotification',
-  'AddressList',
-  'LiveInteractiveCountdownView',
-  'Report',
-  'Unregister',
-  'UnregisterFail',
-  'UnregisterReason',
-  'UnregisterSuccess',
-  'UnregisterPassCode',
-  'access_and_export_personal_info',
-  'export_personal_info',
-  'Mine',
-  'network',
-  'text',
-  'button',
-  'toast',
-  'dialog',
-  'grid',
-  'divider',
-  'navigation',
-  'popup',
-  'textarea',
-  'searchBar',
-  'actionsheet',
-  'main',
-  'input',
-];
+/** Route names the host may open: the module's own list (that file is constants only, safe to load before the host). */
+export const ROUTE_NAMES: string[] = [...MODULE_ROUTE_NAMES];
 
 /** The `host` parameter: overrides of what the simulated host answers. */
 export interface HostOverrides {

@@ -49,8 +49,7 @@ export function AddressListPage({ route }: Props) {
             <ScrollView style={styles.scroll} testID="address-list">
               {list.addresses.map((address, index) => (
                 <AddressListItem
-                  // the position too: a server list may repeat an id, and cards hold no state of their own
-                  key={`${index}-${address.addressId ?? ''}`}
+                  key={address.addressId || `index-${index}`}
                   {...address}
                   type={itemType}
                   edit={() => list.onEdit(address)}

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { fakeHost } from '../../../../test/hostFakes';
 import { XYAddressOperateItemType, useAddressOperate } from './useAddressOperate';
 import type { ShippingAddress } from './addressModel';
@@ -155,4 +156,17 @@ test('the phone row opens the area-code sheet; a chosen entry sets the code', ()
   expect(result.current.record.regionCode).toBe('+852');
   expect(result.current.record.mobile).toBe('15900001234');
   expect(result.current.areaCodeShown).toBe(false);
+});
+
+test.each([
+  ['the region row', XYAddressOperateItemType.region],
+  ['the locate icon', XYAddressOperateItemType.detailAddress],
+  ['the area code', XYAddressOperateItemType.phoneNumber],
+])('%s puts the keyboard away before anything rises from the bottom', async (_, type) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const { result } = renderHook(() => useAddressOperate(model));
+  act(() => result.current.itemClickedCallback(type));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  await flush();
+  dismiss.mockRestore();
 });

@@ -1,6 +1,7 @@
 // The edit dialog's record and what its rows do: typing rules, the host's region picker,
 // located places, the area-code sheet.
 import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 import { getAutoLocationAreaList, getNativeAuthenticationWithType, showAreaPicker } from '../../../../bridge/nativeIntent';
 import { hiddenLoading, showLoading, showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import { editableCopy, readLocatedPlaces, TOAST_NAME, type AreaCodeEntry, type AutoLocateArea, type ShippingAddress } from './addressModel';
@@ -95,6 +96,8 @@ export function useAddressOperate(model?: ShippingAddress | null) {
   };
 
   const itemClickedCallback = (type: XYAddressOperateItemTypeValue) => {
+    // the sheets and the host's picker rise from the bottom, where the keyboard would cover them
+    Keyboard.dismiss();
     if (type === XYAddressOperateItemType.region) pickRegion();
     else if (type === XYAddressOperateItemType.detailAddress) locate();
     else if (type === XYAddressOperateItemType.phoneNumber) setAreaCodeShown(true);

@@ -14,12 +14,14 @@ import { XYAddressOperateItemType, useAddressOperate, type XYAddressOperateItemT
 import { AutoLocateAddressActionSheet } from '../sheets/AutoLocateAddressActionSheet';
 import { PhoneAreaCodeActionSheet } from '../sheets/PhoneAreaCodeActionSheet';
 import { AddressOperateItem } from './AddressOperateItem';
+import { useKeyboardLift } from './useKeyboardLift';
 
 export const TITLE_ADD = '添加收货地址';
 export const TITLE_EDIT = '修改收货地址';
 export const TEXT_SAVE = '保存';
 export const TITLE_LOCATED = '选择地址';
 export const LABEL_CLOSE = '关闭';
+const CARD_HEIGHT = 372;
 
 interface Row {
   title: string;
@@ -60,8 +62,14 @@ const valueOf = (record: ShippingAddress, type: XYAddressOperateItemTypeValue): 
 export function AddressOperateDialog({ type, model, close, save }: AddressOperateDialogProps) {
   const op = useAddressOperate(model);
   const { record } = op;
+  // the save button stays above the keyboard
+  const lift = useKeyboardLift(CARD_HEIGHT);
   return (
-    <Dialog overlayStyle={styles.card} onBackdropPress={() => Keyboard.dismiss()} statusBarTranslucent>
+    <Dialog
+      overlayStyle={[styles.card, lift > 0 ? { transform: [{ translateY: -lift }] } : null]}
+      onBackdropPress={() => Keyboard.dismiss()}
+      statusBarTranslucent
+    >
       <View style={styles.body} testID="address-operate-dialog">
         <Text xyFont={XYTextFont.title1} style={styles.title}>
           {type === XYAddressOperateViewType.Add ? TITLE_ADD : TITLE_EDIT}
@@ -113,7 +121,7 @@ export function AddressOperateDialog({ type, model, close, save }: AddressOperat
 const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, width: 304, height: 372, padding: 0, overflow: 'hidden' },
+  card: { backgroundColor: colors.white, borderRadius: 12, width: 304, height: CARD_HEIGHT, padding: 0, overflow: 'hidden' },
   body: { flex: 1 },
   title: { color: colors.fontGy1, textAlign: 'center', marginTop: 36 },
   divider: { height: 1, width: 196, backgroundColor: colors.gray3, marginLeft: 92 },
