@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
     padding: 0,
     paddingTop: 0,
     paddingBottom: 0,
+    // the row and its divider mark the field: no focus outline of its own
+    outlineWidth: 0,
   },
   clear: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   locate: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },

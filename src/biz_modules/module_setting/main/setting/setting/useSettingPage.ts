@@ -13,7 +13,7 @@ import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative
 import { isBlank } from '../../../../../bridge/values';
 import { isIOS } from '../../../../../basic/xyui/base/theme/platform';
 import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
-import { openRoute } from '../openRoute';
+import { openRoute } from '../../../../../app/openRoute';
 import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '../settingData';
 import { checkWxRemindStatus } from '../settingService';
 import {
