@@ -61,7 +61,10 @@ export const scenarios = {
     await press(page, 'post请求');
     await until(
       page,
-      (r) => r.requests.some((q) => q.method === 'POST' && q.url.includes('studyPlatform/v1/config/user/access') && String(q.body).includes('studyClazzList')),
+      (r) =>
+        r.requests.some(
+          (q) => q.method === 'POST' && q.flag === true && q.url.includes('studyPlatform/v1/config/user/access') && String(q.body).includes('studyClazzList'),
+        ),
       'the POST demo',
     );
 
@@ -85,6 +88,24 @@ export const scenarios = {
       if (i > 50) throw new Error('the picture did not change to the photo taken');
       await page.waitForTimeout(50);
     }
+
+    // Each logging button asks the host the operation the home names.
+    for (const [title, op] of [
+      ['获取用户信息', 'queryAccountInfo'],
+      ['获取App基本信息', 'queryAppInfo'],
+      ['获取rock', 'getRockResult'],
+      ['图形验证码', 'openVerifyCodeView'],
+      ['从APP中读取数据', 'readDataFromLocal'],
+      ['获取当前后台播放设置状态', 'isAllowPlayBackOn'],
+      ['获取当前连续播放设置状态', 'isAllowAutoPlayNext'],
+      ['登录状态', 'getIsLogin'],
+      ['调用相册', 'openAlbum'],
+    ]) {
+      await page.evaluate(() => window.__host.clear());
+      await press(page, title);
+      await until(page, (r) => r.calls.some((c) => c.op === op), `${title} → ${op}`);
+    }
+    await page.waitForTimeout(400);
 
     const dialog = page.waitForEvent('dialog');
     await press(page, '选择学校');
@@ -142,6 +163,30 @@ export const scenarios = {
     await phone(page).getByText('CMS界面').waitFor();
     const r = await records(page);
     if (r.closes.length) throw new Error('browser Back must pop, not close the host page');
+  },
+
+  'each route button opens its route, reported as a page view': async ({ page, open }) => {
+    await open({ target: '', os: 'ios' });
+    await phone(page).getByText('CMS界面').waitFor();
+    for (const [title, route] of [
+      ['CMS界面', 'Mine'],
+      ['跳转注销账号', 'Unregister'],
+      ['展示地址管理', 'AddressList'],
+      ['UI组件化demo', 'main'],
+      ['rn设置页入口', 'Setting'],
+      ['状态管理demo', 'StoreDemo'],
+      ['UI组件', 'main'],
+    ]) {
+      await page.evaluate(() => window.__host.clear());
+      await press(page, title);
+      const r = await until(page, (x) => onAppear(x).length >= 1, `the page view after ${title}`);
+      const view = onAppear(r)[0];
+      const opened = view.action_value === `${route} [onAppear]` || (view.action_value === 'RouteNotFound [onAppear]' && view.param === JSON.stringify({ name: route }));
+      if (!opened) throw new Error(`${title}: ${JSON.stringify(view)}`);
+      await page.goBack();
+      await until(page, (x) => onAppear(x).some((t) => t.action_value === 'Home [onAppear]'), `back home after ${title}`);
+      await page.waitForTimeout(350);
+    }
   },
 
   'a route not built yet shows our page; its back returns to the home': async ({ page, open, shot }) => {

@@ -45,6 +45,16 @@ describe('deep-link builder', () => {
     expect(fakeHost().records.links).toEqual(['zephyra://jump?action_type=multi_scan&', 'other://jump?action_type=multi_scan&']);
   });
 
+  test('a value that cannot be written is logged, not thrown at the caller', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const looped: Record<string, unknown> = {};
+    looped.self = looped;
+    expect(() => navigateToNative('x', { looped } as never)).not.toThrow();
+    expect(fakeHost().records.links).toEqual([]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   test('omitted parameters give a link ending in "&"', () => {
     showExamThought();
     expect(fakeHost().records.links).toEqual(['zephyra://jump?action_type=exam_thought_page&']);
@@ -56,7 +66,7 @@ describe('openNewModulePage', () => {
     [undefined, 'targetName=personal_file'],
     [{ from: 'rn', startTime: 5 }, 'from=rn&startTime=5&targetName=personal_file'],
     // the route wins over a caller's own targetName, and stays last
-    [{ targetName: 'x', a: '1' }, 'targetName=personal_file&a=1'],
+    [{ targetName: 'x', a: '1' }, 'a=1&targetName=personal_file'],
   ])('%j', (params, pairs) => {
     openNewModulePage('personal_file', params);
     expect(fakeHost().records.links).toEqual([`zephyra://jump?action_type=${MODULE_PAGE_ACTION_TYPE}&${pairs}`]);

@@ -30,8 +30,8 @@ export function buildDeepLink(actionType: string, params: Record<string, unknown
 /** Opens the host's native page named by the action type. */
 export function navigateToNative(actionType: string, params: ParamRecord = {}): void {
   if (!NativeIntentModule) return;
-  const link = buildDeepLink(actionType, params);
-  callVoid(NativeIntentModule, M, 'navigateToNative', (m) => m.navigateToNative(link));
+  // Built inside the guard: a value that cannot be written is logged, never thrown at the caller.
+  callVoid(NativeIntentModule, M, 'navigateToNative', (m) => m.navigateToNative(buildDeepLink(actionType, params)));
 }
 
 /** Hands a complete link to the host unchanged. */
@@ -46,7 +46,11 @@ export function navigateToNativeLink(link: string): void {
 
 /** Opens a new host page of this module at the route; the parameters travel with it, then `targetName`. */
 export function openNewModulePage(routeName: string, params: ParamRecord = {}): void {
-  navigateToNative(MODULE_PAGE_ACTION_TYPE, { ...params, targetName: routeName });
+  // The route always travels last, also when the caller's record has a `targetName` of its own.
+  const pairs: ParamRecord = { ...params };
+  delete pairs.targetName;
+  pairs.targetName = routeName;
+  navigateToNative(MODULE_PAGE_ACTION_TYPE, pairs);
 }
 
 export function closeScreen(): void {

@@ -153,6 +153,26 @@ describe('failures', () => {
     await expect(nativePostSync('p')).rejects.toEqual({ code: -1, message: 'response is undefined' });
   });
 
+  test('a body that cannot be written as JSON fails the request; nothing is thrown at the caller', async () => {
+    const looped: Record<string, unknown> = { name: 'a' };
+    looped.self = looped;
+    const ko = jest.fn();
+    expect(() => {
+      get('p', { looped }, jest.fn(), jest.fn());
+      post('p', looped, jest.fn(), ko);
+      nativePost('p', looped, jest.fn(), ko);
+      nativePostGetParams('p', {}, looped, jest.fn(), ko);
+    }).not.toThrow();
+    await flush();
+    expect(ko.mock.calls).toEqual([
+      [undefined, expect.stringMatching(/circular/i)],
+      [undefined, expect.stringMatching(/circular/i)],
+      [undefined, expect.stringMatching(/circular/i)],
+    ]);
+    await expect(postAsync('p', { big: BigInt(1) })).rejects.toMatchObject({ message: expect.any(String) });
+    expect(fakeHost().records.requests.map((r) => r.method)).toEqual(['GET']);
+  });
+
   test('a failure callback that fails on an envelope failure is called again with that failure', async () => {
     fakeHost().network.answer('p', fail(5, 'bad'));
     const ko = jest.fn((code: unknown) => {

@@ -56,11 +56,21 @@ export function getBaseUrl(): string {
 export function toQueryString(params: RequestParams | null | undefined): string {
   if (!params) return '';
   return Object.keys(params)
-    .map((key) => {
-      const v = params[key];
-      return `${key}=${typeof v === 'string' ? v : v !== null && typeof v === 'object' ? JSON.stringify(v) : String(v)}`;
-    })
+    .map((key) => `${key}=${textForm(params[key])}`)
     .join('&');
+}
+
+/** A value's text form in a query; a record that cannot be written as JSON falls back to String. */
+function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v !== null && typeof v === 'object') {
+    try {
+      return JSON.stringify(v);
+    } catch {
+      return String(v);
+    }
+  }
+  return String(v);
 }
 
 /** An envelope is a success when `code` or `status` is the number 0. */
@@ -124,8 +134,8 @@ function hostGet(url: string): Promise<string> | null {
 function hostPost(url: string, params: RequestParams, flag: boolean): Promise<string> | null {
   if (!NativeNetworkModule) return null;
   logRequest('POST', url, params, flag);
-  const body = JSON.stringify(params);
-  return send(() => NativeNetworkModule.post(url, flag, body));
+  // A body that cannot be written as JSON fails the request instead of throwing at the caller.
+  return send(() => NativeNetworkModule.post(url, flag, JSON.stringify(params)));
 }
 
 /**

@@ -112,6 +112,9 @@ function FaultForm({ api, paths }: { api: HostApi; paths: string[] }) {
   const apply = () => {
     setError('');
     if (!path.trim()) return setError('请填写路径');
+    // NaN would reach the module as a "null" code: refuse it here.
+    if (kind === 'code' && (code.trim() === '' || !Number.isInteger(Number(code)))) return setError(`code 应为整数，收到：${code}`);
+    if (kind === 'delay' && !(Number(delay) >= 0)) return setError(`延迟应为毫秒数，收到：${delay}`);
     let parsedData: unknown;
     try {
       parsedData = data.trim() ? JSON.parse(data) : undefined;

@@ -97,6 +97,21 @@ function parseBody(body: string | null | undefined): Record<string, unknown> {
   }
 }
 
+/**
+ * A fault that would not fire as written (a code given as text, a negative delay, nothing at all)
+ * is refused, so a script never believes in a fault the server ignores.
+ */
+function checkFault(fault: Fault): void {
+  const f = (fault ?? {}) as Record<string, unknown>;
+  const problems: string[] = [];
+  if (f.transport !== undefined && typeof f.transport !== 'boolean') problems.push('transport must be true or false');
+  if (f.code !== undefined && !Number.isInteger(f.code)) problems.push(`code must be a whole number, not ${JSON.stringify(f.code)}`);
+  if (f.msg !== undefined && typeof f.msg !== 'string') problems.push('msg must be text');
+  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0)) problems.push(`delayMs must be a number of ms, not ${JSON.stringify(f.delayMs)}`);
+  if (f.transport !== true && f.code === undefined && f.delayMs === undefined) problems.push('give { transport: true }, { code, msg, data? } or { delayMs }');
+  if (problems.length) throw new Error(`server.fail: ${problems.join('; ')}`);
+}
+
 const defaultSleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The endpoint table of every area, keyed by normalised path. Two areas claiming one path is a mistake. */
@@ -175,7 +190,9 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
       return text;
     },
     fail(path, fault) {
-      faults[known(path)] = { ...fault };
+      const key = known(path);
+      checkFault(fault);
+      faults[key] = { ...fault };
       changed();
     },
     respond(path, envelope) {

@@ -1,4 +1,4 @@
-import { buildTable, createServer, nativeNetworkOf, normalisePath, parseQuery } from './index';
+import { buildTable, createServer, nativeNetworkOf, normalisePath, parseQuery, type Fault } from './index';
 import { areas } from './areas';
 
 const BASE = 'https://gateway.example.test/';
@@ -139,6 +139,20 @@ describe('faults', () => {
   test('a fault on a path without an endpoint is refused', () => {
     expect(() => make().fail('v1/user/notice/unregistr', { code: 1 })).toThrow(/no endpoint/);
     expect(() => make().respond('nope', { code: 0 })).toThrow(/no endpoint/);
+  });
+
+  test.each<[string, unknown]>([
+    ['a code given as text', { code: '500', msg: 'x' }],
+    ['a code that is not a number', { code: Number.NaN }],
+    ['a negative delay', { delayMs: -1 }],
+    ['a delay given as text', { delayMs: '300' }],
+    ['a message that is not text', { code: 1, msg: 404 }],
+    ['nothing to do', {}],
+    ['transport given as text', { transport: 'yes' }],
+  ])('a fault that would not fire as written is refused: %s', (_name, fault) => {
+    const server = make();
+    expect(() => server.fail('cart/amount', fault as Fault)).toThrow(/server\.fail/);
+    expect(server.faults()).toEqual({});
   });
 
   test('unknown paths and unreadable bodies give envelopes, not throws', async () => {

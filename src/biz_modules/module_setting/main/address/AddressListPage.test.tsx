@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
 import { renderScreen } from '../../../../test/render';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { isIOS } from '../../../../basic/xyui/base/theme';
 import { AddressListPage } from './AddressListPage';
 import type { ShippingAddress } from './addressModel';
 
@@ -151,6 +153,24 @@ describe('edit dialog', () => {
     expect(dialog.getByText('北京市北京市海淀区')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByText('修改收货地址')).toBeNull();
+  });
+
+  test('on iOS the card moves up over the keyboard so that "保存" stays reachable', async () => {
+    const listeners: Record<string, (e: unknown) => void> = {};
+    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: (e: unknown) => void) => {
+      listeners[name] = fn;
+      return { remove: jest.fn() };
+    }) as unknown as typeof Keyboard.addListener);
+    await open({ [LIST]: ok({ userAddressList: [A1] }) });
+    fireEvent.press(screen.getByLabelText('编辑地址'));
+    const height = Dimensions.get('window').height;
+    // a keyboard whose top is 100 above the card's bottom edge
+    act(() => listeners.keyboardWillShow?.({ endCoordinates: { screenY: (height + 372) / 2 - 100, height: 300, screenX: 0, width: 375 } }));
+    const card = screen.getByTestId('address-operate-dialog').parent?.parent;
+    expect(StyleSheet.flatten(card?.props.style).transform).toEqual(isIOS ? [{ translateY: -112 }] : undefined);
+    act(() => listeners.keyboardWillHide?.({}));
+    expect(StyleSheet.flatten(card?.props.style).transform).toBeUndefined();
+    add.mockRestore();
   });
 
   test('clear icons empty their field; the region row has none', async () => {

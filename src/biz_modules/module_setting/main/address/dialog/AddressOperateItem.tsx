@@ -68,7 +68,9 @@ export function AddressOperateItem(props: AddressOperateItemProps) {
             placeholder={defaultRightText}
             placeholderTextColor={colors.fontGy3}
             multiline
+            // one paragraph per field: the return key puts the keyboard away instead of adding a line
             submitBehavior="blurAndSubmit"
+            returnKeyType="done"
             keyboardType={isPhone ? 'phone-pad' : 'default'}
             autoFocus={props.autoFocus}
             underlineColorAndroid="transparent"

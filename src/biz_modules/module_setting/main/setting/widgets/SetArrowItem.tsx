@@ -4,6 +4,7 @@ import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
 import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
 import { SETTING_ARROW_RIGHT } from './pictures';
+import { rowTitleStyle } from './rowTitle';
 
 export interface SetArrowItemProps {
   title?: string;
@@ -46,7 +47,7 @@ export function SetArrowItem({
       style={[styles.row, containerStyle]}
       testID={testID}
     >
-      <Text xyFont={titleFont} style={styles.title} maxLines={1}>
+      <Text style={[rowTitleStyle(titleFont), styles.title]} maxLines={1}>
         {title}
       </Text>
       <View style={styles.end}>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   // a long server-given title gives way (with an ellipsis) before the end content does
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.fontGy1, flexShrink: 1, maxWidth: '65%', marginRight: 12 },
+  title: { color: colors.fontGy1, flexShrink: 1, maxWidth: '65%', marginRight: 12 },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   endTitle: { color: colors.fontGy3, flexShrink: 1, textAlign: 'right' },
   arrow: { width: 24, height: 24, marginLeft: 2 },

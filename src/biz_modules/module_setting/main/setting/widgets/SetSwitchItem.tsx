@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { rowTitleStyle } from './rowTitle';
 import { SwitchButton } from './SwitchButton';
 
 export interface SetSwitchItemProps {
@@ -18,7 +19,7 @@ export interface SetSwitchItemProps {
 export function SetSwitchItem({ title = '', isOpen, textFont = XYTextFont.body1, onClickCallback, testID }: SetSwitchItemProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      <Text xyFont={textFont} style={styles.title} maxLines={1}>
+      <Text style={[rowTitleStyle(textFont), styles.title]} maxLines={1}>
         {title}
       </Text>
       <SwitchButton isOpen={isOpen} onValueChange={onClickCallback} switchStyles={styles.switch} accessibilityLabel={title} />
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: colors.black, marginRight: 12 },
+  title: { flex: 1, color: colors.black, marginRight: 12 },
   switch: { width: 40, height: 22 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text as RNText } from 'react-native';
+import { Platform, StyleSheet, Text as RNText } from 'react-native';
+import { AndroidFontFace, XYTextFont } from '../../../../../basic/xyui/base/theme';
 import { SETTING_ARROW_RIGHT, SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
 import { SetArrowItem } from './SetArrowItem';
 import { SetSwitchItem } from './SetSwitchItem';
@@ -67,5 +68,23 @@ describe('WXRemindItem', () => {
     expect(screen.getByTestId('wx-remind-red-dot')).toBeTruthy();
     rerender(<WXRemindItem title="微信提醒服务" isShowRedDot={false} />);
     expect(screen.queryByTestId('wx-remind-red-dot')).toBeNull();
+  });
+});
+
+describe('row titles', () => {
+  const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  // bold on both platforms: a weight on iOS, the bold face on Android (where a weight would be ignored)
+  const bold = Platform.OS === 'android' ? { fontFamily: AndroidFontFace.bold } : { fontWeight: '600' };
+
+  test.each([
+    ['arrow row, default style', <SetArrowItem title="关于我们" />, '关于我们', 16, 24],
+    ['arrow row, given style', <SetArrowItem title="苹果" titleFont={XYTextFont.body2} />, '苹果', 14, 22],
+    ['switch row, default style', <SetSwitchItem title="连续播放" />, '连续播放', 16, 24],
+    ['switch row, given style', <SetSwitchItem title="护眼模式" textFont={XYTextFont.body2} />, '护眼模式', 14, 22],
+  ])('%s: bold at the style size', (_name, element, title, fontSize, lineHeight) => {
+    render(element);
+    const style = flat(title);
+    expect(style).toEqual(expect.objectContaining({ fontSize, lineHeight, ...bold }));
+    if (Platform.OS === 'android') expect(style.fontWeight).toBeUndefined();
   });
 });

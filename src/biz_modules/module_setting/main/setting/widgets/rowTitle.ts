@@ -1,0 +1,15 @@
+// Titles of the settings rows: the chosen text style's size and line height, always at the bold weight.
+import type { TextStyle } from 'react-native';
+import { XYTextFont, androidFaceFor, fontStyleOf, isAndroid } from '../../../../../basic/xyui/base/theme';
+
+const TITLE_WEIGHT = '600';
+
+/**
+ * The kit's text styles set their own weight (a face on Android); the row titles keep the size and
+ * line height of `font` and take the kit's bold weight on every platform instead.
+ */
+export function rowTitleStyle(font: XYTextFont | undefined): TextStyle {
+  const chosen = fontStyleOf(font) ?? fontStyleOf(XYTextFont.body1) ?? {};
+  const { fontWeight: _weight, fontFamily: _face, ...sized } = chosen;
+  return isAndroid ? { ...sized, fontFamily: androidFaceFor(TITLE_WEIGHT) } : { ...sized, fontWeight: TITLE_WEIGHT };
+}
