@@ -116,16 +116,26 @@ export const scenarios = {
   },
 
   'parental monitoring opens each brand guide': async ({ page, open, shot }) => {
-    await open({ target: 'setting_parent_supervision', os: 'android' });
+    // the guides come by position; the sixth is missing, so its row opens nothing
+    const guide = (brand) => `https://m.xingyuan100.com/help/parent-supervision/${brand}.html`;
+    const list = ['iphone', 'huawei', 'oppo', 'vivo', 'xiaomi'].map(guide);
+    await open({ target: 'setting_parent_supervision', os: 'android', host: { appContext: { parentSupervisionUrlList: list } } });
     await waitFor(page, '其他机型');
     await shot();
-    await tap(page, '华为');
-    await tap(page, '其他机型');
+    for (const brand of ['苹果', '华为', 'OPPO', 'VIVO', '小米', '其他机型']) await tap(page, brand);
     const r = await records(page);
-    equal(r.webViews, [
-      'https://m.xingyuan100.com/help/parent-supervision/xiaomi.html',
-      'https://m.xingyuan100.com/help/parent-supervision/iphone.html',
-    ], 'guides by position');
-    equal(r.tracked.filter((t) => t.event_type === 'click').map((t) => [t.detail_action, t.eventId]), [['华为', '54246142'], ['其他机型', '54246208']], 'clicks');
+    equal(r.webViews, list, 'guides by position');
+    equal(
+      r.tracked.filter((t) => t.event_type === 'click').map((t) => [t.detail_action, t.eventId, t.brand_url ?? null]),
+      [
+        ['苹果', '54246094', list[0]],
+        ['华为', '54246142', list[1]],
+        ['OPPO', '54246109', list[2]],
+        ['VIVO', '54246127', list[3]],
+        ['小米', '54246155', list[4]],
+        ['其他机型', '54246208', null],
+      ],
+      'clicks',
+    );
   },
 };

@@ -27,6 +27,9 @@ async function until(page, check, what, timeout = 5000) {
 const VARIANT_LOGGED_IN = ['账户安全', '个人信息', '收货地址', '家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '隐私', '清除缓存', '第三方共享信息清单', '个人信息收集清单', '关于我们'];
 const LOGGED_OUT = ['家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '清除缓存', '第三方共享信息清单', '个人信息收集清单', '关于我们'];
 
+// the dialogs fade in; a picture taken at once shows the page through them
+const DIALOG_SETTLE_MS = 600;
+
 async function back(page) {
   await page.goBack();
   await waitFor(page, '设置');
@@ -130,6 +133,7 @@ export const scenarios = {
     await waitFor(page, '46.5MB');
     await tap(page, '清除缓存');
     await waitFor(page, '将清除应用所有的缓存数据，请谨慎选择');
+    await page.waitForTimeout(DIALOG_SETTLE_MS);
     await shot('clear-cache-dialog');
     await tap(page, '继续');
     await waitFor(page, '0.1MB');
@@ -137,6 +141,7 @@ export const scenarios = {
     // logout
     await tap(page, '退出登录');
     await waitFor(page, '退出登录账号？');
+    await page.waitForTimeout(DIALOG_SETTLE_MS);
     await shot('logout-dialog');
     await tap(page, '确定');
     r = await until(page, (x) => x.logouts.length > 0, 'the host logout');

@@ -137,6 +137,25 @@ export const scenarios = {
     await phone(page).getByText('CMS界面').waitFor();
   },
 
+  'debug host: the stored border switch draws the red frame, the host event takes it away': async ({ page, open, shot }) => {
+    const border = () => page.evaluate(() => window.getComputedStyle(document.querySelector('#phone [data-testid="module-root"]')).borderTopColor);
+    await open({ target: '', os: 'android', host: { appInfo: { debug: true }, storage: { rn_debug_border_switch: 'true' } } });
+    await phone(page).getByText('CMS界面').waitFor();
+    if ((await border()) !== 'rgb(255, 0, 0)') throw new Error(`no red frame: ${await border()}`);
+    await shot();
+    await page.locator('#panel summary', { hasText: /^宿主事件$/ }).click();
+    await page.getByRole('button', { name: '调试边框 关' }).click();
+    await page.waitForFunction(() => window.getComputedStyle(document.querySelector('#phone [data-testid="module-root"]')).borderTopWidth === '0px');
+    // a release host ignores both
+    await open({ target: '', os: 'android', host: { storage: { rn_debug_border_switch: 'true' } } });
+    await phone(page).getByText('CMS界面').waitFor();
+    await page.locator('#panel summary', { hasText: /^宿主事件$/ }).click();
+    await page.getByRole('button', { name: '调试边框 开' }).click();
+    await page.waitForTimeout(100);
+    const width = await page.evaluate(() => window.getComputedStyle(document.querySelector('#phone [data-testid="module-root"]')).borderTopWidth);
+    if (width !== '0px') throw new Error(`a release host drew a frame: ${width}`);
+  },
+
   'navigating reports page views and browser Back pops': async ({ page, open, shot }) => {
     await open({ target: '', os: 'ios' });
     await phone(page).getByText('CMS界面').waitFor();

@@ -73,6 +73,13 @@ test('"Setting" gets the launch properties as appProps, not as route parameters'
 });
 
 describe('page path', () => {
+  test.each(['', 'Setting', 'NoSuchPage'])('the first screen (target %j) is no navigation: no page view, the path stays "Setting"', async (target) => {
+    render(<App targetName={target} />);
+    await act(async () => {});
+    expect(pageViews()).toHaveLength(0);
+    expect(getCurrentPagePath()).toBe('Setting');
+  });
+
   test('each navigation reports the new route with its parameters; going back reports the route shown', async () => {
     const host = fakeHost();
     render(<App targetName="" />);

@@ -147,6 +147,30 @@ describe('content', () => {
     expect(screen.getByTestId('ic-glyph')).toBeTruthy();
   });
 
+  // icon size + the title's line + 2 of title padding + 4 above and below
+  test.each([
+    ['XS top', XYButtonSize.XS, 'top' as const, {}, 44],
+    ['M bottom', XYButtonSize.M, 'bottom' as const, {}, 52],
+    ['L top', XYButtonSize.L, 'top' as const, {}, 58],
+    ['L top, own icon size', XYButtonSize.L, 'top' as const, { size: 40 }, 74],
+  ])('an icon %s makes the button tall enough for icon and title', (_n, size, iconPosition, icon, height) => {
+    render(<Button title="添加" xySize={size} iconPosition={iconPosition} icon={{ name: 'add', ...icon }} buttonStyle={{ height: 10 }} />);
+    expect(faceStyle()).toMatchObject({ minHeight: height, paddingVertical: 4 });
+    expect(faceStyle().height).toBeUndefined();
+    expect(boxStyle()).toMatchObject({ minHeight: height });
+    expect(boxStyle().height).toBeUndefined();
+  });
+
+  test.each([
+    ['left', 'left' as const, { name: 'add' }],
+    ['right', 'right' as const, { name: 'add' }],
+    ['top without an icon', 'top' as const, undefined],
+  ])('an icon %s keeps the height of the size', (_n, iconPosition, icon) => {
+    render(<Button title="添加" xySize={XYButtonSize.L} iconPosition={iconPosition} icon={icon} />);
+    expect(faceStyle().height).toBe(44);
+    expect(boxStyle().height).toBe(44);
+  });
+
   test('uppercase, and elements in the content are drawn as they are', () => {
     const { rerender } = render(<Button title="ok" uppercase />);
     expect(screen.getByText('OK')).toBeTruthy();

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon, type IconProps } from '../icon/Icon';
-import { AndroidFontFace } from '../theme/fonts';
+import { AndroidFontFace, fontStyleOf } from '../theme/fonts';
 import { isAndroid } from '../theme/platform';
 import { resolveRadius, type XYRadiusKey } from '../theme/spacing';
 import { xyuiTheme, type XYTheme } from '../theme/theme';
@@ -70,6 +70,10 @@ export const raisedShadow: ViewStyle = Platform.select<ViewStyle>({
   default: { shadowColor: 'rgba(0,0,0, .4)', shadowOffset: { height: 1, width: 1 }, shadowOpacity: 1, shadowRadius: 1 },
 });
 
+// An icon above or below the title does not fit the row height of the size: such a button grows to
+// hold the icon, the title's line and a little air above and below.
+const STACK_PADDING = 4;
+
 const baseTitle: TextStyle = isAndroid
   ? { fontSize: 16, textAlign: 'center', paddingVertical: 1, fontFamily: AndroidFontFace.medium }
   : { fontSize: 18, textAlign: 'center', paddingVertical: 1 };
@@ -117,6 +121,12 @@ export function Button(props: ButtonProps) {
   const iconPosition: IconPosition = iconRight ? 'right' : props.iconPosition ?? 'left';
   const cornerRadius = radius !== undefined ? resolveRadius(radius) : typeSpec.radius;
   const showPressed = pressed && !disabled && !loading;
+  const stacked = !!icon && (iconPosition === 'top' || iconPosition === 'bottom');
+  const stackHeight =
+    (icon?.size ?? size.iconSize) + (fontStyleOf(size.font)?.lineHeight ?? 0) + 2 + STACK_PADDING * 2;
+  const heightStyle: ViewStyle = stacked
+    ? { height: undefined, minHeight: Math.max(size.height, stackHeight), paddingVertical: STACK_PADDING }
+    : { height: size.height };
 
   const titleColor = c[
     disabled ? typeSpec.title.disabled : showPressed ? typeSpec.title.pressed : typeSpec.title.normal
@@ -157,7 +167,8 @@ export function Button(props: ButtonProps) {
   return (
     <View
       style={[
-        { height: size.height, borderRadius: cornerRadius, overflow: 'hidden' },
+        { borderRadius: cornerRadius, overflow: 'hidden' },
+        stacked ? { minHeight: heightStyle.minHeight } : heightStyle,
         containerStyle,
         raised && !disabled && kind !== 'clear' && [styles.raised, { backgroundColor: c.white }, raisedShadow],
       ]}
@@ -183,7 +194,7 @@ export function Button(props: ButtonProps) {
           buttonStyle,
           showPressed && { backgroundColor: faceBackground },
           disabled && { backgroundColor: c[typeSpec.background.disabled] },
-          { height: size.height },
+          heightStyle,
         ]}
       >
         {loading ? (

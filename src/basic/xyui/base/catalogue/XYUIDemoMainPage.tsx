@@ -6,7 +6,7 @@ import { XYUIDialog } from '../dialog/XYUIDialog';
 import { XYUINavigationBar } from '../navigationbar/XYUINavigationBar';
 import { xyui_demo_doing, xyui_demo_transpant } from '../src/Assets/cataloguePictures';
 import { Text } from '../text/Text';
-import { XYTextFont, xyuiTheme } from '../theme';
+import { AndroidFontFace, XYFontStyles, XYTextFont, isAndroid, xyuiTheme } from '../theme';
 import { Divider } from '../widgets/Divider';
 import { DkComponentInfos, DkXYUIComponentTypeEnum, tileRows, type DkComponentInfo, type DkComponentKey } from './catalogueData';
 import { THEME_SWITCH_CANCEL, THEME_SWITCH_CONFIRM, THEME_SWITCH_TEXT, THEME_SWITCH_TITLE, switchTheme } from './themeSwitch';
@@ -62,7 +62,7 @@ export function XYUIDemoMainPage(): React.JSX.Element {
         {DkXYUIComponentTypeEnum.map((category) => (
           <View key={category.title} style={styles.category}>
             <View style={styles.categoryHead}>
-              <Text xyFont={XYTextFont.title1} style={styles.categoryTitle}>
+              <Text style={styles.categoryTitle} accessibilityRole="header">
                 {category.title}
               </Text>
               <View style={styles.count}>
@@ -103,10 +103,16 @@ const colors = xyuiTheme.colors;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
-  listContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  // the tiles' own 10 on the right makes up the rest of the right-hand 16
+  listContent: { paddingLeft: 16, paddingRight: 6, paddingBottom: 24 },
   category: { marginTop: 16 },
   categoryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  categoryTitle: { color: colors.fontGy1, fontWeight: 'bold', fontSize: 18 },
+  // title1 drawn bold: a chosen kit style would put its own weight back, so its metrics are spread here
+  categoryTitle: {
+    ...XYFontStyles.title1,
+    ...(isAndroid ? { fontFamily: AndroidFontFace.bold } : { fontWeight: 'bold' }),
+    color: colors.fontGy1,
+  },
   count: {
     width: 30,
     height: 20,

@@ -86,6 +86,15 @@ describe('XYGrid', () => {
     expect(flat('grid-item-0')).toMatchObject({ width: Math.floor((width - 32) / 4), height: 42, marginBottom: 16 });
   });
 
+  test.each([
+    ['flat', false, { padding: 12 }],
+    ['on a card', true, { paddingTop: 16 }],
+  ])('a scrolling strip %s keeps the outer margin where its layout says', (_n, isCard, padding) => {
+    render(<XYGrid data={entries(13)} column={5} isCard={isCard} />);
+    const content = StyleSheet.flatten(screen.getByTestId('grid-strip').props.contentContainerStyle);
+    expect(content).toEqual({ flexDirection: 'row', ...padding });
+  });
+
   test('a card without a title has no title row', () => {
     render(<XYGrid data={entries(3)} isCard />);
     expect(within(screen.getByTestId('grid-card')).queryAllByText(/^(?!入口)/)).toEqual([]);

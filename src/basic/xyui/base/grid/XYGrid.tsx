@@ -50,7 +50,8 @@ export function XYGrid({ data, column, row, isCard = false, title = '', needMarg
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={[styles.clip, { height: layout.height }]}
-        contentContainerStyle={{ padding: layout.margin, flexDirection: 'row' }}
+        // flat: the margin all round; on a card only above, so the columns line up with the card's width
+        contentContainerStyle={[styles.columns, isCard ? { paddingTop: layout.margin } : { padding: layout.margin }]}
       >
         {toColumns(
           entries.map((item, index) => ({ item, index })),
@@ -95,6 +96,7 @@ export function XYGrid({ data, column, row, isCard = false, title = '', needMarg
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  columns: { flexDirection: 'row' },
   card: {
     overflow: 'hidden',
     borderRadius: 12,

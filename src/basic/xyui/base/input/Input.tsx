@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   iconBox: { height: 40, justifyContent: 'center', alignItems: 'center', marginVertical: 4, paddingRight: 4 },
-  field: { flex: 1, minHeight: 40, fontSize: 18, paddingHorizontal: 0, outlineWidth: 0 },
+  field: { flex: 1, minHeight: 40, fontSize: 18, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
   disabled: { opacity: 0.5 },
   error: { margin: 5, fontSize: 12 },
   noRoom: { height: 0, margin: 0, padding: 0 },

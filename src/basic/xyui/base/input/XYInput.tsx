@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: xyuiTheme.spacing.xyui_radius_autoFit,
   },
   // the box draws the field's edge: no focus outline of its own
-  field: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, color: xyuiTheme.colors.fontGy1, outlineWidth: 0 },
+  field: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, color: xyuiTheme.colors.fontGy1, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { marginEnd: 8 },
   clearIcon: { width: 16, height: 16 },
 });

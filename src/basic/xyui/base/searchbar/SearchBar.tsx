@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   rightButton: { width: 24, height: 24, marginRight: 8 },
   fill: { width: 24, height: 24 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, alignSelf: 'stretch', marginHorizontal: 12, paddingVertical: 0, color: xyuiTheme.colors.fontGy1, outlineWidth: 0 },
+  field: { flex: 1, alignSelf: 'stretch', marginHorizontal: 12, paddingVertical: 0, color: xyuiTheme.colors.fontGy1, outlineStyle: 'solid', outlineWidth: 0 },
   placeholder: { flex: 1 },
   box30: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },

@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 0,
     textAlignVertical: 'top',
+    // a zero-width solid outline is none at all (an 'auto' one still draws a focus ring)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   counter: { position: 'absolute', right: 12, bottom: 8, color: xyuiTheme.colors.fontGy3 },

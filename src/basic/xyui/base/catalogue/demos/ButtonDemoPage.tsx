@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonType, XYButtonSize } from '../../button/Button';
+import { Button, ButtonType, XYButtonSize, type IconPosition } from '../../button/Button';
 import { xyuiTheme } from '../../theme';
 import { DemoPage, DemoSection } from '../DemoPage';
 
@@ -18,6 +18,13 @@ const SIZES: Array<[string, XYButtonSize, number]> = [
   ['S', XYButtonSize.S, 88],
   ['M', XYButtonSize.M, 126],
   ['L', XYButtonSize.L, 138],
+];
+
+const ICON_POSITIONS: Array<[string, IconPosition, ButtonType]> = [
+  ['左图标', 'left', ButtonType.Primary],
+  ['右图标', 'right', ButtonType.Secondary],
+  ['上图标', 'top', ButtonType.Normal],
+  ['下图标', 'bottom', ButtonType.Line],
 ];
 
 const noop = () => undefined;
@@ -43,6 +50,25 @@ export function ButtonDemoPage(): React.JSX.Element {
           ))}
         </View>
       </DemoSection>
+      <DemoSection title="图标 Icon">
+        {[ICON_POSITIONS.slice(0, 2), ICON_POSITIONS.slice(2)].map((pair) => (
+          <View key={pair[0][0]} style={[styles.row, styles.icons]}>
+            {pair.map(([name, position, type]) => (
+              <Button
+                key={name}
+                title={name}
+                buttonType={type}
+                xySize={XYButtonSize.M}
+                icon={{ name: 'star' }}
+                iconPosition={position}
+                radius={position === 'top' || position === 'bottom' ? 'xyui_radius_m' : undefined}
+                containerStyle={styles.half}
+                onPress={noop}
+              />
+            ))}
+          </View>
+        ))}
+      </DemoSection>
     </DemoPage>
   );
 }
@@ -50,5 +76,6 @@ export function ButtonDemoPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
   half: { width: 160 },
+  icons: { alignItems: 'flex-start' },
   sizes: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8, backgroundColor: xyuiTheme.colors.white, paddingVertical: 12 },
 });

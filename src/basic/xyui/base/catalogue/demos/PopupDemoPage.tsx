@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ButtonType, XYButtonSize } from '../../button/Button';
 import { XYPopup } from '../../popup/XYPopup';
 import { Text } from '../../text/Text';
@@ -26,13 +26,14 @@ export function PopupDemoPage(): React.JSX.Element {
               </Text>
               <Button title="关闭" xySize={XYButtonSize.S} buttonType={ButtonType.Normal} onPress={close} />
             </View>
-            <View style={styles.body}>
+            {/* the panel stops at its cap; the lines scroll inside it */}
+            <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
               {LINES.map((line) => (
                 <Text key={line} xyFont={XYTextFont.body2} style={styles.line}>
                   {line}
                 </Text>
               ))}
-            </View>
+            </ScrollView>
           </XYPopup>
           <XYPopup visible={sheet === 'min'} onClose={close}>
             <View style={styles.min}>
@@ -72,7 +73,8 @@ const styles = StyleSheet.create({
   gap: { marginTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56 },
   title: { color: colors.fontGy1 },
-  body: { paddingHorizontal: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
   line: { color: colors.fontGy2, paddingVertical: 6 },
   min: { height: 56, alignItems: 'center', justifyContent: 'center' },
   auto: { padding: 16 },

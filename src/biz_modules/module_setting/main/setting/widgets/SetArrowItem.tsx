@@ -44,7 +44,7 @@ export function SetArrowItem({
       feedback="none"
       accessibilityLabel={endTitle ? `${title} ${endTitle}` : title}
       onPress={onClickCallback}
-      style={[styles.row, containerStyle]}
+      style={[styles.row, !arrowShow && styles.rowWithoutArrow, containerStyle]}
       testID={testID}
     >
       <Text style={[rowTitleStyle(titleFont), styles.title]} maxLines={1}>
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     backgroundColor: colors.white,
   },
+  // the arrow picture has its own inset; without it the end text keeps the left margin
+  rowWithoutArrow: { paddingRight: 16 },
   // a long server-given title gives way (with an ellipsis) before the end content does
   title: { color: colors.fontGy1, flexShrink: 1, maxWidth: '65%', marginRight: 12 },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

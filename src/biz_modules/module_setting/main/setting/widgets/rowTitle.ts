@@ -9,7 +9,8 @@ const TITLE_WEIGHT = '600';
  * line height of `font` and take the kit's bold weight on every platform instead.
  */
 export function rowTitleStyle(font: XYTextFont | undefined): TextStyle {
-  const chosen = fontStyleOf(font) ?? fontStyleOf(XYTextFont.body1) ?? {};
-  const { fontWeight: _weight, fontFamily: _face, ...sized } = chosen;
+  const sized: TextStyle = { ...(fontStyleOf(font) ?? fontStyleOf(XYTextFont.body1)) };
+  delete sized.fontWeight;
+  delete sized.fontFamily;
   return isAndroid ? { ...sized, fontFamily: androidFaceFor(TITLE_WEIGHT) } : { ...sized, fontWeight: TITLE_WEIGHT };
 }
