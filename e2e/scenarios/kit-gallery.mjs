@@ -47,7 +47,7 @@ export { scenarios };
 async function scrollDown(phone) {
   await phone.evaluate((root) => {
     for (const el of root.querySelectorAll('div')) {
-      if (el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible') el.scrollTop = el.scrollHeight;
+      if (el.scrollHeight > el.clientHeight + 10 && window.getComputedStyle(el).overflowY !== 'visible') el.scrollTop = el.scrollHeight;
     }
   });
 }
