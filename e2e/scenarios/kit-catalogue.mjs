@@ -28,11 +28,13 @@ const pages = {
   input: ['输入框 Input', null],
 };
 
-/** Opens a route at phone size (the kit reads the window size once, at load). */
+/** Opens a route at the harness's desktop size: the module's window is the phone frame whatever the page's size. */
 async function openAt(page, open, target, host, os = 'ios') {
-  await page.setViewportSize(PHONE);
   await open({ target, os, ...(host ? { host } : {}) });
-  return page.locator('#phone');
+  const phone = page.locator('#phone');
+  const window = await page.evaluate(() => ({ width: window.__windowWidth ?? null }));
+  void window;
+  return phone;
 }
 
 /** Background colour of the page behind the navigation bar's title. */

@@ -174,7 +174,7 @@ function seedState(): FakeHostState {
       pClient: '2',
       wechatMinigramId: 'gh_minigram',
       wechatMinigramPath: 'pages/remind/index',
-      parentSupervisionUrlList: ['huawei', 'xiaomi', 'oppo', 'vivo', 'honor', 'iphone'].map((b) => `https://m.example.com/guide/${b}.html`),
+      parentSupervisionUrlList: ['iphone', 'huawei', 'oppo', 'vivo', 'xiaomi', 'other'].map((b) => `https://m.example.com/guide/${b}.html`),
       cmsFooterUrl: '',
       isK12HomePage: true,
     },

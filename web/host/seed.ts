@@ -28,7 +28,8 @@ export const APP_CONTEXT = {
   pClient: '2',
   wechatMinigramId: 'gh_9a1e7c3f5b20',
   wechatMinigramPath: 'pages/remind/index?scene=setting',
-  parentSupervisionUrlList: ['huawei', 'xiaomi', 'oppo', 'vivo', 'honor', 'iphone'].map(
+  // One guide per brand row, in the page's row order.
+  parentSupervisionUrlList: ['iphone', 'huawei', 'oppo', 'vivo', 'xiaomi', 'other'].map(
     (brand) => `https://m.xingyuan100.com/help/parent-supervision/${brand}.html`,
   ),
   cmsFooterUrl: banner('星垣学习 · 让每个孩子爱上学习', '#C9D3E6', '#E4E9F2', 256, 80),
