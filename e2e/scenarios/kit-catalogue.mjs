@@ -32,8 +32,10 @@ const pages = {
 async function openAt(page, open, target, host, os = 'ios') {
   await open({ target, os, ...(host ? { host } : {}) });
   const phone = page.locator('#phone');
-  const window = await page.evaluate(() => ({ width: window.__windowWidth ?? null }));
-  void window;
+  const box = await phone.boundingBox();
+  if (!box || Math.round(box.width) !== PHONE.width || Math.round(box.height) !== PHONE.height) {
+    throw new Error(`phone frame ${JSON.stringify(box)}`);
+  }
   return phone;
 }
 

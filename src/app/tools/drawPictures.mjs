@@ -1,57 +1,12 @@
 #!/usr/bin/env node
 // Draws the shell's and the variant's pictures (app icon, default avatars) as PNG at @1x/@2x/@3x.
 // Run from the repository root: node src/app/tools/drawPictures.mjs
-/* eslint-disable no-bitwise -- CRC-32 and PNG chunks are bit arithmetic */
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { encodePng } from '../../../scripts/lib/png.mjs';
 
 const root = path.resolve(import.meta.dirname, '../../..');
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function encodePng(size, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 4 + 1)] = 0; // no filter
-    rgba.copy(raw, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
@@ -162,7 +117,7 @@ for (const { file, size, layers } of pictures) {
   fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
   for (const scale of [1, 2, 3]) {
     const name = `${file}${scale === 1 ? '' : `@${scale}x`}.png`;
-    fs.writeFileSync(path.join(root, name), encodePng(size * scale, render(size * scale, layers)));
+    fs.writeFileSync(path.join(root, name), encodePng(size * scale, size * scale, render(size * scale, layers)));
     console.log('wrote', name);
   }
 }

@@ -2,11 +2,10 @@
 // Draws the address book's pictures into this folder as PNG at 1x, 2x and 3x.
 // Shapes are distance functions, so every density gets clean anti-aliased edges.
 // Usage: node src/biz_modules/module_setting/main/assets/image/addressList/draw.mjs
-/* eslint-disable no-bitwise -- the PNG checksum is bit arithmetic */
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { encodePng } from '../../../../../../../scripts/lib/png.mjs';
 
 const outDir = import.meta.dirname;
 
@@ -17,38 +16,6 @@ const GY3 = '#9698A1';
 const GY4 = '#C6C6CC';
 const GRAY3 = '#EBEBEF';
 const WHITE = '#FFFFFF';
-
-// ---- PNG ----------------------------------------------------------------------
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-};
-function png(w, h, rgba) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) rgba.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
-}
 
 // ---- shapes: negative inside, in layout units ------------------------------------
 
@@ -119,7 +86,7 @@ function render(w, h, scale, layers) {
 function draw(name, w, h, layers) {
   for (const scale of [1, 2, 3]) {
     const { W, H, out } = render(w, h, scale, layers);
-    fs.writeFileSync(path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`), png(W, H, out));
+    fs.writeFileSync(path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`), encodePng(W, H, out));
   }
   console.log(`  ${name} ${w}×${h}`);
 }

@@ -1,0 +1,66 @@
+// The account page's entries: password and phone pages of the host, and the way into account deletion.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { queryAccountInfo } from '../../../../bridge/accountInfo';
+import { ActionType } from '../../../../bridge/actionTypes';
+import { isUnregisterInModule, navigateToNative } from '../../../../bridge/nativeIntent';
+import { postAsync } from '../../../../bridge/request';
+import { Tracker } from '../../../../bridge/tracker';
+import { openRoute } from '../../../../app/openRoute';
+import { SCREEN_UNREGISTER } from '../../../../app/routes';
+import {
+  LABEL_CHANGE_MOBILE,
+  LABEL_SET_PASSWORD,
+  LABEL_UNREGISTER,
+  LABEL_UPDATE_PASSWORD,
+  UNREGISTER_CLICK_EVENT_ID,
+} from './accountTracking';
+
+export const UNREGISTER_ENTRY_API = '/user/unregister/entry';
+
+export enum ChangePasswordType {
+  UpdatePassword = 0,
+  SetPassword = 1,
+  ChangeMobile = 2,
+}
+
+const CHANGE_PAGES: Record<ChangePasswordType, { label: string; actionType: string }> = {
+  [ChangePasswordType.UpdatePassword]: { label: LABEL_UPDATE_PASSWORD, actionType: ActionType.modifyKeyPass },
+  [ChangePasswordType.SetPassword]: { label: LABEL_SET_PASSWORD, actionType: ActionType.setPassword },
+  [ChangePasswordType.ChangeMobile]: { label: LABEL_CHANGE_MOBILE, actionType: ActionType.modifyMobile },
+};
+
+/** Opens the host's password or phone page with the account's phone number. */
+export function changePassword(type: ChangePasswordType): void {
+  const page = CHANGE_PAGES[type];
+  if (!page) return;
+  Tracker.click(page.label).track();
+  try {
+    const mobile = queryAccountInfo().mobile;
+    navigateToNative(page.actionType, { phoneNumber: typeof mobile === 'string' ? mobile : mobile == null ? '' : String(mobile) });
+  } catch (e) {
+    console.log('[account] opening the host page failed:', page.actionType, String(e));
+  }
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+/** Account deletion: this module's flow or the host's page, as the page-switch experiment says. */
+export function logoutAccount(navigation: Navigation): void {
+  Tracker.click(LABEL_UNREGISTER).track(UNREGISTER_CLICK_EVENT_ID);
+  if (isUnregisterInModule()) {
+    openRoute(navigation, SCREEN_UNREGISTER);
+  } else {
+    navigateToNative(ActionType.AccountUnregister);
+  }
+}
+
+/** Whether the account may enter deletion; rejects when the server cannot say. */
+export async function checkUnregisterAccount(): Promise<boolean> {
+  const data = await postAsync<{ status?: unknown } | null>(UNREGISTER_ENTRY_API, {});
+  return !!data && typeof data === 'object' && Number(data.status) === 1;
+}
+
+/** The account record's `resetPassword`; false when absent or not a boolean true. */
+export function isPasswordToBeSet(): boolean {
+  return queryAccountInfo().resetPassword === true;
+}
