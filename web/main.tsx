@@ -21,6 +21,11 @@ async function start() {
   try {
     const { APP_KEY } = await import('../src/app/config');
     await import('../index.js');
+    // `adapter=default`: the registries' default settings adapter instead of the variant's (rows this build hides)
+    if (new URLSearchParams(window.location.search).get('adapter') === 'default') {
+      const { SettingrRegistry, DeruroSettingAdapter } = await import('../src/app/registry/SettingrRegistry');
+      SettingrRegistry.setAdapter(new DeruroSettingAdapter());
+    }
     AppRegistry.runApplication(APP_KEY, {
       rootTag: document.getElementById('phone'),
       initialProps: {

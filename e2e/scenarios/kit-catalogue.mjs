@@ -177,6 +177,20 @@ Object.assign(scenarios, {
     if ((await field.inputValue()) !== '') throw new Error('clear left text');
   },
 
+  // the boxes draw the fields' edges; a browser focus ring around the bare field would cut across them
+  'focused kit fields draw no focus ring of their own': async ({ page, open }) => {
+    for (const [route, placeholder] of [['input', '默认输入文案'], ['textarea', '请描述您发现的问题…'], ['searchBar', '默认搜索文案']]) {
+      const phone = await openAt(page, open, route);
+      const field = phone.getByPlaceholder(placeholder).first();
+      await field.fill('你好');
+      const ring = await field.evaluate((el) => {
+        const s = window.getComputedStyle(el);
+        return s.outlineStyle === 'none' || s.outlineStyle === 'solid' ? '' : `${s.outlineStyle} ${s.outlineWidth}`;
+      });
+      if (ring) throw new Error(`${route}: focus ring ${ring}`);
+    }
+  },
+
   'toast page: host toast and a one-second loading indicator': async ({ page, open }) => {
     const phone = await openAt(page, open, 'toast');
     await phone.getByText('toast', { exact: true }).click();

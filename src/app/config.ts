@@ -18,3 +18,12 @@ export const DEV_TEST_WEB_URL = 'https://m.xingyuan.example/rn-test.html';
 
 /** Debug page of the X5 web-view engine (the engine intercepts this address), opened from the network page. */
 export const X5_DEBUG_URL = 'http://debugtbs.qq.com';
+
+/** Web base addresses of the personal center's default layout. */
+export const MINE_WEB_BASE = 'https://m.xingyuan100.com';
+export const MINE_ACTIVITY_WEB_BASE = 'https://activity.xingyuan100.com';
+export const MINE_COMMUNITY_WEB_BASE = 'https://community.xingyuan100.com';
+
+/** Image base addresses of the default layout: menu icons, and ad materials of the banners. */
+export const MINE_IMAGE_BASE = 'https://img.xingyuan100.com/cms/mine/';
+export const MINE_AD_IMAGE_BASE = 'https://img.xingyuan100.com/ad-material/';

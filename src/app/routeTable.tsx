@@ -16,6 +16,16 @@ import { AboutUsPage } from '../biz_modules/module_setting/main/setting/about/Ab
 import { ReportPage } from '../biz_modules/module_setting/main/setting/report/ReportPage';
 import { NetworkPage } from '../biz_modules/module_setting/main/setting/network/NetworkPage';
 import { AddressListPage } from '../biz_modules/module_setting/main/address/AddressListPage';
+import { SCREEN_MESSAGE_NOTIFICATION, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS } from './routes';
+import { NoDisturbPage } from '../biz_modules/module_setting/main/nodisturb/NoDisturbPage';
+import { NoDisturbPageIOS } from '../biz_modules/module_setting/main/nodisturb/NoDisturbPageIOS';
+import { MessageNotificationPage } from '../biz_modules/module_setting/main/notification/MessageNotificationPage';
+import { SCREEN_ACCOUNT_SAFE } from './routes';
+import { AccountSafePage } from '../biz_modules/module_setting/main/account/AccountSafePage';
+import { SCREEN_LIVE_COUNTDOWN_VIEW, SCREEN_PRIVACY, SCREEN_WECHAT_REMIND } from './routes';
+import { WechatRemindPage } from '../biz_modules/module_setting/main/wechatremind/WechatRemindPage';
+import { PrivacyPage } from '../biz_modules/module_setting/main/privacy/PrivacyPage';
+import { LiveInteractiveCountdownView } from '../biz_modules/module_setting/main/countdown/LiveInteractiveCountdownView';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
@@ -53,16 +63,22 @@ export const routeTable: readonly RouteEntry[] = [
   launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
   screen(SCREEN_PARENTAL_MONITORING, ParentalMonitoringPage),
   // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
+  screen(SCREEN_WECHAT_REMIND, WechatRemindPage),
   screen(SCREEN_STORE_DEMO, StoreDemoPage),
   // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
   // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
+  screen(SCREEN_PRIVACY, PrivacyPage),
   screen(SCREEN_EYE_CARE, EyeCarePage),
+  screen(SCREEN_NO_DISTURB, NoDisturbPage),
+  screen(SCREEN_NO_DISTURB_IOS, NoDisturbPageIOS),
+  screen(SCREEN_ACCOUNT_SAFE, AccountSafePage),
   // SCREEN_ABOUT_US, SCREEN_MESSAGE_NOTIFICATION, SCREEN_ADDRESSLIST,
   screen(SCREEN_ABOUT_US, AboutUsPage),
+  screen(SCREEN_MESSAGE_NOTIFICATION, MessageNotificationPage),
   screen(SCREEN_ADDRESSLIST, AddressListPage),
-  // SCREEN_LIVE_COUNTDOWN_VIEW: launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (props, launch) => (
-  //   <LiveInteractiveCountdownView {...props} timeInFuture={extraNumber(launch, 'duration')}
-  //     startLoadTime={extraNumber(launch, 'startLoadTime')} />)),
+  launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (_props, launch) => (
+    <LiveInteractiveCountdownView timeInFuture={extraNumber(launch, 'duration')} startLoadTime={extraNumber(launch, 'startLoadTime')} />
+  )),
   // SCREEN_REPORT, SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON,
   screen(SCREEN_REPORT, ReportPage),
   // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,

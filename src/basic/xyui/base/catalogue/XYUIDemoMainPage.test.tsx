@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AndroidFontFace, isAndroid } from '../theme';
 import { fakeHost } from '../../../../test/hostFakes';
 import { renderScreen } from '../../../../test/render';
 import { XYUIDemoMainPage } from './XYUIDemoMainPage';
@@ -38,6 +40,14 @@ describe('XYUIDemoMainPage', () => {
     expect(screen.getAllByText('6')).toHaveLength(1); // 数据录入类
     // odd categories end with an empty tile: 导航类 (3) and 提示类 (1)
     expect(screen.getAllByTestId('tile-empty')).toHaveLength(2);
+  });
+
+  test('category titles are title1 drawn bold (the bold face on Android)', () => {
+    renderMain();
+    const style = StyleSheet.flatten(screen.getByText('反馈类').props.style);
+    expect(style).toMatchObject({ fontSize: 18, lineHeight: 26 });
+    if (isAndroid) expect(style.fontFamily).toBe(AndroidFontFace.bold);
+    else expect(style.fontWeight).toBe('bold');
   });
 
   test('a finished tile opens its demo; an unfinished one carries the work picture and does nothing', () => {

@@ -1,0 +1,62 @@
+// The host tells the tab when it is shown or hidden; modules report exposure and refresh on it.
+import { useEffect, useRef } from 'react';
+import { queryVisible } from '../../../../bridge/appInfo';
+import { subscribeHostEvent } from '../../../../bridge/hostEvents';
+import { SCREEN_MINE } from '../../../../app/routes';
+import { deepEqual } from '../bff/MineBffLoader';
+
+export interface VisibleEvent {
+  targetName: string;
+  isVisible: boolean;
+}
+
+/** Asks once whether the route shows now, then passes on every "visibleEvent" unfiltered. */
+export function useVisibleListener(routeName: string, callback: (event: VisibleEvent) => void): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  useEffect(() => {
+    let alive = true;
+    queryVisible(routeName).then(
+      (shown) => {
+        if (alive && shown === true) latest.current({ targetName: routeName, isVisible: true });
+      },
+      () => undefined,
+    );
+    const unsubscribe = subscribeHostEvent('visibleEvent', (e) => {
+      if (alive) latest.current((e ?? {}) as VisibleEvent);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [routeName]);
+}
+
+/** Calls back each time "Mine" shows; starts again when the dependency changes in content. */
+export function useMineVisibleListener(callback: () => void, dependency: unknown): void {
+  const latest = useRef(callback);
+  latest.current = callback;
+  const dep = useRef(dependency);
+  const version = useRef(0);
+  if (!deepEqual(dep.current, dependency)) {
+    dep.current = dependency;
+    version.current += 1;
+  }
+  const key = version.current;
+  useEffect(() => {
+    let alive = true;
+    queryVisible(SCREEN_MINE).then(
+      (shown) => {
+        if (alive && shown === true) latest.current();
+      },
+      () => undefined,
+    );
+    const unsubscribe = subscribeHostEvent('visibleEvent', (e) => {
+      if (alive && e?.targetName === SCREEN_MINE && e.isVisible === true) latest.current();
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, [key]);
+}

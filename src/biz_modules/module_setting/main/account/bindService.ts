@@ -1,0 +1,386 @@
+// WeChat and Apple ID binding of the login account. The flows work on the account page's state
+// through the setters the page hands them.
+import { Platform } from 'react-native';
+import { logout, queryAccountInfo } from '../../../../bridge/accountInfo';
+import { getAppContext } from '../../../../bridge/appInfo';
+import { signInWithAppleComplete } from '../../../../bridge/nativeIntent';
+import {
+  envelopeCode,
+  envelopeMessage,
+  nativePost,
+  nativePostGetParams,
+  nativePostSync,
+  postAsync,
+  type Envelope,
+  type FailureCode,
+} from '../../../../bridge/request';
+import { Tracker } from '../../../../bridge/tracker';
+import { authWechat, isInstallWechat } from '../../../../bridge/wechat';
+import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import type { XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+import {
+  LABEL_APPLE_BIND_CONFIRM,
+  LABEL_APPLE_BIND_TAP,
+  LABEL_APPLE_SIGN_IN_EMPTY,
+  LABEL_APPLE_TAKEN,
+  LABEL_APPLE_UNBIND_CANCEL,
+  LABEL_APPLE_UNBIND_FAIL,
+  LABEL_APPLE_UNBIND_SUCCESS,
+  LABEL_APPLE_UNBIND_TAP,
+  LABEL_BIND_FAIL,
+  LABEL_BIND_SUCCESS,
+  LABEL_CANCEL,
+  LABEL_CONFIRM,
+  LABEL_UNBIND_DIALOG_SHOWN,
+  LABEL_WECHAT_BIND_TAP,
+  LABEL_WECHAT_INSTALLED,
+  LABEL_WECHAT_NOT_INSTALLED,
+  LABEL_WECHAT_UNBIND_TAP,
+} from './accountTracking';
+import {
+  TEXT_APPLE_TAKEN_DESC,
+  TEXT_APPLE_TAKEN_RIGHT,
+  TEXT_APPLE_TAKEN_TITLE,
+  TEXT_BIND_FAIL,
+  TEXT_BIND_SUCCESS,
+  TEXT_CANCEL,
+  TEXT_UNBIND_APPLE_DESC,
+  TEXT_UNBIND_APPLE_RIGHT,
+  TEXT_UNBIND_FAIL,
+  TEXT_UNBIND_SUCCESS,
+  TEXT_UNBIND_TITLE,
+  TEXT_UNBIND_WECHAT_DESC,
+  TEXT_UNBIND_WECHAT_RIGHT,
+  TEXT_WECHAT_JUMPING,
+  TEXT_WECHAT_NOT_INSTALLED,
+} from './accountTexts';
+
+export const WECHAT_STATE_BIND = 'wechat_state_bind';
+
+export const WECHAT_BOUND_API = '/v1/user/weixin/bound';
+export const WECHAT_BIND_API = 'v1/user/weixin/bind';
+export const WECHAT_UNBIND_API = 'v1/user/weixin/unbind';
+export const APPLE_BOUND_API = 'user/apple/bound';
+export const APPLE_BIND_API = 'user/apple/bind';
+export const APPLE_UNBIND_API = 'user/apple/unbind';
+
+/** Delay from the "即将跳转到微信..." toast to the authorisation. */
+export const WECHAT_AUTH_DELAY_MS = 1000;
+
+export const RESULT_SUCCESS = 0;
+/** Bind and unbind answers that end the session: the host logs the user out. */
+export const LOGOUT_RESULT_CODES: readonly number[] = [16, 29];
+export const APPLE_ID_TAKEN_CODE = 147;
+
+/** The page's dialog record, drawn with the kit's dialog. */
+export interface AccountDialogRecord {
+  visible: boolean;
+  title?: string;
+  subtitle?: string;
+  leftButtonTitle?: string;
+  rightButtonTitle?: string;
+  onLeftButtonPress?: () => void;
+  onRightButtonPress?: () => void;
+}
+
+export const DIALOG_HIDDEN: AccountDialogRecord = Object.freeze({ visible: false });
+
+export interface BindSetters {
+  setBound: (bound: boolean) => void;
+  setDialog: (dialog: AccountDialogRecord) => void;
+  setToast: (toast: XYToastRecord) => void;
+  setPageStatus: (status: PageStatus) => void;
+  /** Runs a step later; the page clears what is pending when it goes away. */
+  later: (step: () => void, ms: number) => void;
+}
+
+const toast = (setters: Pick<BindSetters, 'setToast'>, text: string) => setters.setToast({ show: true, text });
+const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) => setters.setDialog(DIALOG_HIDDEN);
+const failureText = (code: unknown, message: unknown) => `code: ${String(code)} message: ${String(message ?? '')}`;
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The envelope's code; a non-numeric one counts as a failure of its own. */
+function codeOf(envelope: Envelope | null | undefined): number | undefined {
+  if (!isRecord(envelope)) return undefined;
+  const code = envelopeCode(envelope);
+  return typeof code === 'number' ? code : code === undefined || code === null ? undefined : Number(code);
+}
+const messageOf = (envelope: Envelope | null | undefined): string => (isRecord(envelope) ? envelopeMessage(envelope) : '');
+
+const endsSession = (code: number | undefined) => code !== undefined && LOGOUT_RESULT_CODES.includes(code);
+
+// ---------------------------------------------------------------------------
+// WeChat
+
+/** Whether the account is bound to WeChat; rejects on any failure. */
+export async function getWechatBindStatus(): Promise<boolean> {
+  const sid = queryAccountInfo().sessionId;
+  const data = await postAsync<{ boundWeixin?: unknown } | null>(WECHAT_BOUND_API, { sid: typeof sid === 'string' ? sid : '' });
+  return isRecord(data) && data.boundWeixin === true;
+}
+
+/** The WeChat row's tap. */
+export function performBindWeChat(bound: boolean, setters: Omit<BindSetters, 'setPageStatus'>): void {
+  const installed = isInstallWechat();
+  if (bound) {
+    Tracker.d(LABEL_WECHAT_UNBIND_TAP).track();
+    showWechatUnbindDialog(setters);
+    return;
+  }
+  Tracker.click(LABEL_WECHAT_BIND_TAP).track();
+  if (installed) {
+    Tracker.d(LABEL_WECHAT_INSTALLED + WECHAT_STATE_BIND).track();
+    toast(setters, TEXT_WECHAT_JUMPING);
+    setters.later(() => authWechat(WECHAT_STATE_BIND), WECHAT_AUTH_DELAY_MS);
+  } else {
+    Tracker.d(LABEL_WECHAT_NOT_INSTALLED).track();
+    toast(setters, TEXT_WECHAT_NOT_INSTALLED);
+  }
+}
+
+function showWechatUnbindDialog(setters: Pick<BindSetters, 'setBound' | 'setDialog' | 'setToast'>): void {
+  setters.setDialog({
+    visible: true,
+    title: TEXT_UNBIND_TITLE,
+    subtitle: TEXT_UNBIND_WECHAT_DESC,
+    leftButtonTitle: TEXT_CANCEL,
+    rightButtonTitle: TEXT_UNBIND_WECHAT_RIGHT,
+    onLeftButtonPress: () => {
+      Tracker.click(LABEL_CANCEL).track();
+      closeDialog(setters);
+    },
+    onRightButtonPress: () => {
+      closeDialog(setters);
+      unbindWechat(setters);
+      Tracker.click(LABEL_CONFIRM).track();
+    },
+  });
+  Tracker.pv(LABEL_UNBIND_DIALOG_SHOWN).track();
+}
+
+/** Binds WeChat with an authorisation code that came back from the host. */
+export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' | 'setToast'>): void {
+  nativePostGetParams(
+    WECHAT_BIND_API,
+    { weixinCode: code },
+    {},
+    (envelope) => {
+      const result = codeOf(envelope);
+      if (result === RESULT_SUCCESS) {
+        toast(setters, TEXT_BIND_SUCCESS);
+        setters.setBound(true);
+      } else if (endsSession(result)) {
+        logout();
+      } else {
+        toast(setters, messageOf(envelope) || TEXT_BIND_FAIL);
+      }
+    },
+    (failCode: FailureCode, message: string) => {
+      console.log(failureText(failCode, message));
+      toast(setters, TEXT_BIND_FAIL);
+    },
+  );
+}
+
+/** WeChat unbind request. */
+export function unbindWechat(setters: Pick<BindSetters, 'setBound' | 'setToast'>): void {
+  nativePost(
+    WECHAT_UNBIND_API,
+    {},
+    (envelope) => {
+      const result = codeOf(envelope);
+      if (result === RESULT_SUCCESS) {
+        toast(setters, TEXT_UNBIND_SUCCESS);
+        setters.setBound(false);
+      } else if (endsSession(result)) {
+        logout();
+      } else {
+        toast(setters, messageOf(envelope) || TEXT_UNBIND_FAIL);
+      }
+    },
+    (failCode: FailureCode, message: string) => {
+      Tracker.e(failureText(failCode, message)).track();
+      toast(setters, TEXT_UNBIND_FAIL);
+    },
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Apple ID
+
+/** Sign in with Apple needs iOS 13 or later. */
+export function isAppleSignInAvailable(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  const major = parseInt(String(Platform.Version ?? ''), 10);
+  return Number.isFinite(major) && major >= 13;
+}
+
+/** Reads the Apple ID binding; page status Loading around the request. Rejects when the request fails. */
+export async function refreshAppleBindStatusAsync(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
+  setters.setPageStatus(PageStatus.Loading);
+  const envelope = await nativePostSync<{ boundApple?: unknown }>(APPLE_BOUND_API, {});
+  setters.setPageStatus(PageStatus.Success);
+  if (codeOf(envelope) === RESULT_SUCCESS) {
+    setters.setBound(isRecord(envelope.data) && envelope.data.boundApple === true);
+  } else {
+    const msg = messageOf(envelope);
+    if (msg) toast(setters, msg);
+  }
+}
+
+/** `refreshAppleBindStatusAsync` with its failure shown as the network error. */
+export function refreshAppleBindStatus(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
+  return refreshAppleBindStatusAsync(setters).catch((e: unknown) => {
+    setters.setPageStatus(PageStatus.NetworkError);
+    console.log('[account] Apple ID binding refresh failed:', failureText(isRecord(e) ? e.code : undefined, isRecord(e) ? e.message : e));
+  });
+}
+
+/** The Apple ID row's tap. */
+export function performBindApple(bound: boolean, setters: BindSetters): void {
+  if (!isAppleSignInAvailable()) return;
+  if (bound) {
+    Tracker.click(LABEL_APPLE_UNBIND_TAP).track();
+    setters.setDialog({
+      visible: true,
+      title: TEXT_UNBIND_TITLE,
+      subtitle: TEXT_UNBIND_APPLE_DESC,
+      leftButtonTitle: TEXT_CANCEL,
+      rightButtonTitle: TEXT_UNBIND_APPLE_RIGHT,
+      onLeftButtonPress: () => {
+        Tracker.click(LABEL_APPLE_UNBIND_CANCEL).track();
+        closeDialog(setters);
+      },
+      onRightButtonPress: () => {
+        void unbindApple(setters);
+        closeDialog(setters);
+      },
+    });
+    return;
+  }
+  void bindApple(setters);
+}
+
+interface AppleBindBody {
+  identityToken: string;
+  appleUserId: string;
+  unbindFlag: 0 | 1;
+  clientId: string;
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+/** Sign in with Apple through the host, then bind the Apple ID to this account. */
+export async function bindApple(setters: BindSetters): Promise<void> {
+  Tracker.click(LABEL_APPLE_BIND_TAP).track();
+  let body: AppleBindBody;
+  let envelope: Envelope;
+  try {
+    const signIn = await signInWithAppleComplete();
+    const userid = text(isRecord(signIn) ? signIn.userid : undefined);
+    const token = text(isRecord(signIn) ? signIn.token : undefined);
+    if (!userid || !token) {
+      Tracker.w(LABEL_APPLE_SIGN_IN_EMPTY).track();
+      return;
+    }
+    body = { identityToken: token, appleUserId: userid, unbindFlag: 0, clientId: text(getAppContext().clientId) };
+    envelope = await nativePostSync(APPLE_BIND_API, { ...body });
+  } catch (e) {
+    console.log('[account] Apple ID bind failed:', failureText(isRecord(e) ? e.code : undefined, isRecord(e) ? e.message : e));
+    return;
+  }
+  const result = codeOf(envelope);
+  if (result === RESULT_SUCCESS) {
+    Tracker.d(LABEL_BIND_SUCCESS).track();
+    toast(setters, TEXT_BIND_SUCCESS);
+    await refreshAppleBindStatus(setters);
+  } else if (endsSession(result)) {
+    logout();
+  } else if (result === APPLE_ID_TAKEN_CODE) {
+    Tracker.w(LABEL_APPLE_TAKEN).track();
+    showAppleTakenDialog(body, setters);
+  } else {
+    toast(setters, messageOf(envelope) || TEXT_BIND_FAIL);
+  }
+}
+
+function showAppleTakenDialog(body: AppleBindBody, setters: BindSetters): void {
+  setters.setDialog({
+    visible: true,
+    title: TEXT_APPLE_TAKEN_TITLE,
+    subtitle: TEXT_APPLE_TAKEN_DESC,
+    leftButtonTitle: TEXT_CANCEL,
+    rightButtonTitle: TEXT_APPLE_TAKEN_RIGHT,
+    onLeftButtonPress: () => {
+      Tracker.click(LABEL_CANCEL).track();
+      closeDialog(setters);
+    },
+    onRightButtonPress: () => {
+      Tracker.click(LABEL_APPLE_BIND_CONFIRM).track();
+      void rebindApple(body, setters);
+    },
+  });
+}
+
+/** Binds again, taking the Apple ID away from the other account. */
+async function rebindApple(body: AppleBindBody, setters: BindSetters): Promise<void> {
+  let envelope: Envelope;
+  try {
+    envelope = await nativePostSync(APPLE_BIND_API, { ...body, unbindFlag: 1 });
+  } catch (e) {
+    Tracker.error(e).track();
+    closeDialog(setters);
+    return;
+  }
+  const result = codeOf(envelope);
+  const msg = messageOf(envelope);
+  if (result === RESULT_SUCCESS) {
+    Tracker.d(LABEL_BIND_SUCCESS).track();
+    toast(setters, TEXT_BIND_SUCCESS);
+    closeDialog(setters);
+    await refreshAppleBindStatus(setters);
+    return;
+  }
+  if (endsSession(result)) {
+    closeDialog(setters);
+    logout();
+    return;
+  }
+  Tracker.w(LABEL_BIND_FAIL + msg)
+    .with('error_msgt', msg)
+    .with('error_code', result)
+    .track();
+  toast(setters, msg || TEXT_BIND_FAIL);
+  closeDialog(setters);
+}
+
+/** Apple ID unbind; a failed request leaves the page in the network error. */
+export async function unbindApple(setters: BindSetters): Promise<void> {
+  setters.setPageStatus(PageStatus.Loading);
+  let envelope: Envelope;
+  try {
+    envelope = await nativePostSync(APPLE_UNBIND_API, {});
+  } catch (e) {
+    setters.setPageStatus(PageStatus.NetworkError);
+    console.log('[account] Apple ID unbind failed:', failureText(isRecord(e) ? e.code : undefined, isRecord(e) ? e.message : e));
+    return;
+  }
+  setters.setPageStatus(PageStatus.Success);
+  const result = codeOf(envelope);
+  if (result === RESULT_SUCCESS) {
+    toast(setters, TEXT_UNBIND_SUCCESS);
+    Tracker.d(LABEL_APPLE_UNBIND_SUCCESS).track();
+    await refreshAppleBindStatus(setters);
+    return;
+  }
+  if (endsSession(result)) {
+    logout();
+    return;
+  }
+  const msg = messageOf(envelope);
+  Tracker.w(LABEL_APPLE_UNBIND_FAIL + msg)
+    .with('error_msg', msg)
+    .with('error_code', result)
+    .track();
+  toast(setters, msg || TEXT_UNBIND_FAIL);
+}

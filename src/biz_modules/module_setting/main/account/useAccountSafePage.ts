@@ -1,0 +1,150 @@
+// The account page's state, its initial load, the WeChat code subscription and the row actions.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { subscribeHostEvent, HostEventNames } from '../../../../bridge/hostEvents';
+import { openRoute } from '../../../../app/openRoute';
+import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '../../../../app/routes';
+import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
+import { trackerAccountSafeLoadTime } from './accountTracking';
+import {
+  bindWechat,
+  DIALOG_HIDDEN,
+  getWechatBindStatus,
+  performBindApple,
+  performBindWeChat,
+  refreshAppleBindStatusAsync,
+  type AccountDialogRecord,
+  type BindSetters,
+} from './bindService';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+export interface AccountSafeState {
+  wechatBound: boolean;
+  appleBound: boolean;
+  unregisterOffered: boolean;
+  passwordToBeSet: boolean;
+  dialog: AccountDialogRecord;
+  /** Grows with every dialog shown, so each one is drawn afresh. */
+  dialogKey: number;
+  toast: XYToastRecord;
+  setToast: (toast: XYToastRecord) => void;
+  pageStatus: PageStatus;
+  retry: () => void;
+  onWechatPress: () => void;
+  onApplePress: () => void;
+  onPasswordPress: () => void;
+  onAccessInfoPress: () => void;
+  onChangeMobilePress: () => void;
+  onUnregisterPress: () => void;
+}
+
+export function useAccountSafePage(navigation: Navigation, startTime: unknown): AccountSafeState {
+  const [wechatBound, setWechatBound] = useState(false);
+  const [appleBound, setAppleBound] = useState(false);
+  const [unregisterOffered, setUnregisterOffered] = useState(false);
+  const [passwordToBeSet, setPasswordToBeSet] = useState(false);
+  const [dialog, setDialogState] = useState<AccountDialogRecord>(DIALOG_HIDDEN);
+  const [dialogKey, setDialogKey] = useState(0);
+  const [toast, setToastState] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
+  const [pageStatus, setPageStatusState] = useState<PageStatus>(PageStatus.Loading);
+
+  // Answers and timers that land after the page has gone change nothing.
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const loadRun = useRef(0);
+
+  const guard = <T,>(set: (v: T) => void) => (v: T) => {
+    if (alive.current) set(v);
+  };
+
+  const setters = useMemo(() => {
+    const base = {
+      setDialog: guard((d: AccountDialogRecord) => {
+        if (d.visible) setDialogKey((k) => k + 1);
+        setDialogState(d);
+      }),
+      setToast: guard(setToastState),
+      setPageStatus: guard(setPageStatusState),
+      later: (step: () => void, ms: number) => {
+        if (!alive.current) return;
+        const t = setTimeout(() => {
+          timers.current.delete(t);
+          if (alive.current) step();
+        }, ms);
+        timers.current.add(t);
+      },
+    };
+    const wechat: BindSetters = { ...base, setBound: guard(setWechatBound) };
+    const apple: BindSetters = { ...base, setBound: guard(setAppleBound) };
+    return { base, wechat, apple };
+    // the setters of useState never change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const initParams = useCallback(async () => {
+    const run = ++loadRun.current;
+    const current = () => alive.current && run === loadRun.current;
+    setPageStatusState(PageStatus.Loading);
+    try {
+      const bound = await getWechatBindStatus();
+      if (!current()) return;
+      setWechatBound(bound);
+      setPasswordToBeSet(isPasswordToBeSet());
+      const offered = await checkUnregisterAccount();
+      if (!current()) return;
+      setUnregisterOffered(offered);
+      await refreshAppleBindStatusAsync(setters.apple);
+      if (!current()) return;
+      setPageStatusState(PageStatus.Success);
+    } catch (e) {
+      if (!current()) return;
+      console.log('[account] loading the account page failed:', e && typeof e === 'object' ? (e as { code?: unknown }).code : String(e));
+      setPageStatusState(PageStatus.NetworkError);
+    }
+  }, [setters]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    trackerAccountSafeLoadTime(startTime);
+    void initParams();
+    const unsubscribe = subscribeHostEvent(HostEventNames.BindWeChat, (payload) => {
+      const code = payload && typeof payload === 'object' ? (payload as { code?: unknown }).code : undefined;
+      if (typeof code !== 'string' || code.length === 0) {
+        console.log('[account] bindWeChat event without a code; ignored');
+        return;
+      }
+      bindWechat(code, setters.wechat);
+    });
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+    // only the first show counts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    wechatBound,
+    appleBound,
+    unregisterOffered,
+    passwordToBeSet,
+    dialog,
+    dialogKey,
+    toast,
+    setToast: setters.base.setToast,
+    pageStatus,
+    retry: () => void initParams(),
+    onWechatPress: () => performBindWeChat(wechatBound, setters.wechat),
+    onApplePress: () => performBindApple(appleBound, setters.apple),
+    onPasswordPress: () => changePassword(passwordToBeSet ? ChangePasswordType.SetPassword : ChangePasswordType.UpdatePassword),
+    onAccessInfoPress: () => openRoute(navigation, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO),
+    onChangeMobilePress: () => changePassword(ChangePasswordType.ChangeMobile),
+    onUnregisterPress: () => logoutAccount(navigation),
+  };
+}

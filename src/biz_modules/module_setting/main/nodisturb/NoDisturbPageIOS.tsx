@@ -1,0 +1,39 @@
+import React from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TEXT_NO_DISTURBED } from '../../../../app/texts';
+import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { NoDisturbPicture, type NoDisturbPictureName } from './NoDisturbPictures';
+
+/** Picture, height and distance from the element above, top to bottom. */
+export const NO_DISTURB_PICTURES: ReadonlyArray<{ name: NoDisturbPictureName; height: number; marginTop: number }> = [
+  { name: 'class_nodisturbe_1', height: 322, marginTop: 0 },
+  { name: 'class_nodisturbe_2', height: 326, marginTop: 12 },
+  { name: 'class_nodisturbe_3', height: 246, marginTop: 20 },
+];
+
+export const NO_DISTURB_PICTURE_MAX_WIDTH = 344;
+
+/** iOS has no switch for this: the page only explains the feature. */
+export function NoDisturbPageIOS(): React.JSX.Element {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = Math.min(windowWidth, NO_DISTURB_PICTURE_MAX_WIDTH);
+  return (
+    <SafeAreaView style={styles.page}>
+      <XYUINavigationBar title={TEXT_NO_DISTURBED} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {NO_DISTURB_PICTURES.map((p) => (
+          <NoDisturbPicture key={p.name} name={p.name} width={width} height={p.height} marginTop={p.marginTop} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: xyuiTheme.colors.white },
+  scroll: { flex: 1 },
+  // centred both ways while shorter than the screen
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 16 },
+});

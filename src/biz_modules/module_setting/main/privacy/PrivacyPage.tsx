@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  TEXT_PRIVACY,
+  TEXT_PRIVACY_DIELOG_LEFT_BUTTON,
+  TEXT_PRIVACY_DIELOG_RIGHT_BUTTON,
+  TEXT_PRIVACY_DIELOG_SUNTITLE,
+  TEXT_PRIVACY_RECOMMEND,
+} from '../../../../app/texts';
+import { redactForLog } from '../../../../bridge/redact';
+import type { FailureCode } from '../../../../bridge/request';
+import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
+import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { PrivacyItem } from './PrivacyItem';
+import { getRecommendSetting, setRecommendSetting } from './privacyService';
+import {
+  trackerPrivacyButtonClick,
+  trackerPrivacyPageShow,
+  trackerPrivacyPopupCloseClick,
+  trackerPrivacyPopupShow,
+} from './privacyTracking';
+
+const logFailure = (what: string) => (code: FailureCode, message: string) =>
+  console.log(`[privacy] ${what} failed`, code, redactForLog(message));
+
+/** The personalised-recommendation choice: the switch shows what the server last confirmed. */
+export function PrivacyPage(): React.JSX.Element {
+  const [isOpen, setIsOpen] = useState(false);
+  const [dialogShow, setDialogShow] = useState(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    getRecommendSetting((open) => {
+      if (alive.current) setIsOpen(open);
+    }, logFailure('read'));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackerPrivacyPageShow();
+    }, []),
+  );
+
+  const change = (open: boolean) =>
+    setRecommendSetting(
+      open,
+      () => {
+        if (alive.current) setIsOpen(open);
+      },
+      logFailure('change'),
+    );
+
+  const onSwitch = (requested: boolean) => {
+    if (requested) {
+      change(true);
+    } else {
+      setDialogShow(true);
+      trackerPrivacyPopupShow();
+    }
+    trackerPrivacyButtonClick();
+  };
+
+  const onConfirmClose = () => {
+    change(false);
+    setDialogShow(false);
+    trackerPrivacyPopupCloseClick();
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <XYUINavigationBar title={TEXT_PRIVACY} />
+      <PrivacyItem isOpen={isOpen} onSwitch={onSwitch} />
+      {dialogShow ? (
+        <XYUIDialog
+          title={TEXT_PRIVACY_RECOMMEND}
+          subtitle={TEXT_PRIVACY_DIELOG_SUNTITLE}
+          leftButtonTitle={TEXT_PRIVACY_DIELOG_LEFT_BUTTON}
+          rightButtonTitle={TEXT_PRIVACY_DIELOG_RIGHT_BUTTON}
+          onLeftButtonPress={onConfirmClose}
+          onRightButtonPress={() => setDialogShow(false)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: xyuiTheme.colors.white },
+});

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TEXT_ADD_REALNAME, TEXT_EDIT_NAME_PLACEHOLDER, TEXT_EDIT_REALNAME_TIP } from '../../../../../app/texts';
+import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
+import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
+import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '../../../../../basic/xyui/base/text/Text';
+import { XYTextFont } from '../../../../../basic/xyui/base/theme';
+import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
+import { postRealName, writeBackAccount } from '../profileService';
+import { UserProfileStore } from '../UserProfileStore';
+import { nameEditorStyles as styles, TEXT_SAVE } from './EditNickNamePage';
+import { checkRealName } from './nameRules';
+import { useNameEditor } from './useNameEditor';
+
+export const REALNAME_DIALOG_TITLE = '提示';
+export const REALNAME_DIALOG_TEXT = '真实姓名只能填写一次，再次修改需要联系zu老师';
+export const REALNAME_DIALOG_BACK = '返回修改';
+export const TEXT_REALNAME_SAVED = '真实姓名设置成功，系统奖励10学币';
+
+/** Sets the real name; it is entered once from the app, so a dialog asks before it is sent. */
+export function EditRealNamePage() {
+  const setRealName = UserProfileStore((s) => s.setRealName);
+  const [input, setInput] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const editor = useNameEditor((account) => {
+    if (typeof account.realName === 'string' && account.realName !== '') setInput(account.realName);
+  });
+
+  const save = () => {
+    const check = checkRealName(input);
+    if (!check.ok) {
+      editor.showToast(check.message);
+      return;
+    }
+    setInput(check.text);
+    setConfirming(true);
+  };
+
+  const send = () => {
+    setConfirming(false);
+    const realName = input;
+    postRealName(
+      editor.sid,
+      realName,
+      () => {
+        writeBackAccount(editor.account.current, { realName });
+        setRealName(realName);
+        editor.succeed(TEXT_REALNAME_SAVED);
+      },
+      editor.fail,
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <XYUINavigationBar title={TEXT_ADD_REALNAME} rightButtonTitle={TEXT_SAVE} onRightButtonPress={save} containerStyle={styles.bar} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <XYInput
+          placeholder={TEXT_EDIT_NAME_PLACEHOLDER}
+          initValue={input}
+          onChangeText={setInput}
+          containerStyle={styles.input}
+          accessibilityLabel={TEXT_ADD_REALNAME}
+          testID="realname-input"
+        />
+        <Text xyFont={XYTextFont.body2} style={styles.tip}>
+          {TEXT_EDIT_REALNAME_TIP}
+        </Text>
+      </ScrollView>
+      {confirming ? (
+        <XYUIDialog
+          title={REALNAME_DIALOG_TITLE}
+          subtitle={REALNAME_DIALOG_TEXT}
+          leftButtonTitle={REALNAME_DIALOG_BACK}
+          rightButtonTitle={TEXT_SAVE}
+          onLeftButtonPress={() => setConfirming(false)}
+          onRightButtonPress={send}
+          testID="realname-dialog"
+        />
+      ) : null}
+      <XYToast prop={editor.toast} setProp={editor.setToast} />
+    </SafeAreaView>
+  );
+}
+
+export default EditRealNamePage;

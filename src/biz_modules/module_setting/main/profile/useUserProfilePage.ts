@@ -1,0 +1,289 @@
+// State and actions of the profile page; the page itself only draws.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useShallow } from 'zustand/react/shallow';
+import { appPropsRef } from '../../../../app/launchProps';
+import { openRoute } from '../../../../app/openRoute';
+import { SettingrRegistry } from '../../../../app/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '../../../../app/routes';
+import { queryAccountInfo } from '../../../../bridge/accountInfo';
+import { getInterestSubject, openAlbum, openCamera, updateUserStage } from '../../../../bridge/appInfo';
+import { subscribeHostEvent } from '../../../../bridge/hostEvents';
+import type { AccountRecord } from '../../../../bridge/hostModules';
+import { ActionType } from '../../../../bridge/actionTypes';
+import {
+  chooseSchoolRegion,
+  clickUserArea,
+  isAddressListInModule,
+  navigateToNative,
+  openWebView,
+  showExamThought,
+} from '../../../../bridge/nativeIntent';
+import { redactForLog } from '../../../../bridge/redact';
+import { isNotBlank } from '../../../../bridge/values';
+import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+import { TEXT_USER_TAKE_PHOTO } from '../../../../app/texts';
+import {
+  accountText,
+  areaOf,
+  getHarvestAddress,
+  getHeaderDress,
+  getKeyByValue,
+  getLearningStageInfo,
+  hasChosenSex,
+  joinNames,
+  setDefaultUserProfile,
+  updateServerProfile,
+  uploadUserSex,
+} from './profileService';
+import * as T from './profileTracking';
+import { SEX_DISPLAY_MAP, UserProfileStore, type UserProfileState } from './UserProfileStore';
+
+export const TEXT_REAL_NAME_CONTACT_TEACHER = '修改真实姓名，请联系zu老师';
+export const ADDRESS_PAGE_ID = '9014181949368320';
+export const ADDRESS_PAGE_NAME = '我的资料';
+
+/** The fields the profile screens draw. */
+export const selectProfileFields = (s: UserProfileState) => ({
+  avatarImagePath: s.avatarImagePath,
+  realName: s.realName,
+  nickname: s.nickname,
+  sex: s.sex,
+  area: s.area,
+  address: s.address,
+  userCertificationStatus: s.userCertificationStatus,
+  studyStage: s.studyStage,
+  studyStageStr: s.studyStageStr,
+  currentSchool: s.currentSchool,
+  myInterest: s.myInterest,
+  grade: s.grade,
+  examThought: s.examThought,
+});
+export type ProfileFields = ReturnType<typeof selectProfileFields>;
+
+export const useProfileFields = (): ProfileFields => UserProfileStore(useShallow(selectProfileFields));
+
+/** First character, then one "*" per further character (16-bit units). */
+export function maskRealName(realName: string): string {
+  if (!realName) return '';
+  return realName.charAt(0) + '*'.repeat(realName.length - 1);
+}
+
+/** Which optional rows the variant shows, asked at each draw. */
+export function optionalRows(grade: string) {
+  const adapter = SettingrRegistry.getAdapter();
+  const stage = adapter.userProfileIsShowGradel();
+  const school = adapter.gradeIsInK12(parseInt(grade, 10));
+  const interest = adapter.userProfileIsShowMyInterest();
+  const examThought = adapter.userProfileIsShowExamThought();
+  // the exam-intention row alone brings no divider
+  return { stage, school, interest, examThought, divider: stage || school || interest };
+}
+
+/** Interest names from the host; an empty list changes nothing. */
+function loadInterests(fromTap: boolean, apply: (joined: string) => void): void {
+  getInterestSubject(fromTap).then(
+    (names) => {
+      if (names.length > 0) apply(joinNames(names));
+    },
+    (e: unknown) => console.warn('[profile] interests not read:', redactForLog(e)),
+  );
+}
+
+const hostFailure = (what: string) => (e: unknown) => console.warn(`[profile] ${what}:`, redactForLog(e));
+
+/** Focus handling, host events and the rows' actions of the profile page. */
+export function useUserProfilePage(startTime: number | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
+  const fields = useProfileFields();
+  const snapshot = useRef<AccountRecord>({});
+  const firstShown = useRef(false);
+  const mounted = useRef(true);
+  const avatarOpen = useRef(false);
+  const [dressLink, setDressLink] = useState('');
+  const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
+  const [avatarSheet, setAvatarSheet] = useState(false);
+  const [sexSheet, setSexSheet] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showToast = useCallback((text: string) => {
+    if (mounted.current) setToast({ show: true, text });
+  }, []);
+
+  useEffect(() => {
+    if (isFocused) {
+      snapshot.current = setDefaultUserProfile();
+      getHeaderDress((link) => {
+        if (mounted.current) setDressLink(link);
+      });
+      getHarvestAddress();
+    }
+    const unsubscribe = [
+      subscribeHostEvent('refreshUserAddress', () => getHarvestAddress()),
+      subscribeHostEvent('refreshExamThought', () => loadInterests(false, (joined) => UserProfileStore.getState().setExamThought(joined))),
+    ];
+    if (!firstShown.current) {
+      firstShown.current = true;
+      const routeStart = Number(startTime);
+      T.trackerProfileLoad(Number.isFinite(routeStart) && routeStart > 0 ? routeStart : appPropsRef.current.startTime);
+      loadInterests(false, (joined) => {
+        const s = UserProfileStore.getState();
+        s.setMyInterest(joined);
+        s.setExamThought(joined);
+      });
+    }
+    return () => unsubscribe.forEach((off) => off());
+    // the start time is only read at the first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const onAvatarPress = () => {
+    T.trackerProfileClick(T.CLICK_AVATAR);
+    avatarOpen.current = true;
+    setAvatarSheet(true);
+  };
+
+  const onAvatarItem = (item: { title: string }) => {
+    const fromCamera = item.title === TEXT_USER_TAKE_PHOTO;
+    T.trackerProfileClick(fromCamera ? T.CLICK_TAKE_PHOTO : T.CLICK_ALBUM);
+    (fromCamera ? openCamera() : openAlbum()).then((path) => {
+      if (typeof path === 'string' && path !== '') UserProfileStore.getState().setAvatarImagePath(path);
+    }, hostFailure('no picture'));
+  };
+
+  const closeAvatarSheet = () => {
+    // the sheet reports each way out once; a second report of the same closing is not a second "取消"
+    if (!avatarOpen.current) return;
+    avatarOpen.current = false;
+    T.trackerProfileClick(T.CLICK_SHEET_CANCEL);
+    setAvatarSheet(false);
+  };
+
+  const onDressPress = () => {
+    T.trackerDressClick();
+    openWebView(dressLink);
+  };
+
+  const onRealNamePress = () => {
+    T.trackerProfileClick(T.CLICK_REAL_NAME);
+    const realName = UserProfileStore.getState().realName;
+    if (realName) {
+      T.trackerProfileDetail(T.DETAIL_REAL_NAME_EXISTS);
+      showToast(TEXT_REAL_NAME_CONTACT_TEACHER);
+      return;
+    }
+    T.trackerProfileDetail(T.DETAIL_REAL_NAME_EDIT);
+    openRoute(navigation, SCREEN_EDITREALNAME, { realName });
+  };
+
+  const onNicknamePress = () => {
+    T.trackerProfileClick(T.CLICK_NICKNAME);
+    openRoute(navigation, SCREEN_EDITNICKNAME);
+  };
+
+  const onSexPress = () => {
+    T.trackerProfileClick(T.CLICK_SEX);
+    setSexSheet(true);
+  };
+
+  const onSexItem = (item: { title: string }) => {
+    const chosen = item.title;
+    if (chosen === UserProfileStore.getState().sex) return;
+    const code = getKeyByValue(SEX_DISPLAY_MAP, chosen);
+    if (code === undefined) return;
+    updateServerProfile(
+      { sex: code },
+      () => {
+        UserProfileStore.getState().setSex(chosen);
+        const hadSex = hasChosenSex(queryAccountInfo());
+        uploadUserSex(code, showToast);
+        T.trackerProfileDetail(hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET);
+      },
+      (failCode, message) => {
+        T.trackerProfileError(failCode, message);
+        showToast(message);
+      },
+    );
+  };
+
+  const onAreaPress = () => {
+    T.trackerProfileClick(T.CLICK_AREA);
+    const account = snapshot.current;
+    clickUserArea(accountText(account.province), accountText(account.city)).then((changed) => {
+      if (changed) UserProfileStore.getState().setArea(areaOf(queryAccountInfo()));
+    }, hostFailure('region not chosen'));
+  };
+
+  const onAddressPress = () => {
+    T.trackerProfileDetail(T.DETAIL_ADDRESS, T.DETAIL_ADDRESS_ID);
+    if (isAddressListInModule()) {
+      openRoute(navigation, SCREEN_ADDRESSLIST, { pageId: ADDRESS_PAGE_ID, page: ADDRESS_PAGE_NAME });
+    } else {
+      navigateToNative(ActionType.HarvestAddress, { page_id: ADDRESS_PAGE_ID, page: ADDRESS_PAGE_NAME, isMinePage: true });
+    }
+  };
+
+  const onCertificationPress = () => {
+    T.trackerCertificationClick();
+    openRoute(navigation, SCREEN_CERTICICATION);
+  };
+
+  const onStagePress = () => {
+    T.trackerProfileDetail(T.DETAIL_STUDY_STAGE);
+    const s = UserProfileStore.getState();
+    updateUserStage(s.studyStage, s.studyStageStr, '').then((gradeId) => {
+      if (isNotBlank(gradeId)) getLearningStageInfo(gradeId);
+    }, hostFailure('stage not chosen'));
+  };
+
+  const onSchoolPress = () => {
+    T.trackerProfileClick(T.CLICK_SCHOOL);
+    chooseSchoolRegion().then((school) => {
+      if (typeof school === 'string') UserProfileStore.getState().setCurrentSchool(school);
+    }, hostFailure('school not chosen'));
+  };
+
+  const onInterestPress = () => {
+    T.trackerProfileClick(T.CLICK_INTEREST);
+    loadInterests(true, (joined) => UserProfileStore.getState().setMyInterest(joined));
+  };
+
+  const onExamThoughtPress = () => {
+    T.trackerProfileClick(T.CLICK_EXAM_THOUGHT);
+    showExamThought();
+  };
+
+  return {
+    fields,
+    dressLink,
+    showDress: isNotBlank(dressLink),
+    rows: optionalRows(fields.grade),
+    toast,
+    setToast,
+    avatarSheet,
+    sexSheet,
+    closeSexSheet: () => setSexSheet(false),
+    closeAvatarSheet,
+    onAvatarPress,
+    onAvatarItem,
+    onDressPress,
+    onRealNamePress,
+    onNicknamePress,
+    onSexPress,
+    onSexItem,
+    onAreaPress,
+    onAddressPress,
+    onCertificationPress,
+    onStagePress,
+    onSchoolPress,
+    onInterestPress,
+    onExamThoughtPress,
+  };
+}

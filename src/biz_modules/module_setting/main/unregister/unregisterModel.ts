@@ -1,0 +1,65 @@
+// What the deletion screens read from the server, made safe to draw whatever arrives.
+
+export interface NoticeItem {
+  title: string;
+  desc: string;
+}
+
+export interface NoticeRecord {
+  title: string;
+  detail: { title: string; item: NoticeItem[] };
+  protocol: { title: string; url: string };
+}
+
+export interface UnregisterReason {
+  text: string;
+  /** 2 marks the reason whose text the user writes. */
+  type: number;
+}
+
+export const FREE_TEXT_REASON_TYPE = 2;
+
+/** One reason why the account cannot be deleted. */
+export interface FailReason {
+  title: string;
+  desc: string;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+const titled = (v: unknown): NoticeItem => (isRecord(v) ? { title: text(v.title), desc: text(v.desc) } : { title: '', desc: '' });
+const hasContent = (i: NoticeItem) => i.title !== '' || i.desc !== '';
+
+/** The notice record; null when the answer is not a record at all. */
+export function toNotice(data: unknown): NoticeRecord | null {
+  if (!isRecord(data)) return null;
+  const detail = isRecord(data.detail) ? data.detail : {};
+  const protocol = isRecord(data.protocol) ? data.protocol : {};
+  return {
+    title: text(data.title),
+    detail: { title: text(detail.title), item: list(detail.item).map(titled).filter(hasContent) },
+    protocol: { title: text(protocol.title), url: text(protocol.url) },
+  };
+}
+
+/** The reasons of the reason request's `reasonList`; entries without a text are dropped. */
+export function toReasons(data: unknown): UnregisterReason[] {
+  const raw = isRecord(data) ? data.reasonList : undefined;
+  return list(raw)
+    .filter(isRecord)
+    .map((r) => ({ text: text(r.text), type: Number(r.type) }))
+    .filter((r) => r.text !== '');
+}
+
+/** The failure reasons of a refusal's data (or of the failure screen's parameters). */
+export function toFailReasons(data: unknown): FailReason[] {
+  const raw = isRecord(data) ? data.reasonList : undefined;
+  return list(raw).map(titled).filter(hasContent);
+}
+
+/** The failure screen's parameters: the data's reasons, or nothing. */
+export function failParams(data: unknown): { reasonList: FailReason[] } | undefined {
+  return isRecord(data) && Array.isArray(data.reasonList) ? { reasonList: toFailReasons(data) } : undefined;
+}
