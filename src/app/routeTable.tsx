@@ -26,6 +26,10 @@ import { SCREEN_LIVE_COUNTDOWN_VIEW, SCREEN_PRIVACY, SCREEN_WECHAT_REMIND } from
 import { WechatRemindPage } from '../biz_modules/module_setting/main/wechatremind/WechatRemindPage';
 import { PrivacyPage } from '../biz_modules/module_setting/main/privacy/PrivacyPage';
 import { LiveInteractiveCountdownView } from '../biz_modules/module_setting/main/countdown/LiveInteractiveCountdownView';
+import { SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_USER_PROFILE } from './routes';
+import { UserProfilePage } from '../biz_modules/module_setting/main/profile/UserProfilePage';
+import { EditNickNamePage } from '../biz_modules/module_setting/main/profile/edit/EditNickNamePage';
+import { EditRealNamePage } from '../biz_modules/module_setting/main/profile/edit/EditRealNamePage';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
@@ -66,6 +70,9 @@ export const routeTable: readonly RouteEntry[] = [
   screen(SCREEN_WECHAT_REMIND, WechatRemindPage),
   screen(SCREEN_STORE_DEMO, StoreDemoPage),
   // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
+  screen(SCREEN_USER_PROFILE, UserProfilePage),
+  screen(SCREEN_EDITNICKNAME, EditNickNamePage),
+  screen(SCREEN_EDITREALNAME, EditRealNamePage),
   // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
   screen(SCREEN_PRIVACY, PrivacyPage),
   screen(SCREEN_EYE_CARE, EyeCarePage),

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/button/Button';
+import { Text } from '../../../../basic/xyui/base/text/Text';
+import { XYTextFont } from '../../../../basic/xyui/base/theme';
+import { mineFloatClick } from '../../../../bridge/appInfo';
+import { navigateToNativePure } from '../../../../bridge/nativeIntent';
+import { isBlank } from '../../../../bridge/values';
+import type { FloatModuleUI } from '../bff/types';
+import { mineBottomTipClick, mineBottomTipShow } from '../mineTracker';
+import { useMineVisibleListener } from '../page/visibleListener';
+
+/** The host's prompt strip: a text and one button. */
+export function MineFloatVIew({ data }: { data: FloatModuleUI }): React.JSX.Element {
+  useMineVisibleListener(mineBottomTipShow, data);
+
+  const onPress = () => {
+    if (typeof data.jumpUrl !== 'string' || isBlank(data.jumpUrl)) return;
+    navigateToNativePure(data.jumpUrl);
+    mineFloatClick(JSON.stringify(data));
+    mineBottomTipClick();
+  };
+
+  return (
+    <View style={styles.bar} testID="mine-float">
+      <Text xyFont={XYTextFont.body3} maxLines={2} style={styles.text}>
+        {typeof data.content === 'string' ? data.content : ''}
+      </Text>
+      <Button title={typeof data.buttonDesc === 'string' ? data.buttonDesc : ''} xySize={XYButtonSize.XS} buttonType={ButtonType.Primary} onPress={onPress} testID="mine-float-button" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: '#00000099',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  // the strip is dark in both palettes
+  text: { color: '#FFFFFF', flex: 1, marginRight: 12 },
+});

@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '../../../../basic/xyui/base/text/Text';
+import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { Badge } from '../../../../basic/xyui/base/widgets/Badge';
+import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { MineRegistry } from '../../../../app/registry/MineRegistry';
+import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
+import { isNotBlank } from '../../../../bridge/values';
+import { requestMessageList } from '../mineApi';
+import { useMineVisibleListener } from '../page/visibleListener';
+import { badgeText, headerName, onMessagePress, onScanPress, onSettingPress, onUserInfoPress } from './headerActions';
+
+const settingIcon = require('../assets/headerBar/mine_bar_setting.png');
+const messageIcon = require('../assets/headerBar/mine_bar_message.png');
+const scanIcon = require('../assets/headerBar/mine_bar_scan.png');
+
+export function headerBarOpacity(headerAlpha: number | undefined): number {
+  const a = typeof headerAlpha === 'number' && Number.isFinite(headerAlpha) ? headerAlpha : 0;
+  return Math.max(0, Math.min(1, a));
+}
+
+/** The compact bar pinned over the list: fades in with scrolling; settings, messages, scan. */
+export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const [count, setCount] = useState(0);
+  const adapter = MineRegistry.getAdapter();
+
+  useMineVisibleListener(() => {
+    if (!isLogin()) {
+      setCount(0);
+      return;
+    }
+    requestMessageList(
+      (data) => {
+        const n = Number(data.totals);
+        if (Number.isFinite(n)) setCount(n);
+      },
+      () => undefined,
+    );
+  }, null);
+
+  const opacity = headerBarOpacity(headerAlpha);
+  const loggedIn = isLogin();
+  const account = queryAccountInfo();
+  const icon = typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl) ? { uri: account.userIconUrl } : adapter.defaultUserHeaderName();
+  const title = headerName(loggedIn, true);
+
+  return (
+    <View style={[styles.bar, { height: 44 + insets.top, paddingTop: insets.top }]} pointerEvents="box-none" testID="mine-header-bar">
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
+      <View style={styles.content} pointerEvents="box-none">
+        <Touchable
+          accessibilityLabel={title}
+          disabled={opacity <= 0.5}
+          onPress={onUserInfoPress}
+          feedback="none"
+          style={[styles.left, { opacity }]}
+          testID="mine-header-bar-user"
+        >
+          <Image source={icon} style={styles.avatar} />
+          <Text xyFont={XYTextFont.title2} maxLines={1} style={styles.title}>
+            {title}
+          </Text>
+        </Touchable>
+        <View style={styles.right}>
+          {adapter.scanIsShow() ? (
+            <Touchable accessibilityLabel="扫一扫" onPress={onScanPress} style={styles.entry} testID="mine-bar-scan" hitSlop={8}>
+              <Image source={scanIcon} style={styles.icon} />
+            </Touchable>
+          ) : null}
+          {adapter.messageIsShow() ? (
+            <Touchable accessibilityLabel={count > 0 ? `消息，${badgeText(count)}条未读` : '消息'} onPress={() => onMessagePress(count)} style={styles.entry} testID="mine-bar-message" hitSlop={8}>
+              <Image source={messageIcon} style={styles.icon} />
+              {count !== 0 ? (
+                <View style={styles.badge} pointerEvents="none">
+                  <Badge value={badgeText(count)} textStyle={styles.badgeText} />
+                </View>
+              ) : null}
+            </Touchable>
+          ) : null}
+          {adapter.settingIsShow() ? (
+            <Touchable accessibilityLabel="设置" onPress={onSettingPress} style={styles.entry} testID="mine-bar-setting" hitSlop={8}>
+              <Image source={settingIcon} style={styles.icon} />
+            </Touchable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  backdrop: { backgroundColor: xyuiTheme.colors.white },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, flexShrink: 1 },
+  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: xyuiTheme.colors.gray2 },
+  title: { color: xyuiTheme.colors.fontGy2, marginLeft: 12, flexShrink: 1 },
+  // laid out from the right edge leftwards, 12 to the right of each icon
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  entry: { width: 24, height: 24, marginRight: 12 },
+  icon: { width: 24, height: 24 },
+  badge: { position: 'absolute', top: -8, left: 12 },
+  badgeText: { fontSize: 9 },
+});
