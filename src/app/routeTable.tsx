@@ -16,6 +16,12 @@ import { AboutUsPage } from '../biz_modules/module_setting/main/setting/about/Ab
 import { ReportPage } from '../biz_modules/module_setting/main/setting/report/ReportPage';
 import { NetworkPage } from '../biz_modules/module_setting/main/setting/network/NetworkPage';
 import { AddressListPage } from '../biz_modules/module_setting/main/address/AddressListPage';
+import { SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON, SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE } from './routes';
+import { UnregisterPage } from '../biz_modules/module_setting/main/unregister/UnregisterPage';
+import { UnregisterFailPage } from '../biz_modules/module_setting/main/unregister/UnregisterFailPage';
+import { UnregisterReasonPage } from '../biz_modules/module_setting/main/unregister/UnregisterReasonPage';
+import { UnregisterSuccessPage } from '../biz_modules/module_setting/main/unregister/UnregisterSuccessPage';
+import { UnregisterPassCodePage } from '../biz_modules/module_setting/main/unregister/passcode/UnregisterPassCodePage';
 import { SCREEN_MESSAGE_NOTIFICATION, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS } from './routes';
 import { NoDisturbPage } from '../biz_modules/module_setting/main/nodisturb/NoDisturbPage';
 import { NoDisturbPageIOS } from '../biz_modules/module_setting/main/nodisturb/NoDisturbPageIOS';
@@ -88,7 +94,12 @@ export const routeTable: readonly RouteEntry[] = [
   )),
   // SCREEN_REPORT, SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON,
   screen(SCREEN_REPORT, ReportPage),
+  screen(SCREEN_UNREGISTER, UnregisterPage),
+  screen(SCREEN_UNREGISTER_FAIL, UnregisterFailPage),
+  screen(SCREEN_UNREGISTER_REASON, UnregisterReasonPage),
   // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
+  screen(SCREEN_UNREGISTER_SUCCESS, UnregisterSuccessPage),
+  screen(UNREGISTER_PASSCODE, UnregisterPassCodePage),
   // SCREEN_EXPORT_PERSONAL_INFO, SCREEN_MINE, SCREEN_NETWORK,
   screen(SCREEN_NETWORK, NetworkPage),
   // then the design-kit catalogue's demo routes.

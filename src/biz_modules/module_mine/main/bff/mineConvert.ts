@@ -5,6 +5,7 @@ import {
   ModuleCode,
   type BffModule,
   type BffPageInfo,
+  type ChipCard,
   type ChipModuleUI,
   type ChipRow,
   type FloatModuleUI,
@@ -77,7 +78,7 @@ export function convertMineMenuCoreUIData(module: BffModule, ctx: ConvertContext
 }
 
 export function convertChipUIData(row: ChipRow): ChipRow {
-  const cards = requireList<ChipRow['cardArr']>(row?.cardArr, 'cardArr');
+  const cards = requireList<ChipCard>(row?.cardArr, 'cardArr');
   return { ...row, cardArr: cards.map((c) => ({ ...(c ?? {}) })) };
 }
 

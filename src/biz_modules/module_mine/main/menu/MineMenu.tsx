@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { XYGrid } from '../../../../basic/xyui/base/grid/XYGrid';
 import { isLogin } from '../../../../bridge/accountInfo';
 import { redactForLog } from '../../../../bridge/redact';
@@ -40,12 +40,8 @@ export function MineMenuRegular({ data }: { data: MenuModuleUI }): React.JSX.Ele
   const title = data.moduleConfig.moduleName;
   const items = useGridData(rows, title, data.trackCommonParam);
   return (
-    <View testID={`mine-menu-${data.idx}`} style={styles.regular}>
+    <View testID={`mine-menu-${data.idx}`}>
       <XYGrid data={items} column={menuColumns(items.length)} row={2} isCard title={typeof title === 'string' ? title : ''} size={32} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  regular: {},
-});

@@ -111,7 +111,7 @@ describe('initial load', () => {
     ['a start time', { startTime: 1 }, 1],
     ['no start time', { startTime: 0 }, 0],
     ['no route parameters', undefined, 0],
-  ])('with %s the load-time event is sent %i times, its cost as a number', async (_n, params, count) => {
+  ])('with %s the load-time event is sent %p times, its cost as a number', async (_n, params, count) => {
     await open(params);
     const load = tracked().filter((t) => t.eventId === '13015478424070144');
     expect(load).toHaveLength(count);
@@ -184,9 +184,10 @@ describe('WeChat binding', () => {
 
   test('installed: the authorisation starts one second after the toast; the code binds', async () => {
     useServer('new-user');
-    await open();
-    jest.useFakeTimers();
+    // the immediates the test renderer's cleanup waits on stay real
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
+      const view = await open();
       host.clear();
       fireEvent.press(screen.getByText('绑定微信'));
       expect(screen.getByText('即将跳转到微信...')).toBeTruthy();
@@ -195,29 +196,26 @@ describe('WeChat binding', () => {
       expect(host.records.wechatAuths).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
       expect(host.records.wechatAuths).toEqual(['wechat_state_bind']);
+
+      host.emit('bindWeChat', { code: 'wx-code-77' });
+      await waitFor(() => expect(screen.getByText('绑定成功')).toBeTruthy());
+      const bind = host.records.requests.find((r) => r.path === 'v1/user/weixin/bind');
+      expect(bind?.url).toBe(`${FAKE_BASE_URL}v1/user/weixin/bind?weixinCode=wx-code-77`);
+      expect(bind?.body).toBe('{}');
+      expect(rowTitles()[0]).toBe('绑定微信 已绑定');
+      view.unmount();
     } finally {
       jest.useRealTimers();
     }
-    host.emit('bindWeChat', { code: 'wx-code-77' });
-    await waitFor(() => expect(screen.getByText('绑定成功')).toBeTruthy());
-    const bind = host.records.requests.find((r) => r.path === 'v1/user/weixin/bind');
-    expect(bind?.url).toBe(`${FAKE_BASE_URL}v1/user/weixin/bind?weixinCode=wx-code-77`);
-    expect(bind?.body).toBe('{}');
-    expect(rowTitles()[0]).toBe('绑定微信 已绑定');
   });
 
   test('the pending authorisation is dropped when the page goes away', async () => {
     useServer('new-user');
     const view = await open();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByText('绑定微信'));
-      view.unmount();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(host.records.wechatAuths).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getByText('绑定微信'));
+    view.unmount();
+    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    expect(host.records.wechatAuths).toEqual([]);
   });
 
   test('unbinding: confirmation dialog, cancel, then confirm', async () => {
@@ -268,6 +266,12 @@ describe('WeChat binding', () => {
 const describeIOS = ios ? describe : describe.skip;
 
 describeIOS('Apple ID binding (iOS)', () => {
+  let version: jest.SpyInstance;
+  beforeEach(() => {
+    version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4' as never);
+  });
+  afterEach(() => version.mockRestore());
+
   test('bind through sign in with Apple, then the binding is read again', async () => {
     await open();
     host.clear();
@@ -350,15 +354,11 @@ describeIOS('Apple ID binding (iOS)', () => {
   test('on iOS 12 the row does nothing', async () => {
     await open();
     host.clear();
-    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue('12.4' as never);
-    try {
-      fireEvent.press(screen.getByText('绑定 Apple ID'));
-      await act(async () => new Promise((r) => setTimeout(r, 20)));
-      expect(tracked()).toEqual([]);
-      expect(paths()).toEqual([]);
-      expect(host.modules.NativeIntent.signInWithAppleComplete).not.toHaveBeenCalled();
-    } finally {
-      version.mockRestore();
-    }
+    version.mockReturnValue('12.4' as never);
+    fireEvent.press(screen.getByText('绑定 Apple ID'));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(tracked()).toEqual([]);
+    expect(paths()).toEqual([]);
+    expect(host.modules.NativeIntent.signInWithAppleComplete).not.toHaveBeenCalled();
   });
 });

@@ -80,8 +80,6 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
     const wechat: BindSetters = { ...base, setBound: guard(setWechatBound) };
     const apple: BindSetters = { ...base, setBound: guard(setAppleBound) };
     return { base, wechat, apple };
-    // the setters of useState never change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const initParams = useCallback(async () => {

@@ -22,9 +22,9 @@ export const PICTURE_AFTER_CLASS = '退出教室后';
 const { colors } = xyuiTheme;
 const APP_TINTS = [colors.green500, colors.blue500, colors.orange500];
 
-function Banner({ tint, faded }: { tint: string; faded?: boolean }) {
+function Banner({ tint }: { tint: string }) {
   return (
-    <View style={[styles.banner, faded && styles.faded]}>
+    <View style={styles.banner}>
       <View style={[styles.appIcon, { backgroundColor: tint }]} />
       <View style={styles.bannerLines}>
         <View style={[styles.line, styles.lineLong]} />
@@ -142,7 +142,9 @@ function PictureFindMessages() {
       <View style={styles.list}>
         {LIST_GLYPHS.map((glyph, i) => (
           <View key={glyph} style={[styles.listRow, i > 0 && styles.listRowGap]}>
-            <Icon name={glyph} size={16} color={colors.fontWh} reverse reverseColor={colors.fontWh} containerStyle={[styles.listIcon, { backgroundColor: APP_TINTS[i] }]} />
+            <View style={[styles.listIcon, { backgroundColor: APP_TINTS[i] }]}>
+              <Icon name={glyph} size={16} color={colors.fontWh} />
+            </View>
             <View style={styles.bannerLines}>
               <View style={[styles.line, styles.lineLong]} />
               <View style={[styles.line, styles.lineShort]} />
@@ -217,7 +219,6 @@ const styles = StyleSheet.create({
   videoBadge: { position: 'absolute', top: 4, right: 4 },
   mutedSlash: { position: 'absolute', top: 10, right: 3, width: 16, height: 2, backgroundColor: colors.brand500, transform: [{ rotate: '-45deg' }] },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.gray2, borderRadius: 6, padding: 4, marginTop: 3 },
-  faded: { opacity: 0.4 },
   appIcon: { width: 12, height: 12, borderRadius: 3 },
   bannerLines: { flex: 1, marginLeft: 6 },
   line: { height: 3, borderRadius: 1.5, backgroundColor: colors.gray3 },
@@ -227,6 +228,6 @@ const styles = StyleSheet.create({
   list: { backgroundColor: colors.white, borderRadius: 12, padding: 12 },
   listRow: { flexDirection: 'row', alignItems: 'center' },
   listRowGap: { marginTop: 10 },
-  listIcon: { width: 24, height: 24, borderRadius: 6, margin: 0, alignItems: 'center', justifyContent: 'center' },
+  listIcon: { width: 28, height: 28, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
   listTime: { width: 24, height: 3, borderRadius: 1.5, backgroundColor: colors.gray3, marginLeft: 8 },
 });

@@ -31,8 +31,9 @@ export function PrivacyItem({ isOpen, onSwitch }: PrivacyItemProps): React.JSX.E
 const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.white },
-  texts: { maxWidth: '90%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, backgroundColor: colors.white },
+  // the column gives way to the switch, which keeps the right edge
+  texts: { flex: 1, maxWidth: '90%' },
   title: { color: colors.black },
   subTitle: { color: colors.fontGy3, marginTop: 4, marginRight: 20 },
   switch: { width: 40, height: 22 },

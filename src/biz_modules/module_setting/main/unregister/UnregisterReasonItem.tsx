@@ -73,5 +73,8 @@ const styles = StyleSheet.create({
     color: c.fontGy2,
     fontSize: XYFontStyles.body2.fontSize,
     lineHeight: XYFontStyles.body2.lineHeight,
+    // the card draws the field's edge: no focus ring of its own
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

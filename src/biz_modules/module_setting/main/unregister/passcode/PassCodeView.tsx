@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   cursor: { width: 2, height: 24, borderRadius: 1, backgroundColor: c.brand400 },
   cursorOff: { opacity: 0 },
   // over the cells, so a tap anywhere on them brings up the keyboard
-  hiddenInput: { ...StyleSheet.absoluteFillObject, opacity: 0, color: c.transpant },
+  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: c.transpant },
   countDown: { color: c.fontGy3, textAlign: 'center', marginTop: 24 },
   links: { alignItems: 'center', marginTop: 24 },
   secondLink: { marginTop: 16 },

@@ -1,0 +1,211 @@
+// The WeChat reminder page, the privacy page and the live countdown overlay, driven as a user in the harness.
+const phone = (page) => page.locator('#phone');
+const phoneText = (page, text) => phone(page).getByText(text, { exact: true }).filter({ visible: true });
+const records = (page) => page.evaluate(() => window.__host.records());
+const tap = async (page, text) => phoneText(page, text).first().click();
+const waitFor = async (page, text, timeout = 8000) => phoneText(page, text).first().waitFor({ timeout });
+const gone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'detached', timeout: 5000 });
+const toggle = (page, name) => phone(page).getByRole('switch', { name, exact: true });
+const checked = async (page, name) => (await toggle(page, name).getAttribute('aria-checked')) === 'true';
+
+function equal(actual, wanted, what) {
+  const a = JSON.stringify(actual);
+  const w = JSON.stringify(wanted);
+  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
+}
+
+/** Polls the host records until `check` holds. */
+async function until(page, check, what, timeout = 5000) {
+  const started = Date.now();
+  for (;;) {
+    const r = await records(page);
+    if (check(r)) return r;
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function waitChecked(page, name, wanted) {
+  const started = Date.now();
+  while ((await checked(page, name)) !== wanted) {
+    if (Date.now() - started > 5000) throw new Error(`${name} should be ${wanted ? 'on' : 'off'}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const LIST = 'message/WxMsgStatus/list';
+const SWITCH = 'message/WxMsgStatus/switch';
+const GET_REC = 'api/open/rec/get/setting';
+const SET_REC = 'api/open/rec/set/recommend';
+const requestsTo = (r, path) => r.requests.filter((q) => q.path === path);
+const query = (q) => q.url.split('?')[1];
+// the dialogs fade in; a picture taken at once shows the page through them
+const DIALOG_SETTLE_MS = 600;
+// the in-page toast fades in over 500 ms
+const TOAST_SETTLE_MS = 600;
+
+export const scenarios = {
+  'wechat reminders: turn one on, cancel and confirm turning one off (iOS)': async ({ page, open, shot }) => {
+    await open({ target: 'WechatRemind', os: 'ios' });
+    await waitFor(page, '微信提醒服务');
+    await waitFor(page, '课程到期提醒');
+    equal(
+      await Promise.all(['上课提醒', '作业批改提醒', '学习报告提醒', '直播开课提醒', '课程到期提醒'].map((n) => checked(page, n))),
+      [true, true, false, true, false],
+      'switches from the server',
+    );
+    await shot('list');
+
+    await toggle(page, '学习报告提醒').click();
+    await waitFor(page, '调整成功');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
+    let r = await until(page, (x) => requestsTo(x, LIST).length === 2 && requestsTo(x, LIST)[1].response, 'the list again');
+    equal(requestsTo(r, SWITCH).map(query), ['type=3&status=0'], 'turning on');
+    await waitChecked(page, '学习报告提醒', true);
+    await shot('turned-on');
+
+    await toggle(page, '上课提醒').click();
+    await waitFor(page, '确定关闭微信通知');
+    await waitFor(page, '关闭后您将不能继续在微信公众号中接受消息提醒，可能会错过重要机会');
+    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    await shot('dialog');
+    await tap(page, '点错了');
+    await gone(page, '确定关闭微信通知');
+    r = await records(page);
+    equal(requestsTo(r, SWITCH).length, 1, 'no request after "点错了"');
+    equal(await checked(page, '上课提醒'), true, 'still on after "点错了"');
+
+    await toggle(page, '上课提醒').click();
+    await tap(page, '确认关闭');
+    await waitChecked(page, '上课提醒', false);
+    r = await until(page, (x) => requestsTo(x, LIST).length === 3 && requestsTo(x, LIST)[2].response, 'the list after closing');
+    equal(requestsTo(r, SWITCH).map(query), ['type=3&status=0', 'type=1&status=1'], 'switch requests');
+    const kinds = await page.evaluate(() => window.__host.server.state().setting.wxKinds.map((k) => [k.type, k.status]));
+    equal(kinds, [[1, 1], [2, 0], [3, 0], [4, 0], [5, 1]], 'server state');
+    await waitChecked(page, '上课提醒', false);
+  },
+
+  'wechat reminders from the settings row: a failed list and a failed switch show their messages (Android)': async ({ page, open, shot }) => {
+    // the default settings adapter shows the reminder row this build's variant hides
+    await open({ target: 'Setting', os: 'android', login: '1', adapter: 'default' });
+    await waitFor(page, '已开通');
+    await page.evaluate((p) => window.__host.server.fail(p, { transport: true }), LIST);
+    await tap(page, '微信提醒服务');
+    await waitFor(page, '网络连接失败，请检查网络设置');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
+    await shot('list-failed');
+    if ((await phone(page).getByRole('switch').filter({ visible: true }).count()) !== 0) throw new Error('no rows after a failed list');
+
+    await page.goBack();
+    await waitFor(page, '已开通');
+    await page.evaluate(
+      ([list, sw]) => {
+        window.__host.server.reset();
+        window.__host.server.fail(sw, { code: 500, msg: '调整失败，请稍后再试' });
+      },
+      [LIST, SWITCH],
+    );
+    await tap(page, '微信提醒服务');
+    await waitFor(page, '课程到期提醒');
+    await toggle(page, '课程到期提醒').click();
+    await waitFor(page, '调整失败，请稍后再试');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
+    // the switch keeps the position the user gave it
+    equal(await checked(page, '课程到期提醒'), true, 'kept on after the failure');
+    await shot('switch-failed');
+    const r = await records(page);
+    equal(requestsTo(r, LIST).length, 2, 'no reload after a failed switch');
+  },
+
+  'privacy: turning off asks, "我再想想" keeps it, "确认关闭" turns it off, then on again (iOS)': async ({ page, open, shot }) => {
+    await open({ target: 'Privacy', os: 'ios' });
+    await waitFor(page, '个性化推荐');
+    await waitFor(page, '开启后将展示个性化推荐内容，提升您的浏览及使用体验');
+    await waitChecked(page, '个性化推荐', true);
+    await shot('on');
+
+    await toggle(page, '个性化推荐').click();
+    await waitFor(page, '关闭后，我们不会根据您的兴趣进行相关的个性化推荐，您看到的条目并不会减少，且可能是您不感兴趣的条目。');
+    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    await shot('dialog');
+    await tap(page, '我再想想');
+    await gone(page, '我再想想');
+    equal(await checked(page, '个性化推荐'), true, 'still on after "我再想想"');
+
+    await toggle(page, '个性化推荐').click();
+    await tap(page, '确认关闭');
+    await waitChecked(page, '个性化推荐', false);
+    await toggle(page, '个性化推荐').click();
+    await waitChecked(page, '个性化推荐', true);
+    const r = await records(page);
+    equal(requestsTo(r, GET_REC).map((q) => [q.method, q.body]), [['POST', '{}']], 'read request');
+    equal(requestsTo(r, SET_REC).map((q) => [q.body, q.flag]), [['{"openRecommend":false}', true], ['{"openRecommend":true}', true]], 'change requests');
+    equal(
+      r.tracked.filter((t) => t.detail_action !== '-').map((t) => [t.event_type, t.detail_action, t.eventId]),
+      [
+        ['page_view', '隐私页曝光', '9307817818613760'],
+        ['page_view', '个性化推荐确认弹窗曝光', '9307896453621760'],
+        ['click', '个性化推荐按钮点击', '9307888137037824'],
+        ['page_view', '个性化推荐确认弹窗曝光', '9307896453621760'],
+        ['click', '个性化推荐按钮点击', '9307888137037824'],
+        ['click', '个性化推荐弹窗-确认关闭点击', '9307898937894912'],
+        ['click', '个性化推荐按钮点击', '9307888137037824'],
+      ],
+      'events',
+    );
+    equal(r.toasts, [], 'no messages');
+  },
+
+  'privacy from the settings row with the server unreachable: the switch stays off (Android)': async ({ page, open, shot }) => {
+    await open({ target: 'Setting', os: 'android', login: '1' });
+    await waitFor(page, '隐私');
+    await page.evaluate(([a, b]) => {
+      window.__host.server.fail(a, { transport: true });
+      window.__host.server.fail(b, { transport: true });
+    }, [GET_REC, SET_REC]);
+    await tap(page, '隐私');
+    await waitFor(page, '个性化推荐');
+    await until(page, (x) => requestsTo(x, GET_REC).some((q) => q.error), 'the failed read');
+    equal(await checked(page, '个性化推荐'), false, 'off when unreadable');
+    await toggle(page, '个性化推荐').click();
+    const r = await until(page, (x) => requestsTo(x, SET_REC).some((q) => q.error), 'the failed change');
+    equal(requestsTo(r, SET_REC).map((q) => q.body), ['{"openRecommend":true}'], 'change request');
+    equal(await checked(page, '个性化推荐'), false, 'still off');
+    equal(r.toasts, [], 'no messages');
+    await shot();
+  },
+
+  'live countdown: 5 s from the host, the message at 0, removal 3 s later': async ({ page, open, shot }) => {
+    const startLoadTime = Date.now() - 250;
+    await open({ target: 'LiveInteractiveCountdownView', os: 'android', extraProps: { duration: 5, startLoadTime } });
+    await waitFor(page, '00:04', 3000);
+    await shot('counting');
+    // the host draws the view in a small overlay of its own: look at it at such a size too
+    await page.evaluate(() => {
+      const frame = document.getElementById('phone');
+      frame.style.width = '112px';
+      frame.style.height = '40px';
+    });
+    await shot('overlay-size');
+    let r = await records(page);
+    const show = r.tracked.find((t) => t.detail_action === '直播互动-倒计时-曝光');
+    if (!show || show.eventId !== '13015478424070144' || show.target_name !== 'LiveInteractiveCountdownView' || show.type !== 'rn') {
+      throw new Error(`show event: ${JSON.stringify(show)}`);
+    }
+    if (!/^\d+$/.test(show.load_cost_time) || Number(show.load_cost_time) < 250) throw new Error(`load_cost_time: ${show.load_cost_time}`);
+    equal(r.toasts, [], 'no message before 0');
+
+    await waitFor(page, '00:00', 6000);
+    r = await until(page, (x) => x.toasts.includes('倒计时结束'), 'the message at 0');
+    const zeroAt = Date.now();
+    equal(r.overlayRemovals.length, 0, 'no removal at 0');
+    await shot('zero');
+    r = await until(page, (x) => x.overlayRemovals.length === 1, 'the removal', 5000);
+    const after = r.overlayRemovals[0] - zeroAt;
+    if (after < 2000 || after > 3600) throw new Error(`removal ${after} ms after 0`);
+    await gone(page, '00:00');
+    equal(r.toasts.filter((t) => t === '倒计时结束').length, 1, 'one message');
+    await page.waitForTimeout(1200);
+    equal((await records(page)).overlayRemovals.length, 1, 'one removal');
+  },
+};

@@ -1,0 +1,138 @@
+// The personal center tab, shown alone as the host's "我的" tab, driven as a user in the harness.
+const phone = (page) => page.locator('#phone');
+const phoneText = (page, text) => phone(page).getByText(text, { exact: true }).filter({ visible: true });
+const records = (page) => page.evaluate(() => window.__host.records());
+const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
+const byId = (page, id) => phone(page).locator(`[data-testid="${id}"]`).first();
+
+function expect(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+async function until(page, check, what, timeout = 5000) {
+  const started = Date.now();
+  for (;;) {
+    const r = await records(page);
+    if (check(r)) return r;
+    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify({ links: r.links.slice(-3), tracked: r.tracked.slice(-3).map((t) => t.detail_action) })}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const tracked = (r, label) => r.tracked.filter((t) => t.detail_action === label);
+const lastLink = (r) => r.links[r.links.length - 1] ?? '';
+
+// the default layout's icons live on the image base: answer them with a small picture so the test needs no network
+const ICON_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect x="10" y="10" width="76" height="76" rx="24" fill="#FF8A5B"/><circle cx="48" cy="48" r="16" fill="#fff"/></svg>';
+const BANNER_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="140"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FFB347"/></linearGradient></defs><rect width="320" height="140" fill="url(#g)"/></svg>';
+async function serveImageBase(page) {
+  await page.route('https://img.xingyuan100.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: route.request().url().includes('ad-material') ? BANNER_SVG : ICON_SVG }),
+  );
+}
+
+export const scenarios = {
+  'server page, logged in, iOS: header, header bar, menus, banners reach the host': async ({ page, open, shot }) => {
+    await open({ target: 'Mine', os: 'ios', login: '1', startTime: String(Date.now() - 400) });
+    await waitFor(page, '林小满');
+    await waitFor(page, '学习服务');
+    await waitFor(page, '138****5678');
+    expect((await phone(page).getByText('13812345678').count()) === 0, 'the full phone number is on screen');
+    await byId(page, 'mine-header-vip').waitFor();
+    await byId(page, 'mine-header-ad').waitFor();
+    await page.waitForTimeout(300);
+    await shot('top');
+
+    let r = await until(page, (x) => tracked(x, '浏览我的页面').length > 0, 'page view');
+    expect(tracked(r, '浏览我的页面')[0].status === '已登录', 'page view status');
+    expect(tracked(r, 'rn耗时检测').some((t) => t.stage === '4'), 'load-time stage 4');
+    expect(tracked(r, '新-我的页金刚位曝光').length > 0, 'menu exposure');
+
+    // header → profile through the host
+    await byId(page, 'mine-header-user').click();
+    r = await until(page, (x) => /action_type=rn_module_page&.*targetName=personal_file/.test(lastLink(x)), 'profile link');
+    expect(tracked(r, '点击个人信息').length === 1, 'user info click');
+
+    // settings → this module's Settings page
+    await byId(page, 'mine-bar-setting').click();
+    r = await until(page, (x) => /targetName=Setting$/.test(lastLink(x)), 'settings link');
+    expect(tracked(r, '点击设置入口')[0].status === '1', 'settings click status');
+
+    // a menu entry opens its server link unchanged
+    await phoneText(page, '我的课程').click();
+    r = await until(page, (x) => lastLink(x) === 'zephyra://jump?category=native&action_type=user_course_list', 'menu link');
+    expect(tracked(r, '新-我的页金刚位点击').some((t) => t.button_name === '我的课程' && t.list_order === '1' && t.title === '学习服务'), 'menu click record');
+
+    // a banner with a plain web address goes to the web view, with its ad records
+    await byId(page, 'mine-chip-card-1').click();
+    r = await until(page, (x) => x.webViews.some((u) => u.includes('/tj-activity-h5/newWeekShare')), 'banner web view');
+    const adClick = r.tracked.find((t) => t.detail_action.startsWith('广告位-') && t.detail_action.endsWith('点击') && t.list_order === '2');
+    expect(adClick && adClick.modulecode === 'mine_chip' && adClick.xy_ad_id === '71821', 'banner ad click record');
+
+    // the float bar's button
+    await byId(page, 'mine-float-button').click();
+    r = await until(page, (x) => x.floatClicks.length === 1, 'float click');
+    expect(tracked(r, '提示栏条曝光,点击“去设置”按钮时上报').length === 1, 'float click record');
+
+    // scrolled: the bar fades in
+    await phone(page).locator('[data-testid="mine-list"]').first().hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(400);
+    await shot('scrolled');
+  },
+};
+
+scenarios['default layout, logged out, Android: login prompts, welcome line, settings and menu links'] = async ({ page, open, shot }) => {
+  await serveImageBase(page);
+  await open({ target: 'Mine', os: 'android', login: '0', server: 'mine-empty' });
+  await waitFor(page, '欢迎来到星垣学习');
+  await waitFor(page, '星垣书院');
+  await waitFor(page, '客户服务');
+  expect((await phoneText(page, '点击登录').count()) >= 1, 'login prompt');
+  expect((await byId(page, 'mine-header-vip').count()) === 0, 'no VIP badge logged out');
+  await page.waitForTimeout(300);
+  await shot('top');
+
+  let r = await until(page, (x) => tracked(x, '浏览我的页面').length > 0, 'page view');
+  expect(tracked(r, '浏览我的页面')[0].status === '未登录', 'page view status logged out');
+  expect(!r.requests.some((q) => q.url.includes('cart/amount') || q.url.includes('contactTotalMsg')), 'no cart or message requests logged out');
+
+  // header → host login with the runtime tag
+  await byId(page, 'mine-header-user').click();
+  r = await until(page, (x) => /action_type=login&from=rn&startTime=\d+$/.test(lastLink(x)), 'login link');
+
+  // the default layout's links are opened unchanged
+  await phoneText(page, '客户服务').click();
+  r = await until(page, (x) => lastLink(x) === 'zephyra://jump?category=web&noah=0&need_login=true&link=https%3A%2F%2Fm.xingyuan100.com%2Faccount%2Fnewhelp%2F1', 'service link');
+  await phoneText(page, '教辅图书').click();
+  r = await until(page, (x) => lastLink(x) === 'zephyra://jump?category=web&link=https%3A%2F%2Fm.xingyuan100.com%2FproductList&noah=1', 'books link');
+
+  // the page-switch experiment sends settings to the host's native page
+  await page.evaluate(() => window.__host.setExperiment({ setting: '0' }));
+  await byId(page, 'mine-bar-setting').click();
+  r = await until(page, (x) => /action_type=setting&from=rn&startTime=\d+$/.test(lastLink(x)), 'settings link');
+  expect(tracked(r, '点击设置入口').at(-1).status === '0', 'settings click logged out');
+
+  // banners of the default layout: web view, with their ad show records on each showing
+  const shows = tracked(r, '新-我的页瓷片曝光').length;
+  await byId(page, 'mine-chip-card-0').click();
+  r = await until(page, (x) => x.webViews.some((u) => u.startsWith('https://activity.xingyuan100.com/tj-activity-h5/newInvited?')), 'banner web view');
+
+  await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }));
+  await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+  r = await until(page, (x) => tracked(x, '新-我的页瓷片曝光').length >= shows + 2 && tracked(x, '我的页面停留时长').length === 1, 'exposure on showing again');
+  expect(tracked(r, '浏览我的页面').length === 2, 'second page view');
+};
+
+scenarios['logging in while the tab is open brings the VIP badge without a reload, Android'] = async ({ page, open, shot }) => {
+  await open({ target: 'Mine', os: 'android', login: '0' });
+  await waitFor(page, '欢迎来到星垣学习');
+  await page.evaluate(() => window.__host.setLogin(true));
+  await byId(page, 'mine-header-vip').waitFor({ timeout: 5000 });
+  await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+  await waitFor(page, '林小满');
+  await waitFor(page, '138****5678');
+  await shot();
+  await page.evaluate(() => window.__host.setLogin(false));
+  await byId(page, 'mine-header-vip').waitFor({ state: 'detached', timeout: 5000 });
+};

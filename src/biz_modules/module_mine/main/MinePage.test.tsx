@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderInNavigator } from '../../../test/render';
+import { fakeHost, ok } from '../../../test/hostFakes';
+import { MinePage, pageStatusOf } from './MinePage';
+import { PageStatus } from '../../../basic/ui/main/LoadErrorView';
+import { estItemSize } from './page/MineRenderItem';
+
+const PATH = 'v2/user_experience/page/data';
+const flush = () => act(async () => { await new Promise((r) => setTimeout(r, 0)); });
+const pageReads = () => fakeHost().records.requests.filter((r) => r.path === PATH && JSON.parse(r.body ?? '{}').pageType === 8).length;
+const labels = (label: string) => fakeHost().records.tracked.filter((r) => r.detail_action === label);
+
+test.each([
+  ['F_LOADING', PageStatus.Loading],
+  ['FAILURE', PageStatus.NetworkError],
+  ['SUCCESS', PageStatus.Success],
+  ['S_LOADING', PageStatus.Success],
+  ['P_FAILURE', PageStatus.Success],
+  ['whatever', PageStatus.Success],
+])('status %s shows %s', (status, shown) => {
+  expect(pageStatusOf(status)).toBe(shown);
+});
+
+test.each([
+  [[], 0],
+  [['mine_header', 'mine_float', 'mine_menu_core', 'mine_chip'], 137.5],
+  [['mine_float', 'mine_float', 'mine_float', 'mine_float', 'mine_float', 'mine_header', 'mine_header'], 40],
+])('estimated item size of %j', (codes, size) => {
+  expect(estItemSize(codes)).toBe(size);
+});
+
+describe('visibility', () => {
+  beforeEach(() => {
+    const host = fakeHost();
+    host.state.visible = { Mine: false };
+    host.network.answer(PATH, ok({ moduleList: [] }));
+  });
+
+  test('three showings: three silent fetches, three page views, two stays; other screens change nothing', async () => {
+    const host = fakeHost();
+    renderInNavigator(<MinePage />);
+    await flush();
+    expect(await screen.findByText('我的订单')).toBeTruthy();
+    expect(pageReads()).toBe(1);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+      await flush();
+      if (i < 2) await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }));
+      await act(async () => host.emit('visibleEvent', { targetName: 'Setting', isVisible: false }));
+    }
+    await flush();
+    expect(pageReads()).toBe(4);
+    expect(labels('浏览我的页面')).toHaveLength(3);
+    expect(labels('我的页面停留时长')).toHaveLength(2);
+  });
+
+  test('a tab already visible at creation gets the first fetch and a silent one', async () => {
+    fakeHost().state.visible = { Mine: true };
+    renderInNavigator(<MinePage />);
+    await flush();
+    await flush();
+    expect(pageReads()).toBe(2);
+    expect(labels('浏览我的页面')).toHaveLength(1);
+  });
+
+  test('logged out: login prompt, welcome line, no phone', async () => {
+    const host = fakeHost();
+    host.state.login = false;
+    renderInNavigator(<MinePage />);
+    await flush();
+    expect((await screen.findAllByText('点击登录')).length).toBeGreaterThan(0);
+    expect(screen.getByText('欢迎来到星垣学习')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { LoadErrorView, PageStatus } from '../../../basic/ui/main/LoadErrorView';
+import { MineRegistry } from '../../../app/registry/MineRegistry';
+import { BffUIStatus, ModuleCode, type BffModule, type BffUIStatusValue } from './bff/types';
+import { MineHeaderBar } from './header/MineHeaderBar';
+import { MineRenderItem } from './page/MineRenderItem';
+import { useMinePage } from './page/useMinePage';
+
+export function pageStatusOf(status: BffUIStatusValue | string): PageStatus {
+  if (status === BffUIStatus.FirstLoading) return PageStatus.Loading;
+  if (status === BffUIStatus.Failure) return PageStatus.NetworkError;
+  return PageStatus.Success;
+}
+
+const keyOf = (m: BffModule) => `${m.moduleCode}${m.idx}`;
+const typeOf = (m: BffModule) => m.moduleCode;
+const Separator = () => <View style={styles.separator} />;
+const renderItem = ({ item }: { item: BffModule }) => <MineRenderItem item={item} />;
+
+/** The personal center tab. */
+export function MinePage(): React.JSX.Element {
+  const { mineData, loader } = useMinePage();
+  const [headerAlpha, setHeaderAlpha] = useState(0);
+  const adapter = MineRegistry.getAdapter();
+  const published = mineData.data.moduleList;
+  // the survey card is not part of this build yet: leave its module out rather than draw a gap
+  const list = useMemo(() => published.filter((m) => m.moduleCode !== ModuleCode.MINE_NPS), [published]);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setHeaderAlpha(e.nativeEvent.contentOffset.y / 44);
+  }, []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: adapter.getMineHeaderBgColor() }]} testID="mine-page">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <LoadErrorView status={pageStatusOf(mineData.uiState)} onClickCallback={loader.firstFetchData}>
+        {adapter.getMineHeaderBg()}
+        <View style={styles.layer}>
+          <View style={styles.layer}>
+            <FlashList
+              data={list}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              getItemType={typeOf}
+              ItemSeparatorComponent={Separator}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              showsVerticalScrollIndicator={false}
+              testID="mine-list"
+            />
+          </View>
+          <MineHeaderBar headerAlpha={headerAlpha} />
+        </View>
+      </LoadErrorView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, flexDirection: 'column' },
+  separator: { width: '100%', height: 12 },
+});

@@ -1,0 +1,128 @@
+import { act } from '@testing-library/react-native';
+import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { BffLoader } from './BffLoader';
+import { buildDefaultLayout } from './defaultLayout';
+import { insertModel, MineBffLoader } from './MineBffLoader';
+import { BffUIStatus, type BffModule, type BffPageState, type MineState } from './types';
+
+const PATH = 'v2/user_experience/page/data';
+const m = (moduleCode: string, idx: number): BffModule => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });
+const FIXED = [m('mine_header', 0), m('mine_float', 0), m('common_footer', Number.MAX_VALUE)];
+const request = (withDefault: boolean) => ({ pageInfo: { pageType: 8, subjects: [2], extraMap: {} }, defaultJson: withDefault ? buildDefaultLayout() : undefined });
+const flush = () => act(async () => { await new Promise((r) => setTimeout(r, 0)); });
+
+describe('insertModel', () => {
+  test.each([
+    ['server order kept, fixed ones around it', [m('A', 5), m('B', 2)], ['mine_header', 'mine_float', 'A', 'B', 'common_footer']],
+    ['empty server list', [], ['mine_header', 'mine_float', 'common_footer']],
+  ])('%s', (_n, server, codes) => {
+    expect(insertModel(FIXED, server).map((x) => x.moduleCode)).toEqual(codes);
+  });
+
+  test('equal idx keep their given order; no fixed modules gives the server list', () => {
+    expect(insertModel([m('X', 1), m('Y', 1)], [m('a', 0), m('b', 0), m('c', 0)]).map((x) => x.moduleCode)).toEqual(['a', 'X', 'Y', 'b', 'c']);
+    expect(insertModel(undefined, undefined)).toEqual([]);
+  });
+});
+
+describe('BffLoader status values', () => {
+  const states: BffPageState[] = [];
+  const load = (withDefault: boolean) => new BffLoader(request(withDefault), (s) => states.push(s));
+  beforeEach(() => {
+    states.length = 0;
+  });
+
+  test.each([
+    ['modules', ok({ moduleList: [m('mine_menu_core', 1)] }), true, BffUIStatus.Success, 1],
+    ['empty answer with a default', ok({ moduleList: [] }), true, BffUIStatus.Success, 4],
+    ['list that is not a list, with a default', ok({ moduleList: 'x' }), true, BffUIStatus.Success, 4],
+    ['empty answer without a default', ok({ moduleList: [] }), false, BffUIStatus.Success, 0],
+    ['failure with a default', fail(500, 'boom'), true, BffUIStatus.Success, 4],
+    ['failure without a default', fail(500, 'boom'), false, BffUIStatus.Failure, 0],
+  ])('%s', async (_n, envelope, withDefault, status, count) => {
+    const host = fakeHost();
+    host.network.answer(PATH, envelope);
+    const loader = load(withDefault);
+    expect(loader.bffPageData.uiState).toBe(BffUIStatus.FirstLoading);
+    loader.firstFetchData();
+    await flush();
+    expect(states.at(-1)?.uiState).toBe(status);
+    expect(states.at(-1)?.data.moduleList).toHaveLength(count);
+    const body = JSON.parse(host.records.requests.at(-1)!.body!);
+    expect(body).toMatchObject({ pageType: 8, subjectIds: [2] });
+    expect(Object.keys(body)).toEqual(['pageType', 'subjectIds', 'interestedSubjectIdList', 'area', 'gradeId']);
+  });
+
+  test('a silent fetch shows loading silently, and a failure then falls back to the default layout', async () => {
+    const host = fakeHost();
+    host.network.answer(PATH, ok({ moduleList: [m('mine_menu_core', 9)] }));
+    const loader = load(true);
+    loader.firstFetchData();
+    await flush();
+    host.network.answer(PATH, fail(500, 'down'));
+    const before = states.length;
+    loader.slienceFetch();
+    expect(loader.bffPageData.uiState).toBe(BffUIStatus.SilenceLoading);
+    expect(states.length).toBe(before);
+    await flush();
+    expect(states.at(-1)).toEqual({ data: buildDefaultLayout(), uiState: BffUIStatus.Success });
+  });
+});
+
+describe('MineBffLoader', () => {
+  test('publishes header, bar, default modules and footer; an unchanged re-fetch keeps the list object', async () => {
+    const host = fakeHost();
+    host.state.floatData = '{"content":"c"}';
+    host.state.appContext.cmsFooterUrl = 'https://img/f.png';
+    host.network.answer(PATH, ok({ moduleList: [] }));
+    const published: MineState[] = [];
+    const loader = new MineBffLoader(request(true), FIXED, (s) => published.push(s));
+    loader.firstFetchData();
+    await flush();
+    const first = published.at(-1)!;
+    expect(first.uiState).toBe(BffUIStatus.Success);
+    expect(first.data.moduleList.map((x) => x.moduleCode)).toEqual(['mine_header', 'mine_float', 'mine_menu_core', 'mine_menu_regular', 'mine_chip', 'mine_menu_regular', 'common_footer']);
+    loader.slienceFetch();
+    await flush();
+    expect(published.at(-1)!.data.moduleList).toBe(first.data.moduleList);
+  });
+
+  test('a pass with bad data keeps the list on screen and logs', async () => {
+    const host = fakeHost();
+    host.network.answer(PATH, ok({ moduleList: [m('mine_header', 1)] }));
+    const published: MineState[] = [];
+    const loader = new MineBffLoader(request(false), [], (s) => published.push(s));
+    loader.firstFetchData();
+    await flush();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    host.network.answer(PATH, ok({ moduleList: [m('mine_header', 1), m('mine_chip', 2)] }));
+    loader.slienceFetch();
+    await flush();
+    expect(published).toHaveLength(1);
+    expect(log.mock.calls.some((c) => c[0] === 'mineConvert error:')).toBe(true);
+    log.mockRestore();
+  });
+
+  test('bad data on the first pass still shows the modules that converted, not a spinner for good', async () => {
+    const host = fakeHost();
+    host.network.answer(PATH, ok({ moduleList: [m('mine_chip', 1), m('mine_header', 2)] }));
+    const published: MineState[] = [];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const loader = new MineBffLoader(request(false), [], (s) => published.push(s));
+    loader.firstFetchData();
+    await flush();
+    expect(published.at(-1)!.data.moduleList.map((x) => x.moduleCode)).toEqual(['mine_header']);
+    expect(published.at(-1)!.uiState).toBe(BffUIStatus.Success);
+  });
+
+  test('answers after dispose change nothing', async () => {
+    const host = fakeHost();
+    host.network.answer(PATH, ok({ moduleList: [] }));
+    const onChange = jest.fn();
+    const loader = new MineBffLoader(request(true), FIXED, onChange);
+    loader.firstFetchData();
+    loader.dispose();
+    await flush();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { View } from 'react-native';
+import { ModuleCode, type BffModule, type ChipModuleUI, type FloatModuleUI, type FooterModuleUI, type MenuModuleUI } from '../bff/types';
+import { MineFloatVIew } from '../header/MineFloatVIew';
+import { MineHeader } from '../header/MineHeader';
+import { CMSFooterView } from '../menu/CMSFooterView';
+import { MineChip } from '../menu/MineChip';
+import { MineMenuCore, MineMenuRegular } from '../menu/MineMenu';
+
+const ESTIMATED: Record<string, number> = {
+  [ModuleCode.MINE_MENU_CORE]: 170,
+  [ModuleCode.MINE_CHIP]: 170,
+  [ModuleCode.MINE_MENU_REGULAR]: 170,
+  [ModuleCode.MINE_NPS]: 170,
+  [ModuleCode.MINE_HEADER]: 170,
+  [ModuleCode.MINE_FLOAT]: 40,
+};
+
+/** Mean estimated height of the first five modules. */
+export function estItemSize(codes: readonly string[]): number {
+  if (codes.length === 0) return 0;
+  const first = codes.slice(0, 5);
+  return first.reduce((sum, c) => sum + (ESTIMATED[c] ?? 170), 0) / first.length;
+}
+
+export function MineRenderItem({ item }: { item: BffModule }): React.JSX.Element {
+  switch (item.moduleCode) {
+    case ModuleCode.MINE_MENU_CORE:
+      return <MineMenuCore data={item as MenuModuleUI} />;
+    case ModuleCode.MINE_CHIP:
+      return <MineChip data={item as ChipModuleUI} />;
+    case ModuleCode.MINE_MENU_REGULAR:
+      return <MineMenuRegular data={item as MenuModuleUI} />;
+    case ModuleCode.MINE_HEADER:
+      return <MineHeader />;
+    case ModuleCode.MINE_FLOAT:
+      return <MineFloatVIew data={item as FloatModuleUI} />;
+    case ModuleCode.COMMON_FLOAT:
+      return <CMSFooterView data={item as FooterModuleUI} />;
+    default:
+      return <View />;
+  }
+}
