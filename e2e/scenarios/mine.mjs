@@ -136,3 +136,31 @@ scenarios['logging in while the tab is open brings the VIP badge without a reloa
   await page.evaluate(() => window.__host.setLogin(false));
   await byId(page, 'mine-header-vip').waitFor({ state: 'detached', timeout: 5000 });
 };
+
+scenarios['satisfaction survey: anonymous score reaches the server, follow-up page, a second answer is refused, iOS'] = async ({ page, open, shot }) => {
+  await open({ target: 'Mine', os: 'ios', login: '1' });
+  await waitFor(page, '满意度调研');
+  await byId(page, 'mine-nps').scrollIntoViewIfNeeded();
+  await phoneText(page, '匿名').click();
+  await page.locator('#phone [data-testid="mine-nps-anonymous"] img, #phone [data-testid="mine-nps-anonymous"]').first().waitFor();
+  let r = await until(page, (x) => tracked(x, 'NPS-评分弹窗匿名按钮点击').length === 1, 'anonymous click');
+  await page.waitForTimeout(200);
+  await shot('anonymous');
+
+  await byId(page, 'mine-nps-score-9').click();
+  r = await until(page, (x) => x.webViews.some((u) => u.includes('/comment/nps/continue')), 'follow-up page');
+  const sent = r.requests.find((q) => q.url.includes('comment/course/nps/submit'));
+  const body = JSON.parse(sent.body);
+  expect(body.anonymous === true && body.courseNpsFrom === 0 && body.questionRequestList[0].answerRequestList[0].answer === 9, `submission ${sent.body}`);
+  expect(typeof body.costTime === 'number' && body.costTime > 0, 'cost time measured from the first layout');
+  expect(r.webViews.at(-1).endsWith('&anonymous=true'), `follow-up address ${r.webViews.at(-1)}`);
+  expect(tracked(r, 'NPS-评分弹窗提交').length === 1, 'submit record');
+
+  // the server keeps one answer per questionnaire: the next tap shows its message and keeps the choice
+  await byId(page, 'mine-nps-score-3').click();
+  r = await until(page, (x) => x.toasts.includes('你已参与过本次调研，感谢你的反馈'), 'refusal toast');
+  await page.waitForTimeout(200);
+  await shot('refused');
+  const selected = await byId(page, 'mine-nps-score-3').getAttribute('aria-selected');
+  expect(selected === 'true', `the refused score stays chosen (${selected})`);
+};

@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { LoadErrorView, PageStatus } from '../../../basic/ui/main/LoadErrorView';
 import { MineRegistry } from '../../../app/registry/MineRegistry';
-import { BffUIStatus, ModuleCode, type BffModule, type BffUIStatusValue } from './bff/types';
+import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types';
 import { MineHeaderBar } from './header/MineHeaderBar';
 import { MineRenderItem } from './page/MineRenderItem';
 import { useMinePage } from './page/useMinePage';
@@ -24,9 +24,7 @@ export function MinePage(): React.JSX.Element {
   const { mineData, loader } = useMinePage();
   const [headerAlpha, setHeaderAlpha] = useState(0);
   const adapter = MineRegistry.getAdapter();
-  const published = mineData.data.moduleList;
-  // the survey card is not part of this build yet: leave its module out rather than draw a gap
-  const list = useMemo(() => published.filter((m) => m.moduleCode !== ModuleCode.MINE_NPS), [published]);
+  const list = mineData.data.moduleList;
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setHeaderAlpha(e.nativeEvent.contentOffset.y / 44);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ModuleCode, type BffModule, type ChipModuleUI, type FloatModuleUI, type FooterModuleUI, type MenuModuleUI } from '../bff/types';
+import { ModuleCode, type BffModule, type ChipModuleUI, type FloatModuleUI, type FooterModuleUI, type MenuModuleUI, type NpsModuleUI } from '../bff/types';
 import { MineFloatVIew } from '../header/MineFloatVIew';
 import { MineHeader } from '../header/MineHeader';
 import { CMSFooterView } from '../menu/CMSFooterView';
 import { MineChip } from '../menu/MineChip';
 import { MineMenuCore, MineMenuRegular } from '../menu/MineMenu';
+import { MineNps } from '../nps/MineNps';
 
 const ESTIMATED: Record<string, number> = {
   [ModuleCode.MINE_MENU_CORE]: 170,
@@ -31,6 +32,8 @@ export function MineRenderItem({ item }: { item: BffModule }): React.JSX.Element
       return <MineChip data={item as ChipModuleUI} />;
     case ModuleCode.MINE_MENU_REGULAR:
       return <MineMenuRegular data={item as MenuModuleUI} />;
+    case ModuleCode.MINE_NPS:
+      return <MineNps data={item as NpsModuleUI} />;
     case ModuleCode.MINE_HEADER:
       return <MineHeader />;
     case ModuleCode.MINE_FLOAT:

@@ -1,14 +1,13 @@
 // State and actions of the profile page; the page itself only draws.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { appPropsRef } from '../../../../app/launchProps';
 import { openRoute } from '../../../../app/openRoute';
 import { SettingrRegistry } from '../../../../app/registry/SettingrRegistry';
 import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '../../../../app/routes';
 import { queryAccountInfo } from '../../../../bridge/accountInfo';
-import { getInterestSubject, openAlbum, openCamera, updateUserStage } from '../../../../bridge/appInfo';
-import { subscribeHostEvent } from '../../../../bridge/hostEvents';
+import { openAlbum, openCamera, updateUserStage } from '../../../../bridge/appInfo';
 import type { AccountRecord } from '../../../../bridge/hostModules';
 import { ActionType } from '../../../../bridge/actionTypes';
 import {
@@ -26,17 +25,15 @@ import { TEXT_USER_TAKE_PHOTO } from '../../../../app/texts';
 import {
   accountText,
   areaOf,
-  getHarvestAddress,
   getHeaderDress,
   getKeyByValue,
   getLearningStageInfo,
   hasChosenSex,
-  joinNames,
-  setDefaultUserProfile,
   updateServerProfile,
   uploadUserSex,
 } from './profileService';
 import * as T from './profileTracking';
+import { loadInterests, useProfileFocus } from './useProfileFocus';
 import { SEX_DISPLAY_MAP, UserProfileStore, type UserProfileState } from './UserProfileStore';
 
 export const TEXT_REAL_NAME_CONTACT_TEACHER = '修改真实姓名，请联系zu老师';
@@ -80,25 +77,13 @@ export function optionalRows(grade: string) {
   return { stage, school, interest, examThought, divider: stage || school || interest };
 }
 
-/** Interest names from the host; an empty list changes nothing. */
-function loadInterests(fromTap: boolean, apply: (joined: string) => void): void {
-  getInterestSubject(fromTap).then(
-    (names) => {
-      if (names.length > 0) apply(joinNames(names));
-    },
-    (e: unknown) => console.warn('[profile] interests not read:', redactForLog(e)),
-  );
-}
-
 const hostFailure = (what: string) => (e: unknown) => console.warn(`[profile] ${what}:`, redactForLog(e));
 
 /** Focus handling, host events and the rows' actions of the profile page. */
 export function useUserProfilePage(startTime: number | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isFocused = useIsFocused();
   const fields = useProfileFields();
   const snapshot = useRef<AccountRecord>({});
-  const firstShown = useRef(false);
   const mounted = useRef(true);
   const avatarOpen = useRef(false);
   const [dressLink, setDressLink] = useState('');
@@ -117,32 +102,18 @@ export function useUserProfilePage(startTime: number | undefined) {
     if (mounted.current) setToast({ show: true, text });
   }, []);
 
-  useEffect(() => {
-    if (isFocused) {
-      snapshot.current = setDefaultUserProfile();
+  useProfileFocus({
+    onFocused: (account) => {
+      snapshot.current = account;
       getHeaderDress((link) => {
         if (mounted.current) setDressLink(link);
       });
-      getHarvestAddress();
-    }
-    const unsubscribe = [
-      subscribeHostEvent('refreshUserAddress', () => getHarvestAddress()),
-      subscribeHostEvent('refreshExamThought', () => loadInterests(false, (joined) => UserProfileStore.getState().setExamThought(joined))),
-    ];
-    if (!firstShown.current) {
-      firstShown.current = true;
+    },
+    onFirstShow: () => {
       const routeStart = Number(startTime);
       T.trackerProfileLoad(Number.isFinite(routeStart) && routeStart > 0 ? routeStart : appPropsRef.current.startTime);
-      loadInterests(false, (joined) => {
-        const s = UserProfileStore.getState();
-        s.setMyInterest(joined);
-        s.setExamThought(joined);
-      });
-    }
-    return () => unsubscribe.forEach((off) => off());
-    // the start time is only read at the first show
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused]);
+    },
+  });
 
   const onAvatarPress = () => {
     T.trackerProfileClick(T.CLICK_AVATAR);

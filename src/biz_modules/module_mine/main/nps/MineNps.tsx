@@ -1,0 +1,175 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../../../../basic/xyui/base/text/Text';
+import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
+import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { openWebView } from '../../../../bridge/nativeIntent';
+import { isBlank } from '../../../../bridge/values';
+import type { NpsModuleUI } from '../bff/types';
+import { submitNps } from '../mineApi';
+import { npsAnonymousClick, npsSubmitScore } from '../mineTracker';
+import { addParamsToUrl } from '../mineUtils';
+
+const checkedPicture = require('../assets/image/mine_nps_checked.png');
+const uncheckedPicture = require('../assets/image/mine_nps_unchecked.png');
+
+export const NpsFrom = { Mine: 0 } as const;
+
+const CELL_GAP = 2.5;
+
+/** Cell size for n scores in a row of width w: (w − 2.5n) ÷ n wide, 32 ÷ 26 of that high. */
+export function npsCellSize(width: number, count: number): { width: number; height: number } {
+  if (count <= 0 || width <= 0) return { width: 0, height: 0 };
+  const w = (width - CELL_GAP * count) / count;
+  return { width: w, height: (w * 32) / 26 };
+}
+
+/** A copy of the card with the first question's choice set. */
+export function withSelected(data: NpsModuleUI, index: number): NpsModuleUI {
+  const questionnaire = data.moduleData.npsQuestionnaire;
+  const questionList = questionnaire.questionList.map((q, i) => (i === 0 ? { ...q, selectedIndex: index } : q));
+  return { ...data, moduleData: { ...data.moduleData, npsQuestionnaire: { ...questionnaire, questionList } } };
+}
+
+export function buildNpsSubmission(data: NpsModuleUI, index: number, now: number): Record<string, unknown> | undefined {
+  const question = data.moduleData.npsQuestionnaire.questionList[0];
+  const option = question?.npsOptionVOList?.[0];
+  if (!question || !option || index < 0) return undefined;
+  const scores = Array.isArray(option.scoreList) ? option.scoreList : [];
+  return {
+    npsId: data.moduleData.npsQuestionnaire.npsId,
+    courseNpsFrom: NpsFrom.Mine,
+    costTime: typeof data.costTime === 'number' ? now - data.costTime : 0,
+    anonymous: data.isAnonymous,
+    questionRequestList: [{ title: question.title, answerRequestList: [{ answer: scores[index] }], questionType: question.questionType }],
+  };
+}
+
+export function CheckBox({ checked, onPress, style }: { checked: boolean; onPress: () => void; style?: object }): React.JSX.Element {
+  return (
+    <Touchable accessibilityRole="checkbox" accessibilityLabel="匿名" accessibilityState={{ checked }} onPress={onPress} hitSlop={8} testID="mine-nps-anonymous">
+      <Image source={checked ? checkedPicture : uncheckedPicture} style={[styles.check, style]} />
+    </Touchable>
+  );
+}
+
+export function NpsScoreView({ scoreList, selectdIndex, onPress }: { scoreList: Array<number | string>; selectdIndex: number; onPress: (index: number) => void }): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const cell = npsCellSize(width, scoreList.length);
+  return (
+    <View style={styles.scores} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="mine-nps-scores">
+      {width > 0
+        ? scoreList.map((score, i) => {
+            const chosen = i === selectdIndex;
+            return (
+              <Touchable
+                key={i}
+                accessibilityLabel={`${score}分`}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onPress(i)}
+                style={[styles.cell, cell, i > 0 && styles.cellGap, chosen ? styles.cellChosen : styles.cellPlain]}
+                testID={`mine-nps-score-${i}`}
+              >
+                <Text xyFont={XYTextFont.title2} style={chosen ? styles.scoreChosen : styles.score}>
+                  {String(score)}
+                </Text>
+              </Touchable>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+/** The satisfaction survey: one question, a row of scores, submitted on the tap. */
+export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
+  const latest = useRef(data);
+  latest.current = data;
+  const questionnaire = data.moduleData.npsQuestionnaire;
+  const question = questionnaire.questionList[0];
+  const option = question?.npsOptionVOList?.[0];
+  const scores = Array.isArray(option?.scoreList) ? option.scoreList : [];
+  const [low, high] = Array.isArray(option?.commentLevels) ? option.commentLevels : [];
+
+  const onLayout = () => {
+    if (latest.current.costTime === undefined) latest.current.npsUserDataCallback({ ...latest.current, costTime: Date.now() });
+  };
+
+  const toggleAnonymous = () => {
+    npsAnonymousClick();
+    latest.current.npsUserDataCallback({ ...latest.current, isAnonymous: !latest.current.isAnonymous });
+  };
+
+  const onScore = (index: number) => {
+    const chosen = withSelected(latest.current, index);
+    chosen.npsUserDataCallback(chosen);
+    const body = buildNpsSubmission(chosen, index, Date.now());
+    if (!body) return;
+    npsSubmitScore();
+    submitNps(
+      body,
+      () => {
+        const h5Url = chosen.moduleData.h5Url;
+        if (typeof h5Url === 'string' && !isBlank(h5Url)) openWebView(addParamsToUrl(h5Url, { anonymous: chosen.isAnonymous ? 'true' : 'false' }));
+        const cleared = withSelected(latest.current, -1);
+        cleared.npsUserDataCallback(cleared);
+      },
+      (_code, message) => showToast(message),
+    );
+  };
+
+  return (
+    <View style={styles.card} onLayout={onLayout} testID="mine-nps">
+      <View style={styles.titleRow}>
+        <Text xyFont={XYTextFont.title2} style={styles.title}>
+          满意度调研
+        </Text>
+        <CheckBox checked={data.isAnonymous} onPress={toggleAnonymous} />
+        <Touchable accessibilityRole="checkbox" accessibilityLabel="匿名" accessibilityState={{ checked: data.isAnonymous }} onPress={toggleAnonymous} feedback="none">
+          <Text xyFont={XYTextFont.body3} style={styles.anonymous}>
+            匿名
+          </Text>
+        </Touchable>
+      </View>
+      {question ? (
+        <Text xyFont={XYTextFont.title3} style={styles.question}>
+          {String(question.index ?? 1)}
+          <Text style={styles.count}>{`/${String(questionnaire.questionCount ?? '')}`}</Text>
+          {` ${question.title ?? ''}`}
+        </Text>
+      ) : null}
+      {typeof low === 'string' && !isBlank(low) ? (
+        <View style={styles.levels}>
+          <Text xyFont={XYTextFont.caption3} style={styles.level}>
+            {low}
+          </Text>
+          <Text xyFont={XYTextFont.caption3} style={styles.level}>
+            {typeof high === 'string' ? high : ''}
+          </Text>
+        </View>
+      ) : null}
+      <NpsScoreView scoreList={scores} selectdIndex={question?.selectedIndex ?? -1} onPress={onScore} />
+    </View>
+  );
+}
+
+const c = xyuiTheme.colors;
+const styles = StyleSheet.create({
+  card: { backgroundColor: c.white, borderRadius: 12, marginHorizontal: 16, padding: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: c.fontGy1, flex: 1 },
+  check: { width: 12, height: 12, marginRight: 4 },
+  anonymous: { color: c.fontGy3 },
+  question: { color: c.fontGy1, marginTop: 8 },
+  count: { fontSize: 12, color: c.fontGy2 },
+  levels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  level: { color: c.fontGy2 },
+  scores: { flexDirection: 'row', marginTop: 8, width: '100%' },
+  cell: { borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cellGap: { marginLeft: CELL_GAP },
+  cellPlain: { borderColor: c.gray1, backgroundColor: c.gray1 },
+  cellChosen: { borderColor: c.brand500, backgroundColor: c.brand50 },
+  score: { color: c.fontGy1 },
+  scoreChosen: { color: c.brand500 },
+});

@@ -1,0 +1,226 @@
+import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
+import { SendType } from '../unregisterApi';
+import { PassCodeViewEnum, UnregisterFlow, showImageCaptcha, type UnregisterFlowActions } from './UnregisterFlow';
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+const SEND = 'v1/user/sendPasscode';
+const SUBMIT = 'user/unregister/action';
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logs.push(args.map(String).join(' '));
+  });
+});
+
+function makeFlow(options: { areaCode?: string; phone?: string; reasonText?: string } = {}) {
+  const actions: jest.Mocked<UnregisterFlowActions> = {
+    onUnregisterSuccess: jest.fn(),
+    onUnregisterFail: jest.fn(),
+    onShowImageCaptcha: jest.fn(),
+  };
+  const flow = new UnregisterFlow({ areaCode: '+86', phone: '13812345678', reasonText: '这是多余的账号', ...options }, actions);
+  const statuses: PassCodeViewEnum[] = [];
+  flow.subscribe((s) => statuses.push(s));
+  return { flow, actions, statuses };
+}
+
+const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter((r) => r.path === SEND).map((r) => JSON.parse(r.body as string));
+const toasts = (host: ReturnType<typeof fakeHost>) => host.records.toasts.filter((t) => !t.loading).map((t) => t.text);
+
+describe('sending a passcode', () => {
+  test('the request carries the number, the host SMS parameters and app information in the server order', async () => {
+    const host = fakeHost();
+    host.network.answer(SEND, ok(null));
+    const { flow, statuses } = makeFlow();
+    flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    const [body] = sent(host);
+    expect(Object.keys(body)).toEqual(['mobile', 'type', 'codeType', 'did', 'userIP', 'blackBox', 'sourceType', 'operateSource', 'appVersion', 'deviceToken']);
+    expect(body).toEqual({
+      mobile: '13812345678',
+      type: 1,
+      codeType: 0,
+      did: 'test-device-id',
+      userIP: '10.0.0.8',
+      blackBox: 'blackbox-test',
+      sourceType: 0,
+      operateSource: 1,
+      appVersion: '6.3.0',
+      deviceToken: 'device-token-test',
+    });
+    expect(host.records.requests[0].flag).toBe(false);
+    expect(flow.status).toBe(PassCodeViewEnum.SendingSuccess);
+    expect(statuses).toEqual([PassCodeViewEnum.SendingSuccess]);
+    expect(toasts(host)).toEqual(['验证码发送成功']);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['abroad, prefix added', '+852', '61234567', '0085261234567'],
+    ['abroad, already prefixed', '+852', '0085261234567', '0085261234567'],
+  ])('%s', async (_, areaCode, phone, mobile) => {
+    const host = fakeHost();
+    host.network.answer(SEND, ok(null));
+    makeFlow({ areaCode, phone }).flow.sendPassCode(SendType.VoiceCode);
+    await flush();
+    expect(sent(host)[0]).toMatchObject({ mobile, codeType: 1 });
+  });
+
+  test('a host without SMS parameters sends them empty', async () => {
+    const host = fakeHost();
+    host.state.smsParam = {};
+    host.network.answer(SEND, ok(null));
+    makeFlow().flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    expect(sent(host)[0]).toMatchObject({ userIP: '', blackBox: '', deviceToken: '' });
+  });
+
+  test('another failure shows the message and leaves the status', async () => {
+    const host = fakeHost();
+    host.network.answer(SEND, fail(1311, '发送太频繁，请稍后再试'));
+    const { flow, actions, statuses } = makeFlow();
+    flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    expect(flow.status).toBe(PassCodeViewEnum.Init);
+    expect(statuses).toEqual([]);
+    expect(toasts(host)).toEqual(['发送太频繁，请稍后再试']);
+    expect(actions.onShowImageCaptcha).not.toHaveBeenCalled();
+  });
+});
+
+describe('the image captcha', () => {
+  test('130 keeps the guid; the answer resends a text message with the captcha fields; the next send has none', async () => {
+    const host = fakeHost();
+    let calls = 0;
+    host.network.answer(SEND, () => (++calls === 1 ? fail(130, '请完成安全验证', { captchaGuid: 'g' }) : ok(null)));
+    const { flow, actions } = makeFlow();
+    flow.sendPassCode(SendType.VoiceCode);
+    await flush();
+    expect(actions.onShowImageCaptcha).toHaveBeenCalledTimes(1);
+    expect(flow.captchaGuid).toBe('g');
+    expect(flow.status).toBe(PassCodeViewEnum.Init);
+    expect(toasts(host)).toEqual([]);
+
+    flow.imageCaptchaSuccess('r');
+    await flush();
+    expect(sent(host)[1]).toMatchObject({ captcha: 'r', captchaGuid: 'g', captchaMode: 'NETEASE', codeType: 0 });
+    expect(Object.keys(sent(host)[1]).slice(-3)).toEqual(['captcha', 'captchaGuid', 'captchaMode']);
+    expect(flow.captchaGuid).toBe('');
+    expect(flow.status).toBe(PassCodeViewEnum.SendingSuccess);
+
+    flow.sendPassCode(SendType.SMSPassCode, 'r');
+    await flush();
+    expect(sent(host)[2]).not.toHaveProperty('captcha');
+    expect(sent(host)[2]).not.toHaveProperty('captchaGuid');
+  });
+
+  test('a demand without a guid keeps "" and a captcha answer then travels without captcha fields', async () => {
+    const host = fakeHost();
+    host.network.answer(SEND, fail(130, '请完成安全验证'));
+    const { flow } = makeFlow();
+    flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    expect(flow.captchaGuid).toBe('');
+    flow.imageCaptchaSuccess('r');
+    await flush();
+    expect(sent(host)[1]).not.toHaveProperty('captcha');
+  });
+
+  test.each([[''], [undefined]])('an empty captcha answer (%p) sends nothing', async (answer) => {
+    const host = fakeHost();
+    host.network.answer(SEND, fail(130, 'x', { captchaGuid: 'g' }));
+    const { flow } = makeFlow();
+    flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    flow.imageCaptchaSuccess(answer);
+    await flush();
+    expect(sent(host)).toHaveLength(1);
+  });
+
+  test('showImageCaptcha asks the host and hands the answer on; the answer never reaches the log', async () => {
+    const host = fakeHost();
+    host.state.choices.captcha = 'CAPTCHA-SECRET-42';
+    host.network.answer(SEND, ok(null));
+    const { flow } = makeFlow();
+    flow.captchaGuid = 'g';
+    showImageCaptcha(flow);
+    await flush();
+    await flush();
+    expect(host.modules.NativeIntent.openVerifyCodeView).toHaveBeenCalled();
+    expect(sent(host)[0]).toMatchObject({ captcha: 'CAPTCHA-SECRET-42', captchaGuid: 'g' });
+    expect(logs.some((l) => l.startsWith('显示图形验证码'))).toBe(true);
+    expect(logs.some((l) => l.startsWith('openVerifyCodeView'))).toBe(true);
+    expect(logs.some((l) => l.startsWith('发送验证码 captcha ') && l.includes('  captchaGuid g'))).toBe(true);
+    for (const secret of ['CAPTCHA-SECRET-42', 'blackbox-test', '10.0.0.8', '13812345678', 'device-token-test']) {
+      expect(logs.filter((l) => l.includes(secret))).toEqual([]);
+    }
+  });
+});
+
+describe('submitting', () => {
+  test('success: the reason and passcode are sent, the toast shows, the screen moves on', async () => {
+    const host = fakeHost();
+    host.network.answer(SUBMIT, ok(null));
+    const { flow, actions } = makeFlow({ reasonText: '  ' });
+    flow.unregisterSubmit('6032');
+    await flush();
+    const req = host.records.requests.find((r) => r.path === SUBMIT);
+    expect(JSON.parse(req?.body as string)).toEqual({ reason: '  ', passCode: '6032' });
+    expect(toasts(host)).toEqual(['注销成功']);
+    expect(actions.onUnregisterSuccess).toHaveBeenCalledTimes(1);
+    expect(host.records.toasts.filter((t) => t.loading).map((t) => t.hide)).toEqual([false, true]);
+    expect(logs.filter((l) => l.includes('6032'))).toEqual([]);
+  });
+
+  test.each([250001, 250003, 250004])('refusal %d hands the failure data to the screen without a toast', async (code) => {
+    const host = fakeHost();
+    const data = { reasonList: [{ title: 't', desc: 'd' }] };
+    host.network.answer(SUBMIT, fail(code, '账号暂不满足注销条件', data));
+    const { flow, actions } = makeFlow();
+    flow.unregisterSubmit('1234');
+    await flush();
+    expect(actions.onUnregisterFail).toHaveBeenCalledWith(data);
+    expect(toasts(host)).toEqual([]);
+    expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754752647030784']);
+  });
+
+  test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[]]>([
+    ['a wrong passcode', (h) => h.network.answer(SUBMIT, fail(1322, '验证码错误，请重新输入')), ['验证码错误，请重新输入']],
+    ['a transport failure', (h) => h.network.fail(SUBMIT, { code: -1, message: '网络连接失败' }), ['网络连接失败']],
+  ])('%s: a toast, the failure event, nothing else; the loading indicator goes', async (_, arrange, want) => {
+    const host = fakeHost();
+    arrange(host);
+    const { flow, actions } = makeFlow();
+    flow.unregisterSubmit('1234');
+    await flush();
+    expect(toasts(host)).toEqual(want);
+    expect(actions.onUnregisterFail).not.toHaveBeenCalled();
+    expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
+    expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754752647030784']);
+    expect(host.records.toasts.filter((t) => t.loading).at(-1)?.hide).toBe(true);
+  });
+});
+
+test('answers after the screen has gone change nothing', async () => {
+  const host = fakeHost();
+  host.network.answer(SEND, ok(null));
+  host.network.answer(SUBMIT, ok(null));
+  const { flow, actions, statuses } = makeFlow();
+  flow.sendPassCode(SendType.SMSPassCode);
+  flow.unregisterSubmit('1234');
+  flow.dispose();
+  await flush();
+  expect(statuses).toEqual([]);
+  expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
+  expect(toasts(host)).toEqual([]);
+  // the loading indicator is hidden all the same
+  expect(host.records.toasts.filter((t) => t.loading).at(-1)?.hide).toBe(true);
+});
+
+test('countDownFinishCallback ends the fresh-passcode state', () => {
+  const { flow, statuses } = makeFlow();
+  flow.countDownFinishCallback();
+  expect(flow.status).toBe(PassCodeViewEnum.NotReceive);
+  expect(statuses).toEqual([PassCodeViewEnum.NotReceive]);
+});
