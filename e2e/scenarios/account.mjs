@@ -4,7 +4,6 @@ const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact
 const records = (page) => page.evaluate(() => window.__host.records());
 const tap = async (page, text) => phoneText(page, text).first().click();
 const waitFor = async (page, text, timeout = 8000) => phoneText(page, text).first().waitFor({ timeout });
-const waitGone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'detached', timeout: 8000 });
 const row = (page, label) => page.locator(`#phone [role="button"][aria-label="${label}"]`).filter({ visible: true });
 
 function expect(cond, message) {
@@ -28,6 +27,8 @@ async function until(page, check, what, timeout = 6000) {
 
 // the dialogs fade in; a picture taken at once shows the page through them
 const DIALOG_SETTLE_MS = 600;
+// the in-page toast fades in over half a second
+const TOAST_SETTLE_MS = 550;
 const PATH = (q) => q.url.replace(/^[a-z]+:\/\/[^/]+\/+/, '').replace(/\?.*$/, '');
 const LOAD_PATHS = ['v1/user/weixin/bound', 'user/unregister/entry', 'user/apple/bound'];
 const MOBILE_OF = (page) => page.evaluate(() => window.__host.modules.AccountInfo.queryAccountInfo().mobile);
@@ -130,12 +131,14 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定微信');
     await waitFor(page, '即将跳转到微信...');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
     await shot('wechat-jumping');
     // the host authorises about a second later and sends the code back as "bindWeChat"
     let r = await records(page);
     equal(r.requests.length, 0, 'nothing sent before the authorisation');
     await row(page, '绑定微信 已绑定').waitFor({ timeout: 8000 });
     await waitFor(page, '绑定成功');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
     await shot('wechat-bound');
     r = await records(page);
     const bind = r.requests.find((q) => PATH(q) === 'v1/user/weixin/bind');
@@ -171,6 +174,7 @@ export const scenarios = {
       ],
       'unbind events',
     );
+    await page.waitForTimeout(TOAST_SETTLE_MS);
     await shot('wechat-unbound-again');
   },
 
@@ -182,6 +186,7 @@ export const scenarios = {
     // the same account again: the server refuses with its message
     await page.evaluate(() => window.__host.emit('bindWeChat', { code: 'hand-code-0002' }));
     await waitFor(page, '当前账号已绑定微信，请先解除绑定');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
     await shot('wechat-refused');
     await page.evaluate(() => {
       window.__host.clear();
@@ -199,6 +204,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定微信');
     await waitFor(page, '未安装微信，请先安装微信再进行绑定');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
     await shot('wechat-not-installed');
     await page.waitForTimeout(1300);
     const calls = await page.evaluate(() => window.__host.calls ?? window.__host.records().calls ?? []);
@@ -217,6 +223,7 @@ export const scenarios = {
     await tap(page, '绑定当前账号');
     await row(page, '绑定 Apple ID 已绑定').waitFor({ timeout: 8000 });
     await waitFor(page, '绑定成功');
+    await page.waitForTimeout(TOAST_SETTLE_MS);
     await shot('apple-bound');
     let r = await records(page);
     const binds = r.requests.filter((q) => PATH(q) === 'user/apple/bind').map((q) => JSON.parse(q.body));

@@ -36,6 +36,12 @@ import { SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_USER_PROFILE } from '.
 import { UserProfilePage } from '../biz_modules/module_setting/main/profile/UserProfilePage';
 import { EditNickNamePage } from '../biz_modules/module_setting/main/profile/edit/EditNickNamePage';
 import { EditRealNamePage } from '../biz_modules/module_setting/main/profile/edit/EditRealNamePage';
+import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, SCREEN_CERTICICATION, SCREEN_EXPORT_PERSONAL_INFO } from './routes';
+import { CertificationPage } from '../biz_modules/module_setting/main/profile/certification/CertificationPage';
+import { UserProfileAccessAndExportPage } from '../biz_modules/module_setting/main/profile/access/UserProfileAccessAndExportPage';
+import { UserProfileExportPage } from '../biz_modules/module_setting/main/profile/access/UserProfileExportPage';
+import { SCREEN_MINE } from './routes';
+import { MinePage } from '../biz_modules/module_mine/main/MinePage';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
@@ -79,6 +85,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen(SCREEN_USER_PROFILE, UserProfilePage),
   screen(SCREEN_EDITNICKNAME, EditNickNamePage),
   screen(SCREEN_EDITREALNAME, EditRealNamePage),
+  screen(SCREEN_CERTICICATION, CertificationPage),
   // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
   screen(SCREEN_PRIVACY, PrivacyPage),
   screen(SCREEN_EYE_CARE, EyeCarePage),
@@ -100,7 +107,10 @@ export const routeTable: readonly RouteEntry[] = [
   // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
   screen(SCREEN_UNREGISTER_SUCCESS, UnregisterSuccessPage),
   screen(UNREGISTER_PASSCODE, UnregisterPassCodePage),
+  screen(SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, UserProfileAccessAndExportPage),
   // SCREEN_EXPORT_PERSONAL_INFO, SCREEN_MINE, SCREEN_NETWORK,
+  screen(SCREEN_EXPORT_PERSONAL_INFO, UserProfileExportPage),
+  screen(SCREEN_MINE, MinePage),
   screen(SCREEN_NETWORK, NetworkPage),
   // then the design-kit catalogue's demo routes.
   ...xyuiDemoStackScreens.map((demo) => screen(demo.name as XYUIDemoRoute, demo.component)),

@@ -54,3 +54,9 @@ describe('Apple ID binding', () => {
 test('the deletion entry is offered', async () => {
   expect((await testServer().post('/user/unregister/entry')).data).toEqual({ status: 1 });
 });
+
+test('a new account is bound to nothing', async () => {
+  const s = testServer('new-user');
+  expect((await s.post('/v1/user/weixin/bound', { sid: 'sid_1' })).data.boundWeixin).toBe(false);
+  expect((await s.post('user/apple/bound')).data.boundApple).toBe(false);
+});

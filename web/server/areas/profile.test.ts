@@ -50,6 +50,11 @@ describe('certification', () => {
     expect((await s.post('user/certificate/submit', { realName: '林晓曼', identityCardNumber: '11010519491231002X' })).code).not.toBe(0);
     expect(JSON.stringify(s.state().profile)).not.toContain('19491231');
   });
+
+  test('blanks around the number, as the app sends it, are not part of it', async () => {
+    const s = testServer();
+    expect((await s.post('user/certificate/submit', { realName: '林晓曼', identityCardNumber: ' 440304201001011233 ' })).code).toBe(0);
+  });
 });
 
 test('learning stages come grouped with grade ids for page type "8"', async () => {

@@ -102,7 +102,8 @@ const create: AreaFactory = (fixture) => {
       },
       'user/certificate/submit': (req) => {
         const realName = String(req.body.realName ?? '').trim();
-        const id = String(req.body.identityCardNumber ?? '');
+        // the app sends the number as typed; blanks around it are not part of it
+        const id = String(req.body.identityCardNumber ?? '').trim();
         if (state.certified) return fail(1031, '您已完成实名认证，无需重复认证');
         if (!realName) return fail(1032, '请填写学员真实姓名');
         if (!isValidIdentityNumber(id)) return fail(1033, '身份证号码有误，请核对后重新输入');

@@ -28,7 +28,6 @@ const polyline = (points, width) => (px, py) => {
 };
 const stroke = (shape, width) => (px, py) => Math.abs(shape(px, py)) - width / 2;
 const union = (...shapes) => (px, py) => Math.min(...shapes.map((s) => s(px, py)));
-const subtract = (a, b) => (px, py) => Math.max(a(px, py), -b(px, py));
 const rotated = (shape, cx, cy, angle) => (px, py) => {
   const c = Math.cos(-angle);
   const s = Math.sin(-angle);
@@ -89,8 +88,8 @@ const WHITE = '#FFFFFF';
 const GOLD_DARK = '#8A5A12';
 const LINE = 1.6;
 
-const teeth = Array.from({ length: 8 }, (_, i) => rotated(roundRect(10.4, 3.2, 3.2, 4, 0.8), 12, 12, (i * Math.PI) / 4));
-const gear = subtract(union(circle(12, 12, 6.6), ...teeth), circle(12, 12, 2.6));
+const teeth = Array.from({ length: 8 }, (_, i) => rotated(roundRect(10.2, 3.4, 3.6, 4.2, 1.1), 12, 12, (i * Math.PI) / 4));
+const gear = union(stroke(union(circle(12, 12, 6.4), ...teeth), LINE), stroke(circle(12, 12, 2.7), LINE));
 
 const bubble = union(
   stroke(roundRect(3.5, 4.5, 17, 13, 4), LINE),

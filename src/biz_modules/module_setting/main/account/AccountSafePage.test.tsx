@@ -178,7 +178,7 @@ describe('WeChat binding', () => {
       ['点击绑定微信', 'click'],
       ['未安装微信', 'normal'],
     ]);
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await act(async () => new Promise<void>((r) => setTimeout(r, 1100)));
     expect(host.records.wechatAuths).toEqual([]);
   });
 
@@ -214,7 +214,7 @@ describe('WeChat binding', () => {
     const view = await open();
     fireEvent.press(screen.getByText('绑定微信'));
     view.unmount();
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await act(async () => new Promise<void>((r) => setTimeout(r, 1100)));
     expect(host.records.wechatAuths).toEqual([]);
   });
 
@@ -249,7 +249,7 @@ describe('WeChat binding', () => {
     view.unmount();
     host.clear();
     host.emit('bindWeChat', { code: 'late' });
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => new Promise<void>((r) => setTimeout(r, 20)));
     expect(paths()).toEqual([]);
   });
 
@@ -258,7 +258,7 @@ describe('WeChat binding', () => {
     host.clear();
     host.emit('bindWeChat', {} as never);
     host.emit('bindWeChat', { code: '' });
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => new Promise<void>((r) => setTimeout(r, 20)));
     expect(paths()).toEqual([]);
   });
 });
@@ -356,7 +356,7 @@ describeIOS('Apple ID binding (iOS)', () => {
     host.clear();
     version.mockReturnValue('12.4' as never);
     fireEvent.press(screen.getByText('绑定 Apple ID'));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await act(async () => new Promise<void>((r) => setTimeout(r, 20)));
     expect(tracked()).toEqual([]);
     expect(paths()).toEqual([]);
     expect(host.modules.NativeIntent.signInWithAppleComplete).not.toHaveBeenCalled();

@@ -30,7 +30,7 @@ function makeSetters() {
   return { setters, log, dialogs };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 const tracked = () => host.records.tracked as Rec[];
 
 beforeEach(() => {

@@ -42,7 +42,7 @@ export function UnregisterFailPage({ route }: ScreenProps<typeof SCREEN_UNREGIST
           {TEXT_UNREGISTER_FAIL}
         </Text>
         <View style={styles.area}>
-          <View style={styles.card}>
+          <View style={styles.card} testID="unregister-fail-card">
             <Text xyFont={XYTextFont.body2} style={styles.lead}>
               {failLeadText(appName)}
             </Text>

@@ -62,7 +62,7 @@ test('validation passed: the reason screen opens on top of the notice', async ()
   fireEvent.press(continueButton());
   await screen.findByText('UnregisterReason');
   expect(ids(host)).toContain('6754741013669888');
-  expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterReason']);
+  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterReason']);
 });
 
 test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[], string[]]>([
@@ -78,7 +78,7 @@ test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[], string[]]
   expect(host.records.toasts.map((t) => t.text)).toEqual(toasts);
   for (const r of reasons) expect(screen.getByText(r)).toBeTruthy();
   expect(screen.getByText('由于以下原因，你的星垣学习账号无法被注销：')).toBeTruthy();
-  expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterFail']);
+  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterFail']);
   // back to the notice: still agreed
   act(() => view.navigation.goBack());
   await waitFor(() => expect(continueButton()).toBeEnabled());
@@ -94,7 +94,7 @@ test('a second tap while the validation is out opens one screen only', async () 
   expect(host.records.requests.filter((r) => r.path === VALIDATE)).toHaveLength(1);
   await act(async () => answer(JSON.stringify(ok(null))));
   await screen.findByText('UnregisterReason');
-  expect(view.navigation.getRootState().routes).toHaveLength(2);
+  expect(view.navigation.getRootState()?.routes).toHaveLength(2);
 });
 
 test('a failed notice shows the error view; retry keeps it until the notice arrives', async () => {

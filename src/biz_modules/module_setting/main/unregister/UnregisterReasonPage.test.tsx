@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/render';
 import { fail, fakeHost, ok } from '../../../../test/hostFakes';
 import { UnregisterReasonPage } from './UnregisterReasonPage';
@@ -49,7 +49,7 @@ test('a listed reason goes to the passcode screen in place of this one, with the
   fireEvent.press(next());
   await screen.findByTestId('probe');
   expect(params()).toEqual({ areaCode: '+86', phone: '13812345678', reasonText: '使用体验不好' });
-  expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterPassCode']);
+  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterPassCode']);
   expect(host.records.tracked.map((t) => t.eventId)).toContain('6754746630367232');
 });
 
@@ -58,7 +58,7 @@ test('the free-text reason: its words are needed; leaving it clears them', async
   choose('其他原因');
   expect(area()).toBeTruthy();
   expect(next()).toBeDisabled();
-  fireEvent.changeText(area(), 'abc');
+  fireEvent.changeText(screen.getByPlaceholderText('请描述注销原因...'), 'abc');
   expect(next()).toBeEnabled();
   choose('这是多余的账号');
   expect(area()).toBeNull();
@@ -70,7 +70,7 @@ test('the free-text reason: its words are needed; leaving it clears them', async
 test('two spaces count as written and travel as they are', async () => {
   await open();
   choose('其他原因');
-  fireEvent.changeText(area(), '  ');
+  fireEvent.changeText(screen.getByPlaceholderText('请描述注销原因...'), '  ');
   expect(next()).toBeEnabled();
   fireEvent.press(next());
   await screen.findByTestId('probe');
@@ -81,7 +81,7 @@ test.each<[string, Record<string, unknown>, string]>([
   ['no region code', { regionCode: undefined }, '+86'],
   ['an empty region code', { regionCode: '' }, '+86'],
   ['a region code abroad', { regionCode: '+852', mobile: '61234567' }, '+852'],
-])('%s hands %s', async (_, account, areaCode) => {
+])('%s: the area code handed on', async (_, account, areaCode) => {
   const host = fakeHost();
   host.state.account = { ...host.state.account, ...account };
   await open(host);
@@ -108,7 +108,7 @@ test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[]]>([
   arrange(host);
   renderScreen(UnregisterReasonPage, { name: 'UnregisterReason' });
   await screen.findByText('下一步');
-  await new Promise((r) => setTimeout(r, 0));
+  await act(async () => new Promise<void>((r) => setTimeout(r, 0)));
   expect(host.records.toasts.map((t) => t.text)).toEqual(toasts);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   expect(next()).toBeDisabled();

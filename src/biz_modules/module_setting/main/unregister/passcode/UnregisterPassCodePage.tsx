@@ -53,11 +53,14 @@ function useUnregisterFlow({ navigation, route }: Props) {
     const unsubscribe = flow.subscribe(setStatus);
     flow.sendPassCode(SendType.SMSPassCode);
     trackerUnregisterVerification();
+    // a screen on its way out (its card still sliding away) takes no more answers
+    const leaving = navigation.addListener('beforeRemove', () => flow.dispose());
     return () => {
+      leaving();
       unsubscribe();
       flow.dispose();
     };
-  }, [flow]);
+  }, [flow, navigation]);
 
   return { flow, status, areaCode, phone };
 }
