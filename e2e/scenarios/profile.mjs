@@ -161,7 +161,7 @@ export const scenarios = {
     await page.waitForFunction((icon) => document.querySelector('#phone [data-testid="profile-avatar-image"] img')?.getAttribute('src') === icon, accountIcon, { timeout: 5000 });
     equal(await avatarSrc(), accountIcon, 'avatar after focus');
     r = await records(page);
-    equal(clicks(r), ['点击修改头像', '拍照', '取消'], 'avatar clicks');
+    equal(clicks(r), ['点击修改头像', '拍照', '取消', '点击修改昵称'], 'avatar clicks');
   },
 
   'a new user sets the real name once, then certifies': async ({ page, open, shot }) => {
