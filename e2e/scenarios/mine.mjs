@@ -74,11 +74,31 @@ export const scenarios = {
     r = await until(page, (x) => x.floatClicks.length === 1, 'float click');
     expect(tracked(r, '提示栏条曝光,点击“去设置”按钮时上报').length === 1, 'float click record');
 
-    // scrolled: the bar fades in
-    await phone(page).locator('[data-testid="mine-list"]').first().hover();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(400);
+    // scrolled: the bar fades in, and its left group then opens the profile
+    const barOpacity = () => byId(page, 'mine-header-bar-user').evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect((await barOpacity()) === 0, 'bar hidden at the top');
+    await byId(page, 'mine-list').hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => {
+      const el = document.querySelector('#phone [data-testid="mine-header-bar-user"]');
+      return el && Number(getComputedStyle(el).opacity) === 1;
+    });
+    await page.waitForTimeout(200);
     await shot('scrolled');
+    await byId(page, 'mine-header-bar-user').click();
+    await until(page, (x) => x.links.filter((l) => /targetName=personal_file$/.test(l)).length === 2, 'profile from the bar');
+
+    // a silent re-fetch that fails shows the default layout in place of the server's modules
+    const reads = (x) => x.requests.filter((q) => q.url.includes('user_experience/page/data') && JSON.parse(q.body).pageType === 8).length;
+    const before = reads(await records(page));
+    await page.evaluate(() => window.__host.server.fail('/v2/user_experience/page/data', { transport: true }));
+    await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }));
+    await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+    await waitFor(page, '星垣书院');
+    r = await records(page);
+    expect(reads(r) === before + 1, 'one silent fetch per showing');
+    expect((await phoneText(page, '错题本').count()) === 0, 'server modules replaced');
+    expect(tracked(r, '我的页面停留时长').length === 1, 'stay time on hiding');
   },
 };
 

@@ -42,5 +42,7 @@ describe('tracking ids, labels and fields', () => {
     const extra = { url: `zephyra://jump?category=web&link=${encodeURIComponent('https://a.com/w?source=hdr')}` };
     t.trackMineProfilerAdClick({ name: '寒假', adId: 1, material: { extra } }, t.MineEventId.adClick);
     expect(last()).toMatchObject({ detail_action: '广告位-寒假点击', eventId: '5304526822795264', source: 'hdr', flow_source: 'internal_ad', index: 0, extra: JSON.stringify(extra) });
+    expect(JSON.stringify(last())).not.toContain(String(fakeHost().state.account.sessionId));
+    expect(last().user_number).toBe(String(fakeHost().state.account.userId ?? ''));
   });
 });

@@ -132,7 +132,8 @@ export function headerAdParams(ad: HeaderAd): Record<string, unknown> {
   const account = queryAccountInfo();
   const extra = ad.material?.extra;
   return {
-    user_number: typeof account.sessionId === 'string' ? account.sessionId : '',
+    // the session id is a credential: analytics get the user's id instead
+    user_number: account.userId === undefined || account.userId === null ? '' : String(account.userId),
     grade: ad.grade,
     xy_adsolt_id: ad.adsenseId,
     xy_ad_id: ad.adId,

@@ -39,6 +39,13 @@ describe('XYUIDialog layout', () => {
     expect(!!screen.queryByTestId('d-gap')).toBe(gap);
   });
 
+  test('two buttons leave room for a six-character title', () => {
+    render(<XYUIDialog title="提示" leftButtonTitle="取消" rightButtonTitle="绑定当前账号" />);
+    const faces = screen.getAllByRole('button').map((b) => StyleSheet.flatten(b.props.style));
+    // card 304, its padding 20 each side, gap 12: each button gets 126
+    for (const face of faces) expect(126 - 2 * (face.paddingHorizontal as number)).toBeGreaterThanOrEqual(6 * 16);
+  });
+
   test('title only: no body', () => {
     render(<XYUIDialog title="只有标题" />);
     expect(screen.getByText('只有标题')).toBeTruthy();

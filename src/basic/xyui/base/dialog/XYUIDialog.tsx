@@ -80,6 +80,7 @@ export function XYUIDialog(props: XYUIDialogProps) {
               xySize={XYButtonSize.L}
               buttonType={ButtonType.Normal}
               containerStyle={styles.button}
+              buttonStyle={styles.face}
               onPress={press(props.onLeftButtonPress)}
             />
           ) : null}
@@ -90,6 +91,7 @@ export function XYUIDialog(props: XYUIDialogProps) {
               xySize={XYButtonSize.L}
               buttonType={ButtonType.Primary}
               containerStyle={styles.button}
+              buttonStyle={styles.face}
               onPress={press(props.onRightButtonPress)}
             />
           ) : null}
@@ -118,6 +120,8 @@ const styles = StyleSheet.create({
   htmlBody: { marginTop: 12, marginHorizontal: BODY_MARGIN },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, marginBottom: 4 },
   button: { flex: 1 },
+  // Two buttons share 252 of the card: the size's 20 inner margin would cut a six-character title.
+  face: { paddingHorizontal: 12 },
   gap: { width: 12, backgroundColor: 'transparent' },
 });
 
