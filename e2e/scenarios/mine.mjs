@@ -75,13 +75,13 @@ export const scenarios = {
     expect(tracked(r, '提示栏条曝光,点击“去设置”按钮时上报').length === 1, 'float click record');
 
     // scrolled: the bar fades in, and its left group then opens the profile
-    const barOpacity = () => byId(page, 'mine-header-bar-user').evaluate((el) => Number(getComputedStyle(el).opacity));
+    const barOpacity = () => byId(page, 'mine-header-bar-user').evaluate((el) => Number(window.getComputedStyle(el).opacity));
     expect((await barOpacity()) === 0, 'bar hidden at the top');
     await byId(page, 'mine-list').hover();
     await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => {
       const el = document.querySelector('#phone [data-testid="mine-header-bar-user"]');
-      return el && Number(getComputedStyle(el).opacity) === 1;
+      return el && Number(window.getComputedStyle(el).opacity) === 1;
     });
     await page.waitForTimeout(200);
     await shot('scrolled');

@@ -152,6 +152,7 @@ export const scenarios = {
       const src = document.querySelector('#phone [data-testid="profile-avatar-image"] img')?.getAttribute('src') ?? '';
       return src !== '' && src !== icon;
     }, accountIcon, { timeout: 5000 });
+    await page.waitForTimeout(SETTLE_MS);
     await shot('camera');
     // regaining focus shows the account's avatar again
     await tap(page, '林小满');
@@ -239,6 +240,19 @@ export const scenarios = {
     equal(r.logouts, ['logout'], 'logouts');
     equal(r.account, [], 'no account write');
     await waitFor(page, '修改昵称');
+  },
+
+  'without the account and intent modules the page draws its defaults': async ({ page, open, shot }) => {
+    await open({ target: 'personal_file', os: 'android', login: '1', host: { missing: ['AccountInfo', 'NativeIntent'] } });
+    await waitFor(page, '基本资料');
+    await expectRow(page, 'profile-avatar', '未设置');
+    await expectRow(page, 'profile-nickname', '未填写');
+    await expectRow(page, 'profile-certification', '未认证');
+    // rows that need the missing modules do nothing rather than fail
+    await tap(page, '所在地区');
+    await tap(page, '收货地址');
+    await waitFor(page, '基本资料');
+    await shot();
   },
 
   'information view and export by e-mail': async ({ page, open, shot }) => {

@@ -57,7 +57,7 @@ export function LeftTitleRightArrowItem({
           </Text>
         ) : null}
       </View>
-      <View style={styles.right}>
+      <View style={[styles.right, !arrowShown && styles.rightWithoutArrow]}>
         {hasImage ? (
           <Image source={{ uri: imagePath }} style={styles.avatar} accessibilityIgnoresInvertColors testID={testID ? `${testID}-image` : undefined} />
         ) : (
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
   title: { color: colors.fontGy1 },
   subTitle: { color: colors.fontGy3, marginTop: 2 },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginStart: 30 },
+  // the arrow picture has its own inset; without it the value keeps the same distance from the edge
+  rightWithoutArrow: { paddingEnd: 8 },
   value: { flexShrink: 1, textAlign: 'right' },
   valueSet: { color: colors.fontGy4 },
   valueDefault: { color: colors.brand500 },
