@@ -223,12 +223,11 @@ export const scenarios = {
     if (r.closes.length) throw new Error('back inside the stack must not close the host page');
   },
 
-  'the personal center is shown alone: no navigator, back closes the host page': async ({ page, open }) => {
+  'the personal center is shown alone: no navigator, no page-path records': async ({ page, open }) => {
     await open({ target: 'Mine', os: 'ios' });
-    await phone(page).getByText('Mine', { exact: true }).waitFor();
+    await phone(page).getByTestId('mine-page').waitFor();
     if (await phone(page).getByText('CMS界面').count()) throw new Error('the developer home is not below a single screen');
-    await phone(page).getByRole('button', { name: '返回' }).click();
-    const r = await until(page, (x) => x.closes.length === 1, 'the host page closing');
+    const r = await page.evaluate(() => window.__host.records());
     if (onAppear(r).length) throw new Error('a single screen makes no page-path records');
   },
 

@@ -412,3 +412,30 @@ describe('load-time events', () => {
     expect(pageViews(host)).toHaveLength(0);
   });
 });
+
+describe('entry options no opener gives yet', () => {
+  test('fromPage fills the page view and the stage source; autoDisplayStage opens the stage chooser once', async () => {
+    useSwitches({ stage: true });
+    const { host, navigation } = await open(ACCOUNT, { startTime: Date.now() - 50, fromPage: '77', autoDisplayStage: true });
+    await flush();
+    expect(host.records.tracked.find((t) => t.eventId === '5661191560521728')).toMatchObject({ from_page: '77' });
+    expect(host.modules.AppInfo.updateUserStage).toHaveBeenCalledTimes(1);
+    expect(host.modules.AppInfo.updateUserStage).toHaveBeenCalledWith(expect.anything(), expect.anything(), '77');
+    expect(row('profile-stage').getByText('初三')).toBeTruthy();
+    act(() => navigation.navigate('EditNickName'));
+    await flush();
+    act(() => navigation.goBack());
+    await flush();
+    expect(host.modules.AppInfo.updateUserStage).toHaveBeenCalledTimes(1);
+  });
+
+  test('from "prepare_course" hides the school row and never asks for the address', async () => {
+    useSwitches({ k12: true });
+    const { host } = await open(ACCOUNT, { from: 'prepare_course' });
+    act(() => host.emit('refreshUserAddress', {}));
+    await flush();
+    expect(screen.queryByTestId('profile-school')).toBeNull();
+    expect(paths(host)).not.toContain(HARVEST_ADDRESS_API);
+    expect(row('profile-address').getByText('暂无地址')).toBeTruthy();
+  });
+});

@@ -33,7 +33,7 @@ import { Text } from '../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { XYToast } from '../../../../basic/xyui/base/toast/XYToast';
 import { LeftTitleRightArrowItem } from './LeftTitleRightArrowItem';
-import { maskRealName, useUserProfilePage } from './useUserProfilePage';
+import { entryOptionsOf, maskRealName, useUserProfilePage } from './useUserProfilePage';
 import { SEX_DISPLAY_MAP } from './UserProfileStore';
 
 type Props = StackScreenProps<RootStackParamList, 'personal_file'>;
@@ -43,8 +43,7 @@ const SEX_ITEMS = [...SEX_DISPLAY_MAP.values()].map((title) => ({ title }));
 
 /** The user's basic data as rows; each opens its editor or the host's chooser. */
 export function UserProfilePage({ route }: Props) {
-  const startTime = typeof route.params?.startTime === 'number' ? route.params.startTime : undefined;
-  const page = useUserProfilePage(startTime);
+  const page = useUserProfilePage(entryOptionsOf(route.params));
   const { fields, rows } = page;
 
   return (

@@ -49,12 +49,12 @@ export function trackerProfileError(code: unknown, message: string): void {
 }
 
 /** The page's two load-time page views; nothing without a start time. */
-export function trackerProfileLoad(startTime: number | undefined, now: number = Date.now()): void {
+export function trackerProfileLoad(startTime: number | undefined, fromPage: string = PROFILE_FROM_PAGE, now: number = Date.now()): void {
   const start = Number(startTime);
   if (!Number.isFinite(start) || start <= 0) return;
   const cost = String(now - start);
   Tracker.pv(PROFILE_PAGE_VIEW)
-    .with({ page: PROFILE_PAGE_NAME, page_id: PROFILE_PAGE_VIEW_ID, from_page: PROFILE_FROM_PAGE, load_cost_time: cost })
+    .with({ page: PROFILE_PAGE_NAME, page_id: PROFILE_PAGE_VIEW_ID, from_page: fromPage, load_cost_time: cost })
     .track(PROFILE_PAGE_VIEW_ID);
   trackLoadTime(SCREEN_USER_PROFILE, start, now);
 }

@@ -23,13 +23,15 @@ export interface ProfileFocusOptions {
   onFocused?: (account: AccountRecord) => void;
   /** Once, at the first show. */
   onFirstShow?: () => void;
+  /** False: the first shipping address is neither loaded nor refreshed. */
+  loadAddress?: boolean;
 }
 
 /**
  * Each time the focus changes (and at the first show): refill the store when focused, reload the
  * first address, and keep exactly one pair of host-event subscriptions while the screen lives.
  */
-export function useProfileFocus({ onFocused, onFirstShow }: ProfileFocusOptions): void {
+export function useProfileFocus({ onFocused, onFirstShow, loadAddress = true }: ProfileFocusOptions): void {
   const isFocused = useIsFocused();
   const firstShown = useRef(false);
   const callbacks = useRef({ onFocused, onFirstShow });
@@ -39,10 +41,12 @@ export function useProfileFocus({ onFocused, onFirstShow }: ProfileFocusOptions)
     if (isFocused) {
       const account = setDefaultUserProfile();
       callbacks.current.onFocused?.(account);
-      getHarvestAddress();
+      if (loadAddress) getHarvestAddress();
     }
     const unsubscribe = [
-      subscribeHostEvent('refreshUserAddress', () => getHarvestAddress()),
+      subscribeHostEvent('refreshUserAddress', () => {
+        if (loadAddress) getHarvestAddress();
+      }),
       subscribeHostEvent('refreshExamThought', () => loadInterests(false, (joined) => UserProfileStore.getState().setExamThought(joined))),
     ];
     if (!firstShown.current) {
@@ -55,5 +59,7 @@ export function useProfileFocus({ onFocused, onFirstShow }: ProfileFocusOptions)
       });
     }
     return () => unsubscribe.forEach((off) => off());
+    // the options are the screen's entry options: fixed for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 }

@@ -67,10 +67,10 @@ export function maskRealName(realName: string): string {
 }
 
 /** Which optional rows the variant shows, asked at each draw. */
-export function optionalRows(grade: string) {
+export function optionalRows(grade: string, hideSchool = false) {
   const adapter = SettingrRegistry.getAdapter();
   const stage = adapter.userProfileIsShowGradel();
-  const school = adapter.gradeIsInK12(parseInt(grade, 10));
+  const school = !hideSchool && adapter.gradeIsInK12(parseInt(grade, 10));
   const interest = adapter.userProfileIsShowMyInterest();
   const examThought = adapter.userProfileIsShowExamThought();
   // the exam-intention row alone brings no divider
@@ -79,8 +79,34 @@ export function optionalRows(grade: string) {
 
 const hostFailure = (what: string) => (e: unknown) => console.warn(`[profile] ${what}:`, redactForLog(e));
 
+/** Opener-given options of the profile page; none of this system's openers gives them. */
+export interface ProfileEntryOptions {
+  startTime?: number;
+  /** Source page code: `from_page` of the page view and the stage chooser's source. */
+  fromPage?: string;
+  /** "prepare_course" hides the school row and skips the shipping address. */
+  from?: string;
+  /** Opens the stage chooser once, at the first show. */
+  autoDisplayStage?: boolean;
+}
+
+export const FROM_PREPARE_COURSE = 'prepare_course';
+
+/** The entry options from route parameters of any shape. */
+export function entryOptionsOf(params: Record<string, unknown> | undefined): ProfileEntryOptions {
+  const p = params ?? {};
+  const start = Number(p.startTime);
+  return {
+    startTime: Number.isFinite(start) && start > 0 ? start : undefined,
+    fromPage: typeof p.fromPage === 'string' && p.fromPage !== '' ? p.fromPage : undefined,
+    from: typeof p.from === 'string' ? p.from : undefined,
+    autoDisplayStage: p.autoDisplayStage === true,
+  };
+}
+
 /** Focus handling, host events and the rows' actions of the profile page. */
-export function useUserProfilePage(startTime: number | undefined) {
+export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage }: ProfileEntryOptions) {
+  const prepareCourse = from === FROM_PREPARE_COURSE;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fields = useProfileFields();
   const snapshot = useRef<AccountRecord>({});
@@ -98,6 +124,13 @@ export function useUserProfilePage(startTime: number | undefined) {
     };
   }, []);
 
+  function chooseStage() {
+    const s = UserProfileStore.getState();
+    updateUserStage(s.studyStage, s.studyStageStr, fromPage ?? '').then((gradeId) => {
+      if (isNotBlank(gradeId)) getLearningStageInfo(gradeId);
+    }, hostFailure('stage not chosen'));
+  }
+
   const showToast = useCallback((text: string) => {
     if (mounted.current) setToast({ show: true, text });
   }, []);
@@ -110,9 +143,10 @@ export function useUserProfilePage(startTime: number | undefined) {
       });
     },
     onFirstShow: () => {
-      const routeStart = Number(startTime);
-      T.trackerProfileLoad(Number.isFinite(routeStart) && routeStart > 0 ? routeStart : appPropsRef.current.startTime);
+      T.trackerProfileLoad(startTime ?? appPropsRef.current.startTime, fromPage);
+      if (autoDisplayStage) chooseStage();
     },
+    loadAddress: !prepareCourse,
   });
 
   const onAvatarPress = () => {
@@ -208,10 +242,7 @@ export function useUserProfilePage(startTime: number | undefined) {
 
   const onStagePress = () => {
     T.trackerProfileDetail(T.DETAIL_STUDY_STAGE);
-    const s = UserProfileStore.getState();
-    updateUserStage(s.studyStage, s.studyStageStr, '').then((gradeId) => {
-      if (isNotBlank(gradeId)) getLearningStageInfo(gradeId);
-    }, hostFailure('stage not chosen'));
+    chooseStage();
   };
 
   const onSchoolPress = () => {
@@ -235,7 +266,7 @@ export function useUserProfilePage(startTime: number | undefined) {
     fields,
     dressLink,
     showDress: isNotBlank(dressLink),
-    rows: optionalRows(fields.grade),
+    rows: optionalRows(fields.grade, prepareCourse),
     toast,
     setToast,
     avatarSheet,
