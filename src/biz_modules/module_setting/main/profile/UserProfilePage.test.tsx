@@ -320,8 +320,7 @@ describe('host choosers', () => {
     useSwitches({ exam: true });
     const { host } = await open();
     fireEvent.press(screen.getByTestId('profile-exam'));
-    expect(host.records.links).toHaveLength(1);
-    expect(host.records.links[0]).toMatch(/^xytest:\/\/jump\?action_type=exam_thought_page&?$/);
+    expect(host.records.links).toEqual(['xytest://jump?action_type=exam_thought_page&']);
   });
 
   test.each([
