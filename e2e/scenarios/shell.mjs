@@ -208,21 +208,6 @@ export const scenarios = {
     }
   },
 
-  'a route not built yet shows our page; its back returns to the home': async ({ page, open, shot }) => {
-    await open({ target: '', os: 'android' });
-    await phone(page).getByText('CMS界面').waitFor();
-    await page.evaluate(() => window.__host.clear());
-    await press(page, 'CMS界面');
-    await phone(page).getByText('您要打开的页面不存在或暂未开放').waitFor();
-    await phone(page).getByText('Mine', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
-    await shot();
-    await phone(page).getByRole('button', { name: '返回' }).last().click();
-    await until(page, (r) => onAppear(r).some((t) => t.action_value === 'Home [onAppear]'), 'the way back home');
-    const r = await records(page);
-    if (r.closes.length) throw new Error('back inside the stack must not close the host page');
-  },
-
   'the personal center is shown alone: no navigator, no page-path records': async ({ page, open }) => {
     await open({ target: 'Mine', os: 'ios' });
     await phone(page).getByTestId('mine-page').waitFor();

@@ -70,49 +70,38 @@ export function extraNumber(launch: LaunchProps, key: string): number | undefine
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/**
- * Every screen of the navigator, registered once, in this order. Add a screen with one line:
- * `screen(SCREEN_X, XPage),` at its place in the order (see the comments).
- */
+/** Every screen of the navigator, registered once, in the order of the route names; the catalogue's demo routes last. */
 export const routeTable: readonly RouteEntry[] = [
   screen('Home', HomeScreen),
   launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
   screen(SCREEN_PARENTAL_MONITORING, ParentalMonitoringPage),
-  // SCREEN_PARENTAL_MONITORING, SCREEN_WECHAT_REMIND, SCREEN_STORE_DEMO,
   screen(SCREEN_WECHAT_REMIND, WechatRemindPage),
   screen(SCREEN_STORE_DEMO, StoreDemoPage),
-  // SCREEN_USER_PROFILE, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_CERTICICATION,
   screen(SCREEN_USER_PROFILE, UserProfilePage),
   screen(SCREEN_EDITNICKNAME, EditNickNamePage),
   screen(SCREEN_EDITREALNAME, EditRealNamePage),
   screen(SCREEN_CERTICICATION, CertificationPage),
-  // SCREEN_PRIVACY, SCREEN_EYE_CARE, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS, SCREEN_ACCOUNT_SAFE,
   screen(SCREEN_PRIVACY, PrivacyPage),
   screen(SCREEN_EYE_CARE, EyeCarePage),
   screen(SCREEN_NO_DISTURB, NoDisturbPage),
   screen(SCREEN_NO_DISTURB_IOS, NoDisturbPageIOS),
   screen(SCREEN_ACCOUNT_SAFE, AccountSafePage),
-  // SCREEN_ABOUT_US, SCREEN_MESSAGE_NOTIFICATION, SCREEN_ADDRESSLIST,
   screen(SCREEN_ABOUT_US, AboutUsPage),
   screen(SCREEN_MESSAGE_NOTIFICATION, MessageNotificationPage),
   screen(SCREEN_ADDRESSLIST, AddressListPage),
   launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (_props, launch) => (
     <LiveInteractiveCountdownView timeInFuture={extraNumber(launch, 'duration')} startLoadTime={extraNumber(launch, 'startLoadTime')} />
   )),
-  // SCREEN_REPORT, SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON,
   screen(SCREEN_REPORT, ReportPage),
   screen(SCREEN_UNREGISTER, UnregisterPage),
   screen(SCREEN_UNREGISTER_FAIL, UnregisterFailPage),
   screen(SCREEN_UNREGISTER_REASON, UnregisterReasonPage),
-  // SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
   screen(SCREEN_UNREGISTER_SUCCESS, UnregisterSuccessPage),
   screen(UNREGISTER_PASSCODE, UnregisterPassCodePage),
   screen(SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, UserProfileAccessAndExportPage),
-  // SCREEN_EXPORT_PERSONAL_INFO, SCREEN_MINE, SCREEN_NETWORK,
   screen(SCREEN_EXPORT_PERSONAL_INFO, UserProfileExportPage),
   screen(SCREEN_MINE, MinePage),
   screen(SCREEN_NETWORK, NetworkPage),
-  // then the design-kit catalogue's demo routes.
   ...xyuiDemoStackScreens.map((demo) => screen(demo.name as XYUIDemoRoute, demo.component)),
 ];
 
