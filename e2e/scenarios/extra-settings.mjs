@@ -1,29 +1,9 @@
 // The WeChat reminder page, the privacy page and the live countdown overlay, driven as a user in the harness.
-const phone = (page) => page.locator('#phone');
-const phoneText = (page, text) => phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text, timeout = 8000) => phoneText(page, text).first().waitFor({ timeout });
+import { phone, phoneText, records, tap, waitFor, equal, until } from '../lib/host.mjs';
+
 const gone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'detached', timeout: 5000 });
 const toggle = (page, name) => phone(page).getByRole('switch', { name, exact: true });
 const checked = async (page, name) => (await toggle(page, name).getAttribute('aria-checked')) === 'true';
-
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
-
-/** Polls the host records until `check` holds. */
-async function until(page, check, what, timeout = 5000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function waitChecked(page, name, wanted) {
   const started = Date.now();

@@ -1,10 +1,7 @@
 // Do not disturb during class and message notifications, driven as a user in the harness:
 // the switches follow the host's permissions, the stored flag and the server across trips to the background.
-const phone = (page) => page.locator('#phone');
-const phoneText = (page, text) => phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
+import { phone, phoneText, records, tap, waitFor, equal, until } from '../lib/host.mjs';
+
 const gone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'hidden', timeout: 8000 });
 const host = (page, fn, ...args) => page.evaluate(([f, a]) => window.__host[f](...a), [fn, args]);
 
@@ -17,23 +14,6 @@ const CLOSE_TEXT = '关闭后，您将无法收到上课、练习、批改完成
 const REMIND_SWITCH_PATH = '/information/remind/switch';
 // the dialogs fade in; a picture taken at once shows the page through them
 const DIALOG_SETTLE_MS = 600;
-
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
-
-/** Polls the host records until `check` holds. */
-async function until(page, check, what, timeout = 5000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify({ tracked: r.tracked.slice(-3), storage: r.storage })}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 const switchOf = (page, name) => phone(page).getByRole('switch', { name, exact: true });
 

@@ -1,14 +1,5 @@
 // The settings sub-pages opened as launch targets: about, report, eye care, parental monitoring.
-const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
-
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
+import { phoneText, records, tap, waitFor, equal } from '../lib/host.mjs';
 
 const ABOUT_PATH = '/support/user/xingyuan/show/page';
 

@@ -1,28 +1,5 @@
 // The Settings hub and its first sub-pages, driven as a user in the harness.
-const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
-
-function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
-
-/** Polls the host records until `check` holds. */
-async function until(page, check, what, timeout = 5000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(r.tracked.slice(-3))}`);
-    await page.waitForTimeout(100);
-  }
-}
+import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
 
 const VARIANT_LOGGED_IN = ['账户安全', '个人信息', '收货地址', '家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '隐私', '清除缓存', '第三方共享信息清单', '个人信息收集清单', '关于我们'];
 const LOGGED_OUT = ['家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '清除缓存', '第三方共享信息清单', '个人信息收集清单', '关于我们'];

@@ -1,29 +1,8 @@
 // Account deletion, driven as a user in the harness: notice, reason, passcode, outcome.
-const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
+import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
+
 const serverState = (page) => page.evaluate(() => window.__host.server.state().unregister);
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text, timeout = 8000) => phoneText(page, text).first().waitFor({ timeout });
 const byTestId = (page, id) => page.locator(`#phone [data-testid="${id}"]`).filter({ visible: true }).first();
-
-function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
-
-async function until(page, check, what, timeout = 6000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify({ toasts: r.toasts, tracked: r.tracked.slice(-3).map((t) => t.detail_action) })}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 // the dialogs fade in; a picture taken at once shows the page through them
 const DIALOG_SETTLE_MS = 600;
