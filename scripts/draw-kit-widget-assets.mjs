@@ -2,72 +2,12 @@
 // Draws the pictures of the kit's inputs, search bar and catalogue as PNG at 1x, 2x and 3x.
 // Pure JS: shapes are signed-distance functions, so edges come out anti-aliased at every density.
 // Usage: node scripts/draw-kit-widget-assets.mjs
-import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { encodePng } from './lib/png.mjs';
+import { circle, intersect, polyline, rect, render, ring, roundRect, segment, subtract } from './lib/shapes.mjs';
 
 const outDir = path.resolve(import.meta.dirname, '../src/basic/xyui/base/src/Assets');
-
-// ---- shapes (distance < 0 inside), in 1x units ------------------------------
-
-const roundRect = (x, y, w, h, r) => (px, py) => {
-  const cx = x + w / 2;
-  const cy = y + h / 2;
-  const qx = Math.abs(px - cx) - w / 2 + r;
-  const qy = Math.abs(py - cy) - h / 2 + r;
-  return Math.min(Math.max(qx, qy), 0) + Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) - r;
-};
-const rect = (x, y, w, h) => roundRect(x, y, w, h, 0);
-const circle = (cx, cy, r) => (px, py) => Math.hypot(px - cx, py - cy) - r;
-const ring = (cx, cy, r, width) => (px, py) => Math.abs(Math.hypot(px - cx, py - cy) - r) - width / 2;
-const segment = (ax, ay, bx, by, width) => (px, py) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy) - width / 2;
-};
-const polyline = (points, width) => (px, py) => {
-  let d = Infinity;
-  for (let i = 1; i < points.length; i++) d = Math.min(d, segment(...points[i - 1], ...points[i], width)(px, py));
-  return d;
-};
-const intersect = (a, b) => (px, py) => Math.max(a(px, py), b(px, py));
-const subtract = (a, b) => (px, py) => Math.max(a(px, py), -b(px, py));
-
-function parseColor(hex, alpha = 1) {
-  const h = hex.replace('#', '');
-  return [parseInt(h.slice(0, 2), 16), parseInt(h.slice(2, 4), 16), parseInt(h.slice(4, 6), 16), alpha];
-}
-
-/** Renders a list of [shape, colour, alpha?] layers, painted in order. */
-function render(width, height, scale, layers) {
-  const W = Math.round(width * scale);
-  const H = Math.round(height * scale);
-  const px = new Float64Array(W * H * 4); // premultiplied
-  for (const [shape, hex, alpha] of layers) {
-    const [r, g, b, a] = parseColor(hex, alpha ?? 1);
-    for (let y = 0; y < H; y++) {
-      for (let x = 0; x < W; x++) {
-        const d = shape((x + 0.5) / scale, (y + 0.5) / scale) * scale;
-        const cover = Math.max(0, Math.min(1, 0.5 - d)) * a;
-        if (cover <= 0) continue;
-        const i = (y * W + x) * 4;
-        px[i] = r * cover + px[i] * (1 - cover);
-        px[i + 1] = g * cover + px[i + 1] * (1 - cover);
-        px[i + 2] = b * cover + px[i + 2] * (1 - cover);
-        px[i + 3] = cover + px[i + 3] * (1 - cover);
-      }
-    }
-  }
-  const out = Buffer.alloc(W * H * 4);
-  for (let i = 0; i < W * H; i++) {
-    const a = px[i * 4 + 3];
-    out[i * 4 + 3] = Math.round(a * 255);
-    if (a > 0) for (let c = 0; c < 3; c++) out[i * 4 + c] = Math.round(Math.min(255, px[i * 4 + c] / a));
-  }
-  return { W, H, out };
-}
 
 // The dark palette's neutrals: pictures drawn with them sit on black pages.
 const DARK_SWAP = {
