@@ -4,10 +4,10 @@
 // Usage: node scripts/draw-kit-widget-assets.mjs
 import fs from 'node:fs';
 import path from 'node:path';
-import { encodePng } from './lib/png.mjs';
-import { circle, intersect, polyline, rect, render, ring, roundRect, segment, subtract } from './lib/shapes.mjs';
+import { circle, intersect, polyline, rect, ring, roundRect, segment, subtract, writePicture } from './lib/shapes.mjs';
 
 const outDir = path.resolve(import.meta.dirname, '../src/basic/xyui/base/src/Assets');
+const write = (name, width, height, layers) => writePicture(outDir, name, width, height, layers);
 
 // The dark palette's neutrals: pictures drawn with them sit on black pages.
 const DARK_SWAP = {
@@ -21,14 +21,6 @@ const DARK_SWAP = {
 };
 const darkLayers = (layers) => layers.map(([shape, hex, alpha]) => [shape, DARK_SWAP[hex] ?? hex, alpha]);
 
-function write(name, width, height, layers) {
-  for (const scale of [1, 2, 3]) {
-    const { W, H, out } = render(width, height, scale, layers);
-    const file = path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
-    fs.writeFileSync(file, encodePng(W, H, out));
-  }
-  console.log(`  ${name} (${width}×${height})`);
-}
 
 // ---- palette of the pictures (fixed; pictures do not follow the theme) -------
 

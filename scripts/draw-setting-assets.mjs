@@ -4,18 +4,10 @@
 // Usage: node scripts/draw-setting-assets.mjs
 import fs from 'node:fs';
 import path from 'node:path';
-import { encodePng } from './lib/png.mjs';
-import { circle, polyline, render, roundRect, soft } from './lib/shapes.mjs';
+import { circle, polyline, roundRect, soft, writePicture } from './lib/shapes.mjs';
 
 const outDir = path.resolve(import.meta.dirname, '../src/biz_modules/module_setting/main/assets/image');
-
-function write(name, width, height, layers) {
-  for (const scale of [1, 2, 3]) {
-    const { W, H, out } = render(width, height, scale, layers);
-    fs.writeFileSync(path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`), encodePng(W, H, out));
-  }
-  console.log(`  ${name} (${width}×${height})`);
-}
+const write = (name, width, height, layers) => writePicture(outDir, name, width, height, layers);
 
 // fixed colours: pictures do not follow the theme
 const BRAND = '#FF443D';

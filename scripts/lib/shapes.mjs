@@ -1,6 +1,9 @@
 // Shapes for the picture-drawing scripts: signed distances in 1x units (negative inside), painted
 // in layers at any density with anti-aliased edges.
 import { Buffer } from 'node:buffer';
+import fs from 'node:fs';
+import path from 'node:path';
+import { encodePng } from './png.mjs';
 
 export const roundRect = (x, y, w, h, r) => (px, py) => {
   const qx = Math.abs(px - (x + w / 2)) - w / 2 + r;
@@ -62,4 +65,13 @@ export function render(width, height, scale, layers) {
     if (a > 0) for (let c = 0; c < 3; c++) out[i * 4 + c] = Math.round(Math.min(255, px[i * 4 + c] / a));
   }
   return { W, H, out };
+}
+
+/** Paints the layers at 1x, 2x and 3x and writes `name.png`, `name@2x.png` and `name@3x.png` into `dir`. */
+export function writePicture(dir, name, width, height, layers) {
+  for (const scale of [1, 2, 3]) {
+    const { W, H, out } = render(width, height, scale, layers);
+    fs.writeFileSync(path.join(dir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`), encodePng(W, H, out));
+  }
+  console.log(`  ${name} (${width}×${height})`);
 }
