@@ -149,9 +149,10 @@ scenarios['logging in while the tab is open brings the VIP badge without a reloa
   await waitFor(page, '欢迎来到星垣学习');
   await page.evaluate(() => window.__host.setLogin(true));
   await byId(page, 'mine-header-vip').waitFor({ timeout: 5000 });
-  await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+  // the login event alone brings the name and the phone, before the tab is shown again
   await waitFor(page, '林小满');
   await waitFor(page, '138****5678');
+  await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
   await shot();
   await page.evaluate(() => window.__host.setLogin(false));
   await byId(page, 'mine-header-vip').waitFor({ state: 'detached', timeout: 5000 });

@@ -28,9 +28,9 @@ const menuRow = (e: Entry) => ({
   shieldChannel: [],
 });
 
-const card = (title: string, adId: number, path: string, source: string, colors: [string, string]) => {
+const card = (title: string, label: string, adId: number, path: string, source: string, colors: [string, string]) => {
   const url = `${ACTIVITY}${path}?activityCode=10227&appName=xingyuan&source=${source}&xy_adsolt_id=408&xy_adgroup_id=8&xy_ad_id=tj${adId}&xy_material_id=${adId - 31731}`;
-  const icon = banner(title.slice(0, 6), colors[0], colors[1], 166, 80);
+  const icon = banner(label, colors[0], colors[1], 166, 71);
   return {
     moreJumpModuleBO: { jumpAddr: 11, jumpType: 1, realJumpUrl: url, customJumpUrl: url, mainTitle: title, icon, adsenseId: 408 },
     adData: { adId, adName: title, jumpType: 1, icon, url, source, adsenseId: 408 },
@@ -107,8 +107,8 @@ export function minePage(withSurvey: boolean) {
         mineChipConfigs: [
           {
             cardArr: [
-              card('邀请好友 双方各得7天会员', 71820, '/tj-activity-h5/newInvited', 'tj176190028801642496z', ['#FF7A45', '#FFB347']),
-              card('周周分享 赢学币好礼', 71821, '/tj-activity-h5/newWeekShare', 'tj176190029039670272z', ['#5B8CFF', '#8E6BFF']),
+              card('邀请好友 双方各得7天会员', '邀请有礼', 71820, '/tj-activity-h5/newInvited', 'tj176190028801642496z', ['#FF7A45', '#FFB347']),
+              card('周周分享 赢学币好礼', '周周分享', 71821, '/tj-activity-h5/newWeekShare', 'tj176190029039670272z', ['#5B8CFF', '#8E6BFF']),
             ],
             cardNum: 2,
             singleBannerAdsenseId: 416,

@@ -24,6 +24,17 @@ describe('nickname and sex', () => {
   });
 });
 
+test.each([
+  ['v1/user/updateProfile', { name: '小满' }],
+  ['v1/user/updateProfile', { sid: '', sex: '0' }],
+  ['v1/user/save/realName', { sid: '  ', realName: '王小明' }],
+])('%s without a session answers 16 and changes nothing', async (path, body) => {
+  const s = testServer('new-user');
+  const res = await s.post(path, body);
+  expect([res.code, res.msg]).toEqual([16, '登录状态已失效，请重新登录']);
+  expect(s.state().profile).toMatchObject({ name: '', sex: '', realName: '' });
+});
+
 test('a real name is saved once', async () => {
   const s = testServer('new-user');
   expect((await s.post('v1/user/save/realName', { sid: 's', realName: '王小明' })).code).toBe(0);

@@ -35,6 +35,9 @@ export const LEARNING_STAGES = [
 ];
 
 const SENSITIVE = ['管理员', '客服', '官方', 'admin'];
+/** The session the change was sent with is gone: the app signs the user out on this code. */
+const SESSION_EXPIRED = 16;
+const sessionGone = (sid: unknown) => sid === undefined || sid === null || String(sid).trim() === '';
 const MAX_EXPORTS_PER_DAY = 3;
 
 /** Mainland resident identity number: 18 characters, a real date, the ISO 7064 check character. */
@@ -69,6 +72,7 @@ const create: AreaFactory = (fixture) => {
       'v1/user/updateProfile': (req) => {
         const { name, sex } = req.body;
         if (name === undefined && sex === undefined) return fail(1001, '没有需要修改的资料');
+        if (sessionGone(req.body.sid)) return fail(SESSION_EXPIRED, '登录状态已失效，请重新登录');
         if (name !== undefined) {
           const text = String(name).trim();
           if (text.length < 2 || text.length > 8) return fail(1002, '昵称需为2~8位汉字/字母');
@@ -83,6 +87,7 @@ const create: AreaFactory = (fixture) => {
       },
       'v1/user/save/realName': (req) => {
         const realName = String(req.body.realName ?? '').trim();
+        if (sessionGone(req.body.sid)) return fail(SESSION_EXPIRED, '登录状态已失效，请重新登录');
         if (state.realName) return fail(1011, '真实姓名只能填写一次，如需修改请联系zu老师');
         if (!/^[\u4e00-\u9fa5·]{2,8}$|^[A-Za-z ]{2,8}$/.test(realName)) return fail(1012, '请填写2~8位汉字/字母的真实姓名');
         state.realName = realName;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderInNavigator } from '../../../test/render';
 import { fakeHost, ok } from '../../../test/hostFakes';
-import { MinePage, pageStatusOf } from './MinePage';
+import { MinePage, moduleKeys, pageStatusOf } from './MinePage';
 import { PageStatus } from '../../../basic/ui/main/LoadErrorView';
 import { estItemSize } from './page/MineRenderItem';
 
@@ -33,6 +33,26 @@ test.each([
   [['mine_float', 'mine_float', 'mine_float', 'mine_float', 'mine_float', 'mine_header', 'mine_header'], 40],
 ])('estimated item size of %j', (codes, size) => {
   expect(estItemSize(codes)).toBe(size);
+});
+
+test('list keys are moduleCode + idx; a repeated pair still gets a key of its own', () => {
+  const m = (moduleCode: string, idx: number) => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });
+  expect(moduleKeys([m('mine_header', 0), m('mine_float', 0), m('mine_menu_core', 1), m('mine_menu_core', 1), m('mine_menu_core', 1)])).toEqual([
+    'mine_header0',
+    'mine_float0',
+    'mine_menu_core1',
+    'mine_menu_core1#2',
+    'mine_menu_core1#3',
+  ]);
+});
+
+test('two server modules with the same code and idx are both drawn', async () => {
+  const menu = (title: string) => ({ moduleCode: 'mine_menu_regular', idx: 2, moduleConfig: { mineMenuConfig: [{ moreJumpModuleBO: { mainTitle: title } }] }, moduleData: {} });
+  fakeHost().network.answer(PATH, ok({ moduleList: [menu('甲入口'), menu('乙入口')] }));
+  renderInNavigator(<MinePage />);
+  await flush();
+  expect(await screen.findByText('甲入口')).toBeTruthy();
+  expect(screen.getByText('乙入口')).toBeTruthy();
 });
 
 describe('visibility', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { LoadErrorView, PageStatus } from '../../../basic/ui/main/LoadErrorView';
@@ -14,7 +14,17 @@ export function pageStatusOf(status: BffUIStatusValue | string): PageStatus {
   return PageStatus.Success;
 }
 
-const keyOf = (m: BffModule) => `${m.moduleCode}${m.idx}`;
+/** `moduleCode` + `idx`; a repeat of the same pair gets a suffix, or the list would draw only one of them. */
+export function moduleKeys(list: readonly BffModule[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((m) => {
+    const key = `${m.moduleCode}${m.idx}`;
+    const n = (seen.get(key) ?? 0) + 1;
+    seen.set(key, n);
+    return n === 1 ? key : `${key}#${n}`;
+  });
+}
+
 const typeOf = (m: BffModule) => m.moduleCode;
 const Separator = () => <View style={styles.separator} />;
 const renderItem = ({ item }: { item: BffModule }) => <MineRenderItem item={item} />;
@@ -25,6 +35,8 @@ export function MinePage(): React.JSX.Element {
   const [headerAlpha, setHeaderAlpha] = useState(0);
   const adapter = MineRegistry.getAdapter();
   const list = mineData.data.moduleList;
+  const keys = useMemo(() => moduleKeys(list), [list]);
+  const keyOf = useCallback((_m: BffModule, index: number) => keys[index] ?? String(index), [keys]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setHeaderAlpha(e.nativeEvent.contentOffset.y / 44);

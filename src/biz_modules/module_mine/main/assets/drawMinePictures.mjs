@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Draws the personal center's pictures (header-bar icons, avatar border, VIP badge, survey tick box) at 1x, 2x and 3x.
+// Draws the personal center's pictures (header-bar icons, avatar border, VIP badge, survey tick box, the stand-in for server pictures that fail) at 1x, 2x and 3x.
 // Shapes are signed-distance functions, so edges stay smooth at every density.
 // Usage: node src/biz_modules/module_mine/main/assets/drawMinePictures.mjs
 import { Buffer } from 'node:buffer';
@@ -132,3 +132,10 @@ write('image', 'mine_nps_checked', 12, 12, [
   [polyline([[3.4, 6.1], [5.2, 7.9], [8.6, 4.3]], 1.3), WHITE],
 ]);
 write('image', 'mine_nps_unchecked', 12, 12, [[stroke(circle(6, 6, 5.1), 1), '#B6B8C0']]);
+
+// drawn in place of a menu or banner picture that cannot be loaded (offline, or a dead address)
+write('image', 'mine_picture_fallback', 48, 48, [
+  [roundRect(4, 4, 40, 40, 12), '#FFE3E1'],
+  [union(roundRect(14, 14, 8.5, 8.5, 2.5), roundRect(25.5, 14, 8.5, 8.5, 2.5), roundRect(14, 25.5, 8.5, 8.5, 2.5)), BRAND, 0.85],
+  [circle(29.75, 29.75, 4.6), BRAND, 0.55],
+]);

@@ -1,10 +1,14 @@
 // Page data of one server-driven page: the request, its answer or the default layout, and the status.
 import { getInterestSubjectId, getLocalGradeId, getLocalId } from '../../../../bridge/appInfo';
+import { lookupHostModule } from '../../../../bridge/hostLookup';
 import { post } from '../../../../bridge/request';
 import { netEnd, netStart } from './loadTime';
 import { BffUIStatus, type BffModule, type BffPageRequest, type BffPageState } from './types';
 
 export const BFF_PAGE_DATA_API = '/v2/user_experience/page/data';
+
+// Without the host's network module a request is never answered: fail at once instead of loading for good.
+const hasNetwork = lookupHostModule('NativeNetwork') !== null;
 
 function moduleListOf(data: unknown): BffModule[] | undefined {
   const list = data && typeof data === 'object' ? (data as { moduleList?: unknown }).moduleList : undefined;
@@ -47,6 +51,16 @@ export class BffLoader {
       area: getLocalId() ?? '',
       gradeId: getLocalGradeId() ?? 0,
     };
+    const failed = () => {
+      if (defaultJson) this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
+      else this.publish({ data: this.bffPageData.data, uiState: BffUIStatus.Failure });
+    };
+    if (!hasNetwork) {
+      console.warn('page data: no network module, nothing sent');
+      // answered like any reply, after the caller has returned
+      void Promise.resolve().then(failed);
+      return;
+    }
     post(
       BFF_PAGE_DATA_API,
       body,
@@ -55,10 +69,7 @@ export class BffLoader {
         if ((!list || list.length === 0) && defaultJson) this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
         else this.publish({ data: { moduleList: list ?? [] }, uiState: BffUIStatus.Success });
       },
-      () => {
-        if (defaultJson) this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
-        else this.publish({ data: this.bffPageData.data, uiState: BffUIStatus.Failure });
-      },
+      failed,
     );
   }
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { fail, fakeHost, loadWithHost, ok } from '../../../../test/hostFakes';
 import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
 import { insertModel, MineBffLoader } from './MineBffLoader';
@@ -72,6 +72,18 @@ describe('BffLoader status values', () => {
     await flush();
     expect(states.at(-1)).toEqual({ data: buildDefaultLayout(), uiState: BffUIStatus.Success });
   });
+});
+
+test.each([
+  [true, BffUIStatus.Success, 4],
+  [false, BffUIStatus.Failure, 0],
+])('a host without its network module: default layout %p gives %s at once, not endless loading', async (withDefault, status, count) => {
+  const { module } = loadWithHost(() => require('./BffLoader') as typeof import('./BffLoader'), { missing: ['NativeNetwork'] });
+  const states: BffPageState[] = [];
+  new module.BffLoader(request(withDefault), (s) => states.push(s)).firstFetchData();
+  await flush();
+  expect(states.map((s) => s.uiState)).toEqual([status]);
+  expect(states[0].data.moduleList).toHaveLength(count);
 });
 
 describe('MineBffLoader', () => {

@@ -81,12 +81,21 @@ describe('floating bar and footer come from the host', () => {
   test.each([
     ['https://img/f.png', { url: 'https://img/f.png' }],
     ['', undefined],
+    ['   ', undefined],
   ])('footer address %j', async (url, expected) => {
     fakeHost().state.appContext.cmsFooterUrl = url;
     const out = await mineConvert(mod('common_footer', {}, {}, Number.MAX_VALUE), ctx());
     if (expected) expect(out).toMatchObject(expected);
     else expect(out).toBeUndefined();
   });
+});
+
+test.each([
+  ['no app context at all', ''],
+  ['an app context that is not JSON', 'oops'],
+])('footer with %s fails the conversion, so the pass keeps what is shown', async (_name, text) => {
+  fakeHost().state.appContextText = text;
+  await expect(mineConvert(mod('common_footer', {}, {}, Number.MAX_VALUE), ctx())).rejects.toThrow();
 });
 
 describe('survey state survives re-conversion', () => {

@@ -1,5 +1,5 @@
 // Turns each module of the merged list into what its view draws, or into nothing.
-import { getAppContext, getMineFloatData } from '../../../../bridge/appInfo';
+import { getMineFloatData, readAppContext } from '../../../../bridge/appInfo';
 import { isBlank } from '../../../../bridge/values';
 import {
   ModuleCode,
@@ -127,8 +127,11 @@ export async function convertMineFloatUIState(module: BffModule): Promise<FloatM
   }
 }
 
+/** Throws without an app context: the pass keeps what is on screen rather than dropping the footer. */
 export function convertCMSFooterUIData(module: BffModule): FooterModuleUI | undefined {
-  const url = getAppContext().cmsFooterUrl;
+  const context = readAppContext();
+  if (!context.ok) throw new Error(`no app context: ${context.message}`);
+  const url = context.value.cmsFooterUrl;
   if (typeof url !== 'string' || isBlank(url)) return undefined;
   return { ...module, url };
 }

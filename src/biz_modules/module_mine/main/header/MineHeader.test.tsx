@@ -125,6 +125,30 @@ describe('MineHeader', () => {
     expect(ids).toEqual(['5304530297448448', '5304526822795264']);
   });
 
+  test('a login event without VIP still brings the name and phone at once, in the header and the bar', async () => {
+    const host = fakeHost();
+    host.state.login = false;
+    host.state.account = { ...host.state.account, name: '小满', mobile: '13812345678', regionCode: '+86' };
+    host.network.answer('polden/user/vip/search', ok({ isVip: false }));
+    renderInNavigator(
+      <>
+        <MineHeader />
+        <MineHeaderBar headerAlpha={1} />
+      </>,
+    );
+    await flush();
+    expect(screen.getAllByText('点击登录')).toHaveLength(2);
+    host.state.login = true;
+    await act(async () => host.emit('isLogin', { isLogin: true }));
+    await flush();
+    expect(screen.getAllByText('小满')).toHaveLength(2);
+    expect(screen.getByText('138****5678')).toBeTruthy();
+    host.state.login = false;
+    await act(async () => host.emit('isLogin', { isLogin: false }));
+    expect(screen.getAllByText('点击登录')).toHaveLength(2);
+    expect(screen.getByText('欢迎来到星垣学习')).toBeTruthy();
+  });
+
   test('logged out: login prompt, and the tap asks the host for its login', async () => {
     const host = fakeHost();
     host.state.login = false;

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../../basic/xyui/base/text/Text';
@@ -7,6 +7,7 @@ import { Badge } from '../../../../basic/xyui/base/widgets/Badge';
 import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { MineRegistry } from '../../../../app/registry/MineRegistry';
 import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
+import { subscribeHostEvent } from '../../../../bridge/hostEvents';
 import { isNotBlank } from '../../../../bridge/values';
 import { requestMessageList } from '../mineApi';
 import { useMineVisibleListener } from '../page/visibleListener';
@@ -26,6 +27,8 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
   const insets = useSafeAreaInsets();
   const [count, setCount] = useState(0);
   const adapter = MineRegistry.getAdapter();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => subscribeHostEvent('isLogin', () => redraw()), []);
 
   useMineVisibleListener(() => {
     if (!isLogin()) {
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: xyuiTheme.colors.gray2 },
   title: { color: xyuiTheme.colors.fontGy2, marginLeft: 12, flexShrink: 1 },
   // laid out from the right edge leftwards, 12 to the right of each icon
-  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  right: { flexDirection: 'row', alignItems: 'center' },
   entry: { width: 24, height: 24, marginRight: 12 },
   icon: { width: 24, height: 24 },
   badge: { position: 'absolute', top: -8, left: 12 },

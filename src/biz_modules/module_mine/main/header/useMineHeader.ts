@@ -65,6 +65,8 @@ export function useMineHeader(): MineHeaderState {
     const unsubscribe = subscribeHostEvent('isLogin', (e) => {
       if (e?.isLogin === true) getVIP();
       else setVip(false);
+      // name, phone and avatar follow the login at once, not only at the next showing
+      redraw();
     });
     return () => {
       alive.current = false;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Text } from '../../../../basic/xyui/base/text/Text';
 import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
@@ -9,6 +9,7 @@ import { isBlank, isNotBlank } from '../../../../bridge/values';
 import type { ChipCard, ChipModuleUI, ChipRow, TrackCommonParam } from '../bff/types';
 import { mineChipClick, mineChipShow, trackAdClickForMine, trackAdShowForMine, type MineAdEvent } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
+import { fallbackPicture } from './pictureFallback';
 
 /** Banner cards shown by a row: the first one, the first two, or none. */
 export function shownCards(row: ChipRow): ChipCard[] {
@@ -71,11 +72,24 @@ function Banners({ title, cards, trackCommonParam, onJump, kind }: BannerProps &
           onPress={() => onChipPress(title, card, i + 1, trackCommonParam, onJump)}
           testID={`mine-chip-card-${i}`}
         >
-          <Image source={{ uri: card.moreJumpModuleBO?.icon }} style={[styles.banner, size]} resizeMode="cover" />
+          <BannerImage uri={card.moreJumpModuleBO?.icon} size={size} />
         </Touchable>
       ))}
     </View>
   );
+}
+
+/** The card's picture; one that fails to load shows the drawn stand-in on the placeholder colour. */
+function BannerImage({ uri, size }: { uri: unknown; size: { width: number; height: number } }) {
+  const [failed, setFailed] = useState<unknown>(undefined);
+  if (typeof uri !== 'string' || isBlank(uri) || failed === uri) {
+    return (
+      <View style={[styles.banner, styles.fallback, size]} testID="mine-chip-fallback">
+        <Image source={fallbackPicture} style={styles.fallbackIcon} />
+      </View>
+    );
+  }
+  return <Image source={{ uri }} style={[styles.banner, size]} resizeMode="cover" onError={() => setFailed(uri)} />;
 }
 
 export function MineChipSingleBanner(props: BannerProps): React.JSX.Element {
@@ -112,4 +126,6 @@ const styles = StyleSheet.create({
   title: { color: xyuiTheme.colors.fontGy1 },
   bannerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   banner: { borderRadius: 8, backgroundColor: xyuiTheme.colors.gray2 },
+  fallback: { alignItems: 'center', justifyContent: 'center' },
+  fallbackIcon: { width: 32, height: 32 },
 });

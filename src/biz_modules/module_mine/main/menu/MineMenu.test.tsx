@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { renderInNavigator } from '../../../../test/render';
 import { fakeHost, ok } from '../../../../test/hostFakes';
 import { makeCommonTrackerParams } from '../bff/mineConvert';
@@ -7,6 +8,7 @@ import type { ChipModuleUI, MenuModuleUI } from '../bff/types';
 import { bannerSize, MineChip, shownCards } from './MineChip';
 import { MineMenuCore, MineMenuRegular } from './MineMenu';
 import { menuColumns } from './getGridData';
+import { fallbackPictureUri } from './pictureFallback';
 
 const flush = () =>
   act(async () => {
@@ -66,6 +68,21 @@ test('a menu tap: ad click at the entry’s position, menu click, then the link 
   expect(host.records.links).toEqual(['xytest://jump?m=3']);
 });
 
+test.each([
+  ['the real link first', { realJumpUrl: 'xytest://jump?r=1', customJumpUrl: 'xytest://jump?c=1' }, ['xytest://jump?r=1']],
+  ['the custom link when the real one is absent', { customJumpUrl: 'xytest://jump?c=1' }, ['xytest://jump?c=1']],
+  ['the custom link when the real one is blank', { realJumpUrl: ' ', customJumpUrl: 'xytest://jump?c=1' }, ['xytest://jump?c=1']],
+  ['nothing without any link', { realJumpUrl: '' }, []],
+])('a menu tap opens %s', async (_name, links, opened) => {
+  const host = fakeHost();
+  const row = { moreJumpModuleBO: { menuId: '1', mainTitle: 'a', ...links } };
+  renderInNavigator(<MineMenuRegular data={menu('mine_menu_regular', [row])} />);
+  await flush();
+  fireEvent.press(screen.getByText('a'));
+  expect(host.records.links).toEqual(opened);
+  expect(host.records.tracked.at(-1)).toMatchObject({ detail_action: '新-我的页金刚位点击', list_order: '1', title: '' });
+});
+
 describe('banners', () => {
   const card = (title: string, url: string, ad = false) => ({
     moreJumpModuleBO: { mainTitle: title, realJumpUrl: url, icon: 'https://i/b.gif', adsenseId: 408 },
@@ -102,5 +119,39 @@ describe('banners', () => {
     fireEvent.press(screen.getByTestId('mine-chip-card-1'));
     expect(host.records.links).toEqual(['xytest://jump?a=1']);
     expect(host.records.webViews.map((w) => w.url)).toEqual(['https://a.com/w']);
+  });
+});
+
+describe('pictures that cannot be loaded', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a menu icon that fails to load is replaced by the drawn stand-in; the others stay', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((url: string, loaded: () => void, failed: () => void) => (url.includes('dead') ? failed() : loaded())) as never);
+    // jest stubs pictures without an address; Metro resolves a bundled one to one
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'asset:/mine_picture_fallback.png', width: 48, height: 48, scale: 1 });
+    renderInNavigator(
+      <MineMenuRegular
+        data={menu('mine_menu_regular', [entry('1', 'a', { moreJumpModuleBO: { mainTitle: 'a', icon: 'https://i/dead.png' } }), entry('2', 'b')])}
+      />,
+    );
+    await flush();
+    const sources = screen.UNSAFE_getAllByType(Image).map((img) => (img.props.source as { uri?: string }).uri);
+    expect(fallbackPictureUri()).toBe('asset:/mine_picture_fallback.png');
+    expect(sources).toEqual(['asset:/mine_picture_fallback.png', 'https://i/x.png']);
+  });
+
+  test('a banner picture that fails to load shows the stand-in in its place', async () => {
+    const data = {
+      moduleCode: 'mine_chip',
+      idx: 3,
+      moduleConfig: { mineChipConfigs: [{ cardNum: 1, cardArr: [{ moreJumpModuleBO: { mainTitle: 't', icon: 'https://i/gone.gif' } }] }] },
+      moduleData: {},
+      trackCommonParam: common,
+    } as ChipModuleUI;
+    renderInNavigator(<MineChip data={data} />);
+    await flush();
+    expect(screen.queryByTestId('mine-chip-fallback')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.getByTestId('mine-chip-fallback')).toBeTruthy();
   });
 });

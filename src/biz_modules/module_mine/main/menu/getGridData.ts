@@ -1,9 +1,11 @@
 // Menu rows → grid cells, with their exposure and tap records.
 import type { XYGridEntry } from '../../../../basic/xyui/base/grid/XYGridItem';
 import { navigateToNativePure } from '../../../../bridge/nativeIntent';
+import { isNotBlank } from '../../../../bridge/values';
 import type { MineMenuRow, TrackCommonParam } from '../bff/types';
 import { mineMenuItemClick, mineMenuItemShow, trackAdClickForMine, trackAdShowForMine, type MineAdEvent } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
+import { fallbackPictureUri, useFailedPictures } from './pictureFallback';
 
 export const CART_MENU_ID = '12';
 
@@ -31,15 +33,22 @@ export function onMenuPress(row: MineMenuRow, i: number, moduleName: string, com
   if (ad) trackAdClickForMine(ad);
   const entry = row.moreJumpModuleBO ?? {};
   mineMenuItemClick(moduleName, i + 1, entry.mainTitle, entry.menuId);
-  const link = entry.realJumpUrl ?? entry.customJumpUrl;
-  if (typeof link === 'string' && link !== '') navigateToNativePure(link);
+  const link = isNotBlank(entry.realJumpUrl) ? entry.realJumpUrl : entry.customJumpUrl;
+  if (typeof link === 'string' && isNotBlank(link)) navigateToNativePure(link);
 }
 
-export function toGridItems(rows: readonly MineMenuRow[], moduleName: string, common?: TrackCommonParam, cartCount?: number): XYGridEntry[] {
+export function toGridItems(
+  rows: readonly MineMenuRow[],
+  moduleName: string,
+  common?: TrackCommonParam,
+  cartCount?: number,
+  failedIcons?: ReadonlySet<string>,
+): XYGridEntry[] {
   return rows.map((row, i) => {
     const entry = row.moreJumpModuleBO ?? {};
+    const broken = typeof entry.icon === 'string' && failedIcons?.has(entry.icon) === true;
     return {
-      icon: entry.icon,
+      icon: broken ? fallbackPictureUri() : entry.icon,
       title: entry.mainTitle,
       badgeValue: entry.menuId === CART_MENU_ID ? cartCount : 0,
       onPress: () => onMenuPress(row, i, moduleName, common),
@@ -51,5 +60,6 @@ export function toGridItems(rows: readonly MineMenuRow[], moduleName: string, co
 export function useGridData(rows: readonly MineMenuRow[], moduleName: string | undefined, common?: TrackCommonParam, cartCount?: number): XYGridEntry[] {
   const name = moduleName ?? '';
   useMineVisibleListener(() => reportMenuShow(rows, name, common), rows);
-  return toGridItems(rows, name, common, cartCount);
+  const failed = useFailedPictures(rows.map((row) => row.moreJumpModuleBO?.icon));
+  return toGridItems(rows, name, common, cartCount, failed);
 }

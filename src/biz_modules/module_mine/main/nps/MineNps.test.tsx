@@ -81,3 +81,13 @@ test('the anonymous box and its text toggle; the first layout stores the start t
   expect(calls[1].isAnonymous).toBe(true);
   expect(fakeHost().records.tracked.at(-1)).toMatchObject({ detail_action: 'NPS-评分弹窗匿名按钮点击', eventId: '12807080385079296' });
 });
+
+test.each([
+  [3, '/3'],
+  [undefined, '/1'],
+])('question count %p shows %s after the question number', (questionCount, shown) => {
+  const data = card();
+  data.moduleData.npsQuestionnaire.questionCount = questionCount;
+  renderInNavigator(<MineNps data={data} />);
+  expect(screen.getByText(shown)).toBeTruthy();
+});

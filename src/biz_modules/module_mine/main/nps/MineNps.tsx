@@ -135,7 +135,7 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
       {question ? (
         <Text xyFont={XYTextFont.title3} style={styles.question}>
           {String(question.index ?? 1)}
-          <Text style={styles.count}>{`/${String(questionnaire.questionCount ?? '')}`}</Text>
+          <Text style={styles.count}>{`/${String(questionnaire.questionCount ?? questionnaire.questionList.length)}`}</Text>
           {` ${question.title ?? ''}`}
         </Text>
       ) : null}

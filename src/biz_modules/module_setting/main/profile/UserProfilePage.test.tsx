@@ -212,16 +212,21 @@ describe('sex sheet', () => {
     expect(tracked(host, '修改性别成功+10学币')).toHaveLength(1);
   });
 
-  test('a refusal keeps the old sex, shows the message and sends an error record', async () => {
+  test.each([
+    ['a refusal', fail(1004, '性别参数错误'), '性别参数错误', 'Error 1004: 性别参数错误'],
+    ['a refusal without message', fail(5, ''), '保存失败，请稍后再试', 'Error 5: '],
+    ['a transport failure without message', { code: -1, message: '' }, '保存失败，请稍后再试', 'Error -1: '],
+  ])('%s keeps the old sex, toasts and sends an error record', async (_what, reply, toastText, errorText) => {
     const { host } = await open();
-    host.network.answer(UPDATE_PROFILE_API, fail(1004, '性别参数错误'));
+    if ('msg' in reply) host.network.answer(UPDATE_PROFILE_API, reply);
+    else host.network.fail(UPDATE_PROFILE_API, reply);
     fireEvent.press(screen.getByTestId('profile-sex'));
     fireEvent.press(within(screen.getByTestId('sex-sheet')).getByText('男生'));
     await flush();
     expect(row('profile-sex').getByText('女生')).toBeTruthy();
-    expect(screen.getByText('性别参数错误')).toBeTruthy();
+    expect(screen.getByText(toastText)).toBeTruthy();
     expect(host.records.account).toEqual([]);
-    expect(tracked(host, 'Error 1004: 性别参数错误')[0]).toMatchObject({ primary_action: 'app_error', eventId: '6245761721591808' });
+    expect(tracked(host, errorText)[0]).toMatchObject({ primary_action: 'app_error', eventId: '6245761721591808' });
   });
 });
 
@@ -301,6 +306,15 @@ describe('host choosers', () => {
     expect(row('profile-interest').getByText('物理、化学')).toBeTruthy();
     expect(tracked(host, '点击学习阶段')[0]).toMatchObject({ event_type: 'normal' });
     expect(host.records.requests.filter((r) => r.path === LEARNING_STAGE_API)).toHaveLength(1);
+  });
+
+  test.each(['', '   '])('a school chooser left without a choice (%j) keeps the school', async (answer) => {
+    useSwitches({ k12: true });
+    const { host } = await open();
+    jest.mocked(host.modules.NativeIntent.chooseSchoolRegion).mockImplementationOnce(() => Promise.resolve(answer));
+    fireEvent.press(screen.getByTestId('profile-school'));
+    await flush();
+    expect(row('profile-school').getByText('实验中学')).toBeTruthy();
   });
 
   test('choosers that reject change nothing', async () => {

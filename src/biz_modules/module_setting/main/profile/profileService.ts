@@ -17,6 +17,8 @@ import { SEX_DISPLAY_MAP, UserProfileStore, type LearningStageEntry } from './Us
 
 export const TEXT_SEX_EDIT_TOAST = '性别修改成功';
 export const TEXT_SEX_ADD_TOAST = '性别设置成功，系统奖励10学币';
+/** Shown when a refused or failed change brings no message of its own. */
+export const TEXT_SAVE_FAILED = '保存失败，请稍后再试';
 
 type Json = Record<string, unknown>;
 const isRecord = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);

@@ -29,6 +29,7 @@ import {
   getKeyByValue,
   getLearningStageInfo,
   hasChosenSex,
+  TEXT_SAVE_FAILED,
   updateServerProfile,
   uploadUserSex,
 } from './profileService';
@@ -213,7 +214,8 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
       },
       (failCode, message) => {
         T.trackerProfileError(failCode, message);
-        showToast(message);
+        // an empty toast box tells the user nothing
+        showToast(message ? message : TEXT_SAVE_FAILED);
       },
     );
   };
@@ -248,7 +250,8 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const onSchoolPress = () => {
     T.trackerProfileClick(T.CLICK_SCHOOL);
     chooseSchoolRegion().then((school) => {
-      if (typeof school === 'string') UserProfileStore.getState().setCurrentSchool(school);
+      // a chooser left without a choice answers blank: keep the school shown
+      if (typeof school === 'string' && isNotBlank(school)) UserProfileStore.getState().setCurrentSchool(school);
     }, hostFailure('school not chosen'));
   };
 

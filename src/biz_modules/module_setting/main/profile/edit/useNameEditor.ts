@@ -9,12 +9,11 @@ import type { FailureCode } from '../../../../../bridge/request';
 import { redactForLog } from '../../../../../bridge/redact';
 import { standardBack } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../../basic/xyui/base/toast/XYToast';
-import { accountText, isLogoutCode } from '../profileService';
+import { accountText, isLogoutCode, TEXT_SAVE_FAILED } from '../profileService';
 
 /** From the success toast to going back. */
 export const BACK_AFTER_SAVE_MS = 1000;
-/** Shown when a failure brings no message of its own. */
-export const TEXT_SAVE_FAILED = '保存失败，请稍后再试';
+export { TEXT_SAVE_FAILED };
 
 export function useNameEditor(onAccount: (account: AccountRecord) => void) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
