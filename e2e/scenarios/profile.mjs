@@ -242,6 +242,41 @@ export const scenarios = {
     await waitFor(page, '修改昵称');
   },
 
+  'a refused sex change without a message still says the save failed': async ({ page, open, shot }) => {
+    await open({ target: 'personal_file', os: 'android', login: '1' });
+    await waitFor(page, '基本资料');
+    await page.evaluate(() => {
+      window.__host.clear();
+      window.__host.server.fail('v1/user/updateProfile', { code: 5, msg: '' });
+    });
+    await page.locator('#phone [data-testid="profile-sex"]').click();
+    await waitFor(page, '男生');
+    await page.waitForTimeout(SETTLE_MS);
+    await tap(page, '男生');
+    await waitFor(page, '保存失败，请稍后再试');
+    await expectRow(page, 'profile-sex', '女生');
+    const r = await records(page);
+    equal(r.account, [], 'no account write');
+    expect(r.tracked.some((t) => t.primary_action === 'app_error' && t.detail_action === 'Error 5: '), 'the error record');
+    await page.waitForTimeout(SETTLE_MS);
+    await shot();
+  },
+
+  'a session the host no longer has: the server answers 16 and the host signs out': async ({ page, open }) => {
+    await open({ target: 'EditRealName', os: 'ios', login: '1', server: 'new-user', host: { account: { sessionId: '' } } });
+    await waitFor(page, '填写真实姓名');
+    await input(page, '2~8位汉字/字母').fill('王小明');
+    await tap(page, '保存');
+    await waitFor(page, '真实姓名只能填写一次，再次修改需要联系zu老师');
+    await page.waitForTimeout(SETTLE_MS);
+    await phoneText(page, '保存').last().click();
+    await waitFor(page, '登录状态已失效，请重新登录');
+    const r = await until(page, (x) => x.logouts.length === 1, 'the logout');
+    equal(bodyOf(posts(r, 'v1/user/save/realName')[0]), { sid: '', realName: '王小明' }, 'real-name body');
+    equal(r.account, [], 'no account write');
+    await waitFor(page, '填写真实姓名');
+  },
+
   'without the account and intent modules the page draws its defaults': async ({ page, open, shot }) => {
     await open({ target: 'personal_file', os: 'android', login: '1', host: { missing: ['AccountInfo', 'NativeIntent'] } });
     await waitFor(page, '基本资料');

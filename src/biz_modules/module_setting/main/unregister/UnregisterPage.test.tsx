@@ -97,6 +97,26 @@ test('a second tap while the validation is out opens one screen only', async () 
   expect(view.navigation.getRootState()?.routes).toHaveLength(2);
 });
 
+test.each([
+  ['passed', ok(null)],
+  ['failed', fail(500, '服务繁忙')],
+  ['refused', fail(250001, '不满足条件', { reasonList: [{ title: '有未完成的订单', desc: '' }] })],
+])('a validation %s after the user left the notice opens nothing and shows nothing', async (_, envelope) => {
+  const host = fakeHost();
+  host.network.answer(NOTICE_PATH, ok(NOTICE));
+  let answer: (v: string) => void = () => undefined;
+  host.network.answer(VALIDATE, () => new Promise<string>((r) => (answer = r)));
+  const view = renderScreen(UnregisterPage, { name: 'Unregister', below: 'Home', stubs: ['Home', 'UnregisterReason', 'UnregisterFail'] });
+  await screen.findByText('申请注销前，请确认：');
+  agree();
+  fireEvent.press(continueButton());
+  act(() => view.navigation.goBack());
+  await screen.findByText('Home');
+  await act(async () => answer(JSON.stringify(envelope)));
+  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  expect(host.records.toasts).toEqual([]);
+});
+
 test('a failed notice shows the error view; retry keeps it until the notice arrives', async () => {
   const host = fakeHost();
   host.network.fail(NOTICE_PATH, { code: -1, message: '网络连接失败' });

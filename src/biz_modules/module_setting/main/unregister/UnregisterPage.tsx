@@ -66,6 +66,19 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
   const { notice, status, load } = useNotice();
   const [agreed, setAgreed] = useState(false);
   const validating = useRef(false);
+  // a late answer must not pull a user who has left back into the chain
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    // leaving starts before the unmount, which waits for the transition
+    const unsubscribe = navigation.addListener('beforeRemove', () => {
+      shown.current = false;
+    });
+    return () => {
+      unsubscribe();
+      shown.current = false;
+    };
+  }, [navigation]);
 
   const getCanUnregister = () => {
     trackerUnregisterContinueClick();
@@ -75,11 +88,13 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
     unregisterValidate(
       () => {
         validating.current = false;
+        if (!shown.current) return;
         console.log('getCanUnregister');
         navigation.navigate(SCREEN_UNREGISTER_REASON);
       },
       (code, message, data) => {
         validating.current = false;
+        if (!shown.current) return;
         if (!isUnregisterRefusal(code)) {
           if (isNotBlank(message)) showToast(message);
         } else {
