@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderInNavigator } from '../../../test/render';
 import { fakeHost, ok } from '../../../test/hostFakes';
@@ -70,7 +70,8 @@ describe('visibility', () => {
     expect(pageReads()).toBe(1);
     for (let i = 0; i < 3; i++) {
       await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
-      await flush();
+      // each showing's silent fetch, before the tab is hidden again
+      await waitFor(() => expect(pageReads()).toBe(i + 2));
       if (i < 2) await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }));
       await act(async () => host.emit('visibleEvent', { targetName: 'Setting', isVisible: false }));
     }
