@@ -53,7 +53,7 @@ export interface ButtonTypeSpec {
   background: Record<ButtonState, XYColorName>;
 }
 
-const spec = (
+const typeEntry = (
   kind: ButtonKind,
   [tn, tp, td]: [XYColorName, XYColorName, XYColorName],
   [bn, bp, bd]: [XYColorName, XYColorName, XYColorName],
@@ -65,10 +65,10 @@ const spec = (
 });
 
 export const buttonPropsMap: Record<ButtonType, ButtonTypeSpec> = {
-  [ButtonType.Primary]: spec('solid', ['white', 'white', 'white'], ['brand500', 'brand600', 'brand200']),
-  [ButtonType.Secondary]: spec('solid', ['brand500', 'brand500', 'brand200'], ['brand50', 'brand100', 'brand50']),
-  [ButtonType.Normal]: spec('solid', ['fontGy1', 'fontGy1', 'fontGy4'], ['gray2', 'gray4', 'gray2']),
-  [ButtonType.Line]: spec('outline', ['brand500', 'brand600', 'brand200'], ['transpant', 'transpant', 'transpant']),
-  [ButtonType.Assist]: spec('solid', ['brand500', 'brand500', 'brand200'], ['white', 'gray3', 'white']),
-  [ButtonType.Label]: spec('clear', ['fontGy1', 'fontGy1', 'fontGy1'], ['transpant', 'transpant', 'brand300']),
+  [ButtonType.Primary]: typeEntry('solid', ['white', 'white', 'white'], ['brand500', 'brand600', 'brand200']),
+  [ButtonType.Secondary]: typeEntry('solid', ['brand500', 'brand500', 'brand200'], ['brand50', 'brand100', 'brand50']),
+  [ButtonType.Normal]: typeEntry('solid', ['fontGy1', 'fontGy1', 'fontGy4'], ['gray2', 'gray4', 'gray2']),
+  [ButtonType.Line]: typeEntry('outline', ['brand500', 'brand600', 'brand200'], ['transpant', 'transpant', 'transpant']),
+  [ButtonType.Assist]: typeEntry('solid', ['brand500', 'brand500', 'brand200'], ['white', 'gray3', 'white']),
+  [ButtonType.Label]: typeEntry('clear', ['fontGy1', 'fontGy1', 'fontGy1'], ['transpant', 'transpant', 'brand300']),
 };
