@@ -71,7 +71,7 @@ describe('XYUIDemoMainPage', () => {
   });
 
   describe('theme switch', () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
     afterEach(() => {
       // the navigator's cleanup waits on real timers
       act(() => jest.runOnlyPendingTimers());

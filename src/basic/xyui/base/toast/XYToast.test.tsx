@@ -30,7 +30,7 @@ const boxOpacity = (text: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   records.length = 0;
 });
 afterEach(() => {
