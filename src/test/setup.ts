@@ -5,6 +5,7 @@ const { installFakeHost } = require('./hostFakes') as typeof import('./hostFakes
 const setupHost = installFakeHost();
 beforeEach(() => setupHost.reset());
 
-// Now and then a navigator's unmount never settles in a full run (seen on the Android config only, never
-// alone); a test that hits it runs again rather than failing the whole run, and the first error is logged.
+// Cleanup waits on setImmediate: a test that fakes it can leave the unmount waiting forever. Tests fake timers
+// with `doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']`; should one slip through, the test runs
+// again rather than failing the whole run, and its first error is logged.
 jest.retryTimes(2, { logErrorsBeforeRetry: true });
