@@ -44,6 +44,9 @@ const WECHAT_RESULTS: Array<[string, object | 'host failure', string[], number]>
   ['code 29', fail(29, '账号异常'), [], 1],
   ['another code with a message', fail(1101, '当前账号已绑定微信'), ['toast:当前账号已绑定微信'], 0],
   ['another code without a message', { code: 1102 }, ['toast:FAIL'], 0],
+  // only the number 0 is success
+  ['a text code "0"', { code: '0', msg: '' }, ['toast:FAIL'], 0],
+  ['an empty text code', { code: '', msg: '' }, ['toast:FAIL'], 0],
   ['host failure', 'host failure', ['toast:FAIL'], 0],
 ];
 
@@ -85,6 +88,7 @@ describe('Apple ID requests', () => {
     ['bound', ok({ boundApple: true }), ['status:Loading', 'status:Success', 'bound:true']],
     ['not bound', ok({ boundApple: false }), ['status:Loading', 'status:Success', 'bound:false']],
     ['a failure envelope', fail(3, '稍后再试'), ['status:Loading', 'status:Success', 'toast:稍后再试']],
+    ['a text code "0"', { code: '0', msg: '稍后再试', data: { boundApple: true } }, ['status:Loading', 'status:Success', 'toast:稍后再试']],
     ['a host failure', 'host failure', ['status:Loading', 'status:NetworkError']],
   ])('refresh with %s', async (_n, answer, effects) => {
     if (answer === 'host failure') host.network.fail('user/apple/bound');

@@ -99,11 +99,17 @@ const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) => setters.setDial
 const failureText = (code: unknown, message: unknown) => `code: ${String(code)} message: ${String(message ?? '')}`;
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
-/** The envelope's code; a non-numeric one counts as a failure of its own. */
+/**
+ * The envelope's code; a non-numeric one counts as a failure of its own. Only the number 0 is
+ * success: a text "0" (or "", which Number() also makes 0) must not pass for one.
+ */
 function codeOf(envelope: Envelope | null | undefined): number | undefined {
   if (!isRecord(envelope)) return undefined;
-  const code = envelopeCode(envelope);
-  return typeof code === 'number' ? code : code === undefined || code === null ? undefined : Number(code);
+  const code: unknown = envelopeCode(envelope);
+  if (typeof code === 'number') return code;
+  if (typeof code !== 'string' || !/^\s*-?\d+\s*$/.test(code)) return undefined;
+  const n = Number(code);
+  return n === RESULT_SUCCESS ? undefined : n;
 }
 const messageOf = (envelope: Envelope | null | undefined): string => (isRecord(envelope) ? envelopeMessage(envelope) : '');
 
