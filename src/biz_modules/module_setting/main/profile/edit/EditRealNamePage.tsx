@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_ADD_REALNAME, TEXT_EDIT_NAME_PLACEHOLDER, TEXT_EDIT_REALNAME_TIP } from '../../../../../app/texts';
+import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '../../../../../app/texts';
 import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
-import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont } from '../../../../../basic/xyui/base/theme';
-import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
 import { postRealName, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
-import { nameEditorStyles as styles, TEXT_SAVE } from './EditNickNamePage';
+import { NameEditorFrame, TEXT_SAVE } from './NameEditorFrame';
 import { checkRealName } from './nameRules';
 import { useNameEditor } from './useNameEditor';
 
@@ -54,21 +47,15 @@ export function EditRealNamePage() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <XYUINavigationBar title={TEXT_ADD_REALNAME} rightButtonTitle={TEXT_SAVE} onRightButtonPress={save} containerStyle={styles.bar} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <XYInput
-          placeholder={TEXT_EDIT_NAME_PLACEHOLDER}
-          initValue={input}
-          onChangeText={setInput}
-          containerStyle={styles.input}
-          accessibilityLabel={TEXT_ADD_REALNAME}
-          testID="realname-input"
-        />
-        <Text xyFont={XYTextFont.body2} style={styles.tip}>
-          {TEXT_EDIT_REALNAME_TIP}
-        </Text>
-      </ScrollView>
+    <NameEditorFrame
+      title={TEXT_ADD_REALNAME}
+      tip={TEXT_EDIT_REALNAME_TIP}
+      input={input}
+      setInput={setInput}
+      onSave={save}
+      editor={editor}
+      inputTestID="realname-input"
+    >
       {confirming ? (
         <XYUIDialog
           title={REALNAME_DIALOG_TITLE}
@@ -80,8 +67,7 @@ export function EditRealNamePage() {
           testID="realname-dialog"
         />
       ) : null}
-      <XYToast prop={editor.toast} setProp={editor.setToast} />
-    </SafeAreaView>
+    </NameEditorFrame>
   );
 }
 
