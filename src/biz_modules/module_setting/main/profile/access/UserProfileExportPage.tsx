@@ -1,14 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { redactForLog } from '../../../../../bridge/redact';
 import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
-import { standardBack, XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
+import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { XY_TOAST_HIDDEN, XYToast, type XYToastRecord } from '../../../../../basic/xyui/base/toast/XYToast';
+import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
+import { usePageToastBack } from '../usePageToastBack';
 import * as E from './exportService';
 
 /** From the success toast to going back. */
@@ -16,23 +15,8 @@ export const BACK_AFTER_EXPORT_MS = 1000;
 
 /** The user gives an e-mail address; the server mails the personal information to it. */
 export function UserProfileExportPage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [email, setEmail] = useState('');
-  const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
-  const mounted = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (backTimer.current) clearTimeout(backTimer.current);
-    };
-  }, []);
-
-  const showToast = (text: string) => {
-    if (mounted.current) setToast({ show: true, text });
-  };
+  const { toast, setToast, showToast, toastThenBack } = usePageToastBack();
 
   const send = () => {
     const address = E.exportEmailOf(email);
@@ -44,13 +28,7 @@ export function UserProfileExportPage() {
       address,
       () => {
         E.trackerExportSent();
-        if (!mounted.current) return;
-        showToast(E.TEXT_EXPORT_SENT);
-        if (backTimer.current) clearTimeout(backTimer.current);
-        backTimer.current = setTimeout(() => {
-          backTimer.current = undefined;
-          if (mounted.current) standardBack(navigation);
-        }, BACK_AFTER_EXPORT_MS);
+        toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
       },
       (code, message) => {
         console.warn('[profile] export not sent:', code, redactForLog(message));

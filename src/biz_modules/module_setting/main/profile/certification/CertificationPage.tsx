@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -12,7 +12,8 @@ import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
 import { standardBack, XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { XY_TOAST_HIDDEN, XYToast, type XYToastRecord } from '../../../../../basic/xyui/base/toast/XYToast';
+import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
+import { usePageToastBack } from '../usePageToastBack';
 import { UserProfileStore } from '../UserProfileStore';
 import * as C from './certificationService';
 
@@ -35,21 +36,7 @@ export function CertificationPage() {
   const [idNumber, setIdNumber] = useState('');
   const [focusName, setFocusName] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
-  const mounted = useRef(true);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (backTimer.current) clearTimeout(backTimer.current);
-    };
-  }, []);
-
-  const showToast = (text: string) => {
-    if (mounted.current) setToast({ show: true, text });
-  };
+  const { toast, setToast, showToast, toastThenBack } = usePageToastBack();
 
   const agree = () => {
     setIntroShown(false);
@@ -95,13 +82,7 @@ export function CertificationPage() {
           () => console.log('[profile] account marked certified'),
           (e: unknown) => console.warn('[profile] certification not written to the account:', redactForLog(e)),
         );
-        if (!mounted.current) return;
-        showToast(C.TEXT_CERTIFICATION_SAVED);
-        if (backTimer.current) clearTimeout(backTimer.current);
-        backTimer.current = setTimeout(() => {
-          backTimer.current = undefined;
-          if (mounted.current) standardBack(navigation);
-        }, BACK_AFTER_CERTIFICATION_MS);
+        toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
       },
       (code, message) => {
         console.warn('[profile] certification refused:', code, redactForLog(message));
