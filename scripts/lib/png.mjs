@@ -1,4 +1,4 @@
-// PNG writing for the picture-drawing scripts: 8-bit RGBA, no filter, zlib at level 9.
+// PNG writing for scripts/pictures.mjs: 8-bit RGBA, no filter, zlib at level 9.
 import { Buffer } from 'node:buffer';
 import zlib from 'node:zlib';
 

@@ -1,4 +1,4 @@
-// Pictures of the address book (drawn by ../assets/image/addressList/draw.mjs).
+// Pictures of the address book (from the SVGs beside them; `npm run pictures` redraws the PNGs).
 import topTips from '../assets/image/addressList/top_tips.png';
 import edit from '../assets/image/addressList/edit.png';
 import defaultSelected from '../assets/image/addressList/default_selected.png';

@@ -1,4 +1,4 @@
-// Pictures of the profile rows (drawn by scripts/draw-profile-assets.mjs).
+// Pictures of the profile rows (from the SVGs beside them; `npm run pictures` redraws the PNGs).
 import rightGrayArrow from '../assets/image/profile/rightGrayArrow.png';
 
 export const PROFILE_RIGHT_GRAY_ARROW = rightGrayArrow;

@@ -1,4 +1,4 @@
-// Pictures of the deletion chain (drawn by ../assets/image/unregister/draw.mjs).
+// Pictures of the deletion chain (from the SVGs beside them; `npm run pictures` redraws the PNGs).
 import notice from '../assets/image/unregister/unregister_notice.png';
 import agreeSelect from '../assets/image/unregister/unregister_agree_select.png';
 import agreeUnselect from '../assets/image/unregister/unregister_agree_unselect.png';

@@ -1,4 +1,4 @@
-// Pictures of the kit catalogue (drawn by scripts/draw-kit-widget-assets.mjs).
+// Pictures of the kit catalogue (from the SVGs beside them; `npm run pictures` redraws the PNGs).
 // Tiles and glyphs have a twin for the dark palette, chosen once with the palette.
 import { xyuiThemeIsDark } from '../../theme/theme';
 import xyui_demo_transpant_light from './xyui_demo_transpant.png';

@@ -1,4 +1,4 @@
-// Pictures of the kit's inputs and search bar (drawn by scripts/draw-kit-widget-assets.mjs).
+// Pictures of the kit's inputs and search bar (from the SVGs beside them; `npm run pictures` redraws the PNGs).
 // Each has a twin for the dark palette, chosen once with the palette.
 import { xyuiThemeIsDark } from '../../theme/theme';
 import xyui_input_close from './xyui_input_close.png';
