@@ -47,6 +47,7 @@ export const FIRST_SCREEN_TEXTS = {
   actionsheet: ['动作面板 ActionSheet'],
   main: ['主题切换'],
   input: ['输入框 Input'],
+  HostSelfCheck: ['宿主自检', '全部通过，共 57 项'],
 };
 
 /**
