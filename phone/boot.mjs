@@ -14,7 +14,7 @@ import vm from 'node:vm';
 import ts from 'typescript';
 import { PLATFORMS, bundleJs, bundleName, root } from './build.mjs';
 import { createPhone, imagesOf, textsOf } from './fakeNative.mjs';
-import { ALLOWED_LOGS, FIRST_SCREEN_TEXTS, NOT_FOUND_TEXT, STARTUP_FAILURE_TEXT } from './expectations.mjs';
+import { ALLOWED_LOGS, FIRST_SCREEN_HOST_PICTURES, FIRST_SCREEN_TEXTS, NOT_FOUND_TEXT, STARTUP_FAILURE_TEXT } from './expectations.mjs';
 
 const APP_KEY = 'XYSettingModule';
 /** Virtual time each surface runs before its texts are read: start-up, navigator, first effects. */
@@ -76,9 +76,10 @@ class Boot {
     for (const r of phone.reports) problems.push(`${r.kind}: ${r.message}`);
     for (const l of phone.logs) if ((l.level === 'warn' || l.level === 'error') && !isAllowed(l)) problems.push(`console.${l.level}: ${l.message}`);
     const drawn = phone.surface(1);
-    const images = imagesOf(drawn).flatMap((s) => (Array.isArray(s) ? s : [s])).filter((s) => s && s.__packager_asset);
-    for (const img of images) if (!assetFile(this.outDir, this.platform, img)) problems.push(`picture not shipped: ${img.uri}`);
-    return { texts: textsOf(drawn), problems, phone };
+    const sources = imagesOf(drawn).flatMap((s) => (Array.isArray(s) ? s : [s])).filter(Boolean);
+    for (const img of sources.filter((s) => s.__packager_asset)) if (!assetFile(this.outDir, this.platform, img)) problems.push(`picture not shipped: ${img.uri}`);
+    const hostPictures = sources.filter((s) => !s.__packager_asset).map((s) => s.uri);
+    return { texts: textsOf(drawn), hostPictures, problems, phone };
   }
 }
 
@@ -116,13 +117,17 @@ async function main() {
     ];
     for (const c of cases) {
       if (c.expect === undefined) continue;
-      const { texts, problems } = await boot.mount(c.targetName, c.host);
+      const { texts, hostPictures, problems } = await boot.mount(c.targetName, c.host);
       const where = `${platform} ${c.name}`;
       // The start-up failure reports itself on the console (which the runtime turns into a soft exception), as it should.
       const real = c.startupFailure ? problems.filter((p) => !STARTUP_FAILURE_LOG.test(p)) : problems;
       for (const p of real) failures.push(`${where}: ${p}`);
       const absent = c.expect.filter((t) => !texts.includes(t));
       if (absent.length) failures.push(`${where}: ${absent.map((t) => `"${t}"`).join(', ')} not drawn; drawn: ${JSON.stringify(texts.slice(0, 12))}`);
+      const pictures = FIRST_SCREEN_HOST_PICTURES[c.targetName];
+      if (pictures && !c.startupFailure && JSON.stringify(hostPictures) !== JSON.stringify(pictures)) {
+        failures.push(`${where}: host pictures ${JSON.stringify(hostPictures)}, not ${JSON.stringify(pictures)}`);
+      }
       if (!c.expect.includes(NOT_FOUND_TEXT) && texts.includes(NOT_FOUND_TEXT)) failures.push(`${where}: drew the not-found page`);
       if (c.startupFailure && real.length === problems.length) failures.push(`${where}: the start-up failure was not reported`);
     }

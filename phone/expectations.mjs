@@ -50,6 +50,11 @@ export const FIRST_SCREEN_TEXTS = {
   HostSelfCheck: ['宿主自检', '全部通过，共 57 项'],
 };
 
+/** Pictures of the host app a first screen names bare (the host ships them, the bundle does not). */
+export const FIRST_SCREEN_HOST_PICTURES = {
+  setting_no_disturb_ios: ['class_nodisturbe_1', 'class_nodisturbe_2', 'class_nodisturbe_3'],
+};
+
 /**
  * Console lines of libraries that a phone prints too and that say nothing about this module,
  * each with its reason: `{ level, pattern, reason }`. None today: the fake native side answers

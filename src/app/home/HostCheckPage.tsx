@@ -40,13 +40,14 @@ export function HostCheckPage(): React.JSX.Element {
           <Text xyFont={XYTextFont.title3} style={failures ? styles.failText : styles.okText} testID="host-check-summary">
             {modules ? (failures ? `${failures} 项异常，共 ${total} 项` : `全部通过，共 ${total} 项`) : '正在检查…'}
           </Text>
+          {modules && failures ? <FailureList modules={modules} /> : null}
           <Text xyFont={XYTextFont.caption1} style={styles.note}>
             只调用没有副作用的方法；标“同步”的方法须直接返回值，不能返回 Promise。
           </Text>
           <Button
             title="重新检查"
             xySize={XYButtonSize.S}
-            buttonType={ButtonType.Secondary}
+            buttonType={ButtonType.Normal}
             containerStyle={styles.again}
             disabled={!modules}
             onPress={check}
@@ -57,6 +58,20 @@ export function HostCheckPage(): React.JSX.Element {
     </SafeAreaView>
   );
 }
+
+/** The red rows named up front, so a host team sees them without scrolling the whole contract. */
+function FailureList({ modules }: { modules: HostCheckModule[] }) {
+  const names = modules.flatMap((m) => (m.present ? m.rows.filter((r) => r.status === 'fail').map((r) => `${m.module}.${r.method}`) : [`${m.module}（未注册）`]));
+  const shown = names.slice(0, FAILURES_SHOWN);
+  return (
+    <Text xyFont={XYTextFont.body3} style={styles.failList}>
+      {shown.join('、')}
+      {names.length > shown.length ? ` 等 ${names.length} 处` : ''}
+    </Text>
+  );
+}
+
+const FAILURES_SHOWN = 6;
 
 function ModuleSection({ module: m }: { module: HostCheckModule }) {
   const failed = m.rows.filter((r) => r.status === 'fail').length;
@@ -113,6 +128,7 @@ const styles = StyleSheet.create({
   summaryOk: { borderLeftColor: colors.green500 },
   summaryFail: { borderLeftColor: colors.red500 },
   note: { color: colors.fontGy3, marginTop: 6 },
+  failList: { color: colors.red600, marginTop: 6 },
   again: { marginTop: 12, alignSelf: 'flex-start' },
   section: { backgroundColor: colors.white, borderRadius: 12, marginTop: 12, paddingHorizontal: 16, paddingBottom: 8 },
   sectionHead: {
