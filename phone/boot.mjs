@@ -114,13 +114,25 @@ async function main() {
       ...targets.map((t) => ({ name: t, targetName: t, expect: FIRST_SCREEN_TEXTS[t] })),
       { name: 'unknown target', targetName: 'NoSuchScreen', expect: [NOT_FOUND_TEXT] },
       { name: 'queryAppInfo not JSON', targetName: 'Setting', expect: [STARTUP_FAILURE_TEXT], host: { appInfoText: 'not json' }, startupFailure: true },
+      {
+        name: 'getAllCacheSize answers with a Promise',
+        targetName: 'Setting',
+        expect: ['清除缓存', '0MB'],
+        host: { override: { NativeIntent: { getAllCacheSize: () => Promise.resolve('3MB') } } },
+        warnsOnce: /^console\.warn: \[bridge\] NativeIntent\.getAllCacheSize must answer synchronously but gave a Promise; the module uses "0MB" instead$/,
+      },
     ];
     for (const c of cases) {
       if (c.expect === undefined) continue;
       const { texts, hostPictures, problems } = await boot.mount(c.targetName, c.host);
       const where = `${platform} ${c.name}`;
       // The start-up failure reports itself on the console (which the runtime turns into a soft exception), as it should.
-      const real = c.startupFailure ? problems.filter((p) => !STARTUP_FAILURE_LOG.test(p)) : problems;
+      let real = c.startupFailure ? problems.filter((p) => !STARTUP_FAILURE_LOG.test(p)) : problems;
+      if (c.warnsOnce) {
+        const warned = real.filter((p) => c.warnsOnce.test(p));
+        if (warned.length !== 1) failures.push(`${where}: expected one contract warning, got ${warned.length}`);
+        real = real.filter((p) => !c.warnsOnce.test(p));
+      }
       for (const p of real) failures.push(`${where}: ${p}`);
       const absent = c.expect.filter((t) => !texts.includes(t));
       if (absent.length) failures.push(`${where}: ${absent.map((t) => `"${t}"`).join(', ')} not drawn; drawn: ${JSON.stringify(texts.slice(0, 12))}`);
@@ -138,7 +150,7 @@ async function main() {
     console.error(`✗ phone boot: ${failures.length} failure(s)\n  ${failures.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`✓ phone boot: ${targets.length + 2} launches × ${platforms.length} platforms (boot ${secs(Date.now() - bootStarted)}s, total ${secs(Date.now() - started)}s)`);
+  console.log(`✓ phone boot: ${targets.length + 3} launches × ${platforms.length} platforms (boot ${secs(Date.now() - bootStarted)}s, total ${secs(Date.now() - started)}s)`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {
