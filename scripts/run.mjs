@@ -44,16 +44,20 @@ if (task === 'demo') {
   child.on('exit', (code) => process.exit(code ?? 0));
 } else if (task === 'build') {
   build();
+} else if (task === 'build:phone') {
+  run(process.execPath, [path.join(root, 'phone/build.mjs')]);
 } else if (task === 'test') {
   const node = process.execPath;
   run(node, [bin('typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
   run(node, [bin('typescript/bin/tsc'), '-p', 'web/tsconfig.json', '--noEmit']);
-  run(node, [bin('eslint/bin/eslint.js'), 'src', 'web', 'e2e', 'scripts', '--max-warnings=0']);
+  run(node, [bin('eslint/bin/eslint.js'), 'src', 'web', 'e2e', 'scripts', 'phone', '--max-warnings=0']);
   run(node, [bin('jest/bin/jest.js'), '--ci']);
   run(node, [bin('jest/bin/jest.js'), '--ci', '-c', 'jest.android.config.js']);
+  // The release bundles of both platforms, booted as a phone runs them.
+  run(node, [path.join(root, 'phone/boot.mjs')]);
   build();
   run(node, [path.join(root, 'e2e/run.mjs')]);
 } else {
-  console.error('usage: node scripts/run.mjs demo|build|test');
+  console.error('usage: node scripts/run.mjs demo|build|build:phone|test');
   process.exit(2);
 }

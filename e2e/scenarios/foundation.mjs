@@ -1,6 +1,8 @@
 // The harness: the module starts in the phone frame, requests go through the simulated host to the fake server,
 // faults hold until reset, and a malformed URL parameter is reported while the module still starts.
 
+import { waitFor } from '../lib/host.mjs';
+
 const phoneHasContent = (page) =>
   page.waitForFunction(() => {
     const phone = document.getElementById('phone');
@@ -91,11 +93,13 @@ export const scenarios = {
     if (JSON.stringify(seen) !== JSON.stringify(['hidden', 'visible'])) throw new Error(`visibility: ${JSON.stringify(seen)}`);
   },
 
-  'malformed parameters are reported and the module still starts': async ({ page, open, shot }) => {
+  'malformed parameters are reported and the module still starts; an unknown target reaches the module': async ({ page, open, shot }) => {
     await open({ target: 'NoSuchPage', extraProps: '{oops', host: '{"missing":["Wechat"],"nope":1}' });
     await phoneHasContent(page);
+    await waitFor(page, '页面不存在');
     const text = await page.locator('#param-problems').innerText();
-    for (const bit of ['NoSuchPage', 'extraProps', 'nope']) if (!text.includes(bit)) throw new Error(`problem list lacks ${bit}: ${text}`);
+    for (const bit of ['extraProps', 'nope']) if (!text.includes(bit)) throw new Error(`problem list lacks ${bit}: ${text}`);
+    if (text.includes('NoSuchPage')) throw new Error(`a target is the module's to judge, not a malformed parameter: ${text}`);
     const missing = await page.evaluate(() => ({ wechat: 'Wechat' in window.__host.modules, app: 'AppInfo' in window.__host.modules }));
     if (missing.wechat || !missing.app) throw new Error(`missing modules: ${JSON.stringify(missing)}`);
     await shot();

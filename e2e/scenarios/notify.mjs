@@ -121,15 +121,19 @@ export const scenarios = {
     await waitFor(page, DISTURB_SWITCH);
     await host(page, 'clear');
     await tap(page, DISTURB_SWITCH);
-    await waitFor(page, '1. 上课免打扰功能有什么作用？');
+    await phone(page).getByTestId('class_nodisturbe_1').waitFor();
     for (const id of ['class_nodisturbe_1', 'class_nodisturbe_2', 'class_nodisturbe_3']) {
       const box = await phone(page).getByTestId(id).boundingBox();
       if (!box || Math.round(box.width) !== 344) throw new Error(`${id}: ${JSON.stringify(box)}`);
+      // the host's picture, named bare by the module, drawn from the harness's stand-in
+      const img = phone(page).getByTestId(id).locator('img');
+      await page.waitForFunction((el) => el.complete && el.naturalWidth > 0, await img.elementHandle());
+      const src = await img.getAttribute('src');
+      if (!src || src === id || src.endsWith(`/${id}`)) throw new Error(`${id}: the bare name reached the browser: ${src}`);
     }
     equal(await phone(page).getByRole('switch').count(), 0, 'switches on the iOS page');
     await shot('top');
     await phone(page).getByTestId('class_nodisturbe_3').scrollIntoViewIfNeeded();
-    await waitFor(page, '3. 该如何查看被清理的消息？');
     await shot('bottom');
     const r = await records(page);
     equal(disturbWrites(r), [], 'nothing stored');

@@ -42,6 +42,8 @@ import { UserProfileAccessAndExportPage } from '../biz_modules/module_setting/ma
 import { UserProfileExportPage } from '../biz_modules/module_setting/main/profile/access/UserProfileExportPage';
 import { SCREEN_MINE } from './routes';
 import { MinePage } from '../biz_modules/module_mine/main/MinePage';
+import { SCREEN_HOST_CHECK } from './routes';
+import { HostCheckPage } from './home/HostCheckPage';
 
 export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
@@ -103,6 +105,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen(SCREEN_MINE, MinePage),
   screen(SCREEN_NETWORK, NetworkPage),
   ...xyuiDemoStackScreens.map((demo) => screen(demo.name as XYUIDemoRoute, demo.component)),
+  screen(SCREEN_HOST_CHECK, HostCheckPage),
 ];
 
 export function isRegisteredRoute(name: string): boolean {

@@ -44,6 +44,7 @@ const HOST_ROUTES = [
   'actionsheet',
   'main',
   'input',
+  'HostSelfCheck',
 ];
 
 test('the route names, in the order of the table', () => {

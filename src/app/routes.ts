@@ -33,6 +33,9 @@ export const SCREEN_NETWORK = 'network';
 /** Developer demo of the shared state store (reached from the developer home only). */
 export const SCREEN_STORE_DEMO = 'StoreDemo';
 
+/** Developer check of the host modules (reached from the developer home). */
+export const SCREEN_HOST_CHECK = 'HostSelfCheck';
+
 /** Our own page for a target that names no route; never opened by the host on purpose. */
 export const SCREEN_ROUTE_NOT_FOUND = 'RouteNotFound';
 
@@ -88,6 +91,7 @@ export const ROUTE_NAMES: readonly string[] = [
   SCREEN_MINE,
   SCREEN_NETWORK,
   ...XYUI_DEMO_ROUTES,
+  SCREEN_HOST_CHECK,
 ];
 
 /** Screens that report a load time take the moment of the tap that opened them. */
@@ -131,6 +135,7 @@ export type RootStackParamList = {
   [SCREEN_EXPORT_PERSONAL_INFO]: StartTimeParams;
   [SCREEN_MINE]: undefined;
   [SCREEN_NETWORK]: undefined;
+  [SCREEN_HOST_CHECK]: undefined;
   [SCREEN_ROUTE_NOT_FOUND]: { name: string };
 } & { [K in XYUIDemoRoute]: undefined };
 

@@ -1,5 +1,5 @@
 // Wrappers of the host's AppInfo module.
-import { callPromise, callPromiseOr, callSync, callVoid, lookupHostModule } from './hostLookup';
+import { callPromise, callPromiseOr, callSync, callVoid, lookupHostModule, syncContractProblem } from './hostLookup';
 import type { AppContextRecord, AppInfoRecord } from './hostModules';
 
 const AppInfoModule = lookupHostModule('AppInfo');
@@ -32,6 +32,8 @@ export function readAppInfo(): HostRead<AppInfoRecord> {
   } catch (e) {
     return { ok: false, message: e instanceof Error ? e.message : String(e) };
   }
+  const problem = syncContractProblem(M, 'queryAppInfo', text);
+  if (problem && typeof text === 'object' && text !== null) return { ok: false, message: `queryAppInfo ${problem}` };
   return parseRecord<AppInfoRecord>(text);
 }
 
@@ -43,6 +45,8 @@ export function readAppContext(): HostRead<AppContextRecord> {
   } catch (e) {
     return { ok: false, message: e instanceof Error ? e.message : String(e) };
   }
+  const problem = syncContractProblem(M, 'getAppContext', text);
+  if (problem && typeof text === 'object' && text !== null) return { ok: false, message: `getAppContext ${problem}` };
   if (typeof text !== 'string' || text.length === 0) return { ok: false, message: 'getAppContext is not implemented' };
   return parseRecord<AppContextRecord>(text);
 }

@@ -1,6 +1,6 @@
 // Host modules are looked up once, when a wrapper file loads; every call to them is guarded.
 import { NativeModules } from 'react-native';
-import type { HostModuleMap, HostModuleName } from './hostModules';
+import { kindOfHostValue, syncKindsOf, type HostModuleMap, type HostModuleName } from './hostModules';
 import { redactForLog } from './redact';
 
 /** The host's module of that name, or null when the host has none. */
@@ -13,9 +13,36 @@ function warn(module: string, op: string, e: unknown) {
   console.warn(`[bridge] ${module}.${op} failed:`, redactForLog(e instanceof Error ? e.message : e));
 }
 
+const contractWarned = new Set<string>();
+
+function describeFallback(fallback: unknown): string {
+  return fallback === undefined ? 'nothing' : JSON.stringify(fallback);
+}
+
+/** A host that breaks the synchronous contract hears of it once per method, never silently. */
+function warnContract(module: string, op: string, problem: string, fallback: unknown): void {
+  const key = `${module}.${op}`;
+  if (contractWarned.has(key)) return;
+  contractWarned.add(key);
+  console.warn(`[bridge] ${key} ${problem}; the module uses ${describeFallback(fallback)} instead`);
+}
+
+/** Why a synchronous read's value breaks the contract, or null when it keeps it. */
+export function syncContractProblem(module: string, op: string, value: unknown): string | null {
+  const kinds = syncKindsOf(module, op);
+  if (!kinds) return null;
+  const kind = kindOfHostValue(value);
+  if (kind === 'promise') return 'must answer synchronously but gave a Promise';
+  if ((kinds as readonly string[]).includes(kind)) return null;
+  return `must give ${kinds.join(' or ')} but gave ${kind}`;
+}
+
 /**
  * Calls a synchronous host operation; a missing module or operation, or one that throws,
- * gives the fallback (a host fault must not break the screen that asked).
+ * gives the fallback (a host fault must not break the screen that asked). For the reads of the
+ * synchronous contract (`SYNC_METHODS`), a missing method, a Promise or a value of another kind
+ * also gives the fallback, with one warning per method. A module the host leaves out gives the
+ * fallback quietly: hosts may do that on purpose.
  */
 export function callSync<M extends object, R>(
   mod: M | null,
@@ -24,13 +51,24 @@ export function callSync<M extends object, R>(
   call: (m: M) => R,
   fallback: R,
 ): R {
-  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function') return fallback;
+  if (!mod) return fallback;
+  if (typeof (mod as Record<string, unknown>)[op] !== 'function') {
+    if (syncKindsOf(module, op)) warnContract(module, op, 'is missing', fallback);
+    return fallback;
+  }
+  let value: R;
   try {
-    return call(mod);
+    value = call(mod);
   } catch (e) {
     warn(module, op, e);
     return fallback;
   }
+  const problem = syncContractProblem(module, op, value);
+  if (problem) {
+    warnContract(module, op, problem, fallback);
+    return fallback;
+  }
+  return value;
 }
 
 /** Fire-and-forget host operation. */

@@ -6,8 +6,9 @@
  * and reaches it only through the wrappers in this folder. A host may leave a module
  * out: the wrappers then do nothing or give a fixed fallback (see each wrapper).
  *
- * Synchronous operations must answer at once (blocking native methods); the others
- * answer with a promise that settles later on the JS thread. A promise that fails
+ * Synchronous operations (marked so below, and listed with the kinds of value they may give
+ * in `SYNC_METHODS`) must answer at once, from a blocking native method, never with a Promise;
+ * the others answer with a promise that settles later on the JS thread. A promise that fails
  * rejects with a `HostError`.
  */
 
@@ -164,9 +165,10 @@ export interface AppInfo {
   saveDataToLocal(data: Record<string, unknown>): void;
   /** Checks for a newer app version; `type` is always 2. Resolves true when one exists. */
   checkUpdate(manual: boolean, type: number): Promise<boolean>;
+  /** Synchronous. */
   isEyeshieldOpened(): boolean;
   setEyeshieldOpen(open: boolean): void;
-  /** Usage-time reminder switch. */
+  /** Usage-time reminder switch. Synchronous. */
   getMonitorSwitch(): boolean;
   setMonitorSwitch(open: boolean): void;
   saveUsedTimeHintSwitch(open: boolean): void;
@@ -252,6 +254,7 @@ export interface Tracker {
 
 /** `AccountInfo`: login state and the account record. */
 export interface AccountInfo {
+  /** Synchronous. */
   getIsLogin(): boolean;
   /** The current account as a record (empty when signed out). Synchronous. */
   queryAccountInfo(): AccountRecord;
@@ -267,16 +270,17 @@ export interface AccountInfo {
 
 /** `Wechat`: WeChat authorisation; the code comes back as the "bindWeChat" event. */
 export interface Wechat {
+  /** Synchronous. */
   isInstallWechat(): boolean;
   authWechat(state: string): void;
 }
 
 /** `LiveRoomApi`: live-classroom switches and the countdown overlay. */
 export interface LiveRoomApi {
-  /** Background audio play allowed. */
+  /** Background audio play allowed. Synchronous. */
   isAllowPlayBackOn(): boolean;
   setAllowPlayBackground(allow: boolean): void;
-  /** Continuous play allowed. */
+  /** Continuous play allowed. Synchronous. */
   isAllowAutoPlayNext(): boolean;
   setAllowPlayNext(allow: boolean): void;
   toast(text: string): void;
@@ -306,6 +310,127 @@ export const HOST_MODULE_NAMES: readonly HostModuleName[] = [
   'Wechat',
   'LiveRoomApi',
 ];
+
+/** Every operation of each host module, in the order of its interface. */
+export const HOST_METHODS: { readonly [K in HostModuleName]: ReadonlyArray<keyof HostModuleMap[K] & string> } = {
+  AppInfo: [
+    'queryAppInfo',
+    'getAppContext',
+    'readDataFromLocal',
+    'saveDataToLocal',
+    'checkUpdate',
+    'isEyeshieldOpened',
+    'setEyeshieldOpen',
+    'getMonitorSwitch',
+    'setMonitorSwitch',
+    'saveUsedTimeHintSwitch',
+    'exitApp',
+    'openCamera',
+    'openAlbum',
+    'updateUserStage',
+    'getInterestSubject',
+    'getInterestSubjectId',
+    'getK12UserSubjectsIdList',
+    'getLocalId',
+    'getLocalGradeId',
+    'getMineFloatData',
+    'mineFloatClick',
+    'queryVisible',
+  ],
+  NativeIntent: [
+    'navigateToNative',
+    'navigateToNativePure',
+    'closeScreen',
+    'openWebView',
+    'openWebViewIntercept',
+    'openSystem',
+    'getAllCacheSize',
+    'clearAllCache',
+    'networkDiagnosis',
+    'chooseSchoolRegion',
+    'clickUserArea',
+    'getNativeAuthenticationWithType',
+    'signInWithAppleComplete',
+    'getAutoLocationAreaList',
+    'openAreaPicker',
+    'openVerifyCodeView',
+    'getRockResult',
+    'toast',
+  ],
+  NativeNetwork: ['get', 'post'],
+  Tracker: ['track'],
+  AccountInfo: ['getIsLogin', 'queryAccountInfo', 'updateAccountInfo', 'logout', 'getSendSmsParam', 'clearUserData'],
+  Wechat: ['isInstallWechat', 'authWechat'],
+  LiveRoomApi: ['isAllowPlayBackOn', 'setAllowPlayBackground', 'isAllowAutoPlayNext', 'setAllowPlayNext', 'toast', 'removeInteractiveCountdownView'],
+};
+
+/** Kinds of value a synchronous host read may give; `none` is null or undefined. */
+export type HostValueKind = 'string' | 'boolean' | 'number' | 'record' | 'list' | 'none';
+
+/**
+ * The host reads the module makes synchronously (a blocking native method that returns its
+ * value, never a Promise), with the kinds of value it accepts. A read that gives a Promise or a
+ * value of another kind, or a method the module lacks, makes the bridge use the read's
+ * fallback and warn once, naming the module, the method and the fallback.
+ */
+export const SYNC_METHODS: {
+  readonly [K in HostModuleName]?: { readonly [M in keyof HostModuleMap[K]]?: readonly HostValueKind[] };
+} = {
+  AppInfo: {
+    queryAppInfo: ['string'],
+    getAppContext: ['string'],
+    readDataFromLocal: ['string', 'none'],
+    isEyeshieldOpened: ['boolean'],
+    getMonitorSwitch: ['boolean'],
+    getInterestSubjectId: ['list'],
+    getK12UserSubjectsIdList: ['list'],
+    getLocalId: ['string', 'number'],
+    getLocalGradeId: ['number', 'string'],
+  },
+  NativeIntent: {
+    getAllCacheSize: ['string'],
+    getRockResult: ['string'],
+  },
+  AccountInfo: {
+    getIsLogin: ['boolean'],
+    queryAccountInfo: ['record'],
+    getSendSmsParam: ['record'],
+  },
+  Wechat: {
+    isInstallWechat: ['boolean'],
+  },
+  LiveRoomApi: {
+    isAllowPlayBackOn: ['boolean'],
+    isAllowAutoPlayNext: ['boolean'],
+  },
+};
+
+/** The kinds a synchronous read of `module.method` accepts, or undefined when the module does not read it synchronously. */
+export function syncKindsOf(module: string, method: string): readonly HostValueKind[] | undefined {
+  const table = (SYNC_METHODS as Record<string, Record<string, readonly HostValueKind[]> | undefined>)[module];
+  return table?.[method];
+}
+
+/** The kind of a host value, as the synchronous contract names it; `promise` for a thenable. */
+export function kindOfHostValue(value: unknown): HostValueKind | 'promise' | 'function' | 'other' {
+  if (value === null || value === undefined) return 'none';
+  if (typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function') return 'promise';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'string':
+      return 'string';
+    case 'boolean':
+      return 'boolean';
+    case 'number':
+      return Number.isFinite(value) ? 'number' : 'other';
+    case 'function':
+      return 'function';
+    case 'object':
+      return 'record';
+    default:
+      return 'other';
+  }
+}
 
 // ---------------------------------------------------------------------------
 // Host events (DeviceEventEmitter)

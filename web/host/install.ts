@@ -31,6 +31,46 @@ export interface HostApi {
 
 let appState: 'background' | 'active' = 'active';
 
+/**
+ * Server faults and canned answers survive a reload of the same page (not a fresh visit): kept in
+ * session storage with the address they were set under, read back only when the browser reloads it.
+ */
+const SAVED_FAULTS_KEY = 'xy-harness:server-faults';
+
+type SavedFaults = { href: string; faults: Record<string, Fault | { respond: Envelope }> };
+
+function isReload(): boolean {
+  const nav = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return nav?.type === 'reload';
+}
+
+function restoreFaults(server: ReturnType<typeof createServer>, problems: string[]): void {
+  let saved: SavedFaults | null = null;
+  try {
+    saved = JSON.parse(sessionStorage.getItem(SAVED_FAULTS_KEY) ?? 'null') as SavedFaults | null;
+  } catch {
+    saved = null;
+  }
+  if (!saved || !isReload() || saved.href !== window.location.href) {
+    sessionStorage.removeItem(SAVED_FAULTS_KEY);
+    return;
+  }
+  for (const [path, fault] of Object.entries(saved.faults)) {
+    try {
+      if ('respond' in fault) server.respond(path, fault.respond);
+      else server.fail(path, fault);
+    } catch (e) {
+      problems.push(`重新载入后未能恢复 ${path} 的服务端故障：${(e as Error).message}`);
+    }
+  }
+}
+
+function saveFaults(server: ReturnType<typeof createServer>): void {
+  const faults = server.faults();
+  if (Object.keys(faults).length === 0) sessionStorage.removeItem(SAVED_FAULTS_KEY);
+  else sessionStorage.setItem(SAVED_FAULTS_KEY, JSON.stringify({ href: window.location.href, faults } satisfies SavedFaults));
+}
+
 /** react-native-web reads the foreground state from document.visibilityState and listens for visibilitychange. */
 function driveAppState(next: 'background' | 'active') {
   appState = next;
@@ -58,6 +98,7 @@ export function installHost(params: LaunchParams): { host: SimulatedHost; api: H
     deliver: (name, payload) => DeviceEventEmitter.emit(name, payload),
   });
   host.subscribe(changed);
+  restoreFaults(server, params.problems);
 
   const target = NativeModules as unknown as Record<string, unknown>;
   for (const [name, mod] of Object.entries(host.modules)) target[name] = mod;
@@ -75,9 +116,18 @@ export function installHost(params: LaunchParams): { host: SimulatedHost; api: H
     setAccount: host.setAccount,
     setExperiment: host.setExperiment,
     server: {
-      fail: server.fail,
-      respond: server.respond,
-      reset: server.reset,
+      fail: (path, fault) => {
+        server.fail(path, fault);
+        saveFaults(server);
+      },
+      respond: (path, envelope) => {
+        server.respond(path, envelope);
+        saveFaults(server);
+      },
+      reset: (opts) => {
+        server.reset(opts);
+        saveFaults(server);
+      },
       state: server.state,
       paths: server.paths,
     },

@@ -23,7 +23,14 @@ test('no parameters: defaults', () => {
 });
 
 test.each([
-  ['target=Nowhere', 'Nowhere', { targetName: '' }],
+  ['Nowhere', 'Nowhere'],
+  ['', ''],
+  ['Setting', 'Setting'],
+])('target=%s goes to the module unchanged, as a host passes it', (target, targetName) => {
+  expect(parseLaunchParams(`?target=${target}`)).toMatchObject({ targetName, problems: [] });
+});
+
+test.each([
   ['extraProps={bad', 'extraProps', { extraProps: {} }],
   ['extraProps=[1]', 'extraProps', { extraProps: {} }],
   ['host=nope', 'host', { host: {} }],

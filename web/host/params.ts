@@ -80,7 +80,7 @@ function parseObject(name: string, raw: string, problems: string[]): Record<stri
   return undefined;
 }
 
-export function parseLaunchParams(search: string, knownRoutes: string[] = ROUTE_NAMES): LaunchParams {
+export function parseLaunchParams(search: string): LaunchParams {
   const q = new URLSearchParams(search);
   const problems: string[] = [];
   const out: LaunchParams = {
@@ -96,11 +96,9 @@ export function parseLaunchParams(search: string, knownRoutes: string[] = ROUTE_
     problems,
   };
 
+  // Every target goes to the module as a host would pass it: an unknown one opens the module's own "页面不存在".
   const target = q.get('target');
-  if (target !== null && target !== '') {
-    if (knownRoutes.includes(target)) out.targetName = target;
-    else problems.push(`未知的页面 target=${target}，已打开默认页面（Home）`);
-  }
+  if (target !== null) out.targetName = target;
 
   const os = q.get('os');
   if (os === 'ios' || os === 'android') out.os = os;

@@ -1,5 +1,5 @@
 // `react-native` for the browser: react-native-web plus the pieces it dropped.
-import { BackHandler as RNWBackHandler, Dimensions as RNWDimensions } from 'react-native-web';
+import { Animated as RNWAnimated, BackHandler as RNWBackHandler, Dimensions as RNWDimensions } from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -54,3 +54,15 @@ export const Dimensions = {
 export function useWindowDimensions() {
   return Dimensions.get('window');
 }
+
+// react-native-web has no native driver: an animation that asks for it runs once and a native
+// loop (`Animated.loop` of such an animation) stops after its first pass. Run them on the JS driver.
+type AnimationConfig = { useNativeDriver?: boolean };
+const onJsDriver = <C extends AnimationConfig>(config: C): C => ({ ...config, useNativeDriver: false });
+
+export const Animated = {
+  ...RNWAnimated,
+  timing: ((value, config) => RNWAnimated.timing(value, onJsDriver(config))) as typeof RNWAnimated.timing,
+  spring: ((value, config) => RNWAnimated.spring(value, onJsDriver(config))) as typeof RNWAnimated.spring,
+  decay: ((value, config) => RNWAnimated.decay(value, onJsDriver(config))) as typeof RNWAnimated.decay,
+};

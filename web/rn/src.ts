@@ -1,6 +1,7 @@
 // `react-native` as the module's own code sees it in the harness: the platform the harness chose.
 import React from 'react';
-import { Platform as WebPlatform, StyleSheet, Text as WebText, TextInput as WebTextInput } from './index';
+import { Image as WebImage, Platform as WebPlatform, StyleSheet, Text as WebText, TextInput as WebTextInput } from './index';
+import { resolveHostPicture } from '../host/hostPictures';
 
 export * from './index';
 
@@ -53,3 +54,19 @@ function withFaces<P extends { style?: unknown }>(Component: React.ComponentType
 
 export const Text = withFaces(WebText as never, 'Text');
 export const TextInput = withFaces(WebTextInput as never, 'TextInput');
+
+// A picture given by bare name is the host app's own: the simulated host draws its stand-in.
+type ImageProps = React.ComponentProps<typeof WebImage>;
+const HostImage = React.forwardRef<unknown, ImageProps>((props, ref) =>
+  React.createElement(WebImage as never, { ...props, ref, source: resolveHostPicture(props.source as never) }),
+);
+HostImage.displayName = 'Image';
+
+export const Image = Object.assign(HostImage, {
+  getSize: WebImage.getSize,
+  getSizeWithHeaders: WebImage.getSizeWithHeaders,
+  prefetch: WebImage.prefetch,
+  prefetchWithMetadata: WebImage.prefetchWithMetadata,
+  queryCache: WebImage.queryCache,
+  resolveAssetSource: WebImage.resolveAssetSource,
+});

@@ -9,9 +9,10 @@ import { xyuiTheme } from '../../basic/xyui/base/theme';
 import { QUILLBY_APP_ICON } from '../../biz_modules/module_setting/quillby/appIcon';
 import { RUNTIME_TAG } from '../config';
 import { openRoute } from '../openRoute';
-import { SCREEN_ADDRESSLIST, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../routes';
+import { SCREEN_ADDRESSLIST, SCREEN_HOST_CHECK, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../routes';
 import { TEXT_SETTING } from '../texts';
 import { addDevMenuItem } from './devMenu';
+import { HOST_CHECK_TITLE } from './HostCheckPage';
 import * as actions from './homeActions';
 import { requestDemoButtons } from '../../basic/xyui/base/catalogue/requestDemo';
 
@@ -77,7 +78,8 @@ export function HomeScreen({ navigation }: Props): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <XYUINavigationBar title={TEXT_SETTING} />
+      {/* The host check sits in the bar, where a host team finds it first, outside the bench's column. */}
+      <XYUINavigationBar title={TEXT_SETTING} rightButtonTitle={HOST_CHECK_TITLE} onRightButtonPress={open(SCREEN_HOST_CHECK)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.pictureRow}>
           <Image source={QUILLBY_APP_ICON} style={styles.picture} accessibilityLabel="app icon" />

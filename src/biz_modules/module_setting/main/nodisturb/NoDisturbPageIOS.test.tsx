@@ -11,21 +11,23 @@ beforeEach(() => {
 });
 
 describe('iOS do-not-disturb page', () => {
-  test('three pictures in order, their heights and gaps, at most 344 wide', async () => {
+  test('three pictures of the host, in order, their heights and gaps, at most 344 wide', async () => {
     renderScreen(NoDisturbPageIOS, { name: 'setting_no_disturb_ios' });
     await act(async () => {});
     expect(screen.getAllByText('上课免打扰').length).toBeGreaterThan(0);
     const boxes = ['class_nodisturbe_1', 'class_nodisturbe_2', 'class_nodisturbe_3'].map((id) => {
-      const s = StyleSheet.flatten(screen.getByTestId(id).props.style);
-      return [s.width, s.height, s.marginTop];
+      const picture = screen.getByTestId(id);
+      const s = StyleSheet.flatten(picture.props.style);
+      return [picture.props.source, s.width, s.height, s.marginTop];
     });
-    // the test window is 750 wide: the cap applies
+    // the host's own pictures, by name; the test window is 750 wide: the cap applies
     expect(boxes).toEqual([
-      [344, 322, 0],
-      [344, 326, 12],
-      [344, 246, 20],
+      [{ uri: 'class_nodisturbe_1' }, 344, 322, 0],
+      [{ uri: 'class_nodisturbe_2' }, 344, 326, 12],
+      [{ uri: 'class_nodisturbe_3' }, 344, 246, 20],
     ]);
-    expect(screen.getByText('仅在观看直播和回放时')).toBeTruthy();
+    // the module draws no stand-ins of its own
+    expect(screen.queryByText('1. 上课免打扰功能有什么作用？')).toBeNull();
   });
 
   test('has no switch and never touches the stored setting or the permission', async () => {

@@ -1,12 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TEXT_NO_DISTURBED } from '../../../../app/texts';
 import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { NoDisturbPicture, type NoDisturbPictureName } from './NoDisturbPictures';
 
-/** Picture, height and distance from the element above, top to bottom. */
+export type NoDisturbPictureName = 'class_nodisturbe_1' | 'class_nodisturbe_2' | 'class_nodisturbe_3';
+
+/** The host app's own pictures, by name, with their height and distance from the element above. */
 export const NO_DISTURB_PICTURES: ReadonlyArray<{ name: NoDisturbPictureName; height: number; marginTop: number }> = [
   { name: 'class_nodisturbe_1', height: 322, marginTop: 0 },
   { name: 'class_nodisturbe_2', height: 326, marginTop: 12 },
@@ -15,7 +16,7 @@ export const NO_DISTURB_PICTURES: ReadonlyArray<{ name: NoDisturbPictureName; he
 
 export const NO_DISTURB_PICTURE_MAX_WIDTH = 344;
 
-/** iOS has no switch for this: the page only explains the feature. */
+/** iOS has no switch for this: the page only explains the feature, with pictures the host app ships. */
 export function NoDisturbPageIOS(): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.min(windowWidth, NO_DISTURB_PICTURE_MAX_WIDTH);
@@ -24,7 +25,8 @@ export function NoDisturbPageIOS(): React.JSX.Element {
       <XYUINavigationBar title={TEXT_NO_DISTURBED} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {NO_DISTURB_PICTURES.map((p) => (
-          <NoDisturbPicture key={p.name} name={p.name} width={width} height={p.height} marginTop={p.marginTop} />
+          // A source given by name only: the platform loads the picture bundled with the host app.
+          <Image key={p.name} testID={p.name} source={{ uri: p.name }} style={{ width, height: p.height, marginTop: p.marginTop }} />
         ))}
       </ScrollView>
     </SafeAreaView>

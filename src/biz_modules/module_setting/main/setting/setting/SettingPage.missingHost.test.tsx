@@ -8,9 +8,15 @@ import { SettingPage } from './SettingPage';
 
 let host: FakeHost;
 let putBack: Array<() => void> = [];
+let emptied: HostModuleName[] = [];
+let warn: jest.SpyInstance;
 
-/** Takes every operation off a host module: the wrappers then see what a host without it gives. */
+/**
+ * Takes every operation off a host module: the wrappers then see what a host without it gives,
+ * and each synchronous read says once that its method is missing.
+ */
 function withoutModule(name: HostModuleName) {
+  emptied.push(name);
   const mod = host.modules[name] as unknown as Record<string, unknown>;
   const saved = { ...mod };
   for (const op of Object.keys(saved)) delete mod[op];
@@ -24,6 +30,7 @@ function open() {
 }
 
 beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   host = fakeHost();
   host.state.playBackground = true;
   host.state.playNext = true;
@@ -33,6 +40,12 @@ beforeEach(() => {
 afterEach(() => {
   putBack.forEach((f) => f());
   putBack = [];
+  const lines = warn.mock.calls.map((c) => String(c[0]));
+  warn.mockRestore();
+  const expected = new RegExp(`^\\[bridge\\] (${emptied.join('|')})\\.\\w+ is missing; the module uses .+ instead$`);
+  expect(lines.filter((l) => !expected.test(l))).toEqual([]);
+  expect(lines.length).toBeGreaterThan(0);
+  emptied = [];
 });
 
 describe('a host without some modules', () => {

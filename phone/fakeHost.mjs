@@ -1,0 +1,137 @@
+// The host app's modules as a phone's host registers them, answering the start-up reads and
+// every synchronous read with values of the agreed types. Server requests stay pending: the
+// boot test checks what the first screen draws before any answer, on every target.
+
+const APP_INFO = { debug: false, netDebug: false, baseUrl: 'https://api.example.test/', did: 'boot-device', version: '6.3.0' };
+
+const APP_CONTEXT = {
+  deeplinkSchema: 'xingyuan',
+  appName: '星垣',
+  baseHost: 'xingyuan.example',
+  baseMPrefix: 'm.',
+  tThirdShareInfo: 'https://m.xingyuan.example/third-share',
+  userProtocolUrl: 'https://m.xingyuan.example/protocol',
+  userPrivacyPolicyUrl: 'https://m.xingyuan.example/privacy',
+  childPolicyUrl: 'https://m.xingyuan.example/child',
+  recordNumber: '京ICP备00000000号',
+  clientId: 'boot',
+  sid: 'sid',
+  pClient: 'p',
+  wechatMinigramId: 'gh_0000',
+  wechatMinigramPath: 'pages/index',
+  parentSupervisionUrlList: ['a', 'b', 'c', 'd', 'e', 'f'].map((b) => `https://m.xingyuan.example/guide/${b}`),
+  cmsFooterUrl: '',
+  isK12HomePage: false,
+};
+
+const ACCOUNT = {
+  name: '小星',
+  realName: '',
+  mobile: '13800001234',
+  regionCode: '+86',
+  resetPassword: false,
+  sessionId: 'boot-session',
+  userId: 1001,
+  userIconUrl: '',
+  sex: '1',
+  grade: '7',
+  province: '北京',
+  city: '北京',
+  school: '',
+  userCertificationStatus: '0',
+};
+
+const pending = () => new Promise(() => undefined);
+
+/**
+ * `options`: `missing` (module names left out), `appInfoText` (what `queryAppInfo` answers
+ * instead of the record), `override` ({ Module: { method: fn } } replacing single methods).
+ */
+export function createHost(options = {}) {
+  const calls = [];
+  const storage = new Map();
+  const noop = () => undefined;
+  const modules = {
+    AppInfo: {
+      queryAppInfo: () => options.appInfoText ?? JSON.stringify(APP_INFO),
+      getAppContext: () => JSON.stringify(APP_CONTEXT),
+      readDataFromLocal: (key) => storage.get(key) ?? '',
+      saveDataToLocal: (data) => Object.entries(data).forEach(([k, v]) => storage.set(k, String(v))),
+      checkUpdate: () => Promise.resolve(false),
+      isEyeshieldOpened: () => false,
+      setEyeshieldOpen: noop,
+      getMonitorSwitch: () => false,
+      setMonitorSwitch: noop,
+      saveUsedTimeHintSwitch: noop,
+      exitApp: noop,
+      openCamera: pending,
+      openAlbum: pending,
+      updateUserStage: pending,
+      getInterestSubject: () => Promise.resolve(['数学']),
+      getInterestSubjectId: () => [2],
+      getK12UserSubjectsIdList: () => [2],
+      getLocalId: () => '110000',
+      getLocalGradeId: () => 7,
+      getMineFloatData: () => Promise.resolve(''),
+      mineFloatClick: noop,
+      queryVisible: () => Promise.resolve(true),
+    },
+    NativeIntent: {
+      navigateToNative: noop,
+      navigateToNativePure: noop,
+      closeScreen: noop,
+      openWebView: noop,
+      openWebViewIntercept: noop,
+      openSystem: noop,
+      getAllCacheSize: () => '12.3MB',
+      clearAllCache: noop,
+      networkDiagnosis: noop,
+      chooseSchoolRegion: pending,
+      clickUserArea: pending,
+      getNativeAuthenticationWithType: () => Promise.resolve(true),
+      signInWithAppleComplete: pending,
+      getAutoLocationAreaList: () => Promise.resolve('[]'),
+      openAreaPicker: pending,
+      openVerifyCodeView: pending,
+      getRockResult: () => '{}',
+      toast: noop,
+    },
+    // `network`: a function (url, body) → envelope record answering every request; pending without one.
+    NativeNetwork: options.network
+      ? {
+          get: (url) => Promise.resolve(JSON.stringify(options.network(url, null))),
+          post: (url, flag, body) => Promise.resolve(JSON.stringify(options.network(url, body))),
+        }
+      : { get: pending, post: pending },
+    Tracker: { track: noop },
+    AccountInfo: {
+      getIsLogin: () => true,
+      queryAccountInfo: () => ({ ...ACCOUNT }),
+      updateAccountInfo: () => Promise.resolve(true),
+      logout: noop,
+      getSendSmsParam: () => ({ userIP: '127.0.0.1', blackBox: 'bb', deviceToken: 'dt' }),
+      clearUserData: noop,
+    },
+    Wechat: { isInstallWechat: () => true, authWechat: noop },
+    LiveRoomApi: {
+      isAllowPlayBackOn: () => true,
+      setAllowPlayBackground: noop,
+      isAllowAutoPlayNext: () => false,
+      setAllowPlayNext: noop,
+      toast: noop,
+      removeInteractiveCountdownView: noop,
+    },
+  };
+  for (const [name, methods] of Object.entries(options.override ?? {})) Object.assign(modules[name], methods);
+  for (const name of options.missing ?? []) delete modules[name];
+  // Record every call, as a host's log would show it.
+  for (const [name, mod] of Object.entries(modules)) {
+    for (const [method, fn] of Object.entries(mod)) {
+      mod[method] = (...args) => {
+        calls.push({ module: name, method, args });
+        return fn(...args);
+      };
+    }
+  }
+  return { modules, calls, storage };
+}

@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { failureCount, runHostCheck, type HostCheckModule, type HostCheckRow } from '../../bridge/hostCheck';
+import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/Button';
+import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '../../basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '../../basic/xyui/base/theme';
+
+export const HOST_CHECK_TITLE = '宿主自检';
+
+/** What a host team runs first on a device: is every host module there, answering as the module needs? */
+export function HostCheckPage(): React.JSX.Element {
+  const [modules, setModules] = useState<HostCheckModule[] | null>(null);
+  const alive = useRef(true);
+
+  const check = useCallback(() => {
+    setModules(null);
+    void runHostCheck().then((result) => {
+      if (alive.current) setModules(result);
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    check();
+    return () => {
+      alive.current = false;
+    };
+  }, [check]);
+
+  const failures = modules ? failureCount(modules) : 0;
+  const total = modules ? modules.reduce((n, m) => n + m.rows.length, 0) : 0;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <XYUINavigationBar title={HOST_CHECK_TITLE} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.summary, modules && (failures ? styles.summaryFail : styles.summaryOk)]}>
+          <Text xyFont={XYTextFont.title3} style={failures ? styles.failText : styles.okText} testID="host-check-summary">
+            {modules ? (failures ? `${failures} 项异常，共 ${total} 项` : `全部通过，共 ${total} 项`) : '正在检查…'}
+          </Text>
+          {modules && failures ? <FailureList modules={modules} /> : null}
+          <Text xyFont={XYTextFont.caption1} style={styles.note}>
+            只调用没有副作用的方法；标“同步”的方法须直接返回值，不能返回 Promise。
+          </Text>
+          <Button
+            title="重新检查"
+            xySize={XYButtonSize.S}
+            buttonType={ButtonType.Normal}
+            containerStyle={styles.again}
+            disabled={!modules}
+            onPress={check}
+          />
+        </View>
+        {modules?.map((m) => <ModuleSection key={m.module} module={m} />)}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The red rows named up front, so a host team sees them without scrolling the whole contract. */
+function FailureList({ modules }: { modules: HostCheckModule[] }) {
+  const names = modules.flatMap((m) => (m.present ? m.rows.filter((r) => r.status === 'fail').map((r) => `${m.module}.${r.method}`) : [`${m.module}（未注册）`]));
+  const shown = names.slice(0, FAILURES_SHOWN);
+  return (
+    <Text xyFont={XYTextFont.body3} style={styles.failList}>
+      {shown.join('、')}
+      {names.length > shown.length ? ` 等 ${names.length} 处` : ''}
+    </Text>
+  );
+}
+
+const FAILURES_SHOWN = 6;
+
+function ModuleSection({ module: m }: { module: HostCheckModule }) {
+  const failed = m.rows.filter((r) => r.status === 'fail').length;
+  return (
+    <View style={styles.section} testID={`host-check-${m.module}`}>
+      <View style={styles.sectionHead}>
+        <Text xyFont={XYTextFont.title4} style={styles.moduleName}>
+          {m.module}
+        </Text>
+        <Text xyFont={XYTextFont.body3} style={m.present && !failed ? styles.okText : styles.failText}>
+          {m.present ? (failed ? `${failed} 项异常` : '已注册') : '未注册'}
+        </Text>
+      </View>
+      {m.rows.map((r) => (
+        <CheckRow key={r.method} row={r} />
+      ))}
+    </View>
+  );
+}
+
+function CheckRow({ row }: { row: HostCheckRow }) {
+  const ok = row.status === 'ok';
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${row.method} ${ok ? '正常' : '异常'} ${row.detail}`}>
+      <View style={[styles.dot, ok ? styles.dotOk : styles.dotFail]} />
+      <View style={styles.rowBody}>
+        <View style={styles.rowHead}>
+          <Text xyFont={XYTextFont.body2} style={styles.method} maxLines={1}>
+            {row.method}
+          </Text>
+          {row.sync ? (
+            <View style={styles.syncTag}>
+              <Text xyFont={XYTextFont.caption2} style={styles.syncText}>
+                同步
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <Text xyFont={XYTextFont.caption1} style={ok ? styles.okDetail : styles.failText}>
+          {row.detail}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const colors = xyuiTheme.colors;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.gray1 },
+  content: { padding: 16, paddingBottom: 32 },
+  summary: { backgroundColor: colors.white, borderRadius: 12, padding: 16, borderLeftWidth: 4, borderLeftColor: colors.gray4 },
+  summaryOk: { borderLeftColor: colors.green500 },
+  summaryFail: { borderLeftColor: colors.red500 },
+  note: { color: colors.fontGy3, marginTop: 6 },
+  failList: { color: colors.red600, marginTop: 6 },
+  again: { marginTop: 12, alignSelf: 'flex-start' },
+  section: { backgroundColor: colors.white, borderRadius: 12, marginTop: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.gray3,
+  },
+  moduleName: { color: colors.fontGy1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginRight: 10 },
+  dotOk: { backgroundColor: colors.green500 },
+  dotFail: { backgroundColor: colors.red500 },
+  rowBody: { flex: 1 },
+  rowHead: { flexDirection: 'row', alignItems: 'center' },
+  method: { color: colors.fontGy1, flexShrink: 1 },
+  syncTag: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 4, backgroundColor: colors.blue50 },
+  syncText: { color: colors.blue500 },
+  okText: { color: colors.green600 },
+  okDetail: { color: colors.fontGy3 },
+  failText: { color: colors.red600 },
+});
