@@ -10,7 +10,7 @@ import {
 } from '../../../../app/texts';
 import { Icon } from '../../../../basic/xyui/base/icon/Icon';
 import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../../../basic/xyui/base/theme';
 import { TEXT_NO_DISTURBED_CONTENT2_HEAD, TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT, TEXT_NO_DISTURBED_CONTENT2_TAIL } from './noDisturbTexts';
 
 export type NoDisturbPictureName = 'class_nodisturbe_1' | 'class_nodisturbe_2' | 'class_nodisturbe_3';
@@ -20,6 +20,8 @@ export const PICTURE_IN_CLASS = '直播/回放中';
 export const PICTURE_AFTER_CLASS = '退出教室后';
 
 const { colors } = xyuiTheme;
+// `orange500` is a deep blue under the dark palette (1.5:1 on its card): `warning` keeps it warm and legible
+const HIGHLIGHT = xyuiThemeIsDark ? colors.warning : colors.orange500;
 const APP_TINTS = [colors.green500, colors.blue500, colors.orange500];
 
 function Banner({ tint }: { tint: string }) {
@@ -171,10 +173,17 @@ export interface NoDisturbPictureProps {
   marginTop: number;
 }
 
+/** What each picture shows, for screen readers: its own heading. */
+export const PICTURE_LABELS: Record<NoDisturbPictureName, string> = {
+  class_nodisturbe_1: TEXT_NO_DISTURBED_TITLE1,
+  class_nodisturbe_2: TEXT_NO_DISTURBED_TITLE2,
+  class_nodisturbe_3: TEXT_NO_DISTURBED_TITLE3,
+};
+
 export function NoDisturbPicture({ name, width, height, marginTop }: NoDisturbPictureProps): React.JSX.Element {
   const Drawing = PICTURES[name];
   return (
-    <View testID={name} accessibilityRole="image" style={[styles.card, { width, height, marginTop }]}>
+    <View testID={name} accessibilityRole="image" accessibilityLabel={PICTURE_LABELS[name]} style={[styles.card, { width, height, marginTop }]}>
       <Drawing />
     </View>
   );
@@ -187,7 +196,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.gray1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 16, overflow: 'hidden', justifyContent: 'space-between' },
   heading: { color: colors.black },
   caption: { color: colors.fontGy3 },
-  highlight: { color: colors.orange500 },
+  highlight: { color: HIGHLIGHT },
   stage: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   column: { alignItems: 'center' },
   label: { color: colors.fontGy2, marginTop: 6 },
