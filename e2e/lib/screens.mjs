@@ -58,7 +58,7 @@ export const OVERLAYS = [
     await text(page, '退出登录').click();
     await text(page, '退出登录账号？').waitFor();
   }],
-  ['Setting: do-not-disturb permission dialog', 'Setting', { login: '0', host: { permissions: { 8: false } } }, async (page, os) => {
+  ['setting_no_disturb: permission dialog', 'setting_no_disturb', { host: { permissions: { 8: false } } }, async (page, os) => {
     if (os !== 'android') return false;
     await phone(page).getByRole('switch', { name: '上课免打扰', exact: true }).click();
     await top(page).waitFor();
