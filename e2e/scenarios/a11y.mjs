@@ -1,10 +1,10 @@
 // axe over every route, on both platforms, in both palettes, and over the main dialogs and sheets.
-// Serious and critical problems fail; colour contrast counts under the dark palette only, at 3:1
-// (the light palette's colours are the design's own).
+// Serious and critical problems fail; colour contrast of texts and pictures counts under the dark
+// palette only, at 3:1 (the light palette's colours are the design's own).
 import fs from 'node:fs';
 import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
-import { lowContrastTexts } from '../lib/contrast.mjs';
+import { lowContrastIcons, lowContrastTexts } from '../lib/contrast.mjs';
 import { OVERLAYS, PALETTES, PLATFORMS, ROUTES, openScreen } from '../lib/screens.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -47,11 +47,14 @@ function failures(results) {
   return out;
 }
 
-async function scan({ page, artifacts }, palette, what) {
+async function scan({ page, artifacts }, palette, what, overlay = false) {
   const results = await new AxeBuilder({ page }).include('#phone').withTags(TAGS).disableRules(skippedEverywhere).analyze();
   const found = failures(results);
   if (palette === 'dark') {
     for (const t of await lowContrastTexts(page, CONTRAST_FLOOR)) found.push(`contrast ${t.ratio}: "${t.text}" ${t.fg} on ${t.bg}`);
+    // over a dialog or sheet only its own pictures: the page's lie under the scrim
+    const scope = overlay ? page.locator('#phone [role="dialog"]').last() : page.locator('#phone');
+    for (const i of await lowContrastIcons(page, CONTRAST_FLOOR, scope)) found.push(`icon contrast ${i.ratio}: ${i.picture}`);
   }
   if (!found.length) return;
   // the runner prints the first lines only: the whole list goes beside the screenshots
@@ -78,7 +81,7 @@ for (const [title, route, props, act] of OVERLAYS) {
     for (const palette of PALETTES) {
       scenarios[`${title} ${os} ${palette}`] = async (ctx) => {
         if (!(await openScreen(ctx, { route, os, palette, props, act }))) return;
-        await scan(ctx, palette, `${title} ${os} ${palette}`);
+        await scan(ctx, palette, `${title} ${os} ${palette}`, true);
       };
     }
   }

@@ -22,6 +22,8 @@ export const PICTURE_AFTER_CLASS = '退出教室后';
 const { colors } = xyuiTheme;
 // `orange500` is a deep blue under the dark palette (1.5:1 on its card): `warning` keeps it warm and legible
 const HIGHLIGHT = xyuiThemeIsDark ? colors.warning : colors.orange500;
+// `fontWh` turns black under the dark palette, where the tiles are dark too: the light `black` reads there
+const GLYPH_ON_TINT = xyuiThemeIsDark ? colors.black : colors.fontWh;
 const APP_TINTS = [colors.green500, colors.blue500, colors.orange500];
 
 function Banner({ tint }: { tint: string }) {
@@ -145,7 +147,7 @@ function PictureFindMessages() {
         {LIST_GLYPHS.map((glyph, i) => (
           <View key={glyph} style={[styles.listRow, i > 0 && styles.listRowGap]}>
             <View style={[styles.listIcon, { backgroundColor: APP_TINTS[i] }]}>
-              <Icon name={glyph} size={16} color={colors.fontWh} />
+              <Icon name={glyph} size={16} color={GLYPH_ON_TINT} />
             </View>
             <View style={styles.bannerLines}>
               <View style={[styles.line, styles.lineLong]} />
