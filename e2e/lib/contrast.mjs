@@ -63,78 +63,68 @@ export async function lowContrastTexts(page, floor) {
 }
 
 /**
- * Pictures (icons) whose every pixel is under `floor` against the colour behind them, i.e. that all
- * but vanish: each loaded picture inside `scope` (a locator) is photographed as drawn and its most
- * distinct pixel measured. Multicoloured pictures pass on their strongest pixel, as a person sees them.
+ * Pictures (icons) that all but vanish: each loaded picture inside `scope` (a locator) is
+ * photographed as drawn and again hidden, and each pixel compared with what lies behind it there;
+ * the picture's most distinct pixel counts, so multicoloured pictures pass as a person sees them.
  */
 export async function lowContrastIcons(page, floor, scope = page.locator('#phone')) {
   const found = [];
   const pictures = await scope.locator('img').elementHandles();
   for (const img of pictures) {
     const info = await img.evaluate((el) => {
-      const box = el.parentElement?.getBoundingClientRect();
-      return { loaded: el.complete && el.naturalWidth > 0, w: box?.width ?? 0, h: box?.height ?? 0, name: (() => {
-          for (let e = el; e; e = e.parentElement) {
-            const n = e.getAttribute('aria-label') || e.getAttribute('data-testid');
-            if (n) return n;
-          }
-          return 'picture';
-        })() };
+      const face = el.parentElement;
+      const box = face?.getBoundingClientRect();
+      let name = 'picture';
+      for (let e = el; e; e = e.parentElement) {
+        const n = e.getAttribute('aria-label') || e.getAttribute('data-testid');
+        if (n) {
+          name = n;
+          break;
+        }
+      }
+      let opacity = 1;
+      for (let e = face; e; e = e.parentElement) opacity *= Number(window.getComputedStyle(e).opacity);
+      // faded out on purpose (the pinned bar's avatar before scrolling) is not shown
+      const shown = face && window.getComputedStyle(face).visibility !== 'hidden' && opacity >= 0.05;
+      return { loaded: el.complete && el.naturalWidth > 0 && shown, w: box?.width ?? 0, h: box?.height ?? 0, name };
     });
     if (!info.loaded || info.w < 4 || info.h < 4) continue;
-    const face = await img.evaluateHandle((el) => el.parentElement);
-    const bg = await face.evaluate((el) => {
-      const parse = (c) => {
-        const m = /rgba?\(([^)]+)\)/.exec(c);
-        if (!m) return null;
-        const [r, g, b, a = '1'] = m[1].split(',').map((s) => Number(s.trim()));
-        return [r, g, b, Number(a)];
-      };
-      const over = (top, under) => {
-        const a = top[3] + under[3] * (1 - top[3]);
-        if (a === 0) return [0, 0, 0, 0];
-        const mix = (i) => (top[i] * top[3] + under[i] * under[3] * (1 - top[3])) / a;
-        return [mix(0), mix(1), mix(2), a];
-      };
-      let colour = [0, 0, 0, 0];
-      const root = document.getElementById('phone');
-      for (let e = el; e; e = e.parentElement) {
-        const c = parse(window.getComputedStyle(e).backgroundColor);
-        if (c && c[3] > 0) colour = over(colour, c);
-        if (colour[3] >= 0.999 || e === root) break;
-      }
-      return over(colour, [255, 255, 255, 1]);
+    await img.evaluate((el) => el.parentElement.scrollIntoView({ block: 'center' }));
+    const box = await img.evaluate((el) => {
+      const r = el.parentElement.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
     });
-    let shot;
-    try {
-      shot = await face.asElement().screenshot({ timeout: 3000, animations: 'disabled' });
-    } catch {
-      continue;
-    }
+    if (box.y < 0 || box.x < 0) continue;
+    const drawn = await page.screenshot({ clip: box, animations: 'disabled' });
+    await img.evaluate((el) => (el.parentElement.style.visibility = 'hidden'));
+    const behind = await page.screenshot({ clip: box, animations: 'disabled' });
+    await img.evaluate((el) => (el.parentElement.style.visibility = ''));
     const best = await page.evaluate(
-      async ([b64, behind]) => {
-        const bitmap = await window.createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-        const canvas = new window.OffscreenCanvas(bitmap.width, bitmap.height);
-        const ctx = canvas.getContext('2d');
-        ctx.drawImage(bitmap, 0, 0);
-        const { data } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-        const lum = (r, g, b) => {
+      async ([a, b]) => {
+        const pixels = async (b64) => {
+          const bitmap = await window.createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+          const canvas = new window.OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d');
+          ctx.drawImage(bitmap, 0, 0);
+          return ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        };
+        const [pa, pb] = [await pixels(a), await pixels(b)];
+        const lum = (d, i) => {
           const f = (v) => {
             const s = v / 255;
             return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
           };
-          return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+          return 0.2126 * f(d[i]) + 0.7152 * f(d[i + 1]) + 0.0722 * f(d[i + 2]);
         };
-        const lb = lum(behind[0], behind[1], behind[2]);
         let max = 1;
-        for (let i = 0; i < data.length; i += 4) {
-          const l = lum(data[i], data[i + 1], data[i + 2]);
-          const ratio = (Math.max(l, lb) + 0.05) / (Math.min(l, lb) + 0.05);
+        for (let i = 0; i < Math.min(pa.length, pb.length); i += 4) {
+          const [l1, l2] = [lum(pa, i), lum(pb, i)];
+          const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
           if (ratio > max) max = ratio;
         }
         return max;
       },
-      [shot.toString('base64'), bg],
+      [drawn.toString('base64'), behind.toString('base64')],
     );
     if (best < floor) found.push({ picture: info.name, ratio: Math.round(best * 100) / 100 });
   }

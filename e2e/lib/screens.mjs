@@ -86,6 +86,16 @@ export const OVERLAYS = [
     await phone(page).getByRole('button', { name: '定位当前位置' }).click();
     await top(page).getByText('漕河泾开发区').waitFor();
   }],
+  ['Mine: pinned bar over the scrolled page', 'Mine', {}, async (page) => {
+    await phone(page).getByTestId('mine-list').waitFor();
+    // scroll the list as a finger would, so the bar's backdrop fades in under the gear
+    await phone(page).getByTestId('mine-header').hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('#phone [data-testid="mine-header-bar"] > div');
+      return bar && Number(window.getComputedStyle(bar).opacity) >= 1;
+    });
+  }],
   ['actionsheet: titled sheet', 'actionsheet', {}, async (page) => {
     await text(page, '有标题列表关闭').click();
     await text(page, '选项五').waitFor();

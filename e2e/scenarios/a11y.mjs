@@ -53,7 +53,8 @@ async function scan({ page, artifacts }, palette, what, overlay = false) {
   if (palette === 'dark') {
     for (const t of await lowContrastTexts(page, CONTRAST_FLOOR)) found.push(`contrast ${t.ratio}: "${t.text}" ${t.fg} on ${t.bg}`);
     // over a dialog or sheet only its own pictures: the page's lie under the scrim
-    const scope = overlay ? page.locator('#phone [role="dialog"]').last() : page.locator('#phone');
+    const dialogs = page.locator('#phone [role="dialog"]');
+    const scope = overlay && (await dialogs.count()) > 0 ? dialogs.last() : page.locator('#phone');
     for (const i of await lowContrastIcons(page, CONTRAST_FLOOR, scope)) found.push(`icon contrast ${i.ratio}: ${i.picture}`);
   }
   if (!found.length) return;
