@@ -85,7 +85,8 @@ export async function lowContrastIcons(page, floor, scope = page.locator('#phone
       let opacity = 1;
       for (let e = face; e; e = e.parentElement) opacity *= Number(window.getComputedStyle(e).opacity);
       // faded out on purpose (the pinned bar's avatar before scrolling) is not shown
-      const shown = face && window.getComputedStyle(face).visibility !== 'hidden' && opacity >= 0.05;
+      // pictures of a disabled control are dimmed on purpose (and exempt, as inactive controls are)
+      const shown = face && window.getComputedStyle(face).visibility !== 'hidden' && opacity >= 0.05 && !el.closest('[aria-disabled="true"]');
       return { loaded: el.complete && el.naturalWidth > 0 && shown, w: box?.width ?? 0, h: box?.height ?? 0, name };
     });
     if (!info.loaded || info.w < 4 || info.h < 4) continue;
