@@ -125,7 +125,7 @@ h1 { font-size: 20px; } h2 { font-size: 16px; margin: 28px 0 8px; } small { colo
 nav { line-height: 1.9; } nav a { margin-right: 10px; color: #2458c4; }
 .row { display: flex; gap: 16px; flex-wrap: wrap; }
 figure { margin: 0; background: #fff; padding: 8px; border-radius: 8px; box-shadow: 0 1px 3px rgba(0,0,0,.12); }
-figure img { display: block; width: 250px; height: auto; border-radius: 4px; }
+figure img { display: block; width: 250px; aspect-ratio: 375 / 812; height: auto; border-radius: 4px; }
 figure.none div { width: 250px; height: 541px; display: flex; align-items: center; justify-content: center; color: #999; background: #fafafa; }
 figcaption { text-align: center; color: #555; margin-top: 6px; }
 </style></head><body>
