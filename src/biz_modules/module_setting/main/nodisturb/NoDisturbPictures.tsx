@@ -185,7 +185,7 @@ export const PICTURE_LABELS: Record<NoDisturbPictureName, string> = {
 export function NoDisturbPicture({ name, width, height, marginTop }: NoDisturbPictureProps): React.JSX.Element {
   const Drawing = PICTURES[name];
   return (
-    <View testID={name} accessibilityRole="image" accessibilityLabel={PICTURE_LABELS[name]} style={[styles.card, { width, height, marginTop }]}>
+    <View testID={name} accessible accessibilityRole="image" accessibilityLabel={PICTURE_LABELS[name]} style={[styles.card, { width, height, marginTop }]}>
       <Drawing />
     </View>
   );
