@@ -182,6 +182,6 @@ scenarios['satisfaction survey: anonymous score reaches the server, follow-up pa
   r = await until(page, (x) => x.toasts.includes('你已参与过本次调研，感谢你的反馈'), 'refusal toast');
   await page.waitForTimeout(200);
   await shot('refused');
-  const selected = await byId(page, 'mine-nps-score-3').getAttribute('aria-selected');
-  expect(selected === 'true', `the refused score stays chosen (${selected})`);
+  const checked = await byId(page, 'mine-nps-score-3').getAttribute('aria-checked');
+  expect(checked === 'true', `the refused score stays chosen (${checked})`);
 };

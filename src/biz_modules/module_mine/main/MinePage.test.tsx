@@ -99,3 +99,17 @@ describe('visibility', () => {
     expect(screen.getByText('欢迎来到星垣学习')).toBeTruthy();
   });
 });
+
+test('the pinned bar comes before the list in reading order, so a screen reader reaches the gear first', async () => {
+  renderInNavigator(<MinePage />);
+  await flush();
+  const order: string[] = [];
+  const walk = (node: { props?: { testID?: string }; children?: unknown[] } | string) => {
+    if (typeof node === 'string') return;
+    const id = node.props?.testID;
+    if (id === 'mine-bar-setting' || id === 'mine-list') order.push(id);
+    (node.children ?? []).forEach((c) => walk(c as never));
+  };
+  walk(screen.getByTestId('mine-page') as never);
+  expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(['mine-bar-setting', 'mine-list']);
+});

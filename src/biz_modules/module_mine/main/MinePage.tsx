@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { xyuiTheme, xyuiThemeIsDark } from '../../../basic/xyui/base/theme';
 import { LoadErrorView, PageStatus } from '../../../basic/ui/main/LoadErrorView';
 import { MineRegistry } from '../../../app/registry/MineRegistry';
 import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types';
@@ -25,6 +26,9 @@ export function moduleKeys(list: readonly BffModule[]): string[] {
   });
 }
 
+// The adapter's colour is a light one; under the dark palette the page takes the list-page background.
+const DARK_PAGE_BACKGROUND = xyuiTheme.colors.gray1;
+
 const typeOf = (m: BffModule) => m.moduleCode;
 const Separator = () => <View style={styles.separator} />;
 const renderItem = ({ item }: { item: BffModule }) => <MineRenderItem item={item} />;
@@ -43,11 +47,13 @@ export function MinePage(): React.JSX.Element {
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: adapter.getMineHeaderBgColor() }]} testID="mine-page">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+    <View style={[styles.page, { backgroundColor: xyuiThemeIsDark ? DARK_PAGE_BACKGROUND : adapter.getMineHeaderBgColor() }]} testID="mine-page">
+      <StatusBar translucent backgroundColor="transparent" barStyle={xyuiThemeIsDark ? 'light-content' : 'dark-content'} />
       <LoadErrorView status={pageStatusOf(mineData.uiState)} onClickCallback={loader.firstFetchData}>
         {adapter.getMineHeaderBg()}
         <View style={styles.layer}>
+          {/* first in reading order (screen readers reach the gear before the page), drawn above the list */}
+          <MineHeaderBar headerAlpha={headerAlpha} />
           <View style={styles.layer}>
             <FlashList
               data={list}
@@ -61,7 +67,6 @@ export function MinePage(): React.JSX.Element {
               testID="mine-list"
             />
           </View>
-          <MineHeaderBar headerAlpha={headerAlpha} />
         </View>
       </LoadErrorView>
     </View>

@@ -144,7 +144,7 @@ describe('content', () => {
   ])('icon %s', (_n, extra, direction) => {
     render(<Button title="添加" icon={{ name: 'add', testID: 'ic' }} {...extra} />);
     expect(faceStyle().flexDirection).toBe(direction);
-    expect(screen.getByTestId('ic-glyph')).toBeTruthy();
+    expect(screen.getByTestId('ic-glyph', { includeHiddenElements: true })).toBeTruthy();
   });
 
   // icon size + the title's line + 2 of title padding + 4 above and below

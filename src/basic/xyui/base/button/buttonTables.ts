@@ -2,6 +2,7 @@
 import type { XYColorName } from '../theme/palette';
 import { XYFontStyles, XYTextFont } from '../theme/fonts';
 import { xyuiSpacing } from '../theme/spacing';
+import { xyuiThemeIsDark } from '../theme/theme';
 
 export enum XYButtonSize {
   XS = 0,
@@ -64,7 +65,7 @@ const typeEntry = (
   background: { normal: bn, pressed: bp, disabled: bd },
 });
 
-export const buttonPropsMap: Record<ButtonType, ButtonTypeSpec> = {
+const designedTypes: Record<ButtonType, ButtonTypeSpec> = {
   [ButtonType.Primary]: typeEntry('solid', ['white', 'white', 'white'], ['brand500', 'brand600', 'brand200']),
   [ButtonType.Secondary]: typeEntry('solid', ['brand500', 'brand500', 'brand200'], ['brand50', 'brand100', 'brand50']),
   [ButtonType.Normal]: typeEntry('solid', ['fontGy1', 'fontGy1', 'fontGy4'], ['gray2', 'gray4', 'gray2']),
@@ -72,3 +73,24 @@ export const buttonPropsMap: Record<ButtonType, ButtonTypeSpec> = {
   [ButtonType.Assist]: typeEntry('solid', ['brand500', 'brand500', 'brand200'], ['white', 'gray3', 'white']),
   [ButtonType.Label]: typeEntry('clear', ['fontGy1', 'fontGy1', 'fontGy1'], ['transpant', 'transpant', 'brand300']),
 };
+
+// Under the dark palette `brand200` is a deep purple and `white` is black: the designed disabled
+// titles fall to 1.4:1 or below. These keep them legible (over 4:1) and still greyed.
+const darkDisabledTitles: Record<ButtonType, XYColorName> = {
+  [ButtonType.Primary]: 'fontGy3',
+  [ButtonType.Secondary]: 'fontGy4',
+  [ButtonType.Normal]: 'fontGy4',
+  [ButtonType.Line]: 'fontGy4',
+  [ButtonType.Assist]: 'fontGy4',
+  [ButtonType.Label]: 'white',
+};
+
+function withDarkDisabledTitles(types: Record<ButtonType, ButtonTypeSpec>): Record<ButtonType, ButtonTypeSpec> {
+  const out = { ...types };
+  (Object.keys(out) as unknown as ButtonType[]).forEach((t) => {
+    out[t] = { ...out[t], title: { ...out[t].title, disabled: darkDisabledTitles[t] } };
+  });
+  return out;
+}
+
+export const buttonPropsMap: Record<ButtonType, ButtonTypeSpec> = xyuiThemeIsDark ? withDarkDisabledTitles(designedTypes) : designedTypes;

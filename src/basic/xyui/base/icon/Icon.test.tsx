@@ -5,7 +5,7 @@ import { lightColors } from '../theme/palette';
 import { Icon } from './Icon';
 import { getIconType, materialGlyph, materialGlyphNames } from './iconSets';
 
-const glyphStyle = () => StyleSheet.flatten(screen.getByTestId('i-glyph').props.style);
+const glyphStyle = () => StyleSheet.flatten(screen.getByTestId('i-glyph', { includeHiddenElements: true }).props.style);
 
 describe('Icon', () => {
   test('defaults: material glyph, 24, the theme black', () => {
@@ -17,7 +17,7 @@ describe('Icon', () => {
   test('reverse draws the glyph in reverseColor on a circle of the colour', () => {
     render(<Icon name="check" size={10} color="#123456" reverse testID="i" />);
     expect(glyphStyle().tintColor).toBe(lightColors.white);
-    expect(StyleSheet.flatten(screen.getByTestId('i').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('i', { includeHiddenElements: true }).props.style)).toMatchObject({
       width: 24,
       height: 24,
       borderRadius: 14,
@@ -37,6 +37,15 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(screen.getByTestId('i').props.style)).toMatchObject({ backgroundColor: '#D1D5D8', opacity: 0.5 });
   });
 
+  test.each([
+    ['without a label: decorative, hidden from screen readers', undefined, null],
+    ['with a label: an image of that name', '已认证', '已认证'],
+  ])('not pressable %s', (_what, label, named) => {
+    render(<Icon name="check" accessibilityLabel={label} testID="i" />);
+    expect(screen.queryByRole('image')?.props.accessibilityLabel ?? null).toBe(named);
+    expect(screen.queryByTestId('i') === null).toBe(named === null);
+  });
+
   test('glyph set lookup: names, aliases, unknown names and sets', () => {
     expect(materialGlyph('mode-edit')).toBe('edit');
     expect(materialGlyph('nope')).toBeUndefined();
@@ -44,7 +53,7 @@ describe('Icon', () => {
     expect(materialGlyphNames.length).toBeGreaterThan(30);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Icon name="nope" size={30} testID="i" />);
-    expect(StyleSheet.flatten(screen.getByTestId('i-glyph').props.style)).toEqual({ width: 30, height: 30 });
+    expect(StyleSheet.flatten(screen.getByTestId('i-glyph', { includeHiddenElements: true }).props.style)).toEqual({ width: 30, height: 30 });
     warn.mockRestore();
   });
 });

@@ -39,13 +39,19 @@ export interface IconProps {
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   iconProps?: Partial<GlyphProps>;
-  /** What the icon does, when it is pressable; defaults to the glyph name. */
+  /**
+   * What the icon does, when it is pressable (defaults to the glyph name); what it shows, when it
+   * is not. A non-pressable icon without one is decorative and hidden from assistive tech.
+   */
   accessibilityLabel?: string;
   testID?: string;
   theme?: XYTheme;
 }
 
 const DISABLED_FACE = '#D1D5D8';
+
+// A glyph with no label only decorates its row or button: screen readers skip it.
+const DECORATIVE = { 'aria-hidden': true } as const;
 
 export const iconShadow: ViewStyle = Platform.select<ViewStyle>({
   android: { elevation: 2 },
@@ -123,7 +129,7 @@ export function Icon(props: IconProps) {
           {glyph}
         </Pressable>
       ) : (
-        <View testID={testID} style={face} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+        <View testID={testID} style={face} {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : DECORATIVE)}>
           {glyph}
         </View>
       )}

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { xyui_input_close } from '../src/Assets/inputPictures';
 import { xyuiTheme } from '../theme';
+import { hitSlopFor } from '../touchable/Touchable';
 
 export interface XYInputProps extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> {
   placeholder?: string;
@@ -40,13 +41,16 @@ export function XYInput({ placeholder = '', initValue = '', containerStyle, onCh
         allowFontScaling={false}
       />
       {text.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={() => change('')} style={styles.clear}>
+        <Pressable accessibilityRole="button" accessibilityLabel="清除" hitSlop={CLEAR_HIT_SLOP} onPress={() => change('')} style={styles.clear}>
           <Image source={xyui_input_close} style={styles.clearIcon} />
         </Pressable>
       ) : null}
     </View>
   );
 }
+
+// the 24 × 24 pressable grows to 44 × 44 on a phone
+const CLEAR_HIT_SLOP = hitSlopFor(24, 24);
 
 const styles = StyleSheet.create({
   box: {
@@ -59,6 +63,7 @@ const styles = StyleSheet.create({
   },
   // the box draws the field's edge: no focus outline of its own
   field: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, color: xyuiTheme.colors.fontGy1, outlineStyle: 'solid', outlineWidth: 0 },
-  clear: { marginEnd: 8 },
+  // a 24 × 24 pressable round the 16 × 16 cross, which keeps its place 8 from the end
+  clear: { padding: 4, marginVertical: -4, marginStart: -4, marginEnd: 4 },
   clearIcon: { width: 16, height: 16 },
 });

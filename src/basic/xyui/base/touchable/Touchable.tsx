@@ -90,3 +90,30 @@ export function Touchable(props: TouchableProps) {
 }
 
 export default Touchable;
+
+/** The smallest tap target on a phone, in layout units (both platforms' guidelines). */
+export const MIN_HIT_SIZE = 44;
+
+/**
+ * The hit slop that grows a `width` × `height` pressable to at least `MIN_HIT_SIZE` each way,
+ * evenly on both sides; nothing where it is already large enough. The web ignores hit slop, so
+ * small pressables there also get padding (see `minTargetPadding`).
+ */
+export function hitSlopFor(width: number, height: number): Insets {
+  const x = Math.max(0, (MIN_HIT_SIZE - width) / 2);
+  const y = Math.max(0, (MIN_HIT_SIZE - height) / 2);
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+/** The smallest target the browser counts (the web ignores hit slop, so padding makes it up). */
+export const MIN_WEB_TARGET = 24;
+
+/**
+ * Padding with an equal negative margin that grows a `width` × `height` pressable to at least
+ * 24 × 24 without moving anything around it: the drawing keeps its place and size.
+ */
+export function minTargetPadding(width: number, height: number): ViewStyle {
+  const x = Math.max(0, Math.ceil((MIN_WEB_TARGET - width) / 2));
+  const y = Math.max(0, Math.ceil((MIN_WEB_TARGET - height) / 2));
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: x ? -x : 0, marginVertical: y ? -y : 0 };
+}

@@ -17,9 +17,9 @@ describe('Accessory', () => {
     render(<Accessory size={20} onPress={() => undefined} />);
     const button = screen.getByRole('button');
     expect(flat(button)).toMatchObject({ backgroundColor: '#aaa', width: 20, height: 20, borderRadius: 10, position: 'absolute', right: 0, bottom: 0 });
-    expect(screen.getByTestId('accessory-edit')).toBeTruthy();
+    expect(screen.getByTestId('accessory-edit', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('accessory-picture')).toBeNull();
-    expect(flat(screen.getByTestId('accessory-edit-glyph'))).toMatchObject({ width: 16, height: 16 });
+    expect(flat(screen.getByTestId('accessory-edit-glyph', { includeHiddenElements: true }))).toMatchObject({ width: 16, height: 16 });
   });
 
   test('with a picture: the picture cut to a circle, no glyph', () => {

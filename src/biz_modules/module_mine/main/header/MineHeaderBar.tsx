@@ -2,9 +2,9 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { Touchable, hitSlopFor } from '../../../../basic/xyui/base/touchable/Touchable';
 import { Badge } from '../../../../basic/xyui/base/widgets/Badge';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../../../basic/xyui/base/theme';
 import { MineRegistry } from '../../../../app/registry/MineRegistry';
 import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
 import { subscribeHostEvent } from '../../../../bridge/hostEvents';
@@ -16,6 +16,9 @@ import { badgeText, headerName, onMessagePress, onScanPress, onSettingPress, onU
 const settingIcon = require('../assets/headerBar/mine_bar_setting.png');
 const messageIcon = require('../assets/headerBar/mine_bar_message.png');
 const scanIcon = require('../assets/headerBar/mine_bar_scan.png');
+
+// 24 × 24 icons, touched over 44 × 44
+const BAR_HIT_SLOP = hitSlopFor(24, 24);
 
 export function headerBarOpacity(headerAlpha: number | undefined): number {
   const a = typeof headerAlpha === 'number' && Number.isFinite(headerAlpha) ? headerAlpha : 0;
@@ -69,12 +72,12 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
         </Touchable>
         <View style={styles.right}>
           {adapter.scanIsShow() ? (
-            <Touchable accessibilityLabel="扫一扫" onPress={onScanPress} style={styles.entry} testID="mine-bar-scan" hitSlop={8}>
+            <Touchable accessibilityLabel="扫一扫" onPress={onScanPress} style={styles.entry} testID="mine-bar-scan" hitSlop={BAR_HIT_SLOP}>
               <Image source={scanIcon} style={styles.icon} />
             </Touchable>
           ) : null}
           {adapter.messageIsShow() ? (
-            <Touchable accessibilityLabel={count > 0 ? `消息，${badgeText(count)}条未读` : '消息'} onPress={() => onMessagePress(count)} style={styles.entry} testID="mine-bar-message" hitSlop={8}>
+            <Touchable accessibilityLabel={count > 0 ? `消息，${badgeText(count)}条未读` : '消息'} onPress={() => onMessagePress(count)} style={styles.entry} testID="mine-bar-message" hitSlop={BAR_HIT_SLOP}>
               <Image source={messageIcon} style={styles.icon} />
               {count !== 0 ? (
                 <View style={styles.badge} pointerEvents="none">
@@ -84,7 +87,7 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
             </Touchable>
           ) : null}
           {adapter.settingIsShow() ? (
-            <Touchable accessibilityLabel="设置" onPress={onSettingPress} style={styles.entry} testID="mine-bar-setting" hitSlop={8}>
+            <Touchable accessibilityLabel="设置" onPress={onSettingPress} style={styles.entry} testID="mine-bar-setting" hitSlop={BAR_HIT_SLOP}>
               <Image source={settingIcon} style={styles.icon} />
             </Touchable>
           ) : null}
@@ -95,7 +98,8 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // first in the tree for reading order, so raised to draw above the list
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
   backdrop: { backgroundColor: xyuiTheme.colors.white },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, flexShrink: 1 },
@@ -104,7 +108,8 @@ const styles = StyleSheet.create({
   // laid out from the right edge leftwards, 12 to the right of each icon
   right: { flexDirection: 'row', alignItems: 'center' },
   entry: { width: 24, height: 24, marginRight: 12 },
-  icon: { width: 24, height: 24 },
+  // the pictures are dark ink: under the dark palette they take the main text colour instead
+  icon: { width: 24, height: 24, ...(xyuiThemeIsDark ? { tintColor: xyuiTheme.colors.fontGy1 } : null) },
   badge: { position: 'absolute', top: -8, left: 12 },
   badgeText: { fontSize: 9 },
 });

@@ -91,3 +91,15 @@ test.each([
   renderInNavigator(<MineNps data={data} />);
   expect(screen.getByText(shown)).toBeTruthy();
 });
+
+test('scores are radios that report the chosen one as checked; the tick and "匿名" are one checkbox', () => {
+  const data = card({ isAnonymous: true });
+  data.moduleData.npsQuestionnaire.questionList[0].selectedIndex = 1;
+  renderInNavigator(<MineNps data={data} />);
+  fireEvent(screen.getByTestId('mine-nps-scores'), 'layout', { nativeEvent: { layout: { width: 330, height: 80 } } });
+  const radios = screen.getAllByRole('radio');
+  expect(radios.map((r) => r.props.accessibilityState?.checked)).toEqual(radios.map((_r, i) => i === 1));
+  expect(radios.every((r) => r.props.accessibilityState?.selected === undefined)).toBe(true);
+  const boxes = screen.getAllByRole('checkbox');
+  expect(boxes.map((b) => [b.props.accessibilityLabel, b.props.accessibilityState?.checked])).toEqual([['匿名', true]]);
+});

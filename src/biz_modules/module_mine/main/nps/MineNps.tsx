@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { Touchable, hitSlopFor, minTargetPadding } from '../../../../basic/xyui/base/touchable/Touchable';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { openWebView } from '../../../../bridge/nativeIntent';
@@ -17,6 +17,8 @@ const uncheckedPicture = require('../assets/image/mine_nps_unchecked.png');
 export const NpsFrom = { Mine: 0 } as const;
 
 const CELL_GAP = 2.5;
+// tick, gap and "匿名": about 40 × 18 as drawn
+const ANONYMOUS_HIT_SLOP = hitSlopFor(40, 24);
 
 /** Cell size for n scores in a row of width w: (w − 2.5n) ÷ n wide, 32 ÷ 26 of that high. */
 export function npsCellSize(width: number, count: number): { width: number; height: number } {
@@ -46,10 +48,23 @@ export function buildNpsSubmission(data: NpsModuleUI, index: number, now: number
   };
 }
 
+/** The anonymous tick and its text: one checkbox, grown to a full tap target around the drawing. */
 export function CheckBox({ checked, onPress, style }: { checked: boolean; onPress: () => void; style?: object }): React.JSX.Element {
   return (
-    <Touchable accessibilityRole="checkbox" accessibilityLabel="匿名" accessibilityState={{ checked }} onPress={onPress} hitSlop={8} testID="mine-nps-anonymous">
+    <Touchable
+      accessibilityRole="checkbox"
+      accessibilityLabel="匿名"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      hitSlop={ANONYMOUS_HIT_SLOP}
+      feedback="none"
+      style={styles.anonymousBox}
+      testID="mine-nps-anonymous"
+    >
       <Image source={checked ? checkedPicture : uncheckedPicture} style={[styles.check, style]} />
+      <Text xyFont={XYTextFont.body3} style={styles.anonymous}>
+        匿名
+      </Text>
     </Touchable>
   );
 }
@@ -57,8 +72,10 @@ export function CheckBox({ checked, onPress, style }: { checked: boolean; onPres
 export function NpsScoreView({ scoreList, selectdIndex, onPress }: { scoreList: Array<number | string>; selectdIndex: number; onPress: (index: number) => void }): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const cell = npsCellSize(width, scoreList.length);
+  // the cells touch side by side: only upwards and downwards can a cell's hit area grow
+  const { top, bottom } = hitSlopFor(cell.width, cell.height);
   return (
-    <View style={styles.scores} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="mine-nps-scores">
+    <View style={styles.scores} accessibilityRole="radiogroup" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="mine-nps-scores">
       {width > 0
         ? scoreList.map((score, i) => {
             const chosen = i === selectdIndex;
@@ -66,8 +83,10 @@ export function NpsScoreView({ scoreList, selectdIndex, onPress }: { scoreList: 
               <Touchable
                 key={i}
                 accessibilityLabel={`${score}分`}
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
                 onPress={() => onPress(i)}
+                hitSlop={{ top, bottom }}
                 style={[styles.cell, cell, i > 0 && styles.cellGap, chosen ? styles.cellChosen : styles.cellPlain]}
                 testID={`mine-nps-score-${i}`}
               >
@@ -126,11 +145,6 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
           满意度调研
         </Text>
         <CheckBox checked={data.isAnonymous} onPress={toggleAnonymous} />
-        <Touchable accessibilityRole="checkbox" accessibilityLabel="匿名" accessibilityState={{ checked: data.isAnonymous }} onPress={toggleAnonymous} feedback="none">
-          <Text xyFont={XYTextFont.body3} style={styles.anonymous}>
-            匿名
-          </Text>
-        </Touchable>
       </View>
       {question ? (
         <Text xyFont={XYTextFont.title3} style={styles.question}>
@@ -160,6 +174,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: c.fontGy1, flex: 1 },
   check: { width: 12, height: 12, marginRight: 4 },
+  // the drawing is 18 high; padding takes the pressable to 24 without moving the row
+  anonymousBox: { flexDirection: 'row', alignItems: 'center', ...minTargetPadding(40, 18) },
   anonymous: { color: c.fontGy3 },
   question: { color: c.fontGy1, marginTop: 8 },
   count: { fontSize: 12, color: c.fontGy2 },

@@ -16,7 +16,7 @@ import {
 import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../../../basic/xyui/base/theme';
 import { Divider } from '../../../../basic/xyui/base/widgets/Divider';
 import { SetSwitchItem } from '../setting/widgets/SetSwitchItem';
 import { TEXT_NO_DISTURBED_CONTENT2_HEAD, TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT, TEXT_NO_DISTURBED_CONTENT2_TAIL } from './noDisturbTexts';
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   question: { color: colors.black, marginLeft: 16, marginRight: 16, marginTop: 16 },
   firstQuestion: { marginTop: 20 },
   answer: { color: colors.fontGy3, marginLeft: 32, marginRight: 16, marginTop: 4 },
-  highlight: { color: colors.orange500 },
+  // `orange500` is a deep blue under the dark palette (1.5:1 on black): `warning` keeps it warm and legible
+  highlight: { color: xyuiThemeIsDark ? colors.warning : colors.orange500 },
 });

@@ -30,6 +30,16 @@ describe('iOS do-not-disturb page', () => {
     expect(screen.queryByText('1. 上课免打扰功能有什么作用？')).toBeNull();
   });
 
+  test('each picture is one image named by its heading, for screen readers', async () => {
+    renderScreen(NoDisturbPageIOS, { name: 'setting_no_disturb_ios' });
+    await act(async () => {});
+    expect(screen.getAllByRole('image').map((i) => i.props.accessibilityLabel)).toEqual([
+      '1. 上课免打扰功能有什么作用？',
+      '2. 开启后会一直屏蔽消息吗？',
+      '3. 该如何查看被清理的消息？',
+    ]);
+  });
+
   test('has no switch and never touches the stored setting or the permission', async () => {
     renderScreen(NoDisturbPageIOS, { name: 'setting_no_disturb_ios' });
     await act(async () => {});

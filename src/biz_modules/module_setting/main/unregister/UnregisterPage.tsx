@@ -14,7 +14,7 @@ import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYU
 import { Text } from '../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { Touchable, hitSlopFor, minTargetPadding } from '../../../../basic/xyui/base/touchable/Touchable';
 import { isUnregisterRefusal } from './unregisterApi';
 import { unregisterImages } from './unregisterImages';
 import { failParams, toNotice, type NoticeRecord } from './unregisterModel';
@@ -150,8 +150,9 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
                 accessibilityRole="checkbox"
                 accessibilityLabel={TEXT_AGREE_PREFIX}
                 accessibilityState={{ checked: agreed }}
-                hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+                hitSlop={AGREE_HIT_SLOP}
                 onPress={() => setAgreed((v) => !v)}
+                style={styles.tickTarget}
                 testID="unregister-agree"
               >
                 <Image source={agreed ? unregisterImages.agree_select : unregisterImages.agree_unselect} style={styles.tick} />
@@ -160,7 +161,7 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
                 {TEXT_AGREE_PREFIX}
               </Text>
               {notice.protocol.title !== '' ? (
-                <Touchable accessibilityRole="link" accessibilityLabel={notice.protocol.title} onPress={openProtocol}>
+                <Touchable accessibilityRole="link" accessibilityLabel={notice.protocol.title} onPress={openProtocol} hitSlop={PROTOCOL_HIT_SLOP} style={styles.protocolTarget}>
                   <Text xyFont={XYTextFont.body3} style={styles.protocol}>
                     {notice.protocol.title}
                   </Text>
@@ -188,6 +189,10 @@ const c = xyuiTheme.colors;
 const BUTTON_BAR = 64;
 const AGREE_BAR = 32;
 
+// phones touch the tick and the link over 44
+const AGREE_HIT_SLOP = hitSlopFor(24, 24);
+const PROTOCOL_HIT_SLOP = hitSlopFor(Infinity, 24);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   content: { flex: 1, backgroundColor: c.gray1 },
@@ -212,6 +217,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   tick: { width: 16, height: 16, marginTop: 1 },
+  // 24 × 24 round the 16 × 16 tick without moving it; the 18-high link to 24 the same way
+  tickTarget: minTargetPadding(16, 16),
+  protocolTarget: minTargetPadding(Infinity, 18),
   agreeText: { color: c.fontGy3, marginLeft: 8 },
   protocol: { color: c.brand500 },
   buttonBar: {

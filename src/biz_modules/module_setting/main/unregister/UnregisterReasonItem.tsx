@@ -26,7 +26,7 @@ export function UnregisterReasonItem({ reason, type, isSelected, onPress, onChan
       <Touchable
         accessibilityRole="radio"
         accessibilityLabel={reason}
-        accessibilityState={{ selected: isSelected, checked: isSelected }}
+        accessibilityState={{ checked: isSelected }}
         onPress={onPress}
         style={[styles.row, open && styles.rowOpen]}
       >

@@ -44,7 +44,7 @@ test('opening: the page view, one row per reason, nothing chosen', async () => {
 test('a listed reason goes to the passcode screen in place of this one, with the account number', async () => {
   const { host, view } = await open();
   choose('使用体验不好');
-  expect(screen.getByRole('radio', { name: '使用体验不好' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: '使用体验不好' })).toBeChecked();
   expect(next()).toBeEnabled();
   fireEvent.press(next());
   await screen.findByTestId('probe');

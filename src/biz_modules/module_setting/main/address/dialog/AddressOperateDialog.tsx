@@ -101,7 +101,7 @@ export function AddressOperateDialog({ type, model, close, save }: AddressOperat
             trackerAddressListAlertSaveClick();
           }}
         />
-        <Touchable accessibilityLabel={LABEL_CLOSE} onPress={() => close?.()} style={styles.close} hitSlop={8}>
+        <Touchable accessibilityLabel={LABEL_CLOSE} onPress={() => close?.()} style={styles.close} hitSlop={10}>
           <Image source={addressImages.close} style={styles.icon24} />
         </Touchable>
       </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { XYFontStyles, XYTextFont, isAndroid, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { XYFontStyles, XYTextFont, isAndroid, xyuiTheme, xyuiThemeIsDark } from '../../../../../basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 import { DEFAULT_REGION_CODE } from '../addressModel';
 import { trackerAddressListAlertAutoLocationClick } from '../addressTracker';
@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center' },
   codeGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, height: 22 },
   code: { color: colors.fontGy1 },
-  icon16: { width: 16, height: 16, marginLeft: 4 },
+  // the arrow picture is a dark grey that vanishes on the dark dialog: it takes the hint colour there
+  icon16: { width: 16, height: 16, marginLeft: 4, ...(xyuiThemeIsDark ? { tintColor: xyuiTheme.colors.fontGy3 } : null) },
   regionGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
   value: { color: colors.fontGy1 },
   placeholder: { color: colors.fontGy3 },

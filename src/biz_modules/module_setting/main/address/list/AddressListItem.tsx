@@ -49,7 +49,7 @@ export function AddressListItem(props: AddressListItemProps) {
         <Text xyFont={XYTextFont.title3} maxLines={1} style={styles.detail}>
           {address ?? ''}
         </Text>
-        <Touchable feedback="none" accessibilityLabel={LABEL_EDIT} onPress={() => edit?.()} style={styles.editIcon} hitSlop={8}>
+        <Touchable feedback="none" accessibilityLabel={LABEL_EDIT} onPress={() => edit?.()} style={styles.editIcon} hitSlop={10}>
           <Image source={addressImages.edit} style={styles.icon24} />
         </Touchable>
       </View>

@@ -22,7 +22,7 @@ export function AutoLocateActionSheetItem(props: AutoLocateActionSheetItemProps)
       <Touchable
         accessibilityLabel={title}
         accessibilityRole="radio"
-        accessibilityState={{ selected: isChoosed }}
+        accessibilityState={{ checked: isChoosed }}
         feedback="highlight"
         onPress={() => {
           props.onClickCallback?.();

@@ -25,7 +25,7 @@ describe('located places sheet', () => {
     fireEvent.press(screen.getByText('徐家汇公园'));
     expect(onItemPress).toHaveBeenCalledWith(places[1]);
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.selected)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked)).toEqual([false, true]);
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(close).toHaveBeenCalledTimes(2);
     expect(onItemPress).toHaveBeenCalledTimes(1);

@@ -11,7 +11,7 @@ import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
 import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
 import { standardBack, XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../../../../basic/xyui/base/theme';
 import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
 import { usePageToastBack } from '../usePageToastBack';
 import { UserProfileStore } from '../UserProfileStore';
@@ -180,5 +180,6 @@ const styles = StyleSheet.create({
   input: { borderRadius: spacing.xyui_radius_xs },
   notice: { marginTop: 8, marginHorizontal: 20 },
   plain: { color: colors.fontGy3 },
-  red: { color: colors.red500 },
+  // `red500` is a dark slate under the dark palette (1.9:1 on black): `error` keeps it red and legible
+  red: { color: xyuiThemeIsDark ? colors.error : colors.red500 },
 });

@@ -28,6 +28,7 @@ import {
   trackerAboutLoadTime,
   trackerAboutPolicyClick,
 } from './aboutTracking';
+import { LINK_COLOR, LINK_HIT_SLOP, LINK_TARGET } from './linkColor';
 import { PhoneView } from './PhoneView';
 import { useAboutItems } from './useAboutItems';
 
@@ -168,6 +169,8 @@ export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): Rea
                   feedback="none"
                   accessibilityRole="link"
                   accessibilityLabel={l.label}
+                  hitSlop={LINK_HIT_SLOP}
+                  style={styles.linkTarget}
                   onPress={() => {
                     openWebView(l.url);
                     trackerAboutPolicyClick(l.url);
@@ -204,9 +207,10 @@ const styles = StyleSheet.create({
   identityText: { color: colors.black, textAlign: 'center' },
   closeRow: { minHeight: 44, paddingVertical: 6 },
   newVersion: { color: colors.brand500 },
-  email: { color: colors.blue500, textAlign: 'right', flexShrink: 1 },
+  email: { color: LINK_COLOR, textAlign: 'right', flexShrink: 1 },
   footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, alignItems: 'center' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 4 },
-  link: { color: colors.blue500, textAlign: 'center' },
+  link: { color: LINK_COLOR, textAlign: 'center' },
+  linkTarget: LINK_TARGET,
   record: { color: colors.fontGy2, textAlign: 'center' },
 });

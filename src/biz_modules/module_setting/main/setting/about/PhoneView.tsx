@@ -4,6 +4,7 @@ import { phoneCall } from '../../../../../bridge/nativeIntent';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
 import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { LINK_COLOR, LINK_HIT_SLOP, LINK_TARGET } from './linkColor';
 import { phoneDigits, splitPhoneSubtitle } from './phoneSplit';
 
 export interface PhoneViewProps {
@@ -23,7 +24,7 @@ export function PhoneView({ subTitle, onDialled }: PhoneViewProps): React.JSX.El
     onDialled?.();
   };
   return (
-    <Touchable feedback="none" accessibilityRole="link" accessibilityLabel={subTitle} onPress={onPress} style={styles.box}>
+    <Touchable feedback="none" accessibilityRole="link" accessibilityLabel={subTitle} onPress={onPress} hitSlop={LINK_HIT_SLOP} style={styles.box}>
       <Text xyFont={XYTextFont.body3} style={styles.line}>
         <Text xyFont={XYTextFont.body3} style={styles.phone}>
           {phone}
@@ -41,8 +42,8 @@ export function PhoneView({ subTitle, onDialled }: PhoneViewProps): React.JSX.El
 const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
-  box: { flexShrink: 1 },
+  box: { flexShrink: 1, ...LINK_TARGET },
   line: { textAlign: 'right' },
-  phone: { color: colors.blue500 },
+  phone: { color: LINK_COLOR },
   note: { color: colors.fontGy3 },
 });

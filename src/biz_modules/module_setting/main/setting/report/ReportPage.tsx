@@ -9,6 +9,7 @@ import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/
 import { Text } from '../../../../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
 import { PhoneView } from '../about/PhoneView';
+import { LINK_COLOR } from '../about/linkColor';
 import { ABOUT_ITEM_EMAIL, ABOUT_ITEM_PHONE } from '../about/aboutService';
 import { useAboutItems } from '../about/useAboutItems';
 import { SetArrowItem } from '../widgets/SetArrowItem';
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   closeRow: { minHeight: 44, paddingVertical: 6 },
-  email: { color: colors.blue500, textAlign: 'right', flexShrink: 1 },
+  email: { color: LINK_COLOR, textAlign: 'right', flexShrink: 1 },
 });

@@ -39,14 +39,8 @@ export function SetArrowItem({
         {endTitle}
       </Text>
     ) : null);
-  return (
-    <Touchable
-      feedback="none"
-      accessibilityLabel={endTitle ? `${title} ${endTitle}` : title}
-      onPress={onClickCallback}
-      style={[styles.row, !arrowShow && styles.rowWithoutArrow, containerStyle]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <Text style={[rowTitleStyle(titleFont), styles.title]} maxLines={1}>
         {title}
       </Text>
@@ -54,6 +48,26 @@ export function SetArrowItem({
         {end}
         {arrowShow ? <Image source={SETTING_ARROW_RIGHT} style={styles.arrow} /> : null}
       </View>
+    </>
+  );
+  const rowStyle = [styles.row, !arrowShow && styles.rowWithoutArrow, containerStyle];
+  // a row without an action is no button: what is pressable sits in its end (a link, a switch)
+  if (!onClickCallback) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Touchable
+      feedback="none"
+      accessibilityLabel={endTitle ? `${title} ${endTitle}` : title}
+      onPress={onClickCallback}
+      style={rowStyle}
+      testID={testID}
+    >
+      {content}
     </Touchable>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { Touchable, hitSlopFor, minTargetPadding } from '../../../../../basic/xyui/base/touchable/Touchable';
 import { SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
 
 export interface SwitchButtonProps {
@@ -23,6 +23,8 @@ export function SwitchButton({ isOpen, onValueChange, switchStyles, accessibilit
       accessibilityLabel={accessibilityLabel ?? '开关'}
       accessibilityState={{ checked: on }}
       onPress={() => onValueChange?.(!on)}
+      hitSlop={SWITCH_HIT_SLOP}
+      style={styles.target}
       testID={testID}
     >
       <Image source={on ? SETTING_SWITCH_ON : SETTING_SWITCH_OFF} style={[styles.picture, switchStyles]} resizeMode="contain" />
@@ -30,6 +32,10 @@ export function SwitchButton({ isOpen, onValueChange, switchStyles, accessibilit
   );
 }
 
+// the 40 × 22 picture: 24 high in a browser (padding, the picture keeps its place), 44 × 44 on a phone
+const SWITCH_HIT_SLOP = hitSlopFor(40, 24);
+
 const styles = StyleSheet.create({
   picture: { width: 40, height: 22 },
+  target: minTargetPadding(40, 22),
 });

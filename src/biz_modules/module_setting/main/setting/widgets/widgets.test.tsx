@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as RNText } from 'react-native';
 import { AndroidFontFace, XYTextFont } from '../../../../../basic/xyui/base/theme';
+import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
 import { SETTING_ARROW_RIGHT, SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
 import { SetArrowItem } from './SetArrowItem';
 import { SetSwitchItem } from './SetSwitchItem';
@@ -29,6 +30,24 @@ describe('SetArrowItem', () => {
     render(<SetArrowItem title="关于我们" onClickCallback={onClick} />);
     fireEvent.press(screen.getByRole('button', { name: '关于我们' }));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row without an action is no button, so a link at its end is the only pressable', () => {
+    const dial = jest.fn();
+    render(
+      <SetArrowItem
+        title="违法和不良信息举报电话"
+        arrowShow={false}
+        endChildren={
+          <Touchable accessibilityRole="link" accessibilityLabel="400-810-6688" onPress={dial}>
+            <RNText>400-810-6688</RNText>
+          </Touchable>
+        }
+      />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: '400-810-6688' }));
+    expect(dial).toHaveBeenCalledTimes(1);
   });
 });
 
