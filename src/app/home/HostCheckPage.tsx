@@ -5,7 +5,7 @@ import { failureCount, runHostCheck, type HostCheckModule, type HostCheckRow } f
 import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../basic/xyui/base/theme';
+import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../basic/xyui/base/theme';
 
 export const HOST_CHECK_TITLE = '宿主自检';
 
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   method: { color: colors.fontGy1, flexShrink: 1 },
   syncTag: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 4, backgroundColor: colors.blue50 },
-  syncText: { color: colors.blue500 },
+  // blue500 is a grey under the dark palette
+  syncText: { color: xyuiThemeIsDark ? colors.primary : colors.blue500 },
   okText: { color: colors.green600 },
   okDetail: { color: colors.fontGy3 },
   failText: { color: colors.red600 },
