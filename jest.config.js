@@ -8,6 +8,9 @@ module.exports = {
     './node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // What \`jest.useFakeTimers()\` fakes, for every test: the testing library's cleanup waits on setImmediate, so
+  // faking it (or nextTick, queueMicrotask) would leave an unmount waiting forever.
+  fakeTimers: { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@shopify/flash-list|@sentry|zustand)/)',
   ],

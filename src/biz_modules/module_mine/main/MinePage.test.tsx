@@ -51,8 +51,9 @@ test('two server modules with the same code and idx are both drawn', async () =>
   fakeHost().network.answer(PATH, ok({ moduleList: [menu('甲入口'), menu('乙入口')] }));
   renderInNavigator(<MinePage />);
   await flush();
-  expect(await screen.findByText('甲入口')).toBeTruthy();
-  expect(screen.getByText('乙入口')).toBeTruthy();
+  await flush();
+  expect(screen.getByText('甲入口')).toBeOnTheScreen();
+  expect(screen.getByText('乙入口')).toBeOnTheScreen();
 });
 
 describe('visibility', () => {
@@ -96,6 +97,6 @@ describe('visibility', () => {
     renderInNavigator(<MinePage />);
     await flush();
     expect((await screen.findAllByText('点击登录')).length).toBeGreaterThan(0);
-    expect(screen.getByText('欢迎来到星垣学习')).toBeTruthy();
+    expect(screen.getByText('欢迎来到星垣学习')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
 import { insertModel, MineBffLoader } from './MineBffLoader';
 import { BffUIStatus, type BffModule, type BffPageState, type MineState } from './types';
+import { spyConsole } from '../../../../test/console';
 
 const PATH = 'v2/user_experience/page/data';
 const m = (moduleCode: string, idx: number): BffModule => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });
@@ -78,10 +79,12 @@ test.each([
   [true, BffUIStatus.Success, 4],
   [false, BffUIStatus.Failure, 0],
 ])('a host without its network module: default layout %p gives %s at once, not endless loading', async (withDefault, status, count) => {
+  const warn = spyConsole('warn');
   const { module } = loadWithHost(() => require('./BffLoader') as typeof import('./BffLoader'), { missing: ['NativeNetwork'] });
   const states: BffPageState[] = [];
   new module.BffLoader(request(withDefault), (s) => states.push(s)).firstFetchData();
   await flush();
+  expect(warn).toHaveBeenCalledWith('page data: no network module, nothing sent');
   expect(states.map((s) => s.uiState)).toEqual([status]);
   expect(states[0].data.moduleList).toHaveLength(count);
 });

@@ -47,7 +47,7 @@ test('logged out, the cart badge goes at the next showing', async () => {
   host.network.answer('cart/amount', ok({ productCount: 3 }));
   renderInNavigator(<MineMenuCore data={menu('mine_menu_core', [entry('12', '购物车')])} />);
   await flush();
-  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.getByText('3')).toBeOnTheScreen();
   host.state.login = false;
   await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
   expect(screen.queryByText('3')).toBeNull();
@@ -152,6 +152,6 @@ describe('pictures that cannot be loaded', () => {
     await flush();
     expect(screen.queryByTestId('mine-chip-fallback')).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(screen.getByTestId('mine-chip-fallback')).toBeTruthy();
+    expect(screen.getByTestId('mine-chip-fallback')).toBeOnTheScreen();
   });
 });

@@ -89,5 +89,5 @@ test.each([
   const data = card();
   data.moduleData.npsQuestionnaire.questionCount = questionCount;
   renderInNavigator(<MineNps data={data} />);
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });

@@ -25,7 +25,7 @@ describe('iOS do-not-disturb page', () => {
       [344, 326, 12],
       [344, 246, 20],
     ]);
-    expect(screen.getByText('仅在观看直播和回放时')).toBeTruthy();
+    expect(screen.getByText('仅在观看直播和回放时')).toBeOnTheScreen();
   });
 
   test('has no switch and never touches the stored setting or the permission', async () => {
