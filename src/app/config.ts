@@ -1,9 +1,6 @@
 /** Fixed settings of this build. */
 export const APP_KEY = 'XYSettingModule';
 
-// The tags records and links carry belong to the bridge, which must not import the shell.
-export { RUNTIME_TAG, SOURCE_TAG } from '../bridge/sourceTags';
-
 /** Crash and error reports of debug builds of the host (app info `debug` true). */
 export const CRASH_REPORT_ENDPOINT_DEBUG = 'https://3f9c1d7e2a8b4c60@crash-debug.xingyuan.example/2';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { getAppContext } from '../../../../bridge/appInfo';
-import { navigateToNativePure, openWebView } from '../../../../bridge/nativeIntent';
-import { isBlank, isNotBlank } from '../../../../bridge/values';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { getAppContext } from '@/bridge/appInfo';
+import { navigateToNativePure, openWebView } from '@/bridge/nativeIntent';
+import { isBlank, isNotBlank } from '@/bridge/values';
 import type { ChipCard, ChipModuleUI, ChipRow, TrackCommonParam } from '../bff/types';
 import { mineChipClick, mineChipShow, trackAdClickForMine, trackAdShowForMine, type MineAdEvent } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';

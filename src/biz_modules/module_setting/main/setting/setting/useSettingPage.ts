@@ -1,19 +1,19 @@
 // State and actions of the Settings page; the page component only draws.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { LaunchProps } from '../../../../../app/launchProps';
-import { SettingrRegistry } from '../../../../../app/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '../../../../../app/routes';
-import { logout } from '../../../../../bridge/accountInfo';
-import { ActionType } from '../../../../../bridge/actionTypes';
-import { readDataFromLocal, saveDataToLocal } from '../../../../../bridge/appInfo';
-import { useForegroundReturn } from '../../../../../bridge/appState';
-import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '../../../../../bridge/liveRoom';
-import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '../../../../../bridge/nativeIntent';
-import { isBlank } from '../../../../../bridge/values';
-import { isIOS } from '../../../../../basic/xyui/base/theme/platform';
+import type { LaunchProps } from '@/app/launchProps';
+import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '@/app/routes';
+import { logout } from '@/bridge/accountInfo';
+import { ActionType } from '@/bridge/actionTypes';
+import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
+import { useForegroundReturn } from '@/bridge/appState';
+import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '@/bridge/liveRoom';
+import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '@/bridge/nativeIntent';
+import { isBlank } from '@/bridge/values';
+import { isIOS } from '@/basic/xyui/base/theme/platform';
 import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
-import { openRoute } from '../../../../../app/openRoute';
+import { openRoute } from '@/app/openRoute';
 import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '../settingData';
 import { checkWxRemindStatus } from '../settingService';
 import {
