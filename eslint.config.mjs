@@ -1,3 +1,4 @@
+import path from 'node:path';
 import rnConfig from '@react-native/eslint-config/flat';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
@@ -22,6 +23,16 @@ const hostOnlyInBridge = {
   ],
 };
 
+// The resolver gives tsconfig `paths` targets relative to the working folder; the cycle check compares absolute
+// paths, so make every answer absolute (else a cycle through `@/` goes unseen).
+const absolute = (resolver) => ({
+  ...resolver,
+  resolve(modulePath, sourceFile) {
+    const found = resolver.resolve(modulePath, sourceFile);
+    return found.found && found.path ? { ...found, path: path.resolve(found.path) } : found;
+  },
+});
+
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths: paths.flat() }] });
 
 // Tests and their fakes play the host, so they may touch it directly.
@@ -43,13 +54,10 @@ export default [
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      // `@/x` is our own src/x, not a scoped package (else cycles through the alias pass as external)
+      'import-x/internal-regex': '^@/',
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [
-        createNodeResolver({
-          extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
-          tsconfig: { configFile: './tsconfig.json' },
-        }),
-      ],
+      'import-x/resolver-next': [absolute(createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'], tsconfig: { configFile: './tsconfig.json' } }))],
     },
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
