@@ -46,6 +46,10 @@ const original = {
 };
 
 const unexpected: string[] = [];
+const env = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
+
+/** Output a test allows, by method and text, for this test only. */
+let allowances: { method: Guarded; text: RegExp; spy: jest.SpyInstance }[] = [];
 
 /**
  * Notices that come from a library we cannot change, matched by text and by the library on the call's stack.
@@ -62,19 +66,27 @@ function trimStack(stack: string): string {
   return (ours.length ? ours : lines).slice(0, 6).join('\n');
 }
 
+// A spy records no stack, so an allowance only knows the notice by its text.
+function isLibraryNotice(text: string, stack: string | undefined): boolean {
+  return libraryNotices.some((n) => n.text.test(text) && (stack === '' || (stack ?? '').includes(n.from)));
+}
+
 function guard(method: Guarded) {
   return function unexpectedConsole(...args: unknown[]) {
     const text = format(...args);
     const stack = new Error().stack ?? '';
-    if (libraryNotices.some((n) => n.text.test(text) && stack.includes(n.from))) return;
+    if (isLibraryNotice(text, stack)) return;
     unexpected.push(`console.${method}(${text})\n${trimStack(stack)}`);
+    // the report keeps only our frames; JEST_CONSOLE_STACKS=1 prints the whole call stack as it happens
+    if (env.JEST_CONSOLE_STACKS === '1') original.error(`console.${method}: ${text.split('\n')[0]}\n${stack}`);
   };
 }
 
-const showLogs = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env.JEST_LOGS === '1';
+const showLogs = env.JEST_LOGS === '1';
 const quiet = (method: Quiet) => (showLogs ? original[method] : () => undefined);
 
 function install() {
+  allowances = [];
   console.error = guard('error');
   console.warn = guard('warn');
   console.log = quiet('log');
@@ -83,6 +95,12 @@ function install() {
 }
 
 function takeUnexpected(when: string) {
+  for (const { method, text, spy } of allowances.splice(0)) {
+    for (const call of spy.mock.calls) {
+      const line = format(...call);
+      if (!text.test(line) && !isLibraryNotice(line, '')) unexpected.push(`console.${method}(${line})\n(only output matching ${text} was expected)`);
+    }
+  }
   if (!unexpected.length) return;
   const calls = unexpected.splice(0);
   throw new Error(
@@ -96,6 +114,18 @@ export function installConsoleGuard() {
   beforeEach(install);
   afterEach(() => takeUnexpected('during this test'));
   afterAll(() => takeUnexpected('after the last test of this file'));
+}
+
+/**
+ * For a test (call it in the test or its beforeEach) whose failure paths log: silences `method` and, when the
+ * test ends, fails it for any line that does not match `text`. Returns the spy, to assert on particular lines.
+ *
+ *   beforeEach(() => allowConsole('warn', /^\[profile\] /));
+ */
+export function allowConsole(method: Guarded, text: RegExp): jest.SpyInstance {
+  const spy = spyConsole(method);
+  allowances.push({ method, text, spy });
+  return spy;
 }
 
 /**

@@ -16,13 +16,23 @@ import { installConsoleGuard } from './console';
 // Animation frames and the fake native animation driver's end callbacks are the renderer's own turns, like a
 // press: run each inside act(), so the state updates of a navigator's transition or a sheet's slide that outlive
 // a test's last await are flushed instead of leaking out as act() warnings whose timing depends on the machine's
-// load. While the testing library polls (waitFor, findBy…) it switches the act environment off, and a turn then
-// runs as it is.
+// load. The act is async, so promise callbacks a turn starts (a sheet closing when its opening slide ends) stay
+// inside it. A turn that runs within an act already (timers advanced in act(), a flush) or while the testing
+// library polls (waitFor, findBy…, act switched off) runs as it is.
 {
-  const { act } = require('react') as typeof import('react');
+  const React = require('react') as typeof import('react') & {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  };
   const { NativeModules } = require('react-native') as typeof import('react-native');
   const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const turn = (run: () => void) => (env.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const turn = (run: () => void) => {
+    if (!env.IS_REACT_ACT_ENVIRONMENT || internals.actQueue !== null) return run();
+    React.act(async () => run()).then(
+      () => undefined,
+      (e: unknown) => console.error('animation turn failed:', e),
+    );
+  };
   globalThis.requestAnimationFrame = (callback: (time: number) => void) =>
     setTimeout(() => turn(() => callback(jest.now())), 0) as unknown as number;
   const animated = NativeModules.NativeAnimatedModule;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
 import { renderScreen } from '../../../../test/render';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
@@ -49,7 +50,7 @@ const toasts = (host: ReturnType<typeof fakeHost>) => host.records.toasts.filter
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[address\] /); // failure paths warn in development
 });
 
 describe('list modes', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { SettingrRegistry, type SettingAdapter } from '../../../../app/registry/SettingrRegistry';
 import { appPropsRef, resetAppProps } from '../../../../app/launchProps';
 import type { AccountRecord } from '../../../../bridge/hostModules';
@@ -57,7 +58,7 @@ beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   resetAppProps();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => SettingrRegistry.setAdapter(adapterBefore));
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { fail, fakeHost, ok } from '../../../../test/hostFakes';
 import {
   dressLinkOf,
@@ -19,7 +20,7 @@ const store = () => UserProfileStore.getState();
 beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 
 describe('refill from the account record', () => {

@@ -27,7 +27,6 @@ beforeEach(() => {
   SettingrRegistry.setAdapter(adapter);
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => SettingrRegistry.setAdapter(adapterBefore));
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { allowConsole } from '../../../../../test/console';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
 import { EXPORT_PROFILE_API } from '../profileApi';
@@ -20,7 +21,7 @@ const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => jest.useRealTimers());
 

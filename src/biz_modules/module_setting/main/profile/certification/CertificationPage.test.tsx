@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../../test/console';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
 import { UserProfileStore } from '../UserProfileStore';
@@ -30,7 +31,7 @@ const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter
 beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => jest.useRealTimers());
 
