@@ -49,7 +49,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // depends on the machine's load. Let that turn finish inside act() before the unmount. Hooks run in the order
 // they are declared: this one, then the library's cleanup (declared when it loads), then the console guard's.
 afterEach(() => require('./flush').flush());
-require('@testing-library/react-native');
+// waitFor and findBy… give up after 5 s rather than the library's 1 s: on a machine busy with two full runs a
+// slow turn is not a fault, and a missing text still fails.
+(require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({ asyncUtilTimeout: 5000 });
 installConsoleGuard();
 
 // A full fake host in NativeModules before any module of the bridge loads; fresh state for each test.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, fakeHost, ok, type FakeHost, type FakeRequest } from '../../../../test/hostFakes';
 import { renderScreen } from '../../../../test/render';
 import { REMIND_STATUS_LIST, REMIND_STATUS_SWITCH } from '../setting/remindApi';
@@ -219,6 +219,7 @@ test('the first answer is awaited with the loading view', async () => {
   renderScreen(WechatRemindPage, { name: 'WechatRemind' });
   expect(screen.getByText('正在加载…')).toBeOnTheScreen();
   list.resolve(ok({ messageStatusList: KINDS }));
-  await waitFor(() => expect(screen.queryByText('正在加载…')).toBeNull());
+  await flush();
+  expect(screen.queryByText('正在加载…')).toBeNull();
   expect(screen.getAllByRole('switch')).toHaveLength(3);
 });
