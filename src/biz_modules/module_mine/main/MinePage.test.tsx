@@ -5,14 +5,9 @@ import { fakeHost, ok } from '../../../test/hostFakes';
 import { MinePage, moduleKeys, pageStatusOf } from './MinePage';
 import { PageStatus } from '../../../basic/ui/main/LoadErrorView';
 import { estItemSize } from './page/MineRenderItem';
+import { flush } from '../../../test/flush';
 
 const PATH = 'v2/user_experience/page/data';
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 const pageReads = () => fakeHost().records.requests.filter((r) => r.path === PATH && JSON.parse(r.body ?? '{}').pageType === 8).length;
 const labels = (label: string) => fakeHost().records.tracked.filter((r) => r.detail_action === label);
 

@@ -6,13 +6,8 @@ import { fail, fakeHost, ok } from '../../../../test/hostFakes';
 import { MineHeader } from './MineHeader';
 import { MineHeaderBar, headerBarOpacity } from './MineHeaderBar';
 import { buildAdRequest } from './useMineHeader';
+import { flush } from '../../../../test/flush';
 
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 const lastLink = () => fakeHost().records.links.at(-1) ?? '';
 const AD = { name: '寒假', grade: '8', adsenseId: 509, adId: 1, materialId: 2, adExtensionId: 3, material: { icon: 'https://img/ad.png', extra: { url: 'xytest://jump?category=web&link=https%3A%2F%2Fm.example.com%2Fwinter' } } };
 

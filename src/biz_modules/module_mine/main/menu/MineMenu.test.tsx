@@ -9,13 +9,8 @@ import { bannerSize, MineChip, shownCards } from './MineChip';
 import { MineMenuCore, MineMenuRegular } from './MineMenu';
 import { menuColumns } from './getGridData';
 import { fallbackPictureUri } from './pictureFallback';
+import { flush } from '../../../../test/flush';
 
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 const common = makeCommonTrackerParams({ pageType: 8, subjects: [], extraMap: {} }, 'mine_menu_core', 1);
 const entry = (menuId: string, mainTitle: string, extra: object = {}) => ({ moreJumpModuleBO: { menuId, mainTitle, realJumpUrl: `xytest://jump?m=${menuId}`, icon: 'https://i/x.png', adsenseId: 31 }, ...extra });
 const menu = (code: string, rows: object[], moduleName?: string): MenuModuleUI =>

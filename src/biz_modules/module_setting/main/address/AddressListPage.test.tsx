@@ -6,6 +6,7 @@ import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { isIOS } from '../../../../basic/xyui/base/theme';
 import { AddressListPage } from './AddressListPage';
 import type { ShippingAddress } from './addressModel';
+import { flush } from '../../../../test/flush';
 
 const A1: ShippingAddress = {
   addressId: 'A1',
@@ -34,7 +35,6 @@ const LIST = 'user/address/v3/list';
 const CODES = '/user/area/countryOrRegion';
 const CHANGE = 'web/order/query/changeAddressForUserConfig';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 async function open(answers: Record<string, FakeReply>, params?: object) {
   const host = fakeHost();

@@ -4,8 +4,8 @@ import { fail, fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
 import { XYAddressOperateViewType, useAddressList } from './useAddressList';
 import type { ShippingAddress } from './addressModel';
+import { flush } from '../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 const A1: ShippingAddress = {
   addressId: 'A1',

@@ -8,8 +8,8 @@ import { renderScreen } from '../../../../test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS, UPDATE_PROFILE_API } from './profileApi';
 import { UserProfilePage } from './UserProfilePage';
 import { UserProfileStore } from './UserProfileStore';
+import { flush } from '../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const STUBS = ['EditNickName', 'EditRealName', 'Certification', 'AddressList'];
 
 const ACCOUNT: AccountRecord = {

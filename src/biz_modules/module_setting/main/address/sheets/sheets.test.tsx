@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
 import { AutoLocateAddressActionSheet } from './AutoLocateAddressActionSheet';
 import { PhoneAreaCodeActionSheet } from './PhoneAreaCodeActionSheet';
+import { flush } from '../../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -5,8 +5,8 @@ import { renderScreen } from '../../../../../test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS } from '../profileApi';
 import { UserProfileStore } from '../UserProfileStore';
 import { UserProfileAccessAndExportPage } from './UserProfileAccessAndExportPage';
+import { flush } from '../../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 let adapterBefore: SettingAdapter;
 
 function open() {

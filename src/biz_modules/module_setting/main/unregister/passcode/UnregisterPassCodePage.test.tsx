@@ -3,6 +3,7 @@ import { renderScreen } from '../../../../../test/render';
 import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
 import { UnregisterFailPage } from '../UnregisterFailPage';
 import { UnregisterPassCodePage } from './UnregisterPassCodePage';
+import { flush } from '../../../../../test/flush';
 
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
@@ -16,7 +17,6 @@ type Host = ReturnType<typeof fakeHost>;
 const ids = (host: Host) => host.records.tracked.map((t) => t.eventId);
 const sent = (host: Host) => host.records.requests.filter((r) => r.path === SEND).map((r) => JSON.parse(r.body as string));
 // setImmediate stays real under the fake timers of the countdown tests
-const flush = () => act(async () => new Promise<void>((r) => setImmediate(r)));
 
 async function open(host: Host, params = { areaCode: '+86', phone: '13812345678', reasonText: '这是多余的账号' }) {
   const view = renderScreen(UnregisterPassCodePage, {
