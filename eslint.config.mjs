@@ -1,20 +1,42 @@
+import path from 'node:path';
 import rnConfig from '@react-native/eslint-config/flat';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Screens draw text and pressables only through the kit.
-const kitOnly = {
-  'no-restricted-imports': [
+const kitPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
+    message: 'Use the kit (Text, Button, Touchable wrappers in src/basic/xyui/base).',
+  },
+];
+
+// The host is reached only through src/bridge: its wrappers, host events and app-state hooks. Named imports,
+// and member reads (a namespace import, `require('react-native').X`), are both caught.
+const HOST_NAMES = 'NativeModules|DeviceEventEmitter|AppState';
+const HOST_MESSAGE = 'Reach the host through src/bridge (its module wrappers, hostEvents, useForegroundReturn).';
+const hostOnlyInBridge = {
+  'no-restricted-syntax': [
     'error',
-    {
-      paths: [
-        {
-          name: 'react-native',
-          importNames: ['Text', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'],
-          message: 'Use the kit (Text, Button, Touchable wrappers in src/basic/xyui/base).',
-        },
-      ],
-    },
+    { selector: `ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(${HOST_NAMES})$/]`, message: HOST_MESSAGE },
+    { selector: `MemberExpression[property.name=/^(${HOST_NAMES})$/]`, message: HOST_MESSAGE },
   ],
 };
+
+// The resolver gives tsconfig `paths` targets relative to the working folder; the cycle check compares absolute
+// paths, so make every answer absolute (else a cycle through `@/` goes unseen).
+const absolute = (resolver) => ({
+  ...resolver,
+  resolve(modulePath, sourceFile) {
+    const found = resolver.resolve(modulePath, sourceFile);
+    return found.found && found.path ? { ...found, path: path.resolve(found.path) } : found;
+  },
+});
+
+const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths: paths.flat() }] });
+
+// Tests and their fakes play the host, so they may touch it directly.
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
 
 export default [
   { ignores: ['node_modules/**', 'dist/**', 'e2e/artifacts/**', 'coverage/**'] },
@@ -26,9 +48,42 @@ export default [
     },
   },
   {
+    // Module boundaries: no import cycles (type-only ones included), and the bridge never reaches into the
+    // app shell. The resolver reads tsconfig.json, so path aliases resolve as the compiler resolves them.
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      // `@/x` is our own src/x, not a scoped package (else cycles through the alias pass as external)
+      'import-x/internal-regex': '^@/',
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [absolute(createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'], tsconfig: { configFile: './tsconfig.json' } }))],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/bridge',
+              from: './src/app',
+              message: 'The bridge is below the app shell: pass what it needs in, or move the shared piece into src/bridge.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/bridge/**', ...tests],
+    rules: hostOnlyInBridge,
+  },
+  {
     files: ['src/biz_modules/**/*.tsx', 'src/app/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
-    rules: kitOnly,
+    ignores: tests,
+    rules: restrictedImports(kitPaths),
   },
   {
     // Node scripts of ours (builds, picture drawing, e2e runner).

@@ -7,7 +7,12 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './node_modules/@shopify/flash-list/jestSetup.js',
   ],
+  // `@/x` is `src/x`, as in tsconfig.json, babel.config.js and vite.config.mts.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  // What \`jest.useFakeTimers()\` fakes, for every test: the testing library's cleanup waits on setImmediate, so
+  // faking it (or nextTick, queueMicrotask) would leave an unmount waiting forever.
+  fakeTimers: { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@shopify/flash-list|@sentry|zustand)/)',
   ],

@@ -80,7 +80,11 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native\/Libraries\/.*/, replacement: rnLib }],
+    // `@/x` is `src/x`, as in tsconfig.json, babel.config.js (Metro) and the jest config.
+    alias: [
+      { find: /^react-native\/Libraries\/.*/, replacement: rnLib },
+      { find: /^@\//, replacement: srcDir },
+    ],
   },
   optimizeDeps: {
     esbuildOptions: undefined,

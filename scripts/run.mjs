@@ -51,6 +51,7 @@ if (task === 'demo') {
   run(node, [bin('typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
   run(node, [bin('typescript/bin/tsc'), '-p', 'web/tsconfig.json', '--noEmit']);
   run(node, [bin('eslint/bin/eslint.js'), 'src', 'web', 'e2e', 'scripts', 'phone', '--max-warnings=0']);
+  run(node, [path.join(root, 'scripts/lintBoundaries.mjs')]);
   run(node, [bin('jest/bin/jest.js'), '--ci']);
   run(node, [bin('jest/bin/jest.js'), '--ci', '-c', 'jest.android.config.js']);
   // The release bundles of both platforms, booted as a phone runs them.

@@ -3,6 +3,7 @@ import { DevSettings, DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY } from '../bridge/hostEvents';
 import { getCurrentPagePath } from '../bridge/tracker';
+import { flush } from '../test/flush';
 import { fakeHost } from '../test/hostFakes';
 import { App } from './App';
 import { appPropsRef } from './launchProps';
@@ -31,7 +32,7 @@ function rootStyle() {
 describe('modes', () => {
   test('an empty target opens the developer home and appPropsRef reads "Home"', () => {
     render(<App targetName="" startTime={12} from="native" extraProps={{ a: 1 }} />);
-    expect(screen.getByText('CMS界面')).toBeTruthy();
+    expect(screen.getByText('CMS界面')).toBeOnTheScreen();
     expect(appPropsRef.current).toMatchObject({ targetName: 'Home', startTime: 12, from: 'native', extraProps: { a: 1 } });
   });
 
@@ -40,11 +41,12 @@ describe('modes', () => {
     expect(appPropsRef.current).toEqual({ targetName: 'Home', isFirstOpen: false, startTime: 0, from: '', extraProps: {} });
   });
 
-  test('"Mine" is shown alone: no navigator, no page-path records', () => {
+  test('"Mine" is shown alone: no navigator, no page-path records', async () => {
     const host = fakeHost();
     host.clear();
     render(<App targetName="Mine" />);
-    expect(screen.getByTestId('mine-page')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('mine-page')).toBeOnTheScreen();
     expect(screen.queryByText('CMS界面')).toBeNull();
     expect(appPropsRef.current.targetName).toBe('Mine');
     expect(pageViews()).toHaveLength(0);
@@ -55,8 +57,8 @@ describe('modes', () => {
     const host = fakeHost();
     render(<App targetName="NoSuchPage" />);
     expect(screen.getAllByText(ROUTE_NOT_FOUND_TITLE).length).toBeGreaterThan(0);
-    expect(screen.getByText(ROUTE_NOT_FOUND_LINE)).toBeTruthy();
-    expect(screen.getByText('NoSuchPage')).toBeTruthy();
+    expect(screen.getByText(ROUTE_NOT_FOUND_LINE)).toBeOnTheScreen();
+    expect(screen.getByText('NoSuchPage')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(host.records.closes).toBe(1);
   });

@@ -1,12 +1,6 @@
 /** Fixed settings of this build. */
 export const APP_KEY = 'XYSettingModule';
 
-/** Marks navigation parameters (`from`) and load-time events (`type`) as coming from this module. */
-export const RUNTIME_TAG = 'rn';
-
-/** Stamped into every analytics record's `action_source`. */
-export const SOURCE_TAG = 'rn_setting';
-
 /** Crash and error reports of debug builds of the host (app info `debug` true). */
 export const CRASH_REPORT_ENDPOINT_DEBUG = 'https://3f9c1d7e2a8b4c60@crash-debug.xingyuan.example/2';
 

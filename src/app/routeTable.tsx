@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { LaunchProps } from './launchProps';
-import type { RootStackParamList, RouteName, XYUIDemoRoute } from './routes';
+import type { RouteName, XYUIDemoRoute } from './routes';
+import type { ScreenProps } from './screenProps';
 import { HomeScreen } from './home/HomeScreen';
 import { StoreDemoPage } from '../basic/xyui/base/catalogue/storeDemo/StoreDemoPage';
 import { xyuiDemoStackScreens } from '../basic/xyui/base/catalogue/demoScreens';
@@ -44,8 +44,6 @@ import { SCREEN_MINE } from './routes';
 import { MinePage } from '../biz_modules/module_mine/main/MinePage';
 import { SCREEN_HOST_CHECK } from './routes';
 import { HostCheckPage } from './home/HostCheckPage';
-
-export type ScreenProps<K extends RouteName> = StackScreenProps<RootStackParamList, K>;
 
 export type RouteEntry = {
   name: RouteName;

@@ -152,19 +152,19 @@ describe('host information unreadable at start', () => {
     expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
 
     render(<Root targetName="" />);
-    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(STARTUP_FAILURE_CLOSE));
     expect(host.records.closes).toBe(1);
 
     // still unreadable: the page stays
     fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
-    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
 
     host.state.appInfoText = undefined;
     host.state.appContextText = undefined;
     fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
     expect(screen.queryByText(STARTUP_FAILURE_TITLE)).toBeNull();
-    expect(screen.getByText('CMS界面')).toBeTruthy();
+    expect(screen.getByText('CMS界面')).toBeOnTheScreen();
   });
 
   test('the app information module missing altogether is the same failure', () => {
@@ -176,6 +176,6 @@ describe('host information unreadable at start', () => {
     const { root: Root } = start();
     expect(host.records.tracked.some((r) => r.action_value === STARTUP_FAILURE_ACTION_VALUE)).toBe(true);
     render(<Root targetName="Setting" />);
-    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
   });
 });

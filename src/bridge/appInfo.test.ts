@@ -1,4 +1,5 @@
 import { fakeHost } from '../test/hostFakes';
+import { allowConsole } from '../test/console';
 import { updateAccountInfo, queryAccountInfo, isLogin } from './accountInfo';
 import {
   checkUpdate,
@@ -15,7 +16,7 @@ import {
 import { isAllowAutoPlayNext, isAllowPlayBackOn } from './liveRoom';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[bridge\] /); // failure paths warn in development
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 // The shared load-time event of screens opened with a start time.
 import { useEffect, useRef } from 'react';
-import { RUNTIME_TAG } from '../app/config';
+import { RUNTIME_TAG } from './sourceTags';
 import { Tracker } from './tracker';
 
 export const LOAD_TIME_EVENT_ID = '13015478424070144';

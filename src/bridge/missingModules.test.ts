@@ -1,5 +1,6 @@
 // Every wrapper with its host module missing: nothing happens, a fallback comes back, or a
 // host-driven promise stays pending; nothing throws.
+import { spyConsole } from '../test/console';
 import { loadWithHost } from '../test/hostFakes';
 import { HOST_MODULE_NAMES } from './hostModules';
 
@@ -28,8 +29,6 @@ async function settle(p: Promise<unknown>): Promise<unknown> {
 
 let b: Bridge;
 beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   b = loadWithHost(
     () => ({
       appInfo: require('./appInfo'),
@@ -43,7 +42,15 @@ beforeAll(() => {
     { missing: [...HOST_MODULE_NAMES] },
   ).module;
 });
-afterAll(() => jest.restoreAllMocks());
+
+// A missing module is worth a warning in development, and only the wrappers' own: nothing else may complain.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = spyConsole('warn');
+});
+afterEach(() => {
+  for (const [first] of warn.mock.calls) expect(String(first)).toMatch(/^\[(bridge|request)\] /);
+});
 
 test.each<[string, (b: Bridge) => unknown, unknown]>([
   ['queryAppInfo', (x) => x.appInfo.queryAppInfo(), {}],

@@ -1,11 +1,10 @@
 import { FAKE_BASE_URL, fail, fakeHost, loadWithHost, ok } from '../test/hostFakes';
 import { get, nativePost, nativePostGetParams, nativePostSync, post, postAsync, type Envelope } from './request';
+import { tick } from '../test/flush';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,7 +13,7 @@ async function getWith(answer: Envelope | string) {
   fakeHost().network.answer('p', answer as never);
   const calls: unknown[] = [];
   get('p', {}, (data) => calls.push(['success', data]), (code, msg, data) => calls.push(['failure', code, msg, data]));
-  await flush();
+  await tick();
   return calls;
 }
 
@@ -45,7 +44,7 @@ describe('envelope rules', () => {
     const got: unknown[] = [];
     nativePost('p', {}, (e) => got.push(e));
     nativePostGetParams('p', {}, {}, (e) => got.push(e));
-    await flush();
+    await tick();
     expect(got).toEqual([env, env]);
   });
 
@@ -87,7 +86,7 @@ describe('addresses, query strings and bodies', () => {
     ['nativePostGetParams: empty query keeps "?"', () => nativePostGetParams('q'), { url: `${FAKE_BASE_URL}q?`, body: '{}' }],
   ])('%s', async (_name, call, expected) => {
     call();
-    await flush();
+    await tick();
     expect(fakeHost().records.requests).toEqual([expect.objectContaining(expected)]);
   });
 });
@@ -107,7 +106,7 @@ describe('options flag', () => {
     ['postAsync true', () => postAsync('p', {}, true).catch(() => undefined), true],
   ])('%s → %p', async (_name, call, flag) => {
     call();
-    await flush();
+    await tick();
     expect(fakeHost().records.requests.map((r) => r.flag)).toEqual([flag]);
   });
 });
@@ -120,7 +119,7 @@ describe('failures', () => {
     post('p', {}, jest.fn(), ko);
     nativePost('p', {}, jest.fn(), ko);
     nativePostGetParams('p', {}, {}, jest.fn(), ko);
-    await flush();
+    await tick();
     expect(ko.mock.calls).toEqual([
       [-1009, 'offline'],
       [-1009, 'offline'],
@@ -143,7 +142,7 @@ describe('failures', () => {
       },
       (code, msg) => steps.push(['failure', code, msg]),
     );
-    await flush();
+    await tick();
     expect(steps).toEqual(['success', ['failure', undefined, 'render blew up']]);
   });
 
@@ -163,7 +162,7 @@ describe('failures', () => {
       nativePost('p', looped, jest.fn(), ko);
       nativePostGetParams('p', {}, looped, jest.fn(), ko);
     }).not.toThrow();
-    await flush();
+    await tick();
     expect(ko.mock.calls).toEqual([
       [undefined, expect.stringMatching(/circular/i)],
       [undefined, expect.stringMatching(/circular/i)],
@@ -179,7 +178,7 @@ describe('failures', () => {
       if (code === 5) throw new Error('toast blew up');
     });
     post('p', {}, jest.fn(), ko);
-    await flush();
+    await tick();
     expect(ko.mock.calls).toEqual([
       [5, 'bad', undefined],
       [undefined, 'toast blew up'],
@@ -196,7 +195,7 @@ describe('base address', () => {
     host.state.appInfo.baseUrl = 'https://two.example/';
     request.post('b');
     request.postAsync('c').catch(() => undefined);
-    await flush();
+    await tick();
     expect(host.records.requests.map((r) => r.url)).toEqual(['https://one.example/a?', 'https://one.example/b', 'https://one.example/c']);
     expect(host.modules.AppInfo.queryAppInfo).toHaveBeenCalledTimes(1);
   });
@@ -209,7 +208,7 @@ describe('base address', () => {
     });
     request.get('/user/area/countryOrRegion');
     request.post('user/address/v3/list');
-    await flush();
+    await tick();
     expect(host.records.requests.map((r) => r.url)).toEqual(['https://gw.example/user/area/countryOrRegion?', 'https://gw.exampleuser/address/v3/list']);
   });
 });
@@ -222,7 +221,7 @@ describe('request log', () => {
     post('v1/user/sendPasscode', { mobile: '+86-13812345678', blackBox: 'bb-secret', deviceToken: 'dt-secret', captcha: 'cap-secret', did: 'dev-1' }, undefined, undefined, false);
     nativePostGetParams('v1/user/weixin/bind', { code: 'wx-code-secret' }, { sid: 'sid-secret-xyz' });
     get('user/info', { email: 'lin@example.com', idCard: '110105200801011234' });
-    await flush();
+    await tick();
     const text = log.mock.calls.map((c) => c.join(' ')).join('\n');
     for (const secret of ['13812345678', 'bb-secret', 'dt-secret', 'cap-secret', 'wx-code-secret', 'sid-secret-xyz', 'lin@example.com', '110105200801011234']) {
       expect(text).not.toContain(secret);

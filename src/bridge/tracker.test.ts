@@ -1,4 +1,4 @@
-import { RUNTIME_TAG, SOURCE_TAG } from '../app/config';
+import { RUNTIME_TAG, SOURCE_TAG } from './sourceTags';
 import { fakeHost, loadWithHost } from '../test/hostFakes';
 import { trackLoadTime, LOAD_TIME_EVENT_ID } from './loadTime';
 import { DEFAULT_EVENT_ID, EventType, getCurrentPagePath, Tracker, trackRouteChange, updateCurrentPagePath, WARNING_ERROR_EVENT_ID } from './tracker';

@@ -1,5 +1,5 @@
 // Analytics records: built here, stamped by `track`, handed to the host's Tracker module.
-import { SOURCE_TAG } from '../app/config';
+import { SOURCE_TAG } from './sourceTags';
 import { callVoid, lookupHostModule } from './hostLookup';
 import type { TrackerRecordFields } from './hostModules';
 

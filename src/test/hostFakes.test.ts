@@ -2,8 +2,8 @@ import { NativeModules } from 'react-native';
 import { fakeHost, loadWithHost, ok, type ServerLike } from './hostFakes';
 import { navigateToNative } from '../bridge/nativeIntent';
 import { post } from '../bridge/request';
+import { tick } from './flush';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -37,7 +37,7 @@ test('requests go to a given server unless a path has its own answer', async () 
   const got: unknown[] = [];
   post('user/address/v3/list', { a: 1 }, (d) => got.push(d), undefined, false);
   post('own', {}, (d) => got.push(d));
-  await flush();
+  await tick();
   expect(got.sort()).toEqual(['from server', 'own']);
   expect(handle).toHaveBeenCalledWith('POST', 'https://api.example.test/user/address/v3/list', '{"a":1}', false);
 });
@@ -45,7 +45,7 @@ test('requests go to a given server unless a path has its own answer', async () 
 test('an unanswered path fails visibly', async () => {
   const failure = jest.fn();
   post('nowhere', {}, undefined, failure);
-  await flush();
+  await tick();
   expect(failure).toHaveBeenCalledWith(404, 'no fake answer for nowhere', null);
 });
 

@@ -7,7 +7,7 @@ import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/B
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '../../basic/xyui/base/theme';
 import { QUILLBY_APP_ICON } from '../../biz_modules/module_setting/quillby/appIcon';
-import { RUNTIME_TAG } from '../config';
+import { RUNTIME_TAG } from '../../bridge/sourceTags';
 import { openRoute } from '../openRoute';
 import { SCREEN_ADDRESSLIST, SCREEN_HOST_CHECK, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../routes';
 import { TEXT_SETTING } from '../texts';

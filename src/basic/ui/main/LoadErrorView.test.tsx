@@ -14,7 +14,7 @@ describe('LoadErrorView states', () => {
     ['an unknown value', 7 as PageStatus, ['页面内容'], ['正在加载…']],
   ])('%s', (_n, status, shown, hidden) => {
     render(<LoadErrorView status={status}>{content}</LoadErrorView>);
-    shown.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+    shown.forEach((t) => expect(screen.getByText(t)).toBeOnTheScreen());
     hidden.forEach((t) => expect(screen.queryByText(t)).toBeNull());
     if (status === PageStatus.Loading) expect(screen.queryByText('页面内容')).toBeNull();
   });

@@ -5,14 +5,9 @@ import { fakeHost, ok } from '../../../test/hostFakes';
 import { MinePage, moduleKeys, pageStatusOf } from './MinePage';
 import { PageStatus } from '../../../basic/ui/main/LoadErrorView';
 import { estItemSize } from './page/MineRenderItem';
+import { flush } from '../../../test/flush';
 
 const PATH = 'v2/user_experience/page/data';
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 const pageReads = () => fakeHost().records.requests.filter((r) => r.path === PATH && JSON.parse(r.body ?? '{}').pageType === 8).length;
 const labels = (label: string) => fakeHost().records.tracked.filter((r) => r.detail_action === label);
 
@@ -51,8 +46,9 @@ test('two server modules with the same code and idx are both drawn', async () =>
   fakeHost().network.answer(PATH, ok({ moduleList: [menu('甲入口'), menu('乙入口')] }));
   renderInNavigator(<MinePage />);
   await flush();
-  expect(await screen.findByText('甲入口')).toBeTruthy();
-  expect(screen.getByText('乙入口')).toBeTruthy();
+  await flush();
+  expect(screen.getByText('甲入口')).toBeOnTheScreen();
+  expect(screen.getByText('乙入口')).toBeOnTheScreen();
 });
 
 describe('visibility', () => {
@@ -96,7 +92,7 @@ describe('visibility', () => {
     renderInNavigator(<MinePage />);
     await flush();
     expect((await screen.findAllByText('点击登录')).length).toBeGreaterThan(0);
-    expect(screen.getByText('欢迎来到星垣学习')).toBeTruthy();
+    expect(screen.getByText('欢迎来到星垣学习')).toBeOnTheScreen();
   });
 });
 

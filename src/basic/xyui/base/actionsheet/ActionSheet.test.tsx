@@ -56,20 +56,20 @@ describe('content', () => {
   test('title row, rows with dividers between them, band and "取消"', () => {
     setup({ title: '更换头像' });
     expect(StyleSheet.flatten(screen.getByText('更换头像').props.style)).toMatchObject({ fontSize: 16, lineHeight: 24 });
-    expect(screen.getByTestId('sheet-close')).toBeTruthy();
+    expect(screen.getByTestId('sheet-close')).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['关闭', '拍照', '从相册选择', '取消']);
     expect(StyleSheet.flatten(screen.getByTestId('sheet-band').props.style)).toMatchObject({ height: 8 });
   });
 
   test('an empty title still gets the title row with its close icon', () => {
     setup({ title: '' });
-    expect(screen.getByTestId('sheet-close')).toBeTruthy();
+    expect(screen.getByTestId('sheet-close')).toBeOnTheScreen();
   });
 
   test('an empty list with the footer: only the band and "取消"', () => {
     setup({ list: [] });
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['取消']);
-    expect(screen.getByTestId('sheet-band')).toBeTruthy();
+    expect(screen.getByTestId('sheet-band')).toBeOnTheScreen();
   });
 
   test('no footer and no title: only the rows, no divider after the last', () => {
@@ -92,7 +92,7 @@ describe('content', () => {
       borderTopRightRadius: 20,
       overflow: 'hidden',
     });
-    expect(screen.getByText('选项29')).toBeTruthy();
+    expect(screen.getByText('选项29')).toBeOnTheScreen();
   });
 
   test('hidden while the flag is false', () => {

@@ -144,7 +144,7 @@ describe('content', () => {
   ])('icon %s', (_n, extra, direction) => {
     render(<Button title="添加" icon={{ name: 'add', testID: 'ic' }} {...extra} />);
     expect(faceStyle().flexDirection).toBe(direction);
-    expect(screen.getByTestId('ic-glyph', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('ic-glyph', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   // icon size + the title's line + 2 of title padding + 4 above and below
@@ -173,7 +173,7 @@ describe('content', () => {
 
   test('uppercase, and elements in the content are drawn as they are', () => {
     const { rerender } = render(<Button title="ok" uppercase />);
-    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeOnTheScreen();
     const { Text } = jest.requireActual('../text/Text');
     rerender(
       <Button>
@@ -181,7 +181,7 @@ describe('content', () => {
         <Text testID="own">b</Text>
       </Button>,
     );
-    expect(screen.getByTestId('own')).toBeTruthy();
+    expect(screen.getByTestId('own')).toBeOnTheScreen();
     expect(titleStyle('a')).toMatchObject(XYFontStyles.body2);
   });
 

@@ -36,7 +36,7 @@ describe('XYUIDemoMainPage', () => {
     renderMain();
     const titles = DkXYUIComponentTypeEnum.map((c) => c.title);
     expect(titles).toEqual(['通用类', '布局类', '导航类', '数据录入类', '信息展示类', '反馈类', '提示类']);
-    for (const t of titles) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of titles) expect(screen.getByText(t)).toBeOnTheScreen();
     expect(screen.getAllByText('6')).toHaveLength(1); // 数据录入类
     // odd categories end with an empty tile: 导航类 (3) and 提示类 (1)
     expect(screen.getAllByTestId('tile-empty')).toHaveLength(2);
@@ -71,7 +71,7 @@ describe('XYUIDemoMainPage', () => {
   });
 
   describe('theme switch', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
       // the navigator's cleanup waits on real timers
       act(() => jest.runOnlyPendingTimers());
@@ -87,7 +87,7 @@ describe('XYUIDemoMainPage', () => {
       if (stored !== undefined) host.state.storage.xyuiColor = stored;
       renderMain();
       fireEvent.press(screen.getByText('主题切换'));
-      expect(screen.getByText('切换主题后需要重启应用')).toBeTruthy();
+      expect(screen.getByText('切换主题后需要重启应用')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('确定'));
       expect(host.records.storage).toEqual([{ xyuiColor: written }]);
       expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();

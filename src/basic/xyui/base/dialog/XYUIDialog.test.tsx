@@ -48,7 +48,7 @@ describe('XYUIDialog layout', () => {
 
   test('title only: no body', () => {
     render(<XYUIDialog title="只有标题" />);
-    expect(screen.getByText('只有标题')).toBeTruthy();
+    expect(screen.getByText('只有标题')).toBeOnTheScreen();
     expect(screen.queryByTestId('undefined-html')).toBeNull();
   });
 
@@ -61,10 +61,10 @@ describe('XYUIDialog layout', () => {
         rightButtonTitle="好"
       />,
     );
-    expect(screen.getByText('正文')).toBeTruthy();
+    expect(screen.getByText('正文')).toBeOnTheScreen();
     const red = screen.getByText('红色');
     expect(StyleSheet.flatten(red.props.style).color?.toString().toUpperCase()).toBe('#FF443D');
-    expect(screen.getByText(/第二行/)).toBeTruthy();
+    expect(screen.getByText(/第二行/)).toBeOnTheScreen();
   });
 });
 
@@ -79,7 +79,7 @@ describe('XYUIDialog shown-state', () => {
     expect(screen.queryByText('标题')).toBeNull();
     rerender(<XYUIDialog title="标题" rightButtonTitle="确定" visible={false} />);
     rerender(<XYUIDialog title="标题" rightButtonTitle="确定" visible />);
-    expect(screen.getByText('标题')).toBeTruthy();
+    expect(screen.getByText('标题')).toBeOnTheScreen();
   });
 
   test('a caller flipping its flag in the actions shows and hides it each time', () => {
@@ -107,7 +107,7 @@ describe('XYUIDialog shown-state', () => {
     expect(screen.queryByText('退出登录账号？')).toBeNull();
     for (let i = 0; i < 2; i++) {
       fireEvent.press(screen.getByRole('button', { name: '打开' }));
-      expect(screen.getByText('退出登录账号？')).toBeTruthy();
+      expect(screen.getByText('退出登录账号？')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: '取消' }));
       expect(screen.queryByText('退出登录账号？')).toBeNull();
     }
@@ -125,7 +125,7 @@ describe('Dialog', () => {
     );
     act(() => fireEvent.press(screen.getByTestId('dlg-backdrop', { includeHiddenElements: true })));
     expect(onBackdrop).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('内容')).toBeTruthy();
+    expect(screen.getByText('内容')).toBeOnTheScreen();
   });
 });
 

@@ -29,7 +29,7 @@ describe('XYGrid', () => {
         .map((t) => t.props.children),
     );
     expect(columns).toEqual([['入口0', '入口1'], ['入口2', '入口3'], ['入口4', '入口5'], ['入口6', '入口7'], ['入口8']]);
-    expect(screen.getByTestId('grid-indicator')).toBeTruthy();
+    expect(screen.getByTestId('grid-indicator')).toBeOnTheScreen();
   });
 
   test('the indicator thumb follows the scroll position', () => {
@@ -53,7 +53,7 @@ describe('XYGrid', () => {
     [7, '7'],
   ])('a badge of %p shows %p', (badgeValue, text) => {
     render(<XYGrid data={entries(1, { badgeValue })} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   test('a badge of 0 shows nothing', () => {
@@ -80,7 +80,7 @@ describe('XYGrid', () => {
 
   test('a card with a title, small pictures and the card spacing', () => {
     render(<XYGrid data={entries(8)} isCard title="标题文本" column={4} />);
-    expect(screen.getByText('标题文本')).toBeTruthy();
+    expect(screen.getByText('标题文本')).toBeOnTheScreen();
     expect(flat('grid-card')).toMatchObject({ borderRadius: 12, backgroundColor: xyuiTheme.colors.white, marginHorizontal: 16 });
     expect(flat('grid-box')).toMatchObject({ paddingTop: 16, paddingBottom: 8, height: 2 * 44 + 32 + 16 });
     expect(flat('grid-item-0')).toMatchObject({ width: Math.floor((width - 32) / 4), height: 42, marginBottom: 16 });

@@ -10,7 +10,7 @@ describe('SearchBar presets', () => {
     const onPress = jest.fn();
     render(<SearchBar {...withSearchBarPreset(searchBarRestingPreset, { inputViewProps: { onPress } })} />);
     expect(screen.queryByPlaceholderText('默认搜索文案')).toBeNull();
-    expect(screen.getByText('默认搜索文案')).toBeTruthy();
+    expect(screen.getByText('默认搜索文案')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('searchbar-box'));
     expect(onPress).toHaveBeenCalledTimes(1);
     const box = StyleSheet.flatten(screen.getByTestId('searchbar-box').props.style);

@@ -30,7 +30,7 @@ const boxOpacity = (text: string) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers();
   records.length = 0;
 });
 afterEach(() => {
@@ -44,7 +44,7 @@ describe('XYToast cycle', () => {
     render(<Screen />);
     expect(screen.toJSON()).toBeNull();
     act(() => setRecord({ show: true, text: '保存成功' }));
-    expect(screen.getByText('保存成功')).toBeTruthy();
+    expect(screen.getByText('保存成功')).toBeOnTheScreen();
     advance(500);
     expect(boxOpacity('保存成功')).toBe(1);
     advance(2400); // 2900
@@ -63,7 +63,7 @@ describe('XYToast cycle', () => {
     advance(1000);
     act(() => setRecord({ show: true, text: '第二条' }));
     expect(screen.queryByText('第一条')).toBeNull();
-    expect(screen.getByText('第二条')).toBeTruthy();
+    expect(screen.getByText('第二条')).toBeOnTheScreen();
     advance(2900); // 3900 after the first: the first's timer must not fire
     expect(boxOpacity('第二条')).toBe(1);
     expect(records).toEqual([]);
@@ -78,7 +78,7 @@ describe('XYToast cycle', () => {
     act(() => setRecord({ show: true, text: '新' }));
     advance(600);
     expect(records).toEqual([]);
-    expect(screen.getByText('新')).toBeTruthy();
+    expect(screen.getByText('新')).toBeOnTheScreen();
     expect(boxOpacity('新')).toBe(1);
   });
 

@@ -17,7 +17,7 @@ describe('Accessory', () => {
     render(<Accessory size={20} onPress={() => undefined} />);
     const button = screen.getByRole('button');
     expect(flat(button)).toMatchObject({ backgroundColor: '#aaa', width: 20, height: 20, borderRadius: 10, position: 'absolute', right: 0, bottom: 0 });
-    expect(screen.getByTestId('accessory-edit', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('accessory-edit', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('accessory-picture')).toBeNull();
     expect(flat(screen.getByTestId('accessory-edit-glyph', { includeHiddenElements: true }))).toMatchObject({ width: 16, height: 16 });
   });
@@ -34,9 +34,9 @@ describe('Header', () => {
 
   test('slots from a record with text, an element and plain text; the primary colour by default', () => {
     renderHeader(<Header testID="h" leftComponent={<Text>左</Text>} centerComponent={{ text: '标题' }} rightComponent="右" hideStatusBar />);
-    expect(screen.getByText('左')).toBeTruthy();
+    expect(screen.getByText('左')).toBeOnTheScreen();
     expect(screen.getByText('标题').props.numberOfLines).toBe(1);
-    expect(screen.getByText('右')).toBeTruthy();
+    expect(screen.getByText('右')).toBeOnTheScreen();
     expect(flat(screen.getByTestId('h'))).toMatchObject({ backgroundColor: xyuiTheme.colors.primary, borderBottomColor: '#f2f2f2' });
   });
 

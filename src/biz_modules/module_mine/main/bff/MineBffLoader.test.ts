@@ -1,20 +1,15 @@
-import { act } from '@testing-library/react-native';
 import { fail, fakeHost, loadWithHost, ok } from '../../../../test/hostFakes';
 import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
 import { insertModel, MineBffLoader } from './MineBffLoader';
 import { BffUIStatus, type BffModule, type BffPageState, type MineState } from './types';
+import { spyConsole } from '../../../../test/console';
+import { flush } from '../../../../test/flush';
 
 const PATH = 'v2/user_experience/page/data';
 const m = (moduleCode: string, idx: number): BffModule => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });
 const FIXED = [m('mine_header', 0), m('mine_float', 0), m('common_footer', Number.MAX_VALUE)];
 const request = (withDefault: boolean) => ({ pageInfo: { pageType: 8, subjects: [2], extraMap: {} }, defaultJson: withDefault ? buildDefaultLayout() : undefined });
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 
 describe('insertModel', () => {
   test.each([
@@ -78,10 +73,12 @@ test.each([
   [true, BffUIStatus.Success, 4],
   [false, BffUIStatus.Failure, 0],
 ])('a host without its network module: default layout %p gives %s at once, not endless loading', async (withDefault, status, count) => {
+  const warn = spyConsole('warn');
   const { module } = loadWithHost(() => require('./BffLoader') as typeof import('./BffLoader'), { missing: ['NativeNetwork'] });
   const states: BffPageState[] = [];
   new module.BffLoader(request(withDefault), (s) => states.push(s)).firstFetchData();
   await flush();
+  expect(warn).toHaveBeenCalledWith('page data: no network module, nothing sent');
   expect(states.map((s) => s.uiState)).toEqual([status]);
   expect(states[0].data.moduleList).toHaveLength(count);
 });

@@ -1,5 +1,5 @@
 // Stages of the personal center's first load, reported once per process.
-import { RUNTIME_TAG } from '../../../../app/config';
+import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
 import { Tracker } from '../../../../bridge/tracker';
 import { BffUIStatus, type BffUIStatusValue } from './types';
 

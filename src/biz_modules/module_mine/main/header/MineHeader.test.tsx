@@ -6,15 +6,10 @@ import { fail, fakeHost, ok } from '../../../../test/hostFakes';
 import { MineHeader } from './MineHeader';
 import { MineHeaderBar, headerBarOpacity } from './MineHeaderBar';
 import { buildAdRequest } from './useMineHeader';
+import { flush } from '../../../../test/flush';
 
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 const lastLink = () => fakeHost().records.links.at(-1) ?? '';
-const AD = { name: '寒假', grade: '8', adsenseId: 509, adId: 1, materialId: 2, adExtensionId: 3, material: { icon: 'https://img/ad.png', extra: { url: 'xytest://jump?category=web&link=x' } } };
+const AD = { name: '寒假', grade: '8', adsenseId: 509, adId: 1, materialId: 2, adExtensionId: 3, material: { icon: 'https://img/ad.png', extra: { url: 'xytest://jump?category=web&link=https%3A%2F%2Fm.example.com%2Fwinter' } } };
 
 beforeEach(() => {
   MineRegistry.setAdapter(new DeruroMineAdapter());
@@ -39,7 +34,7 @@ describe('MineHeaderBar', () => {
     fakeHost().network.answer('v1/im/contactTotalMsg', ok({ totals }));
     renderInNavigator(<MineHeaderBar headerAlpha={0} />);
     await flush();
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
     else expect(screen.queryByText('0')).toBeNull();
   });
 
@@ -88,7 +83,7 @@ describe('MineHeaderBar', () => {
     MineRegistry.setAdapter(new QuillbyMineAdapter());
     renderInNavigator(<MineHeaderBar />);
     await flush();
-    expect(screen.getByLabelText('设置')).toBeTruthy();
+    expect(screen.getByLabelText('设置')).toBeOnTheScreen();
     expect(screen.queryByTestId('mine-bar-message')).toBeNull();
     expect(screen.queryByTestId('mine-bar-scan')).toBeNull();
   });
@@ -101,9 +96,9 @@ describe('MineHeader', () => {
     host.network.answer('polden/user/vip/search', ok({ isVip: true }));
     renderInNavigator(<MineHeader />);
     await flush();
-    expect(screen.getByText('138****5678')).toBeTruthy();
+    expect(screen.getByText('138****5678')).toBeOnTheScreen();
     expect(screen.queryByText('13812345678')).toBeNull();
-    expect(screen.getByTestId('mine-header-vip')).toBeTruthy();
+    expect(screen.getByTestId('mine-header-vip')).toBeOnTheScreen();
     await act(async () => host.emit('isLogin', { isLogin: false }));
     expect(screen.queryByTestId('mine-header-vip')).toBeNull();
   });
@@ -114,7 +109,7 @@ describe('MineHeader', () => {
     host.network.answer('v2/user_experience/page/data', fail(500, 'x'));
     renderInNavigator(<MineHeader />);
     await flush();
-    expect(screen.getByTestId('mine-header-ad')).toBeTruthy();
+    expect(screen.getByTestId('mine-header-ad')).toBeOnTheScreen();
     host.network.answer('ad/activity-ad/adsearch/search/v2', ok({ adList: [] }));
     await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
     await flush();
@@ -142,11 +137,11 @@ describe('MineHeader', () => {
     await act(async () => host.emit('isLogin', { isLogin: true }));
     await flush();
     expect(screen.getAllByText('小满')).toHaveLength(2);
-    expect(screen.getByText('138****5678')).toBeTruthy();
+    expect(screen.getByText('138****5678')).toBeOnTheScreen();
     host.state.login = false;
     await act(async () => host.emit('isLogin', { isLogin: false }));
     expect(screen.getAllByText('点击登录')).toHaveLength(2);
-    expect(screen.getByText('欢迎来到星垣学习')).toBeTruthy();
+    expect(screen.getByText('欢迎来到星垣学习')).toBeOnTheScreen();
   });
 
   test('logged out: login prompt, and the tap asks the host for its login', async () => {

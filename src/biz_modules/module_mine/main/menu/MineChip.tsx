@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { getAppContext } from '../../../../bridge/appInfo';
-import { navigateToNativePure, openWebView } from '../../../../bridge/nativeIntent';
-import { isBlank, isNotBlank } from '../../../../bridge/values';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { getAppContext } from '@/bridge/appInfo';
+import { navigateToNativePure, openWebView } from '@/bridge/nativeIntent';
+import { isBlank, isNotBlank } from '@/bridge/values';
 import type { ChipCard, ChipModuleUI, ChipRow, TrackCommonParam } from '../bff/types';
 import { mineChipClick, mineChipShow, trackAdClickForMine, trackAdShowForMine, type MineAdEvent } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
@@ -114,8 +114,8 @@ export function MineChip({ data }: { data: ChipModuleUI }): React.JSX.Element {
       {rows.map((row, r) => {
         const cards = shownCards(row);
         if (cards.length === 0) return null;
-        const props = { key: r, title, cards, trackCommonParam: data.trackCommonParam, onJump: openBannerLink };
-        return row.cardNum === 1 ? <MineChipSingleBanner {...props} /> : <MineChipDoubleBanner {...props} />;
+        const props = { title, cards, trackCommonParam: data.trackCommonParam, onJump: openBannerLink };
+        return row.cardNum === 1 ? <MineChipSingleBanner key={r} {...props} /> : <MineChipDoubleBanner key={r} {...props} />;
       })}
     </View>
   );

@@ -9,13 +9,8 @@ import { bannerSize, MineChip, shownCards } from './MineChip';
 import { MineMenuCore, MineMenuRegular } from './MineMenu';
 import { menuColumns } from './getGridData';
 import { fallbackPictureUri } from './pictureFallback';
+import { flush } from '../../../../test/flush';
 
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 const common = makeCommonTrackerParams({ pageType: 8, subjects: [], extraMap: {} }, 'mine_menu_core', 1);
 const entry = (menuId: string, mainTitle: string, extra: object = {}) => ({ moreJumpModuleBO: { menuId, mainTitle, realJumpUrl: `xytest://jump?m=${menuId}`, icon: 'https://i/x.png', adsenseId: 31 }, ...extra });
 const menu = (code: string, rows: object[], moduleName?: string): MenuModuleUI =>
@@ -47,7 +42,7 @@ test('logged out, the cart badge goes at the next showing', async () => {
   host.network.answer('cart/amount', ok({ productCount: 3 }));
   renderInNavigator(<MineMenuCore data={menu('mine_menu_core', [entry('12', '购物车')])} />);
   await flush();
-  expect(screen.getByText('3')).toBeTruthy();
+  expect(screen.getByText('3')).toBeOnTheScreen();
   host.state.login = false;
   await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
   expect(screen.queryByText('3')).toBeNull();
@@ -152,6 +147,6 @@ describe('pictures that cannot be loaded', () => {
     await flush();
     expect(screen.queryByTestId('mine-chip-fallback')).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Image), 'error');
-    expect(screen.getByTestId('mine-chip-fallback')).toBeTruthy();
+    expect(screen.getByTestId('mine-chip-fallback')).toBeOnTheScreen();
   });
 });

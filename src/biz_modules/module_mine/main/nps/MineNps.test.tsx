@@ -1,16 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderInNavigator } from '../../../../test/render';
 import { fail, fakeHost, ok } from '../../../../test/hostFakes';
 import type { NpsModuleUI } from '../bff/types';
 import { MineNps, buildNpsSubmission, npsCellSize } from './MineNps';
+import { flush } from '../../../../test/flush';
 
-const flush = () =>
-  act(async () => {
-    await new Promise<void>((r) => {
-      setTimeout(() => r(), 0);
-    });
-  });
 
 function card(over: Partial<NpsModuleUI> = {}, options = [{ scoreList: [1, 2, 3, 4, 5], commentLevels: ['低', '高'] }]): NpsModuleUI {
   return {
@@ -89,7 +84,7 @@ test.each([
   const data = card();
   data.moduleData.npsQuestionnaire.questionCount = questionCount;
   renderInNavigator(<MineNps data={data} />);
-  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 test('scores are radios that report the chosen one as checked; the tick and "匿名" are one checkbox', () => {

@@ -40,7 +40,7 @@ const rowTitles = () =>
 
 async function open(params?: object, stubs: string[] = []) {
   const view = renderScreen(AccountSafePage, { name: ROUTE, params, stubs: ['RouteNotFound', ...stubs] });
-  await waitFor(() => expect(screen.getByTestId('account-safe-list')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('account-safe-list')).toBeOnTheScreen());
   return view;
 }
 
@@ -82,12 +82,12 @@ describe('initial load', () => {
     async (failing) => {
       host.network.fail(failing);
       renderScreen(AccountSafePage, { name: ROUTE });
-      await waitFor(() => expect(screen.getByText('刷新重试')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('刷新重试')).toBeOnTheScreen());
       expect(screen.queryByTestId('account-safe-list')).toBeNull();
       host.reset();
       useServer();
       fireEvent.press(screen.getByText('刷新重试'));
-      await waitFor(() => expect(screen.getByTestId('account-safe-list')).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId('account-safe-list')).toBeOnTheScreen());
       expect(paths()).toEqual(['v1/user/weixin/bound', 'user/unregister/entry', 'user/apple/bound']);
     },
   );
@@ -95,7 +95,7 @@ describe('initial load', () => {
   test('an envelope failure of the WeChat status counts as a failed load', async () => {
     host.network.answer('/v1/user/weixin/bound', fail(16, '登录状态已失效'));
     renderScreen(AccountSafePage, { name: ROUTE });
-    await waitFor(() => expect(screen.getByText('刷新重试')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('刷新重试')).toBeOnTheScreen());
     expect(paths()).toEqual(['v1/user/weixin/bound']);
   });
 
@@ -173,7 +173,7 @@ describe('WeChat binding', () => {
     await open();
     host.clear();
     fireEvent.press(screen.getByText('绑定微信'));
-    expect(screen.getByText('未安装微信，请先安装微信再进行绑定')).toBeTruthy();
+    expect(screen.getByText('未安装微信，请先安装微信再进行绑定')).toBeOnTheScreen();
     expect(tracked().map((t) => [t.detail_action, t.event_type])).toEqual([
       ['点击绑定微信', 'click'],
       ['未安装微信', 'normal'],
@@ -185,12 +185,12 @@ describe('WeChat binding', () => {
   test('installed: the authorisation starts one second after the toast; the code binds', async () => {
     useServer('new-user');
     // the immediates the test renderer's cleanup waits on stay real
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
       const view = await open();
       host.clear();
       fireEvent.press(screen.getByText('绑定微信'));
-      expect(screen.getByText('即将跳转到微信...')).toBeTruthy();
+      expect(screen.getByText('即将跳转到微信...')).toBeOnTheScreen();
       expect(tracked().map((t) => t.detail_action)).toEqual(['点击绑定微信', '已安装微信 pWeChatStatewechat_state_bind']);
       act(() => jest.advanceTimersByTime(999));
       expect(host.records.wechatAuths).toEqual([]);
@@ -198,7 +198,7 @@ describe('WeChat binding', () => {
       expect(host.records.wechatAuths).toEqual(['wechat_state_bind']);
 
       host.emit('bindWeChat', { code: 'wx-code-77' });
-      await waitFor(() => expect(screen.getByText('绑定成功')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('绑定成功')).toBeOnTheScreen());
       const bind = host.records.requests.find((r) => r.path === 'v1/user/weixin/bind');
       expect(bind?.url).toBe(`${FAKE_BASE_URL}v1/user/weixin/bind?weixinCode=wx-code-77`);
       expect(bind?.body).toBe('{}');
@@ -222,15 +222,15 @@ describe('WeChat binding', () => {
     await open();
     host.clear();
     fireEvent.press(screen.getByText('绑定微信'));
-    expect(screen.getByText('解除绑定')).toBeTruthy();
-    expect(screen.getByText('解除绑定之后您将可能丢失账号所有的信息，确定要解除绑定吗？')).toBeTruthy();
+    expect(screen.getByText('解除绑定')).toBeOnTheScreen();
+    expect(screen.getByText('解除绑定之后您将可能丢失账号所有的信息，确定要解除绑定吗？')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('解除绑定')).toBeNull());
     expect(paths()).toEqual([]);
 
     fireEvent.press(screen.getByText('绑定微信'));
     fireEvent.press(screen.getByText('确认'));
-    await waitFor(() => expect(screen.getByText('解绑成功')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('解绑成功')).toBeOnTheScreen());
     expect(rowTitles()[0]).toBe('绑定微信 未绑定');
     expect(paths()).toEqual(['v1/user/weixin/unbind']);
     expect(tracked().map((t) => [t.detail_action, t.event_type])).toEqual([
@@ -277,7 +277,7 @@ describeIOS('Apple ID binding (iOS)', () => {
     host.clear();
     fireEvent.press(screen.getByText('绑定 Apple ID'));
     await waitFor(() => expect(rowTitles()).toContain('绑定 Apple ID 已绑定'));
-    expect(screen.getByText('绑定成功')).toBeTruthy();
+    expect(screen.getByText('绑定成功')).toBeOnTheScreen();
     const bind = host.records.requests.find((r) => r.path === 'user/apple/bind');
     expect(JSON.parse(bind?.body ?? '{}')).toEqual({ identityToken: 'apple-token', appleUserId: 'apple-user', unbindFlag: 0, clientId: 'com.example.test' });
     expect(paths()).toEqual(['user/apple/bind', 'user/apple/bound']);
@@ -289,8 +289,8 @@ describeIOS('Apple ID binding (iOS)', () => {
     await open();
     host.clear();
     fireEvent.press(screen.getByText('绑定 Apple ID'));
-    await waitFor(() => expect(screen.getByText('提示')).toBeTruthy());
-    expect(screen.getByText('该Apple ID已绑定另一个账号，本次绑定将会导致之前账号无法使用Apple ID进行登录')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('提示')).toBeOnTheScreen());
+    expect(screen.getByText('该Apple ID已绑定另一个账号，本次绑定将会导致之前账号无法使用Apple ID进行登录')).toBeOnTheScreen();
     const warning = tracked().find((t) => t.primary_action === 'app_warning');
     expect(warning).toMatchObject({ detail_action: '该Apple ID已绑定另一个账号', eventId: '6245761721591808' });
     fireEvent.press(screen.getByText('绑定当前账号'));
@@ -304,7 +304,7 @@ describeIOS('Apple ID binding (iOS)', () => {
     useServer('apple-taken');
     await open();
     fireEvent.press(screen.getByText('绑定 Apple ID'));
-    await waitFor(() => expect(screen.getByText('提示')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('提示')).toBeOnTheScreen());
     host.clear();
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('提示')).toBeNull());
@@ -330,10 +330,10 @@ describeIOS('Apple ID binding (iOS)', () => {
     await open();
     host.clear();
     fireEvent.press(screen.getByText('绑定 Apple ID'));
-    expect(screen.getByText('解除绑定之后您将无法使用Apple ID登录该账号，确认要解除绑定吗？')).toBeTruthy();
+    expect(screen.getByText('解除绑定之后您将无法使用Apple ID登录该账号，确认要解除绑定吗？')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(rowTitles()).toContain('绑定 Apple ID 未绑定'));
-    expect(screen.getByText('解绑成功')).toBeTruthy();
+    expect(screen.getByText('解绑成功')).toBeOnTheScreen();
     expect(paths()).toEqual(['user/apple/unbind', 'user/apple/bound']);
     expect(tracked().map((t) => t.detail_action)).toEqual(['账号与安全页面 点击解绑苹果账号', '解绑苹果账户成功']);
   });
@@ -344,10 +344,10 @@ describeIOS('Apple ID binding (iOS)', () => {
     host.network.fail('user/apple/unbind');
     fireEvent.press(screen.getByText('绑定 Apple ID'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.getByText('刷新重试')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('刷新重试')).toBeOnTheScreen());
     host.clear();
     fireEvent.press(screen.getByText('刷新重试'));
-    await waitFor(() => expect(screen.getByTestId('account-safe-list')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('account-safe-list')).toBeOnTheScreen());
     expect(paths()).toEqual(['v1/user/weixin/bound', 'user/unregister/entry', 'user/apple/bound']);
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/routeTable';
+import type { ScreenProps } from '../../../../app/screenProps';
 import type { SCREEN_ACCOUNT_SAFE } from '../../../../app/routes';
 import { SettingrRegistry } from '../../../../app/registry/SettingrRegistry';
 import {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
 import { renderScreen } from '../../../../test/render';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { isIOS } from '../../../../basic/xyui/base/theme';
 import { AddressListPage } from './AddressListPage';
 import type { ShippingAddress } from './addressModel';
+import { flush } from '../../../../test/flush';
 
 const A1: ShippingAddress = {
   addressId: 'A1',
@@ -33,7 +35,6 @@ const LIST = 'user/address/v3/list';
 const CODES = '/user/area/countryOrRegion';
 const CHANGE = 'web/order/query/changeAddressForUserConfig';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 async function open(answers: Record<string, FakeReply>, params?: object) {
   const host = fakeHost();
@@ -49,21 +50,21 @@ const toasts = (host: ReturnType<typeof fakeHost>) => host.records.toasts.filter
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[address\] /); // failure paths warn in development
 });
 
 describe('list modes', () => {
   test('plain mode: cards with the default badge, the bottom button, "管理"; manage mode adds the default marks and "删除"', async () => {
     const host = await open({ [LIST]: ok({ userAddressList: [A1, A2] }) });
-    expect(screen.getByText('地址管理')).toBeTruthy();
+    expect(screen.getByText('地址管理')).toBeOnTheScreen();
     expect(screen.getAllByTestId('address-card')).toHaveLength(2);
-    expect(screen.getByText('默认')).toBeTruthy();
-    expect(screen.getByText('+852 91234567')).toBeTruthy();
-    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    expect(screen.getByText('默认')).toBeOnTheScreen();
+    expect(screen.getByText('+852 91234567')).toBeOnTheScreen();
+    expect(screen.getByText('添加收货地址')).toBeOnTheScreen();
     expect(screen.queryByText('删除')).toBeNull();
 
     fireEvent.press(screen.getByText('管理'));
-    expect(screen.getByText('完成')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeOnTheScreen();
     expect(screen.getAllByText('删除')).toHaveLength(2);
     expect(screen.getAllByText('默认地址')).toHaveLength(2);
     fireEvent.press(screen.getByText('完成'));
@@ -73,16 +74,17 @@ describe('list modes', () => {
 
   test('an empty book shows the empty view and no bottom button', async () => {
     await open({ [LIST]: ok({ userAddressList: [] }) });
-    expect(screen.getByText('还没有收货地址，快去添加吧～')).toBeTruthy();
+    expect(screen.getByText('还没有收货地址，快去添加吧～')).toBeOnTheScreen();
     expect(screen.queryByText('添加收货地址')).toBeNull();
     fireEvent.press(screen.getByText('添加地址'));
-    expect(screen.getByText('添加收货地址')).toBeTruthy();
+    expect(screen.getByText('添加收货地址')).toBeOnTheScreen();
+    await flush(); // the dialog's area-code list
   });
 
   test('a list that is not a list and junk entries do not break the page', async () => {
     await open({ [LIST]: ok({ userAddressList: [null, { name: '只有名字' }, 3] }) });
     expect(screen.getAllByTestId('address-card')).toHaveLength(1);
-    expect(screen.getByText('只有名字')).toBeTruthy();
+    expect(screen.getByText('只有名字')).toBeOnTheScreen();
   });
 });
 
@@ -91,7 +93,7 @@ describe('delete dialog', () => {
     const host = await open({ [LIST]: ok({ userAddressList: [A1, A2] }), 'user/address/v3/delete': ok(null) });
     fireEvent.press(screen.getByText('管理'));
     fireEvent.press(screen.getAllByText('删除')[1]);
-    expect(screen.getByText('确认要删除地址吗?')).toBeTruthy();
+    expect(screen.getByText('确认要删除地址吗?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('确认要删除地址吗?')).toBeNull();
     fireEvent.press(screen.getAllByText('删除')[1]);
@@ -113,8 +115,8 @@ describe('sync dialog', () => {
     fireEvent.press(screen.getAllByText('默认地址')[1]);
     await flush();
     expect(toasts(host)).toEqual(['设置成功']);
-    expect(screen.getByText('修改成功')).toBeTruthy();
-    for (const t of texts) expect(screen.getByText(t, { exact: false })).toBeTruthy();
+    expect(screen.getByText('修改成功')).toBeOnTheScreen();
+    for (const t of texts) expect(screen.getByText(t, { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('不需要'));
     expect(screen.queryByText('修改成功')).toBeNull();
     expect(host.records.links).toEqual([]);
@@ -145,12 +147,12 @@ describe('edit dialog', () => {
   test('opens with the card\'s values; the close icon hides it', async () => {
     await open({ [LIST]: ok({ userAddressList: [A1, A2] }) });
     fireEvent.press(screen.getAllByLabelText('编辑地址')[1]);
-    expect(screen.getByText('修改收货地址')).toBeTruthy();
+    expect(screen.getByText('修改收货地址')).toBeOnTheScreen();
     expect(screen.getByLabelText('收件人').props.value).toBe('林建国');
     expect(screen.getByLabelText('手机号').props.value).toBe('91234567');
     const dialog = within(screen.getByTestId('address-operate-dialog'));
-    expect(within(screen.getByLabelText('选择手机区号')).getByText('+852')).toBeTruthy();
-    expect(dialog.getByText('北京市北京市海淀区')).toBeTruthy();
+    expect(within(screen.getByLabelText('选择手机区号')).getByText('+852')).toBeOnTheScreen();
+    expect(dialog.getByText('北京市北京市海淀区')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByText('修改收货地址')).toBeNull();
   });
@@ -171,6 +173,7 @@ describe('edit dialog', () => {
     act(() => listeners.keyboardWillHide?.({}));
     expect(StyleSheet.flatten(card?.props.style).transform).toBeUndefined();
     add.mockRestore();
+    await flush(); // the dialog's area-code list
   });
 
   test('clear icons empty their field; the region row has none', async () => {
@@ -179,6 +182,7 @@ describe('edit dialog', () => {
     fireEvent.press(screen.getByLabelText('清空收件人'));
     expect(screen.getByLabelText('收件人').props.value).toBe('');
     expect(screen.queryByLabelText('清空地区')).toBeNull();
+    await flush(); // the dialog's area-code list
   });
 
   test('a record failing the checks is not sent; a good one is, and the dialog closes', async () => {
@@ -190,7 +194,7 @@ describe('edit dialog', () => {
     expect(toasts(host)).toEqual(['请选择所在地区']);
     fireEvent.press(screen.getByLabelText('地区'));
     await flush();
-    expect(screen.getByText('上海市上海市徐汇区')).toBeTruthy();
+    expect(screen.getByText('上海市上海市徐汇区')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('详细地址'), '宜山路900号科技大楼');
     fireEvent.press(screen.getByText('保存'));
     await flush();
@@ -206,13 +210,13 @@ describe('edit dialog', () => {
     fireEvent.press(screen.getByText('添加地址'));
     await flush();
     fireEvent.press(screen.getByLabelText('选择手机区号'));
-    expect(screen.getByText('请选择手机区号')).toBeTruthy();
-    await waitFor(() => expect(screen.getByLabelText('中国香港 +852')).toBeTruthy());
+    expect(screen.getByText('请选择手机区号')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByLabelText('中国香港 +852')).toBeOnTheScreen());
     const rows = within(screen.getByTestId('area-code-list')).getAllByRole('button');
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['中国香港 +852', '阿根廷 +54']);
-    expect(within(screen.getByLabelText('选择手机区号')).getByText('+86')).toBeTruthy();
+    expect(within(screen.getByLabelText('选择手机区号')).getByText('+86')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('中国香港 +852'));
-    expect(within(screen.getByLabelText('选择手机区号')).getByText('+852')).toBeTruthy();
+    expect(within(screen.getByLabelText('选择手机区号')).getByText('+852')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('收件人'), '王小明');
     fireEvent.changeText(screen.getByLabelText('手机号'), '9123456');
     fireEvent.press(screen.getByLabelText('地区'));
@@ -235,10 +239,10 @@ describe('edit dialog', () => {
     fireEvent.press(screen.getByLabelText('编辑地址'));
     fireEvent.press(screen.getByLabelText('定位当前位置'));
     await flush();
-    expect(screen.getByText('选择地址')).toBeTruthy();
+    expect(screen.getByText('选择地址')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('徐家汇公园'));
     expect(screen.queryByText('选择地址')).toBeNull();
-    expect(screen.getByText('上海市上海市徐汇区')).toBeTruthy();
+    expect(screen.getByText('上海市上海市徐汇区')).toBeOnTheScreen();
     expect(screen.getByLabelText('详细地址').props.value).toBe('肇嘉浜路889号');
     expect(host.records.tracked.some((r) => r.detail_action === '地址列表弹窗-定位按钮点击')).toBe(true);
   });
@@ -250,7 +254,7 @@ describe('edit dialog', () => {
     fireEvent.press(screen.getByLabelText('编辑地址'));
     fireEvent.press(screen.getByLabelText('定位当前位置'));
     await flush();
-    expect(screen.getByText('选择地址')).toBeTruthy();
+    expect(screen.getByText('选择地址')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });

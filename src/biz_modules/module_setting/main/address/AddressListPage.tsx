@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../../../app/routes';
+import type { SCREEN_ADDRESSLIST } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../app/screenProps';
 import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
 import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/button/Button';
@@ -23,7 +23,7 @@ export const SYNC_DIALOG_TITLE = '修改成功';
 export const SYNC_DIALOG_DEFAULT_HTML =
   '<span style="text-align: center;">是否需要将变更的地址同步至您<br/><span style="color: red;">未发货</span>的订单</span>';
 
-type Props = StackScreenProps<RootStackParamList, 'AddressList'>;
+type Props = ScreenProps<typeof SCREEN_ADDRESSLIST>;
 
 /** The shipping-address book: cards, manage mode, the edit dialog and the carry-over to unshipped orders. */
 export function AddressListPage({ route }: Props) {

@@ -1,5 +1,6 @@
 import { FAKE_BASE_URL, fail, fakeHost, ok } from '../../../../test/hostFakes';
 import { addOrEditAddress, deleteAddress, getMobileAreaCode, requestAddressList, requestChangeAddressDialog, setDefaultAddress } from './addressService';
+import { tick } from '../../../../test/flush';
 import {
   log,
   trackerAddressChangeDialogAgree,
@@ -7,7 +8,6 @@ import {
   trackerAddressListPageShow,
 } from './addressTracker';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -19,7 +19,7 @@ describe('address service', () => {
     host.network.answer('user/address/v3/add', ok({ addressId: 'A9' }));
     const success = jest.fn();
     addOrEditAddress('', '上海市', '上海市', '徐汇区', '宜山路900号', '13912345678', '王小明', undefined, success, jest.fn());
-    await flush();
+    await tick();
     const req = host.records.requests[0];
     expect(req).toMatchObject({ method: 'POST', url: `${FAKE_BASE_URL}user/address/v3/add`, flag: false });
     expect(req.body).toBe(
@@ -32,7 +32,7 @@ describe('address service', () => {
     const host = fakeHost();
     host.network.answer('user/address/v3/add', ok({ addressId: 'A1' }));
     addOrEditAddress('A1', '北京市', '北京市', '海淀区', '中关村南大街27号', '0085291234567', '李四', '+852', jest.fn(), jest.fn());
-    await flush();
+    await tick();
     expect(JSON.parse(host.records.requests[0].body as string)).toEqual({
       province: '北京市',
       city: '北京市',
@@ -56,7 +56,7 @@ describe('address service', () => {
     host.network.answer(path.replace('?', ''), ok({ fine: true }));
     const success = jest.fn();
     call(success, jest.fn());
-    await flush();
+    await tick();
     const req = host.records.requests[0];
     expect(req.url).toBe(FAKE_BASE_URL + path);
     expect(req.method).toBe(method);
@@ -73,7 +73,7 @@ describe('address service', () => {
     const delFail = jest.fn();
     addOrEditAddress('', 'p', 'c', 'a', 'addr', 'm', 'n', undefined, jest.fn(), addFail);
     deleteAddress('A1', jest.fn(), delFail);
-    await flush();
+    await tick();
     expect(addFail).toHaveBeenCalledWith(20103, '手机号格式不正确', { field: 'mobile' });
     expect(delFail).toHaveBeenCalledWith(-1, '网络连接失败');
   });

@@ -2,7 +2,7 @@
 // whoever opened the list; the three sync-dialog events carry the opener's.
 import { Tracker } from '../../../../bridge/tracker';
 import { redactForLog } from '../../../../bridge/redact';
-import { RUNTIME_TAG } from '../../../../app/config';
+import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
 
 export const ADDRESSLIST_LOG_PAGE_ID = '5661141169432576';
 export const ADDRESSLIST_PAGE = '设置页';

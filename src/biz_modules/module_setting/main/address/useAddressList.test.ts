@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
 import { XYAddressOperateViewType, useAddressList } from './useAddressList';
 import type { ShippingAddress } from './addressModel';
+import { flush } from '../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 const A1: ShippingAddress = {
   addressId: 'A1',
@@ -47,7 +48,7 @@ const newRecord: ShippingAddress = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[address\] /); // failure paths warn in development
 });
 
 describe('loading the list', () => {

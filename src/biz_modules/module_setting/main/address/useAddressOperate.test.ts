@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { fakeHost } from '../../../../test/hostFakes';
 import { XYAddressOperateItemType, useAddressOperate } from './useAddressOperate';
 import type { ShippingAddress } from './addressModel';
+import { flush } from '../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 const model: ShippingAddress = {
   addressId: 'A1',

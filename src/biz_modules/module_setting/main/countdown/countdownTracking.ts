@@ -1,5 +1,5 @@
 // Analytics of the live interactive countdown overlay.
-import { RUNTIME_TAG } from '../../../../app/config';
+import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
 import { SCREEN_LIVE_COUNTDOWN_VIEW } from '../../../../app/routes';
 import { LOAD_TIME_EVENT_ID } from '../../../../bridge/loadTime';
 import { Tracker } from '../../../../bridge/tracker';

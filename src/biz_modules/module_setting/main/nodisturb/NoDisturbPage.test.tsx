@@ -74,9 +74,9 @@ describe('first show', () => {
       '3. 该如何查看被清理的消息？',
       '您可以在退出教室后到各应用和短信处查找被清理的消息。',
     ]) {
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getByText('仅在观看直播和回放时')).toBeTruthy();
+    expect(screen.getByText('仅在观看直播和回放时')).toBeOnTheScreen();
     expect(screen.getAllByText('上课免打扰').length).toBeGreaterThanOrEqual(2);
     expect(permissionQuery()).toHaveBeenCalledWith(8, false);
   });
@@ -137,7 +137,7 @@ describe('the permission dialog and the trip to the system settings', () => {
     await open('false', 'denied');
     fireEvent.press(sw());
     await flush();
-    expect(screen.getByText('开启上课免打扰')).toBeTruthy();
+    expect(screen.getByText('开启上课免打扰')).toBeOnTheScreen();
     host.clear();
   }
 

@@ -1,6 +1,6 @@
 // State and actions of the Android do-not-disturb page: the switch follows the stored flag and the permission.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useForegroundReturn } from '../../../../bridge/appState';
 import {
   openNotifyListenerSettings,
   queryNotifyListenerPermission,
@@ -69,17 +69,12 @@ export function useNoDisturbPage() {
         if (alive.current) trackerPermissionError(e, true);
       },
     );
-    let last: AppStateStatus = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      const back = (last === 'background' || last === 'inactive') && next === 'active';
-      last = next;
-      if (back) onForeground();
-    });
     return () => {
       alive.current = false;
-      sub.remove();
     };
-  }, [onForeground, show]);
+  }, [show]);
+
+  useForegroundReturn(onForeground);
 
   const onSwitchPress = () => {
     const wasOpen = openNow.current;

@@ -80,7 +80,7 @@ describe('first show', () => {
   ])('server %s, permission %s: the switch shows %s', async (onServer, perm, on) => {
     await setServer(onServer);
     await open(perm);
-    expect(screen.getByText('消息提醒')).toBeTruthy();
+    expect(screen.getByText('消息提醒')).toBeOnTheScreen();
     expect(isOn()).toBe(on);
     expect(permissionQuery()).toHaveBeenCalledWith(7, false);
     expect(reads()).toBe(1);
@@ -159,7 +159,7 @@ describe('switch press while off', () => {
     host.clear();
     fireEvent.press(sw());
     await flush();
-    expect(screen.getByText(OPEN_TEXT)).toBeTruthy();
+    expect(screen.getByText(OPEN_TEXT)).toBeOnTheScreen();
     expect(events()).toEqual([OPEN_CLICK]);
     fireEvent.press(screen.getByText('取消'));
     await flush();
@@ -192,7 +192,7 @@ describe('switch press while on: the close dialog', () => {
     host.clear();
     fireEvent.press(sw());
     await flush();
-    expect(screen.getByText(CLOSE_TEXT)).toBeTruthy();
+    expect(screen.getByText(CLOSE_TEXT)).toBeOnTheScreen();
     expect(events()).toEqual([CLOSE_CLICK, POPUP_SHOW]);
     host.clear();
   }
@@ -254,7 +254,7 @@ describe('back in the foreground', () => {
     await toForeground();
     fireEvent.press(sw());
     await flush();
-    expect(screen.getByText(CLOSE_TEXT)).toBeTruthy();
+    expect(screen.getByText(CLOSE_TEXT)).toBeOnTheScreen();
   });
 
   test('after a withdrawn permission, a press while off goes to the open-settings dialog', async () => {
@@ -264,7 +264,7 @@ describe('back in the foreground', () => {
     await toForeground();
     fireEvent.press(sw());
     await flush();
-    expect(screen.getByText(OPEN_TEXT)).toBeTruthy();
+    expect(screen.getByText(OPEN_TEXT)).toBeOnTheScreen();
     expect(changes()).toEqual([]);
   });
 

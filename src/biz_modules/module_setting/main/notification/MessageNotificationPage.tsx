@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/routeTable';
+import type { ScreenProps } from '../../../../app/screenProps';
 import { SCREEN_MESSAGE_NOTIFICATION } from '../../../../app/routes';
 import {
   TEXT_MESSAGE_REMINDER,

@@ -1,7 +1,7 @@
 // State and actions of the message-notification page: one switch for the server setting and the system permission.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { useForegroundReturn } from '../../../../bridge/appState';
 import { openSystem } from '../../../../bridge/nativeIntent';
 import { redactForLog } from '../../../../bridge/redact';
 import type { FailureCode } from '../../../../bridge/request';
@@ -63,21 +63,17 @@ export function useMessageNotification() {
     );
   }, []);
 
+  useForegroundReturn(() => {
+    readServer();
+    checkPermission(false);
+  });
+
   useEffect(() => {
     alive.current = true;
-    let last: AppStateStatus = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      const back = (last === 'background' || last === 'inactive') && next === 'active';
-      last = next;
-      if (!back) return;
-      readServer();
-      checkPermission(false);
-    });
     readServer();
     checkPermission(true);
     return () => {
       alive.current = false;
-      sub.remove();
     };
   }, [checkPermission, readServer]);
 

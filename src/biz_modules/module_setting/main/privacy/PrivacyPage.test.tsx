@@ -34,8 +34,8 @@ beforeEach(() => {
 describe('privacy page', () => {
   test('draws the row and reads the setting with an empty body', async () => {
     await open(ok({ openRecommend: true }));
-    expect(screen.getByText('隐私')).toBeTruthy();
-    expect(screen.getByText('开启后将展示个性化推荐内容，提升您的浏览及使用体验')).toBeTruthy();
+    expect(screen.getByText('隐私')).toBeOnTheScreen();
+    expect(screen.getByText('开启后将展示个性化推荐内容，提升您的浏览及使用体验')).toBeOnTheScreen();
     expect(host.records.requests.filter((r) => r.path === GET_RECOMMEND_API).map((r) => [r.method, r.body])).toEqual([['POST', '{}']]);
     expect(isOn()).toBe(true);
     expect(events()).toEqual([PAGE_SHOW]);
@@ -84,7 +84,7 @@ describe('privacy page', () => {
   test('turning off asks first; "我再想想" sends nothing and keeps it on', async () => {
     await open(ok({ openRecommend: true }));
     press();
-    expect(screen.getByText('关闭后，我们不会根据您的兴趣进行相关的个性化推荐，您看到的条目并不会减少，且可能是您不感兴趣的条目。')).toBeTruthy();
+    expect(screen.getByText('关闭后，我们不会根据您的兴趣进行相关的个性化推荐，您看到的条目并不会减少，且可能是您不感兴趣的条目。')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('我再想想'));
     await flush();
     expect(screen.queryByText('我再想想')).toBeNull();

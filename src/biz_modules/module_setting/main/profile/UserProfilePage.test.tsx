@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { SettingrRegistry, type SettingAdapter } from '../../../../app/registry/SettingrRegistry';
 import { appPropsRef, resetAppProps } from '../../../../app/launchProps';
 import type { AccountRecord } from '../../../../bridge/hostModules';
@@ -7,8 +8,8 @@ import { renderScreen } from '../../../../test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS, UPDATE_PROFILE_API } from './profileApi';
 import { UserProfilePage } from './UserProfilePage';
 import { UserProfileStore } from './UserProfileStore';
+import { flush } from '../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const STUBS = ['EditNickName', 'EditRealName', 'Certification', 'AddressList'];
 
 const ACCOUNT: AccountRecord = {
@@ -57,7 +58,7 @@ beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   resetAppProps();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => SettingrRegistry.setAdapter(adapterBefore));
 
@@ -65,23 +66,23 @@ describe('rows', () => {
   test('a complete account: values, masked real name, dress row, address and the arrows', async () => {
     useSwitches({ stage: true, k12: true, interest: true, exam: true });
     await open();
-    expect(screen.getByText('基本资料')).toBeTruthy();
+    expect(screen.getByText('基本资料')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({ uri: 'https://img.example/avatar.png' });
-    expect(screen.getByText('我的装扮')).toBeTruthy();
-    expect(row('profile-realname').getByText('林**')).toBeTruthy();
+    expect(screen.getByText('我的装扮')).toBeOnTheScreen();
+    expect(row('profile-realname').getByText('林**')).toBeOnTheScreen();
     expect(hasArrow('profile-realname')).toBe(false);
-    expect(row('profile-nickname').getByText('小满')).toBeTruthy();
-    expect(row('profile-sex').getByText('女生')).toBeTruthy();
-    expect(row('profile-area').getByText('北京市海淀区')).toBeTruthy();
-    expect(row('profile-area').getByText('准确填写，以便更好提供服务')).toBeTruthy();
-    expect(row('profile-address').getByText('中关村南大街27号')).toBeTruthy();
-    expect(row('profile-certification').getByText('未认证')).toBeTruthy();
+    expect(row('profile-nickname').getByText('小满')).toBeOnTheScreen();
+    expect(row('profile-sex').getByText('女生')).toBeOnTheScreen();
+    expect(row('profile-area').getByText('北京市海淀区')).toBeOnTheScreen();
+    expect(row('profile-area').getByText('准确填写，以便更好提供服务')).toBeOnTheScreen();
+    expect(row('profile-address').getByText('中关村南大街27号')).toBeOnTheScreen();
+    expect(row('profile-certification').getByText('未认证')).toBeOnTheScreen();
     expect(hasArrow('profile-certification')).toBe(true);
-    expect(row('profile-stage').getByText('初二')).toBeTruthy();
-    expect(row('profile-school').getByText('实验中学')).toBeTruthy();
-    expect(row('profile-interest').getByText('语文、数学')).toBeTruthy();
-    expect(row('profile-exam').getByText('语文、数学')).toBeTruthy();
-    expect(screen.getByTestId('profile-divider')).toBeTruthy();
+    expect(row('profile-stage').getByText('初二')).toBeOnTheScreen();
+    expect(row('profile-school').getByText('实验中学')).toBeOnTheScreen();
+    expect(row('profile-interest').getByText('语文、数学')).toBeOnTheScreen();
+    expect(row('profile-exam').getByText('语文、数学')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-divider')).toBeOnTheScreen();
   });
 
   test('an empty account shows every default text with arrows', async () => {
@@ -90,15 +91,15 @@ describe('rows', () => {
     host.state.interestNames = [];
     await open({ grade: '3', userCertificationStatus: '1' });
     host.network.answer(HARVEST_ADDRESS_API, ok({ userAddressList: [] }));
-    expect(row('profile-avatar').getByText('未设置')).toBeTruthy();
-    expect(row('profile-realname').getByText('未填写')).toBeTruthy();
+    expect(row('profile-avatar').getByText('未设置')).toBeOnTheScreen();
+    expect(row('profile-realname').getByText('未填写')).toBeOnTheScreen();
     expect(hasArrow('profile-realname')).toBe(true);
-    expect(row('profile-nickname').getByText('未填写')).toBeTruthy();
-    expect(row('profile-sex').getByText('未填写')).toBeTruthy();
-    expect(row('profile-area').getByText('未填写')).toBeTruthy();
-    expect(row('profile-certification').getByText('已认证')).toBeTruthy();
+    expect(row('profile-nickname').getByText('未填写')).toBeOnTheScreen();
+    expect(row('profile-sex').getByText('未填写')).toBeOnTheScreen();
+    expect(row('profile-area').getByText('未填写')).toBeOnTheScreen();
+    expect(row('profile-certification').getByText('已认证')).toBeOnTheScreen();
     expect(hasArrow('profile-certification')).toBe(false);
-    for (const id of ['profile-stage', 'profile-school', 'profile-interest', 'profile-exam']) expect(row(id).getByText('未选择')).toBeTruthy();
+    for (const id of ['profile-stage', 'profile-school', 'profile-interest', 'profile-exam']) expect(row(id).getByText('未选择')).toBeOnTheScreen();
   });
 
   test.each([
@@ -136,7 +137,7 @@ describe('rows', () => {
     renderScreen(UserProfilePage, { name: 'personal_file', stubs: STUBS });
     await flush();
     expect(screen.queryByText('我的装扮')).toBeNull();
-    expect(screen.getByText('小满')).toBeTruthy();
+    expect(screen.getByText('小满')).toBeOnTheScreen();
   });
 
   test('the dress row opens its link in the host web view', async () => {
@@ -151,7 +152,7 @@ describe('real name, nickname and certification rows', () => {
   test('a set real name is not edited here: the teacher changes it', async () => {
     const { host, navigation } = await open();
     fireEvent.press(screen.getByText('林**'));
-    expect(screen.getByText('修改真实姓名，请联系zu老师')).toBeTruthy();
+    expect(screen.getByText('修改真实姓名，请联系zu老师')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('personal_file');
     expect(tracked(host, '点击修改真实姓名')).toHaveLength(1);
     expect(tracked(host, '已经存在，联系修改真实姓名')).toHaveLength(1);
@@ -196,8 +197,8 @@ describe('sex sheet', () => {
     await flush();
     const req = host.records.requests.find((r) => r.path === UPDATE_PROFILE_API);
     expect(JSON.parse(req?.body ?? '')).toEqual({ sex: '0', sid: 'sid-1' });
-    expect(row('profile-sex').getByText('男生')).toBeTruthy();
-    expect(screen.getByText('性别修改成功')).toBeTruthy();
+    expect(row('profile-sex').getByText('男生')).toBeOnTheScreen();
+    expect(screen.getByText('性别修改成功')).toBeOnTheScreen();
     expect(host.records.account).toEqual([{ ...ACCOUNT, sex: '0' }]);
     expect(tracked(host, '修改性别成功')).toHaveLength(1);
   });
@@ -208,7 +209,7 @@ describe('sex sheet', () => {
     fireEvent.press(screen.getByTestId('profile-sex'));
     fireEvent.press(within(screen.getByTestId('sex-sheet')).getByText('女生'));
     await flush();
-    expect(screen.getByText('性别设置成功，系统奖励10学币')).toBeTruthy();
+    expect(screen.getByText('性别设置成功，系统奖励10学币')).toBeOnTheScreen();
     expect(tracked(host, '修改性别成功+10学币')).toHaveLength(1);
   });
 
@@ -223,8 +224,8 @@ describe('sex sheet', () => {
     fireEvent.press(screen.getByTestId('profile-sex'));
     fireEvent.press(within(screen.getByTestId('sex-sheet')).getByText('男生'));
     await flush();
-    expect(row('profile-sex').getByText('女生')).toBeTruthy();
-    expect(screen.getByText(toastText)).toBeTruthy();
+    expect(row('profile-sex').getByText('女生')).toBeOnTheScreen();
+    expect(screen.getByText(toastText)).toBeOnTheScreen();
     expect(host.records.account).toEqual([]);
     expect(tracked(host, errorText)[0]).toMatchObject({ primary_action: 'app_error', eventId: '6245761721591808' });
   });
@@ -276,7 +277,7 @@ describe('host choosers', () => {
     fireEvent.press(screen.getByTestId('profile-area'));
     await flush();
     expect(host.modules.NativeIntent.clickUserArea).toHaveBeenCalledWith('北京市', '海淀区');
-    expect(row('profile-area').getByText('广东省深圳市')).toBeTruthy();
+    expect(row('profile-area').getByText('广东省深圳市')).toBeOnTheScreen();
   });
 
   test('region: no change keeps the area', async () => {
@@ -286,7 +287,7 @@ describe('host choosers', () => {
     host.state.account = { ...host.state.account, province: '广东省', city: '深圳市' };
     fireEvent.press(screen.getByTestId('profile-area'));
     await flush();
-    expect(row('profile-area').getByText('北京市海淀区')).toBeTruthy();
+    expect(row('profile-area').getByText('北京市海淀区')).toBeOnTheScreen();
   });
 
   test('stage, school and interests take what the host chose', async () => {
@@ -295,15 +296,15 @@ describe('host choosers', () => {
     fireEvent.press(screen.getByTestId('profile-stage'));
     await flush();
     expect(host.modules.AppInfo.updateUserStage).toHaveBeenCalledWith(8, '初二', '');
-    expect(row('profile-stage').getByText('初三')).toBeTruthy();
+    expect(row('profile-stage').getByText('初三')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('profile-school'));
     await flush();
-    expect(row('profile-school').getByText('第二中学')).toBeTruthy();
+    expect(row('profile-school').getByText('第二中学')).toBeOnTheScreen();
     host.state.interestNames = ['物理', '化学'];
     fireEvent.press(screen.getByTestId('profile-interest'));
     await flush();
     expect(host.modules.AppInfo.getInterestSubject).toHaveBeenLastCalledWith(true);
-    expect(row('profile-interest').getByText('物理、化学')).toBeTruthy();
+    expect(row('profile-interest').getByText('物理、化学')).toBeOnTheScreen();
     expect(tracked(host, '点击学习阶段')[0]).toMatchObject({ event_type: 'normal' });
     expect(host.records.requests.filter((r) => r.path === LEARNING_STAGE_API)).toHaveLength(1);
   });
@@ -314,7 +315,7 @@ describe('host choosers', () => {
     jest.mocked(host.modules.NativeIntent.chooseSchoolRegion).mockImplementationOnce(() => Promise.resolve(answer));
     fireEvent.press(screen.getByTestId('profile-school'));
     await flush();
-    expect(row('profile-school').getByText('实验中学')).toBeTruthy();
+    expect(row('profile-school').getByText('实验中学')).toBeOnTheScreen();
   });
 
   test('choosers that reject change nothing', async () => {
@@ -326,7 +327,7 @@ describe('host choosers', () => {
     fireEvent.press(screen.getByTestId('profile-avatar'));
     fireEvent.press(within(screen.getByTestId('avatar-sheet')).getByText('从相册中选择'));
     await flush();
-    expect(row('profile-school').getByText('实验中学')).toBeTruthy();
+    expect(row('profile-school').getByText('实验中学')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-avatar-image').props.source).toEqual({ uri: 'https://img.example/avatar.png' });
   });
 
@@ -373,8 +374,8 @@ describe('refreshes', () => {
     host.clear();
     act(() => navigation.goBack());
     await flush();
-    expect(screen.getByText('新昵称')).toBeTruthy();
-    expect(screen.getByText('文一西路588号')).toBeTruthy();
+    expect(screen.getByText('新昵称')).toBeOnTheScreen();
+    expect(screen.getByText('文一西路588号')).toBeOnTheScreen();
     expect(paths(host).sort()).toEqual([HARVEST_ADDRESS_API, MINE_HEADER_DRESS].sort());
   });
 
@@ -434,7 +435,7 @@ describe('entry options no opener gives yet', () => {
     expect(host.records.tracked.find((t) => t.eventId === '5661191560521728')).toMatchObject({ from_page: '77' });
     expect(host.modules.AppInfo.updateUserStage).toHaveBeenCalledTimes(1);
     expect(host.modules.AppInfo.updateUserStage).toHaveBeenCalledWith(expect.anything(), expect.anything(), '77');
-    expect(row('profile-stage').getByText('初三')).toBeTruthy();
+    expect(row('profile-stage').getByText('初三')).toBeOnTheScreen();
     act(() => navigation.navigate('EditNickName'));
     await flush();
     act(() => navigation.goBack());
@@ -449,6 +450,6 @@ describe('entry options no opener gives yet', () => {
     await flush();
     expect(screen.queryByTestId('profile-school')).toBeNull();
     expect(paths(host)).not.toContain(HARVEST_ADDRESS_API);
-    expect(row('profile-address').getByText('暂无地址')).toBeTruthy();
+    expect(row('profile-address').getByText('暂无地址')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../../../app/routes';
+import type { SCREEN_USER_PROFILE } from '../../../../app/routes';
+import type { ScreenProps } from '../../../../app/screenProps';
 import {
   TEXT_NICKNAME,
   TEXT_USER_ADDRESS,
@@ -36,7 +36,7 @@ import { LeftTitleRightArrowItem } from './LeftTitleRightArrowItem';
 import { entryOptionsOf, maskRealName, useUserProfilePage } from './useUserProfilePage';
 import { SEX_DISPLAY_MAP } from './UserProfileStore';
 
-type Props = StackScreenProps<RootStackParamList, 'personal_file'>;
+type Props = ScreenProps<typeof SCREEN_USER_PROFILE>;
 
 const AVATAR_ITEMS = [{ title: TEXT_USER_TAKE_PHOTO }, { title: TEXT_USER_SELECT_ALBUM }];
 const SEX_ITEMS = [...SEX_DISPLAY_MAP.values()].map((title) => ({ title }));

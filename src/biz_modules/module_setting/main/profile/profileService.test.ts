@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { allowConsole } from '../../../../test/console';
 import { fail, fakeHost, ok } from '../../../../test/hostFakes';
 import {
   dressLinkOf,
@@ -12,14 +12,14 @@ import {
 } from './profileService';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, UPDATE_PROFILE_API } from './profileApi';
 import { SEX_DISPLAY_MAP, UserProfileStore } from './UserProfileStore';
+import { flush } from '../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const store = () => UserProfileStore.getState();
 
 beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 
 describe('refill from the account record', () => {

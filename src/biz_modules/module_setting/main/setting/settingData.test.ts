@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { fakeHost, loadWithHost } from '../../../../test/hostFakes';
 import { getSettingData } from './settingData';
+import { spyConsole } from '../../../../test/console';
 
 const ios = Platform.OS === 'ios';
 
@@ -104,6 +105,7 @@ describe('getSettingData', () => {
   });
 
   test('a host without an app context still gives every row, the link rows without a link', () => {
+    const warn = spyConsole('warn');
     const { module } = loadWithHost(() => require('./settingData') as typeof import('./settingData'), {
       configure: (h) => {
         h.state.appContextText = '';
@@ -112,5 +114,6 @@ describe('getSettingData', () => {
     const rows = module.getSettingData();
     expect(rows).toHaveLength(17);
     expect(rows.find((r) => r.title === '第三方共享信息清单')?.action).toBe('');
+    expect(warn).toHaveBeenCalledWith('[bridge] getAppContext:', 'getAppContext is not implemented');
   });
 });

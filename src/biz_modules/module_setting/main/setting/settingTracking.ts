@@ -1,5 +1,5 @@
 // Analytics of the Settings page: ids and labels as the data team defined them.
-import { RUNTIME_TAG } from '../../../../app/config';
+import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
 import { SCREEN_SETTING } from '../../../../app/routes';
 import { isLogin } from '../../../../bridge/accountInfo';
 import { LOAD_TIME_EVENT_ID } from '../../../../bridge/loadTime';

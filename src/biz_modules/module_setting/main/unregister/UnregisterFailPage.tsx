@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/routeTable';
+import type { ScreenProps } from '../../../../app/screenProps';
 import type { SCREEN_UNREGISTER_FAIL } from '../../../../app/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '../../../../app/texts';
 import { getAppContext } from '../../../../bridge/appInfo';

@@ -22,10 +22,10 @@ describe('failure page', () => {
   ])('%s', (_, params, texts, type) => {
     const host = fakeHost();
     renderScreen(UnregisterFailPage, { name: 'UnregisterFail', params });
-    expect(screen.getByText('注销账号')).toBeTruthy();
-    expect(screen.getByText('账号注销失败')).toBeTruthy();
-    expect(screen.getByText(LEAD)).toBeTruthy();
-    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    expect(screen.getByText('注销账号')).toBeOnTheScreen();
+    expect(screen.getByText('账号注销失败')).toBeOnTheScreen();
+    expect(screen.getByText(LEAD)).toBeOnTheScreen();
+    for (const t of texts) expect(screen.getByText(t)).toBeOnTheScreen();
     // the lead, then exactly the reasons' texts
     expect(within(screen.getByTestId('unregister-fail-card')).getAllByText(/.+/).map((t) => t.props.children)).toEqual([LEAD, ...texts]);
     const [event] = host.records.tracked;
@@ -45,7 +45,7 @@ describe('success page', () => {
     const host = fakeHost();
     renderScreen(UnregisterSuccessPage, { name: 'UnregisterSuccess', below: 'UnregisterPassCode' });
     expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754760325359616']);
-    expect(screen.getByText('账号注销成功')).toBeTruthy();
+    expect(screen.getByText('账号注销成功')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('返回首页'));
     expect(host.records.links).toEqual([HOME]);
   });

@@ -32,7 +32,7 @@ test('opening: the page view, the notice with its conditions and the agreement',
   expect(ids(host)).toEqual(['6754739457058816']);
   expect(host.records.tracked[0].detail_action).toBe('账号注销页申请页-页面浏览');
   for (const text of ['注销账号', '注销账号是不可恢复的操作', '1. 账号处于安全状态', '近一个月内没有敏感操作', '只有说明', '我已阅读并同意', '《星垣账号注销协议》']) {
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
 
@@ -76,8 +76,8 @@ test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[], string[]]
   fireEvent.press(continueButton());
   await screen.findByText('账号注销失败');
   expect(host.records.toasts.map((t) => t.text)).toEqual(toasts);
-  for (const r of reasons) expect(screen.getByText(r)).toBeTruthy();
-  expect(screen.getByText('由于以下原因，你的星垣学习账号无法被注销：')).toBeTruthy();
+  for (const r of reasons) expect(screen.getByText(r)).toBeOnTheScreen();
+  expect(screen.getByText('由于以下原因，你的星垣学习账号无法被注销：')).toBeOnTheScreen();
   expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterFail']);
   // back to the notice: still agreed
   act(() => view.navigation.goBack());
@@ -127,7 +127,7 @@ test('a failed notice shows the error view; retry keeps it until the notice arri
   host.reset();
   host.network.answer(NOTICE_PATH, () => new Promise<string>((r) => (answer = r)));
   fireEvent.press(screen.getByText('刷新重试'));
-  expect(screen.getByText('刷新重试')).toBeTruthy();
+  expect(screen.getByText('刷新重试')).toBeOnTheScreen();
   await act(async () => answer(JSON.stringify(ok(NOTICE))));
   await screen.findByText('继续注销');
 });

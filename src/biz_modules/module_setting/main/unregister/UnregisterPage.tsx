@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/routeTable';
+import type { ScreenProps } from '../../../../app/screenProps';
 import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON, type SCREEN_UNREGISTER } from '../../../../app/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '../../../../app/texts';
 import { openWebView } from '../../../../bridge/nativeIntent';

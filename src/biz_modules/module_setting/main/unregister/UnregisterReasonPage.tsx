@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/routeTable';
+import type { ScreenProps } from '../../../../app/screenProps';
 import { UNREGISTER_PASSCODE, type SCREEN_UNREGISTER_REASON } from '../../../../app/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '../../../../app/texts';
 import { queryAccountInfo } from '../../../../bridge/accountInfo';

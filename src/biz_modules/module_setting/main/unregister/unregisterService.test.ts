@@ -1,7 +1,7 @@
 import { FAKE_BASE_URL, fail, fakeHost, ok } from '../../../../test/hostFakes';
 import { noticeUnregisterContent, sendSMSCode, sendUnregisterSubmit, unregisterReasonText, unregisterValidate, type PassCodeRequest } from './unregisterService';
+import { tick } from '../../../../test/flush';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -31,7 +31,7 @@ test.each<[string, (s: jest.Mock, f: jest.Mock) => void, string, string, 'GET' |
   host.network.answer(key, ok({ fine: true }));
   const success = jest.fn();
   call(success, jest.fn());
-  await flush();
+  await tick();
   const req = host.records.requests[0];
   expect(req.url).toBe(FAKE_BASE_URL + address);
   expect(req.method).toBe(method);
@@ -49,7 +49,7 @@ test('failures pass code, message and data on; validation takes no callbacks at 
   unregisterValidate(undefined, failure);
   unregisterValidate();
   sendSMSCode(request, jest.fn(), sendFailure);
-  await flush();
+  await tick();
   expect(failure).toHaveBeenCalledWith(250001, 'no', { reasonList: [] });
   expect(sendFailure).toHaveBeenCalledWith(-1, '网络连接失败');
   expect(host.records.requests.filter((r) => r.path === 'user/unregister/validate')).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, fakeHost, ok, type FakeHost, type FakeRequest } from '../../../../test/hostFakes';
 import { renderScreen } from '../../../../test/render';
 import { REMIND_STATUS_LIST, REMIND_STATUS_SWITCH } from '../setting/remindApi';
@@ -51,7 +51,7 @@ describe('WeChat reminder list', () => {
   test('the server kinds in its order, on where status is 0', async () => {
     serve(KINDS);
     await open();
-    expect(screen.getByText('微信提醒服务')).toBeTruthy();
+    expect(screen.getByText('微信提醒服务')).toBeOnTheScreen();
     expect(screen.getAllByRole('switch').map((s) => [s.props.accessibilityLabel, s.props.accessibilityState.checked])).toEqual([
       ['上课提醒', true],
       ['作业批改提醒', false],
@@ -76,14 +76,14 @@ describe('WeChat reminder list', () => {
   ])('%s draws only what can be switched', async (_name, data, rows) => {
     host.network.answer(REMIND_STATUS_LIST, ok(data));
     await open();
-    expect(screen.getByText('微信提醒服务')).toBeTruthy();
+    expect(screen.getByText('微信提醒服务')).toBeOnTheScreen();
     expect(screen.queryAllByRole('switch').map((s) => [s.props.accessibilityLabel, s.props.accessibilityState.checked])).toEqual(rows);
   });
 
   test('a failed list shows its message and no rows', async () => {
     host.network.answer(REMIND_STATUS_LIST, fail(500, '服务繁忙，请稍后再试'));
     await open();
-    expect(screen.getByText('服务繁忙，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('服务繁忙，请稍后再试')).toBeOnTheScreen();
     expect(screen.queryAllByRole('switch')).toEqual([]);
   });
 
@@ -110,7 +110,7 @@ describe('switching a kind', () => {
     expect(switchQueries()).toEqual(['type=2&status=0']);
     answer.resolve(ok(null));
     await flush();
-    expect(screen.getByText('调整成功')).toBeTruthy();
+    expect(screen.getByText('调整成功')).toBeOnTheScreen();
     expect(requests(REMIND_STATUS_LIST)).toHaveLength(2);
   });
 
@@ -129,8 +129,8 @@ describe('switching a kind', () => {
     serve(KINDS);
     await open();
     fireEvent.press(sw('上课提醒'));
-    expect(screen.getByText('确定关闭微信通知')).toBeTruthy();
-    expect(screen.getByText('关闭后您将不能继续在微信公众号中接受消息提醒，可能会错过重要机会')).toBeTruthy();
+    expect(screen.getByText('确定关闭微信通知')).toBeOnTheScreen();
+    expect(screen.getByText('关闭后您将不能继续在微信公众号中接受消息提醒，可能会错过重要机会')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('点错了'));
     await flush();
     expect(screen.queryByText('确定关闭微信通知')).toBeNull();
@@ -148,7 +148,7 @@ describe('switching a kind', () => {
     expect(isOn('学习报告提醒')).toBe(true);
     expect(switchQueries()).toEqual(['type=1&status=1']);
     await flush();
-    expect(screen.getByText('调整成功')).toBeTruthy();
+    expect(screen.getByText('调整成功')).toBeOnTheScreen();
     expect(state.filter((k) => k.type === 1).map((k) => k.status)).toEqual([1, 1]);
     expect(requests(REMIND_STATUS_LIST)).toHaveLength(2);
   });
@@ -159,6 +159,7 @@ describe('switching a kind', () => {
     await open();
     fireEvent.press(sw('奇怪类型'));
     expect(switchQueries()).toEqual(['type=a%26status%3D0&status=0']);
+    await flush();
   });
 
   test.each([
@@ -173,7 +174,7 @@ describe('switching a kind', () => {
     fireEvent.press(sw(row));
     if (confirm) fireEvent.press(screen.getByText('确认关闭'));
     await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('调整成功')).toBeNull();
     expect(isOn(row)).toBe(after);
     expect(requests(REMIND_STATUS_LIST)).toHaveLength(1);
@@ -216,8 +217,9 @@ test('the first answer is awaited with the loading view', async () => {
   const list = deferred();
   host.network.answer(REMIND_STATUS_LIST, () => list.promise);
   renderScreen(WechatRemindPage, { name: 'WechatRemind' });
-  expect(screen.getByText('正在加载…')).toBeTruthy();
+  expect(screen.getByText('正在加载…')).toBeOnTheScreen();
   list.resolve(ok({ messageStatusList: KINDS }));
-  await waitFor(() => expect(screen.queryByText('正在加载…')).toBeNull());
+  await flush();
+  expect(screen.queryByText('正在加载…')).toBeNull();
   expect(screen.getAllByRole('switch')).toHaveLength(3);
 });

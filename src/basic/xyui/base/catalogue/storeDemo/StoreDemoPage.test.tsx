@@ -24,7 +24,7 @@ describe('demo store helpers', () => {
 describe('StoreDemoPage', () => {
   beforeEach(() => {
     useDemoStore.setState(INITIAL_DEMO_STATE);
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers();
   });
   afterEach(() => {
     // the navigator's cleanup waits on real timers

@@ -19,10 +19,10 @@ const address = {
 describe('AddressListItem', () => {
   test('a plain card: region, detail, contact and phone; no manage row', () => {
     render(<AddressListItem {...address} />);
-    expect(screen.getByText('北京市北京市海淀区')).toBeTruthy();
-    expect(screen.getByText('中关村南大街27号院3号楼2单元501')).toBeTruthy();
-    expect(screen.getByText('林晓曼')).toBeTruthy();
-    expect(screen.getByText('+852 91234567')).toBeTruthy();
+    expect(screen.getByText('北京市北京市海淀区')).toBeOnTheScreen();
+    expect(screen.getByText('中关村南大街27号院3号楼2单元501')).toBeOnTheScreen();
+    expect(screen.getByText('林晓曼')).toBeOnTheScreen();
+    expect(screen.getByText('+852 91234567')).toBeOnTheScreen();
     expect(screen.queryByText('删除')).toBeNull();
     expect(screen.queryByText('默认')).toBeNull();
   });
@@ -45,7 +45,7 @@ describe('AddressListItem', () => {
     expect(setDefault).toHaveBeenCalledTimes(1);
     expect(deleteAddress).toHaveBeenCalledTimes(1);
     rerender(<AddressListItem {...address} isDefault type={AddressListItemType.Edit} setDefault={setDefault} />);
-    expect(screen.getByText('默认')).toBeTruthy();
+    expect(screen.getByText('默认')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('默认地址'));
     expect(setDefault).toHaveBeenCalledTimes(1);
@@ -56,19 +56,19 @@ describe('AddressListItem', () => {
     fireEvent.press(screen.getByLabelText('编辑地址'));
     fireEvent.press(screen.getByText('删除'));
     fireEvent.press(screen.getByText('默认地址'));
-    expect(screen.getByTestId('address-card')).toBeTruthy();
+    expect(screen.getByTestId('address-card')).toBeOnTheScreen();
   });
 
   test('an old record without national number shows the stored number', () => {
     render(<AddressListItem name="林" mobile="13805712468" />);
-    expect(screen.getByText('13805712468')).toBeTruthy();
+    expect(screen.getByText('13805712468')).toBeOnTheScreen();
   });
 });
 
 test('the empty view offers "添加地址"', () => {
   const add = jest.fn();
   render(<AddressListEmptyView addAddressClick={add} />);
-  expect(screen.getByText('还没有收货地址，快去添加吧～')).toBeTruthy();
+  expect(screen.getByText('还没有收货地址，快去添加吧～')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('添加地址'));
   expect(add).toHaveBeenCalledTimes(1);
 });

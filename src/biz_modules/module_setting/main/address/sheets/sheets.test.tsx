@@ -1,10 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
 import { AutoLocateAddressActionSheet } from './AutoLocateAddressActionSheet';
 import { PhoneAreaCodeActionSheet } from './PhoneAreaCodeActionSheet';
+import { flush } from '../../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -20,8 +20,8 @@ describe('located places sheet', () => {
     const onItemPress = jest.fn();
     const close = jest.fn();
     render(<AutoLocateAddressActionSheet title="选择地址" autoLocateAreas={places} onItemPress={onItemPress} closeActionSheet={close} />);
-    expect(screen.getByText('选择地址')).toBeTruthy();
-    expect(screen.getByText('肇嘉浜路889号')).toBeTruthy();
+    expect(screen.getByText('选择地址')).toBeOnTheScreen();
+    expect(screen.getByText('肇嘉浜路889号')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('徐家汇公园'));
     expect(onItemPress).toHaveBeenCalledWith(places[1]);
     expect(close).toHaveBeenCalledTimes(1);
@@ -67,7 +67,7 @@ describe('area-code sheet', () => {
     arrange();
     render(<PhoneAreaCodeActionSheet isVisible />);
     await flush();
-    expect(screen.getByText('请选择手机区号')).toBeTruthy();
+    expect(screen.getByText('请选择手机区号')).toBeOnTheScreen();
     expect(within(screen.getByTestId('area-code-list')).queryAllByRole('button')).toHaveLength(0);
     expect(fakeHost().records.toasts).toEqual([]);
   });

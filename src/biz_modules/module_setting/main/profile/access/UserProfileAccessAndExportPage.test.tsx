@@ -5,8 +5,8 @@ import { renderScreen } from '../../../../../test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS } from '../profileApi';
 import { UserProfileStore } from '../UserProfileStore';
 import { UserProfileAccessAndExportPage } from './UserProfileAccessAndExportPage';
+import { flush } from '../../../../../test/flush';
 
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 let adapterBefore: SettingAdapter;
 
 function open() {
@@ -27,14 +27,13 @@ beforeEach(() => {
   SettingrRegistry.setAdapter(adapter);
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => SettingrRegistry.setAdapter(adapterBefore));
 
 test('the rows show the profile read-only: no arrows, no actions, no dress or address row', async () => {
   const { host } = open();
   await flush();
-  expect(screen.getByText('个人信息查看')).toBeTruthy();
+  expect(screen.getByText('个人信息查看')).toBeOnTheScreen();
   const values: Array<[string, string]> = [
     ['access-realname', '林**'],
     ['access-nickname', '小满'],
@@ -46,7 +45,7 @@ test('the rows show the profile read-only: no arrows, no actions, no dress or ad
     ['access-interest', '语文、数学'],
     ['access-exam', '语文、数学'],
   ];
-  for (const [id, text] of values) expect(within(screen.getByTestId(id)).getByText(text)).toBeTruthy();
+  for (const [id, text] of values) expect(within(screen.getByTestId(id)).getByText(text)).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/-arrow$/)).toHaveLength(0);
   expect(screen.queryByText('我的装扮')).toBeNull();
   expect(screen.queryByText('收货地址')).toBeNull();
@@ -79,7 +78,7 @@ test('host events refresh the address and the exam intention', async () => {
     host.emit('refreshExamThought', {});
   });
   await flush();
-  expect(within(screen.getByTestId('access-exam')).getByText('物理')).toBeTruthy();
-  expect(within(screen.getByTestId('access-interest')).getByText('语文、数学')).toBeTruthy();
+  expect(within(screen.getByTestId('access-exam')).getByText('物理')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('access-interest')).getByText('语文、数学')).toBeOnTheScreen();
   expect(UserProfileStore.getState().address).toBe('新地址');
 });

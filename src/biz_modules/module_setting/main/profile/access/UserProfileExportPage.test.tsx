@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { allowConsole } from '../../../../../test/console';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
 import { EXPORT_PROFILE_API } from '../profileApi';
@@ -20,15 +21,15 @@ const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => jest.useRealTimers());
 
 test('the page: title, brand "发送", placeholder and tip', () => {
   open();
-  expect(screen.getByText('个人信息导出')).toBeTruthy();
-  expect(screen.getByPlaceholderText('请输入您的邮箱信息')).toBeTruthy();
-  expect(screen.getByText('点击发送后，您的个人信息将在邮件附件内发送至您填写的邮箱，请注意查看。')).toBeTruthy();
+  expect(screen.getByText('个人信息导出')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('请输入您的邮箱信息')).toBeOnTheScreen();
+  expect(screen.getByText('点击发送后，您的个人信息将在邮件附件内发送至您填写的邮箱，请注意查看。')).toBeOnTheScreen();
 });
 
 test('a malformed address is refused without a request', async () => {
@@ -36,12 +37,12 @@ test('a malformed address is refused without a request', async () => {
   type('lin@qq.c');
   send();
   await microtasks();
-  expect(screen.getByText('邮箱输入格式错误，请重新输入')).toBeTruthy();
+  expect(screen.getByText('邮箱输入格式错误，请重新输入')).toBeOnTheScreen();
   expect(sent(host)).toHaveLength(0);
 });
 
 test('a valid address is sent trimmed as a GET, toasted, tracked, and the page goes back after a second', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers();
   const { host, navigation } = open();
   type('  lin.xm+study@mail.school.cn ');
   send();
@@ -49,7 +50,7 @@ test('a valid address is sent trimmed as a GET, toasted, tracked, and the page g
   const [req] = sent(host);
   expect(req.method).toBe('GET');
   expect(req.url).toBe('https://api.example.test/v1/user_experience/student/studentInfo/sendMail?email=lin.xm%2Bstudy%40mail.school.cn');
-  expect(screen.getByText('发送成功')).toBeTruthy();
+  expect(screen.getByText('发送成功')).toBeOnTheScreen();
   expect(host.records.tracked.at(-1)).toMatchObject({ detail_action: '个人信息导出发送成功', event_type: 'click', eventId: '13321428489365504' });
   act(() => jest.advanceTimersByTime(999));
   expect(navigation.getCurrentRoute()?.name).toBe('export_personal_info');
@@ -65,8 +66,8 @@ test.each([
   type('lin@qq.com');
   send();
   await microtasks();
-  expect(screen.getByText(message)).toBeTruthy();
-  expect(screen.getByDisplayValue('lin@qq.com')).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('lin@qq.com')).toBeOnTheScreen();
   expect(navigation.getCurrentRoute()?.name).toBe('export_personal_info');
 });
 
@@ -77,5 +78,5 @@ test('a transport failure without message shows the fallback', async () => {
   type('lin@qq.com');
   send();
   await microtasks();
-  expect(screen.getByText('发送失败，请稍后再试')).toBeTruthy();
+  expect(screen.getByText('发送失败，请稍后再试')).toBeOnTheScreen();
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../../test/console';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
 import { UserProfileStore } from '../UserProfileStore';
@@ -30,15 +31,15 @@ const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter
 beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => jest.useRealTimers());
 
 test('opens with the intro; refusing it goes back without a request', async () => {
   const { host, navigation } = open();
-  expect(intro().getByText('您将进入实名认证流程，是否同意进行实名信息录入？')).toBeTruthy();
+  expect(intro().getByText('您将进入实名认证流程，是否同意进行实名信息录入？')).toBeOnTheScreen();
   expect(screen.getAllByText('身份证号码')).toHaveLength(2);
-  expect(screen.getByPlaceholderText('请填写学员身份证号码')).toBeTruthy();
+  expect(screen.getByPlaceholderText('请填写学员身份证号码')).toBeOnTheScreen();
   fireEvent.press(intro().getByText('不同意'));
   await microtasks();
   expect(navigation.getCurrentRoute()?.name).toBe('personal_file');
@@ -53,7 +54,7 @@ test('agreeing focuses the name field, bound to the store', async () => {
   await microtasks();
   expect(screen.queryByTestId('certification-intro')).toBeNull();
   expect(screen.getByTestId('certification-name').props.autoFocus).toBe(true);
-  expect(screen.getByDisplayValue('林晓曼')).toBeTruthy();
+  expect(screen.getByDisplayValue('林晓曼')).toBeOnTheScreen();
   typeName('林小曼');
   expect(UserProfileStore.getState().realName).toBe('林小曼');
   expect(details(host)).toEqual([['实名认证提示对话框-点击同意', '6182011583293440']]);
@@ -72,7 +73,7 @@ test.each([
   typeId(id);
   save();
   await microtasks();
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
   expect(screen.queryByTestId('certification-confirm')).toBeNull();
   expect(sent(host)).toHaveLength(0);
   expect(host.records.tracked.at(-1)?.detail_action).toBe(`实名认证点击保存按钮-${message}`);
@@ -84,7 +85,7 @@ test('a name of blanks counts as filled in; "取消" closes the confirmation', a
   typeName('  ');
   typeId(ID);
   save();
-  expect(confirm().getByText('身份信息认证之后无法修改，请确认无误后保存')).toBeTruthy();
+  expect(confirm().getByText('身份信息认证之后无法修改，请确认无误后保存')).toBeOnTheScreen();
   fireEvent.press(confirm().getByText('取消'));
   await microtasks();
   expect(screen.queryByTestId('certification-confirm')).toBeNull();
@@ -96,7 +97,7 @@ test('a name of blanks counts as filled in; "取消" closes the confirmation', a
 });
 
 test('confirmed: the number is sent as typed, the account marked certified, back after 500 ms', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers();
   const { host, navigation } = open();
   fireEvent.press(intro().getByText('同意'));
   typeName('林晓曼');
@@ -107,7 +108,7 @@ test('confirmed: the number is sent as typed, the account marked certified, back
   const [req] = sent(host);
   expect(JSON.parse(req.body ?? '')).toEqual({ realName: '林晓曼', identityCardNumber: ' 11010519491231002x ' });
   expect(req.flag).toBe(false);
-  expect(screen.getByText('保存成功')).toBeTruthy();
+  expect(screen.getByText('保存成功')).toBeOnTheScreen();
   expect(host.records.account).toEqual([{ name: '小满', realName: '林晓曼', sessionId: 'sid-1', userCertificationStatus: '1' }]);
   expect(details(host).at(-1)).toEqual(['实名认证提示对话框-二次确认，点击确认', '54246386']);
   act(() => jest.advanceTimersByTime(499));
@@ -127,7 +128,7 @@ test.each([
   save();
   fireEvent.press(confirm().getByText('保存'));
   await microtasks();
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
   expect(host.records.account).toEqual([]);
   expect(host.records.logouts).toBe(0);
   expect(navigation.getCurrentRoute()?.name).toBe('Certification');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { allowConsole } from '../../../../../test/console';
 import type { AccountRecord } from '../../../../../bridge/hostModules';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
@@ -26,7 +27,7 @@ const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter
 beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => jest.useRealTimers());
 
@@ -36,10 +37,10 @@ test.each([
   [{ sessionId: 'sid-1' }, '填写昵称', ''],
 ])('account %j opens titled %p with %p', (account, title, text) => {
   open(account);
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByDisplayValue(text)).toBeTruthy();
-  expect(screen.getByPlaceholderText('2~8位汉字/字母')).toBeTruthy();
-  expect(screen.getByText('好名字可以让同学们记住你')).toBeTruthy();
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('2~8位汉字/字母')).toBeOnTheScreen();
+  expect(screen.getByText('好名字可以让同学们记住你')).toBeOnTheScreen();
 });
 
 test.each([
@@ -51,7 +52,7 @@ test.each([
   type(input);
   save();
   await microtasks();
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
   expect(sent(host)).toHaveLength(0);
 });
 
@@ -60,7 +61,7 @@ test.each([
   [{ sessionId: 'sid-1' }, '  一二三四五六七八  ', '一二三四五六七八', '昵称设置成功，系统奖励10学币'],
   [{ ...ACCOUNT, name: '' }, '新名字', '新名字', '昵称修改成功'],
 ])('account %j: %p is sent as %p and toasted %p, written back and shown in the store; back after a second', async (account, input, name, toast) => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers();
   const { host, navigation } = open(account);
   type(input);
   save();
@@ -68,7 +69,7 @@ test.each([
   const [req] = sent(host);
   expect(JSON.parse(req.body ?? '')).toEqual({ sid: 'sid-1', name });
   expect(req.flag).toBe(false);
-  expect(screen.getByText(toast)).toBeTruthy();
+  expect(screen.getByText(toast)).toBeOnTheScreen();
   expect(host.records.account).toEqual([{ ...account, name }]);
   expect(UserProfileStore.getState().nickname).toBe(name);
   act(() => jest.advanceTimersByTime(999));
@@ -87,8 +88,8 @@ test.each([
   save();
   await microtasks();
   expect(host.records.logouts).toBe(logouts);
-  expect(screen.getByText('昵称包含敏感词，请重新填写')).toBeTruthy();
-  expect(screen.getByDisplayValue('官方小助手')).toBeTruthy();
+  expect(screen.getByText('昵称包含敏感词，请重新填写')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('官方小助手')).toBeOnTheScreen();
   expect(host.records.account).toEqual([]);
   expect(UserProfileStore.getState().nickname).toBe('');
   expect(navigation.getCurrentRoute()?.name).toBe('EditNickName');
@@ -101,7 +102,7 @@ test('a transport failure without a message still says the save failed', async (
   type('小满满');
   save();
   await microtasks();
-  expect(screen.getByText('保存失败，请稍后再试')).toBeTruthy();
+  expect(screen.getByText('保存失败，请稍后再试')).toBeOnTheScreen();
 });
 
 test('an answer after the screen went neither toasts nor navigates, but the account still agrees', async () => {

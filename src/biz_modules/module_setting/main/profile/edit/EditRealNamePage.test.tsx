@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { allowConsole } from '../../../../../test/console';
 import type { AccountRecord } from '../../../../../bridge/hostModules';
 import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
 import { renderScreen } from '../../../../../test/render';
@@ -28,16 +29,16 @@ const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter
 beforeEach(() => {
   UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
 afterEach(() => jest.useRealTimers());
 
 test('the screen: title, placeholder, tip; an account real name fills the input', () => {
   open({ ...ACCOUNT, realName: '王小明' });
-  expect(screen.getByText('填写真实姓名')).toBeTruthy();
-  expect(screen.getByPlaceholderText('2~8位汉字/字母')).toBeTruthy();
-  expect(screen.getByText('请填写真实姓名，方便老师课上表扬,')).toBeTruthy();
-  expect(screen.getByDisplayValue('王小明')).toBeTruthy();
+  expect(screen.getByText('填写真实姓名')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('2~8位汉字/字母')).toBeOnTheScreen();
+  expect(screen.getByText('请填写真实姓名，方便老师课上表扬,')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('王小明')).toBeOnTheScreen();
 });
 
 test.each([
@@ -49,7 +50,7 @@ test.each([
   type(input);
   save();
   await microtasks();
-  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByText(message)).toBeOnTheScreen();
   expect(screen.queryByTestId('realname-dialog')).toBeNull();
   expect(sent(host)).toHaveLength(0);
 });
@@ -58,9 +59,9 @@ test('"返回修改" closes the dialog and sends nothing; the input shows the tr
   const { host } = open();
   type('  王明  ');
   save();
-  expect(screen.getByDisplayValue('王明')).toBeTruthy();
-  expect(dialog().getByText('提示')).toBeTruthy();
-  expect(dialog().getByText('真实姓名只能填写一次，再次修改需要联系zu老师')).toBeTruthy();
+  expect(screen.getByDisplayValue('王明')).toBeOnTheScreen();
+  expect(dialog().getByText('提示')).toBeOnTheScreen();
+  expect(dialog().getByText('真实姓名只能填写一次，再次修改需要联系zu老师')).toBeOnTheScreen();
   fireEvent.press(dialog().getByText('返回修改'));
   await microtasks();
   expect(screen.queryByTestId('realname-dialog')).toBeNull();
@@ -68,7 +69,7 @@ test('"返回修改" closes the dialog and sends nothing; the input shows the tr
 });
 
 test('"保存" in the dialog sends the trimmed name, writes it back, toasts the reward and goes back after a second', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers();
   const { host, navigation } = open();
   type('  王明  ');
   save();
@@ -77,7 +78,7 @@ test('"保存" in the dialog sends the trimmed name, writes it back, toasts the 
   const [req] = sent(host);
   expect(JSON.parse(req.body ?? '')).toEqual({ sid: 'sid-1', realName: '王明' });
   expect(req.flag).toBe(false);
-  expect(screen.getByText('真实姓名设置成功，系统奖励10学币')).toBeTruthy();
+  expect(screen.getByText('真实姓名设置成功，系统奖励10学币')).toBeOnTheScreen();
   expect(host.records.account).toEqual([{ ...ACCOUNT, realName: '王明' }]);
   expect(UserProfileStore.getState().realName).toBe('王明');
   act(() => jest.advanceTimersByTime(999));
@@ -97,7 +98,7 @@ test.each([
   fireEvent.press(dialog().getByText('保存'));
   await microtasks();
   expect(host.records.logouts).toBe(logouts);
-  expect(screen.getByText('真实姓名只能填写一次，如需修改请联系zu老师')).toBeTruthy();
+  expect(screen.getByText('真实姓名只能填写一次，如需修改请联系zu老师')).toBeOnTheScreen();
   expect(host.records.account).toEqual([]);
   expect(UserProfileStore.getState().realName).toBe('');
   expect(navigation.getCurrentRoute()?.name).toBe('EditRealName');

@@ -31,7 +31,7 @@ describe('about page', () => {
     open();
     await settle();
     for (const t of ['星垣学习', 'Version 6.3.0', '检查新版本', '违法和不良信息举报电话', '违法和不良信息举报邮箱', 'jubao@example.com', '京ICP备00000000号', '© example.com']) {
-      expect(screen.getByText(t)).toBeTruthy();
+      expect(screen.getByText(t)).toBeOnTheScreen();
     }
     expect(host.modules.AppInfo.checkUpdate).toHaveBeenCalledWith(false, 2);
     expect(tracked()).toEqual([]);
@@ -42,7 +42,7 @@ describe('about page', () => {
     host.state.hasUpdate = true;
     open();
     await settle();
-    expect(screen.getByText('检测到新版本')).toBeTruthy();
+    expect(screen.getByText('检测到新版本')).toBeOnTheScreen();
     expect(tracked()).toEqual([]);
     expect(host.records.system).toEqual([]);
   });
@@ -108,7 +108,7 @@ describe('about page', () => {
     host.state.appContext.childPolicyUrl = '';
     open();
     await settle();
-    expect(screen.getByText('《星垣学习用户服务协议》')).toBeTruthy();
+    expect(screen.getByText('《星垣学习用户服务协议》')).toBeOnTheScreen();
     expect(screen.queryByText('《儿童隐私保护声明》')).toBeNull();
     fireEvent.press(screen.getByText('《星垣学习隐私政策》'));
     expect(host.records.webViews).toEqual([{ url: 'https://m.example.com/privacy.html', intercept: false }]);
@@ -123,7 +123,7 @@ describe('about page', () => {
     host.network.answer(ABOUT, envelope);
     open();
     await settle();
-    expect(screen.getByText('Version 6.3.0')).toBeTruthy();
+    expect(screen.getByText('Version 6.3.0')).toBeOnTheScreen();
     expect(screen.queryByText('检查新版本')).toBeNull();
   });
 
@@ -131,8 +131,8 @@ describe('about page', () => {
     host.network.answer(ABOUT, ok({ pageList: [{}, { subTitle: '400-810-6688' }, { subTitle: 'a@b.c' }, { title: '第四项' }] }));
     open();
     await settle();
-    expect(screen.getByText('400-810-6688')).toBeTruthy();
-    expect(screen.getByText('a@b.c')).toBeTruthy();
+    expect(screen.getByText('400-810-6688')).toBeOnTheScreen();
+    expect(screen.getByText('a@b.c')).toBeOnTheScreen();
     expect(screen.queryByText('第四项')).toBeNull();
   });
 
@@ -143,12 +143,12 @@ describe('about page', () => {
     breakIt();
     open();
     await settle();
-    expect(screen.getByText('请检查网络设置或刷新重试')).toBeTruthy();
+    expect(screen.getByText('请检查网络设置或刷新重试')).toBeOnTheScreen();
     host.reset();
     host.network.answer(ABOUT, ok({ pageList: LIST }));
     fireEvent.press(screen.getByText('刷新重试'));
     await settle();
-    expect(screen.getByText('违法和不良信息举报电话')).toBeTruthy();
+    expect(screen.getByText('违法和不良信息举报电话')).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../../app/routeTable';
+import type { ScreenProps } from '../../../../../app/screenProps';
 import type { SCREEN_ABOUT_US } from '../../../../../app/routes';
 import { TEXT_ABOUT_US } from '../../../../../app/texts';
 import { checkUpdate, getAppContext, queryAppInfo } from '../../../../../bridge/appInfo';

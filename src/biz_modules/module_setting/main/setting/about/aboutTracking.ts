@@ -1,5 +1,5 @@
 // Analytics of the about page.
-import { RUNTIME_TAG } from '../../../../../app/config';
+import { RUNTIME_TAG } from '../../../../../bridge/sourceTags';
 import { LOAD_TIME_EVENT_ID } from '../../../../../bridge/loadTime';
 import { Tracker } from '../../../../../bridge/tracker';
 import { TEXT_ABOUT_US } from '../../../../../app/texts';

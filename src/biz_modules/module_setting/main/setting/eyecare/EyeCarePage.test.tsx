@@ -20,7 +20,7 @@ describe('eye-care page', () => {
     expect(host.records.tracked).toEqual([expect.objectContaining({ detail_action: '护眼模式页面打开', event_type: 'page_view', eventId: '6182011583293440' })]);
     expect(sw('护眼模式').props.accessibilityState.checked).toBe(true);
     expect(sw('观看时长提醒').props.accessibilityState.checked).toBe(false);
-    expect(screen.getByText('连续使用APP超过40分钟时提醒（在观看直播/回放时不生效）')).toBeTruthy();
+    expect(screen.getByText('连续使用APP超过40分钟时提醒（在观看直播/回放时不生效）')).toBeOnTheScreen();
   });
 
   test.each([

@@ -7,7 +7,7 @@ describe('network page', () => {
   test('diagnosis and the X5 debug page through the host; no events', () => {
     const host = fakeHost();
     renderScreen(NetworkPage, { name: 'network' });
-    expect(screen.getByText('网络')).toBeTruthy();
+    expect(screen.getByText('网络')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('网络检测'));
     fireEvent.press(screen.getByText('X5内核设置'));
     expect(host.modules.NativeIntent.networkDiagnosis).toHaveBeenCalledTimes(1);

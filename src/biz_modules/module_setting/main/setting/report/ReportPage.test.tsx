@@ -16,7 +16,7 @@ describe('report page', () => {
     host.network.answer(ABOUT, ok({ pageList: [{ title: '检查新版本' }, { title: '举报电话', subTitle: '400-810-6688 工作日' }, { title: '举报邮箱', subTitle: 'jubao@example.com' }] }));
     renderScreen(ReportPage, { name: 'Report' });
     await settle();
-    expect(screen.getByText('关于我们')).toBeTruthy();
+    expect(screen.getByText('关于我们')).toBeOnTheScreen();
     expect(screen.queryByText('检查新版本')).toBeNull();
     fireEvent.press(screen.getByLabelText('400-810-6688 工作日'));
     fireEvent.press(screen.getByText('举报邮箱'));
@@ -53,7 +53,7 @@ describe('report page', () => {
     host.network.answer(ABOUT, ok({ pageList: [{}, { title: '举报电话', subTitle: '1' }] }));
     fireEvent.press(screen.getByText('刷新重试'));
     await settle();
-    expect(screen.getByText('举报电话')).toBeTruthy();
+    expect(screen.getByText('举报电话')).toBeOnTheScreen();
     expect(host.records.requests.filter((r) => r.path === 'support/user/xingyuan/show/page')).toHaveLength(2);
   });
 });

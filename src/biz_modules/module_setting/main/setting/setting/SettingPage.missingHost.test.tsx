@@ -62,7 +62,7 @@ describe('a host without some modules', () => {
   test('without NativeIntent the cache reads 0MB and clearing does not break the page', async () => {
     withoutModule('NativeIntent');
     await open();
-    expect(screen.getByText('0MB')).toBeTruthy();
+    expect(screen.getByText('0MB')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('继续'));
     expect(screen.queryByText('将清除应用所有的缓存数据，请谨慎选择')).toBeNull();
@@ -79,7 +79,7 @@ describe('a host without some modules', () => {
   test('without AppInfo the page still draws its rows', async () => {
     withoutModule('AppInfo');
     await open();
-    expect(screen.getByText('关于我们')).toBeTruthy();
-    expect(screen.getByText('30MB')).toBeTruthy();
+    expect(screen.getByText('关于我们')).toBeOnTheScreen();
+    expect(screen.getByText('30MB')).toBeOnTheScreen();
   });
 });

@@ -34,7 +34,7 @@ function open(launch: Launch = {}) {
 }
 
 /** Timers are fake; the immediates the test renderer's cleanup waits on stay real. */
-const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+const useFakeClock = () => jest.useFakeTimers();
 
 /** Lets the request layer's promise chain answer. */
 const settle = () => act(async () => undefined);
@@ -203,15 +203,15 @@ describe('cache row', () => {
     open();
     await settle();
     fireEvent.press(screen.getByText('清除缓存'));
-    expect(screen.getByText('将清除应用所有的缓存数据，请谨慎选择')).toBeTruthy();
+    expect(screen.getByText('将清除应用所有的缓存数据，请谨慎选择')).toBeOnTheScreen();
     expect(clicks().map((r) => [r.detail_action, r.eventId])).toEqual([['清除缓存', '6182011583293440']]);
     fireEvent.press(screen.getByText('继续'));
     expect(host.modules.NativeIntent.clearAllCache).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('将清除应用所有的缓存数据，请谨慎选择')).toBeNull();
     act(() => jest.advanceTimersByTime(499));
-    expect(screen.getByText('48.6MB')).toBeTruthy();
+    expect(screen.getByText('48.6MB')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('0MB')).toBeTruthy();
+    expect(screen.getByText('0MB')).toBeOnTheScreen();
     jest.useRealTimers();
   });
 
@@ -233,7 +233,7 @@ describe('logout', () => {
     host.clear();
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
     expect(clicks().map((r) => r.detail_action)).toEqual(['退出登录']);
-    expect(screen.getByText('退出登录账号？')).toBeTruthy();
+    expect(screen.getByText('退出登录账号？')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByText('退出登录账号？')).toBeNull();
     act(() => jest.advanceTimersByTime(299));
@@ -283,7 +283,7 @@ describe('WeChat reminder row', () => {
     host.state.storage.userHasCheckedWechatRemind = 'false';
     open();
     await settle();
-    expect(screen.getByText('立即开通')).toBeTruthy();
+    expect(screen.getByText('立即开通')).toBeOnTheScreen();
     host.clear();
     fireEvent.press(screen.getByText('微信提醒服务'));
     expect(clicks()).toEqual([expect.objectContaining({ detail_action: '微信提醒服务', common_status: '2', eventId: '4121635249022976' })]);
@@ -309,7 +309,7 @@ describe('WeChat reminder row', () => {
     host.network.answer(REMIND_GET, ok({ openStatus: true }));
     const { navigation } = open();
     await settle();
-    expect(screen.getByText('已开通')).toBeTruthy();
+    expect(screen.getByText('已开通')).toBeOnTheScreen();
     host.clear();
     fireEvent.press(screen.getByText('微信提醒服务'));
     expect(clicks()[0].common_status).toBe('1');
@@ -321,7 +321,7 @@ describe('WeChat reminder row', () => {
     host.network.answer(REMIND_GET, fail(500, '服务繁忙'));
     open();
     await settle();
-    expect(screen.getByText('立即开通')).toBeTruthy();
+    expect(screen.getByText('立即开通')).toBeOnTheScreen();
     expect(tracked().find((r) => r.primary_action === 'app_warning')).toMatchObject({
       detail_action: 'checkWxRemindStatus code:500,message服务繁忙',
       eventId: '6245761721591808',
@@ -346,7 +346,7 @@ describe('WeChat reminder row', () => {
     await act(async () => onChange?.('background'));
     await act(async () => onChange?.('active'));
     expect(checks()).toBe(2);
-    expect(screen.getByText('已开通')).toBeTruthy();
+    expect(screen.getByText('已开通')).toBeOnTheScreen();
     view.unmount();
     expect(remove).toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LaunchProps } from '../../../../../app/launchProps';
-import type { ScreenProps } from '../../../../../app/routeTable';
+import type { ScreenProps } from '../../../../../app/screenProps';
 import { SCREEN_MESSAGE_NOTIFICATION, type SCREEN_SETTING } from '../../../../../app/routes';
 import {
   TEXT_CLEAR_CACHE,

@@ -1,19 +1,19 @@
 // State and actions of the Settings page; the page component only draws.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { LaunchProps } from '../../../../../app/launchProps';
-import { SettingrRegistry } from '../../../../../app/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '../../../../../app/routes';
-import { logout } from '../../../../../bridge/accountInfo';
-import { ActionType } from '../../../../../bridge/actionTypes';
-import { readDataFromLocal, saveDataToLocal } from '../../../../../bridge/appInfo';
-import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '../../../../../bridge/liveRoom';
-import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '../../../../../bridge/nativeIntent';
-import { isBlank } from '../../../../../bridge/values';
-import { isIOS } from '../../../../../basic/xyui/base/theme/platform';
+import type { LaunchProps } from '@/app/launchProps';
+import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '@/app/routes';
+import { logout } from '@/bridge/accountInfo';
+import { ActionType } from '@/bridge/actionTypes';
+import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
+import { useForegroundReturn } from '@/bridge/appState';
+import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '@/bridge/liveRoom';
+import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '@/bridge/nativeIntent';
+import { isBlank } from '@/bridge/values';
+import { isIOS } from '@/basic/xyui/base/theme/platform';
 import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
-import { openRoute } from '../../../../../app/openRoute';
+import { openRoute } from '@/app/openRoute';
 import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '../settingData';
 import { checkWxRemindStatus } from '../settingService';
 import {
@@ -70,21 +70,18 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     );
   }, []);
 
-  // First show: load time, foreground watch, page view, reminder state.
+  // Back in the foreground the reminder state may have changed.
+  useForegroundReturn(() => checkRemind());
+
+  // First show: load time, page view, reminder state.
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
     trackerSettingLoadTime(appProps ?? {});
-    let last: AppStateStatus = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      if ((last === 'background' || last === 'inactive') && next === 'active') checkRemind();
-      last = next;
-    });
     trackerSettingPageShow();
     checkRemind();
     return () => {
       alive.current = false;
-      sub.remove();
       pending.forEach(clearTimeout);
       pending.clear();
     };

@@ -20,7 +20,7 @@ describe('SetArrowItem', () => {
     ['empty end text draws nothing', { endTitle: '' }, [], [SETTING_ARROW_RIGHT]],
   ])('%s', (_name, props, texts, pics) => {
     render(<SetArrowItem title="清除缓存" {...props} />);
-    for (const t of texts) expect(screen.getByText(t)).toBeTruthy();
+    for (const t of texts) expect(screen.getByText(t)).toBeOnTheScreen();
     if (!texts.includes('12MB')) expect(screen.queryByText('12MB')).toBeNull();
     expect(pictures()).toEqual(pics);
   });
@@ -77,14 +77,14 @@ describe('WXRemindItem', () => {
     [false, '立即开通'],
   ])('open %s says %s', (isOpen, state) => {
     render(<WXRemindItem title="微信提醒服务" subTitle="开启后可通过微信服务接收重要信息提醒" isOpen={isOpen} hint="not drawn" />);
-    expect(screen.getByText(state)).toBeTruthy();
-    expect(screen.getByText('开启后可通过微信服务接收重要信息提醒')).toBeTruthy();
+    expect(screen.getByText(state)).toBeOnTheScreen();
+    expect(screen.getByText('开启后可通过微信服务接收重要信息提醒')).toBeOnTheScreen();
     expect(screen.queryByText('not drawn')).toBeNull();
   });
 
   test('the red dot only when asked', () => {
     const { rerender } = render(<WXRemindItem title="微信提醒服务" isShowRedDot />);
-    expect(screen.getByTestId('wx-remind-red-dot')).toBeTruthy();
+    expect(screen.getByTestId('wx-remind-red-dot')).toBeOnTheScreen();
     rerender(<WXRemindItem title="微信提醒服务" isShowRedDot={false} />);
     expect(screen.queryByTestId('wx-remind-red-dot')).toBeNull();
   });

@@ -28,7 +28,7 @@ function Harness({ initial, onFinish, onInput }: { initial: PassCodeViewEnum; on
 }
 
 describe('countdown', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -36,25 +36,25 @@ describe('countdown', () => {
   test('runs 60 to 0, one second each; the next tick brings the links back; a new send starts at 60', () => {
     const onFinish = jest.fn();
     render(<Harness initial={PassCodeViewEnum.SendingSuccess} onFinish={onFinish} />);
-    expect(screen.getByText('60s后重新获取')).toBeTruthy();
+    expect(screen.getByText('60s后重新获取')).toBeOnTheScreen();
     expect(screen.queryByText('重新获取')).toBeNull();
     advance(999);
-    expect(screen.getByText('60s后重新获取')).toBeTruthy();
+    expect(screen.getByText('60s后重新获取')).toBeOnTheScreen();
     advance(1);
-    expect(screen.getByText('59s后重新获取')).toBeTruthy();
+    expect(screen.getByText('59s后重新获取')).toBeOnTheScreen();
     advance(59000);
-    expect(screen.getByText('0s后重新获取')).toBeTruthy();
+    expect(screen.getByText('0s后重新获取')).toBeOnTheScreen();
     expect(onFinish).not.toHaveBeenCalled();
     advance(1000);
     expect(onFinish).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('重新获取')).toBeTruthy();
-    expect(screen.getByText('未收到验证码')).toBeTruthy();
+    expect(screen.getByText('重新获取')).toBeOnTheScreen();
+    expect(screen.getByText('未收到验证码')).toBeOnTheScreen();
     expect(screen.queryByTestId('passcode-countdown')).toBeNull();
 
     fireEvent.press(screen.getByText('重新获取'));
-    expect(screen.getByText('60s后重新获取')).toBeTruthy();
+    expect(screen.getByText('60s后重新获取')).toBeOnTheScreen();
     advance(3000);
-    expect(screen.getByText('57s后重新获取')).toBeTruthy();
+    expect(screen.getByText('57s后重新获取')).toBeOnTheScreen();
     advance(58000);
     expect(onFinish).toHaveBeenCalledTimes(2);
   });
@@ -63,7 +63,7 @@ describe('countdown', () => {
     const onFinish = jest.fn();
     render(<Harness initial={status} onFinish={onFinish} />);
     advance(120000);
-    expect(screen.getByText('重新获取')).toBeTruthy();
+    expect(screen.getByText('重新获取')).toBeOnTheScreen();
     expect(screen.queryByText(/s后重新获取$/)).toBeNull();
     expect(onFinish).not.toHaveBeenCalled();
   });
@@ -82,7 +82,7 @@ describe('the four cells', () => {
   test('the phone as given, the digits in the cells, four digits finish the input; a new fourth digit finishes it again', () => {
     const onInput = jest.fn();
     render(<Harness initial={PassCodeViewEnum.SendingSuccess} onInput={onInput} />);
-    expect(screen.getByText('已发送至手机 +86 138****5678')).toBeTruthy();
+    expect(screen.getByText('已发送至手机 +86 138****5678')).toBeOnTheScreen();
     const input = screen.getByTestId('passcode-input');
     expect(input.props.keyboardType).toBe('number-pad');
     expect(input.props.contextMenuHidden).toBe(true);

@@ -1,8 +1,8 @@
 import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
 import { SendType } from '../unregisterApi';
 import { PassCodeViewEnum, UnregisterFlow, showImageCaptcha, type UnregisterFlowActions } from './UnregisterFlow';
+import { tick } from '../../../../../test/flush';
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
 
@@ -35,7 +35,7 @@ describe('sending a passcode', () => {
     host.network.answer(SEND, ok(null));
     const { flow, statuses } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await flush();
+    await tick();
     const [body] = sent(host);
     expect(Object.keys(body)).toEqual(['mobile', 'type', 'codeType', 'did', 'userIP', 'blackBox', 'sourceType', 'operateSource', 'appVersion', 'deviceToken']);
     expect(body).toEqual({
@@ -63,7 +63,7 @@ describe('sending a passcode', () => {
     const host = fakeHost();
     host.network.answer(SEND, ok(null));
     makeFlow({ areaCode, phone }).flow.sendPassCode(SendType.VoiceCode);
-    await flush();
+    await tick();
     expect(sent(host)[0]).toMatchObject({ mobile, codeType: 1 });
   });
 
@@ -72,7 +72,7 @@ describe('sending a passcode', () => {
     host.state.smsParam = {};
     host.network.answer(SEND, ok(null));
     makeFlow().flow.sendPassCode(SendType.SMSPassCode);
-    await flush();
+    await tick();
     expect(sent(host)[0]).toMatchObject({ userIP: '', blackBox: '', deviceToken: '' });
   });
 
@@ -81,7 +81,7 @@ describe('sending a passcode', () => {
     host.network.answer(SEND, fail(1311, '发送太频繁，请稍后再试'));
     const { flow, actions, statuses } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await flush();
+    await tick();
     expect(flow.status).toBe(PassCodeViewEnum.Init);
     expect(statuses).toEqual([]);
     expect(toasts(host)).toEqual(['发送太频繁，请稍后再试']);
@@ -96,21 +96,21 @@ describe('the image captcha', () => {
     host.network.answer(SEND, () => (++calls === 1 ? fail(130, '请完成安全验证', { captchaGuid: 'g' }) : ok(null)));
     const { flow, actions } = makeFlow();
     flow.sendPassCode(SendType.VoiceCode);
-    await flush();
+    await tick();
     expect(actions.onShowImageCaptcha).toHaveBeenCalledTimes(1);
     expect(flow.captchaGuid).toBe('g');
     expect(flow.status).toBe(PassCodeViewEnum.Init);
     expect(toasts(host)).toEqual([]);
 
     flow.imageCaptchaSuccess('r');
-    await flush();
+    await tick();
     expect(sent(host)[1]).toMatchObject({ captcha: 'r', captchaGuid: 'g', captchaMode: 'NETEASE', codeType: 0 });
     expect(Object.keys(sent(host)[1]).slice(-3)).toEqual(['captcha', 'captchaGuid', 'captchaMode']);
     expect(flow.captchaGuid).toBe('');
     expect(flow.status).toBe(PassCodeViewEnum.SendingSuccess);
 
     flow.sendPassCode(SendType.SMSPassCode, 'r');
-    await flush();
+    await tick();
     expect(sent(host)[2]).not.toHaveProperty('captcha');
     expect(sent(host)[2]).not.toHaveProperty('captchaGuid');
   });
@@ -120,10 +120,10 @@ describe('the image captcha', () => {
     host.network.answer(SEND, fail(130, '请完成安全验证'));
     const { flow } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await flush();
+    await tick();
     expect(flow.captchaGuid).toBe('');
     flow.imageCaptchaSuccess('r');
-    await flush();
+    await tick();
     expect(sent(host)[1]).not.toHaveProperty('captcha');
   });
 
@@ -132,9 +132,9 @@ describe('the image captcha', () => {
     host.network.answer(SEND, fail(130, 'x', { captchaGuid: 'g' }));
     const { flow } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await flush();
+    await tick();
     flow.imageCaptchaSuccess(answer);
-    await flush();
+    await tick();
     expect(sent(host)).toHaveLength(1);
   });
 
@@ -145,8 +145,8 @@ describe('the image captcha', () => {
     const { flow } = makeFlow();
     flow.captchaGuid = 'g';
     showImageCaptcha(flow);
-    await flush();
-    await flush();
+    await tick();
+    await tick();
     expect(host.modules.NativeIntent.openVerifyCodeView).toHaveBeenCalled();
     expect(sent(host)[0]).toMatchObject({ captcha: 'CAPTCHA-SECRET-42', captchaGuid: 'g' });
     expect(logs.some((l) => l.startsWith('显示图形验证码'))).toBe(true);
@@ -164,7 +164,7 @@ describe('submitting', () => {
     host.network.answer(SUBMIT, ok(null));
     const { flow, actions } = makeFlow({ reasonText: '  ' });
     flow.unregisterSubmit('6032');
-    await flush();
+    await tick();
     const req = host.records.requests.find((r) => r.path === SUBMIT);
     expect(JSON.parse(req?.body as string)).toEqual({ reason: '  ', passCode: '6032' });
     expect(toasts(host)).toEqual(['注销成功']);
@@ -179,7 +179,7 @@ describe('submitting', () => {
     host.network.answer(SUBMIT, fail(code, '账号暂不满足注销条件', data));
     const { flow, actions } = makeFlow();
     flow.unregisterSubmit('1234');
-    await flush();
+    await tick();
     expect(actions.onUnregisterFail).toHaveBeenCalledWith(data);
     expect(toasts(host)).toEqual([]);
     expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754752647030784']);
@@ -193,7 +193,7 @@ describe('submitting', () => {
     arrange(host);
     const { flow, actions } = makeFlow();
     flow.unregisterSubmit('1234');
-    await flush();
+    await tick();
     expect(toasts(host)).toEqual(want);
     expect(actions.onUnregisterFail).not.toHaveBeenCalled();
     expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
@@ -210,7 +210,7 @@ test('answers after the screen has gone change nothing', async () => {
   flow.sendPassCode(SendType.SMSPassCode);
   flow.unregisterSubmit('1234');
   flow.dispose();
-  await flush();
+  await tick();
   expect(statuses).toEqual([]);
   expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
   expect(toasts(host)).toEqual([]);

@@ -3,6 +3,7 @@ import { renderScreen } from '../../../../../test/render';
 import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
 import { UnregisterFailPage } from '../UnregisterFailPage';
 import { UnregisterPassCodePage } from './UnregisterPassCodePage';
+import { flush } from '../../../../../test/flush';
 
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
@@ -16,7 +17,6 @@ type Host = ReturnType<typeof fakeHost>;
 const ids = (host: Host) => host.records.tracked.map((t) => t.eventId);
 const sent = (host: Host) => host.records.requests.filter((r) => r.path === SEND).map((r) => JSON.parse(r.body as string));
 // setImmediate stays real under the fake timers of the countdown tests
-const flush = () => act(async () => new Promise<void>((r) => setImmediate(r)));
 
 async function open(host: Host, params = { areaCode: '+86', phone: '13812345678', reasonText: '这是多余的账号' }) {
   const view = renderScreen(UnregisterPassCodePage, {
@@ -40,7 +40,7 @@ test('opening sends a text-message passcode and shows the masked number', async 
   expect(sent(host)).toHaveLength(1);
   expect(sent(host)[0]).toMatchObject({ mobile: '13812345678', codeType: 0, type: 1 });
   expect(ids(host)).toContain('6754748213258240');
-  expect(screen.getByText('已发送至手机 +86 138****5678')).toBeTruthy();
+  expect(screen.getByText('已发送至手机 +86 138****5678')).toBeOnTheScreen();
   expect(await screen.findByText('60s后重新获取')).toBeTruthy();
 });
 
@@ -50,8 +50,8 @@ test('four digits open the confirmation; "注销" submits them; success clears t
   host.network.answer(SUBMIT, ok(null));
   const view = await open(host);
   type('6032');
-  expect(screen.getByText(CONFIRM)).toBeTruthy();
-  expect(screen.getByText('提示')).toBeTruthy();
+  expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
+  expect(screen.getByText('提示')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('注销'));
   await screen.findByText('UnregisterSuccess');
   const submit = host.records.requests.find((r) => r.path === SUBMIT);
@@ -86,7 +86,7 @@ test('a wrong code: a toast, the code stays; one digit changed opens the confirm
   expect(screen.queryByText(CONFIRM)).toBeNull();
   type('603');
   type('6032');
-  expect(screen.getByText(CONFIRM)).toBeTruthy();
+  expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
   expect(ids(host).filter((id) => id === '6754749456672768')).toHaveLength(2);
 });
 
@@ -103,7 +103,7 @@ test('a refused submission puts the failure screen in place of the passcode scre
 });
 
 describe('not received', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   async function afterCountdown(host: Host, params?: { areaCode: string; phone: string; reasonText: string }) {
@@ -117,7 +117,7 @@ describe('not received', () => {
   test('a mainland number is offered a voice passcode; the link opens the dialog every time', async () => {
     const host = fakeHost();
     await afterCountdown(host);
-    expect(screen.getByText('1.请检查输入的手机号是否正确。\n2.请检查验证码是否在被拦截的短信中。')).toBeTruthy();
+    expect(screen.getByText('1.请检查输入的手机号是否正确。\n2.请检查验证码是否在被拦截的短信中。')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('语音验证码'));
     await flush();
     expect(sent(host).map((b) => b.codeType)).toEqual([0, 1]);
@@ -125,19 +125,19 @@ describe('not received', () => {
     await screen.findByText('60s后重新获取');
     act(() => jest.advanceTimersByTime(61000));
     fireEvent.press(screen.getByText('未收到验证码'));
-    expect(screen.getByText('我知道了')).toBeTruthy();
+    expect(screen.getByText('我知道了')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('我知道了'));
     expect(screen.queryByText('语音验证码')).toBeNull();
     fireEvent.press(screen.getByText('未收到验证码'));
-    expect(screen.getByText('语音验证码')).toBeTruthy();
+    expect(screen.getByText('语音验证码')).toBeOnTheScreen();
   });
 
   test('a number abroad gets one button and its area form on the wire', async () => {
     const host = fakeHost();
     await afterCountdown(host, { areaCode: '+852', phone: '61234567', reasonText: 'r' });
-    expect(screen.getByText('已发送至手机 +852 61234567')).toBeTruthy();
+    expect(screen.getByText('已发送至手机 +852 61234567')).toBeOnTheScreen();
     expect(sent(host)[0].mobile).toBe('0085261234567');
-    expect(screen.getByText('我知道了')).toBeTruthy();
+    expect(screen.getByText('我知道了')).toBeOnTheScreen();
     expect(screen.queryByText('语音验证码')).toBeNull();
     fireEvent.press(screen.getByText('我知道了'));
     expect(sent(host)).toHaveLength(1);

@@ -1,0 +1,56 @@
+// Proves the lint rules that hold the module's boundaries still bite: each fixture below must raise exactly the
+// rule it names (or nothing, for the allowed ones), linted with the repository's own ESLint config.
+//   node scripts/lintBoundaries.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(import.meta.dirname, '..');
+// Cycles are found by reading the imported files, so those fixtures live on disk for the run.
+const dirName = `.lint-boundaries-${process.pid}`;
+const dir = path.join(root, 'src', dirName);
+
+/** [what, file (relative to the repository), text, rule expected or null, files the fixture needs on disk] */
+const cases = [
+  ['an import cycle', `src/${dirName}/a.ts`, "import { b } from './b';\nexport const a = () => b;\n", 'import-x/no-cycle', {
+    [`src/${dirName}/b.ts`]: "import { a } from './a';\nexport const b = () => a;\n",
+  }],
+  ['a type-only cycle through the @/ alias', `src/${dirName}/c.ts`, `import type { D } from '@/${dirName}/d';\nexport type C = { d?: D };\n`, 'import-x/no-cycle', {
+    [`src/${dirName}/d.ts`]: "import type { C } from './c';\nexport type D = { c?: C };\n",
+  }],
+  ['NativeModules imported by a screen', 'src/biz_modules/module_setting/main/Fixture.tsx', "import { NativeModules } from 'react-native';\nexport const m = NativeModules;\n", 'no-restricted-syntax'],
+  ['AppState read off the namespace in a service', 'src/biz_modules/module_mine/main/fixture.ts', "import * as RN from 'react-native';\nexport const s = RN.AppState.currentState;\n", 'no-restricted-syntax'],
+  ['DeviceEventEmitter required in the shell', 'src/app/fixture.ts', "export const e = require('react-native').DeviceEventEmitter;\n", 'no-restricted-syntax'],
+  ['the bridge importing the app shell', 'src/bridge/fixture.ts', "import { APP_KEY } from '../app/config';\nexport const k = APP_KEY;\n", 'import-x/no-restricted-paths'],
+  ['the bridge importing the app shell through @/', 'src/bridge/fixture.ts', "import type { RouteName } from '@/app/routes';\nexport type R = RouteName;\n", 'import-x/no-restricted-paths'],
+  ['AppState inside the bridge (allowed)', 'src/bridge/fixture.ts', "import { AppState } from 'react-native';\nexport const s = AppState.currentState;\n", null],
+  ['a screen using the bridge hook through @/ (allowed)', 'src/biz_modules/module_setting/main/fixture.ts', "import { useForegroundReturn } from '@/bridge/appState';\nexport const f = useForegroundReturn;\n", null],
+];
+
+let failed = 0;
+try {
+  fs.mkdirSync(dir, { recursive: true });
+  const eslint = new ESLint({ cwd: root });
+  for (const [what, file, text, expected, extra = {}] of cases) {
+    const onDisk = { [file]: text, ...extra };
+    const written = [];
+    for (const [f, t] of Object.entries(onDisk)) {
+      if (!f.startsWith(`src/${dirName}/`)) continue;
+      fs.writeFileSync(path.join(root, f), t);
+      written.push(f);
+    }
+    const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+    const rules = [...new Set(result.messages.map((m) => m.ruleId ?? m.message))];
+    const ok = expected === null ? rules.length === 0 : rules.length === 1 && rules[0] === expected;
+    if (!ok) failed++;
+    if (!ok) console.error(`FAIL ${what}: ${rules.length ? rules.join(', ') : 'no problem'} (expected ${expected ?? 'no problem'})`);
+    for (const f of written) fs.rmSync(path.join(root, f));
+  }
+} finally {
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+if (failed) {
+  console.error(`${failed} boundary rule(s) no longer hold: see eslint.config.mjs`);
+  process.exit(1);
+}
+console.log(`lint boundaries: all ${cases.length} fixtures behave`);
