@@ -62,8 +62,7 @@ for (const [route, [title, probe, act]] of Object.entries(pages)) {
       const bar = await barColor(phone, title);
       if (bar !== (dark ? DARK_WHITE : LIGHT_WHITE)) throw new Error(`bar colour ${bar} in the ${dark ? 'dark' : 'light'} palette`);
       if (act) await act(phone, page);
-      await page.waitForTimeout(600);
-      await shot();
+      await shot('', { settle: true });
     };
   }
 }

@@ -61,7 +61,6 @@ export const scenarios = {
       { timeout: 8000 },
     );
     await phone(page).locator('[data-testid="mine-chip-fallback"]').nth(1).waitFor({ timeout: 8000 });
-    await page.waitForTimeout(200);
-    await shot();
+    await shot('', { settle: true });
   },
 };

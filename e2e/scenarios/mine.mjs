@@ -40,8 +40,7 @@ export const scenarios = {
     expect((await phone(page).getByText('13812345678').count()) === 0, 'the full phone number is on screen');
     await byId(page, 'mine-header-vip').waitFor();
     await byId(page, 'mine-header-ad').waitFor();
-    await page.waitForTimeout(300);
-    await shot('top');
+    await shot('top', { settle: true });
 
     let r = await until(page, (x) => tracked(x, '浏览我的页面').length > 0, 'page view');
     expect(tracked(r, '浏览我的页面')[0].status === '已登录', 'page view status');
@@ -83,8 +82,7 @@ export const scenarios = {
       const el = document.querySelector('#phone [data-testid="mine-header-bar-user"]');
       return el && Number(window.getComputedStyle(el).opacity) === 1;
     });
-    await page.waitForTimeout(200);
-    await shot('scrolled');
+    await shot('scrolled', { settle: true });
     await byId(page, 'mine-header-bar-user').click();
     await until(page, (x) => x.links.filter((l) => /targetName=personal_file$/.test(l)).length === 2, 'profile from the bar');
 
@@ -110,8 +108,7 @@ scenarios['default layout, logged out, Android: login prompts, welcome line, set
   await waitFor(page, '客户服务');
   expect((await phoneText(page, '点击登录').count()) >= 1, 'login prompt');
   expect((await byId(page, 'mine-header-vip').count()) === 0, 'no VIP badge logged out');
-  await page.waitForTimeout(300);
-  await shot('top');
+  await shot('top', { settle: true });
 
   let r = await until(page, (x) => tracked(x, '浏览我的页面').length > 0, 'page view');
   expect(tracked(r, '浏览我的页面')[0].status === '未登录', 'page view status logged out');
@@ -165,8 +162,7 @@ scenarios['satisfaction survey: anonymous score reaches the server, follow-up pa
   await phoneText(page, '匿名').click();
   await page.locator('#phone [data-testid="mine-nps-anonymous"] img, #phone [data-testid="mine-nps-anonymous"]').first().waitFor();
   let r = await until(page, (x) => tracked(x, 'NPS-评分弹窗匿名按钮点击').length === 1, 'anonymous click');
-  await page.waitForTimeout(200);
-  await shot('anonymous');
+  await shot('anonymous', { settle: true });
 
   await byId(page, 'mine-nps-score-9').click();
   r = await until(page, (x) => x.webViews.some((u) => u.includes('/comment/nps/continue')), 'follow-up page');
@@ -180,8 +176,7 @@ scenarios['satisfaction survey: anonymous score reaches the server, follow-up pa
   // the server keeps one answer per questionnaire: the next tap shows its message and keeps the choice
   await byId(page, 'mine-nps-score-3').click();
   r = await until(page, (x) => x.toasts.includes('你已参与过本次调研，感谢你的反馈'), 'refusal toast');
-  await page.waitForTimeout(200);
-  await shot('refused');
+  await shot('refused', { settle: true });
   const selected = await byId(page, 'mine-nps-score-3').getAttribute('aria-selected');
   expect(selected === 'true', `the refused score stays chosen (${selected})`);
 };

@@ -1,9 +1,6 @@
 // Do not disturb during class and message notifications, driven as a user in the harness:
 // the switches follow the host's permissions, the stored flag and the server across trips to the background.
-import { phone, phoneText, records, tap, waitFor, equal, until } from '../lib/host.mjs';
-
-const gone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'hidden', timeout: 8000 });
-const host = (page, fn, ...args) => page.evaluate(([f, a]) => window.__host[f](...a), [fn, args]);
+import { phone, phoneText, records, tap, waitFor, gone, host, equal, until, nextFrames, switchOf, switchShows } from '../lib/host.mjs';
 
 const DISTURB_KEY = 'com.xingyuan100.zephyra.setting.disturbStatus';
 const DISTURB_SWITCH = '上课免打扰';
@@ -12,26 +9,17 @@ const PERMISSION_TEXT = '开启该功能，需允许星垣获取通知使用权�
 const OPEN_TEXT = '系统中的星垣消息通知设置已关闭，前往打开？';
 const CLOSE_TEXT = '关闭后，您将无法收到上课、练习、批改完成、学习报告等节点的push与消息提醒。';
 const REMIND_SWITCH_PATH = '/information/remind/switch';
-// the dialogs fade in; a picture taken at once shows the page through them
-const DIALOG_SETTLE_MS = 600;
 
-const switchOf = (page, name) => phone(page).getByRole('switch', { name, exact: true });
+const permissionQueries = (r) => r.calls.filter((c) => c.op === 'getNativeAuthenticationWithType').length;
 
-async function switchShows(page, name, on) {
-  const wanted = on ? 'true' : 'false';
-  await page.waitForFunction(
-    ([n, w]) => {
-      const el = [...document.querySelectorAll('#phone [role="switch"]')].find((e) => e.getAttribute('aria-label') === n);
-      return el?.getAttribute('aria-checked') === w;
-    },
-    [name, wanted],
-    { timeout: 5000 },
-  );
-}
-
-async function backAndForth(page) {
+/** Runs a trip to the background (`between` runs while away) and waits until the page has asked the permission again. */
+async function backAndForth(page, between = async () => {}) {
+  const before = permissionQueries(await records(page));
   await host(page, 'setAppState', 'background');
+  await between();
   await host(page, 'setAppState', 'active');
+  await until(page, (x) => permissionQueries(x) > before, 'the permission asked on return');
+  await nextFrames(page);
 }
 
 const disturbWrites = (r) => r.storage.filter((s) => DISTURB_KEY in s).map((s) => s[DISTURB_KEY]);
@@ -53,8 +41,7 @@ export const scenarios = {
     await host(page, 'clear');
     await switchOf(page, DISTURB_SWITCH).click();
     await waitFor(page, PERMISSION_TEXT);
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('dialog');
+    await shot('dialog', { settle: true });
     await tap(page, '取消');
     await gone(page, PERMISSION_TEXT);
     await switchOf(page, DISTURB_SWITCH).click();
@@ -82,7 +69,6 @@ export const scenarios = {
 
     // another trip with the permission still there changes nothing
     await backAndForth(page);
-    await page.waitForTimeout(300);
     r = await records(page);
     equal(disturbWrites(r), [true], 'a plain return writes nothing');
 
@@ -110,7 +96,8 @@ export const scenarios = {
     await open({ target: 'setting_no_disturb', os: 'android', host: { permissions: { 8: true }, storage: { [DISTURB_KEY]: 'true' } } });
     await waitFor(page, '2. 开启后会一直屏蔽消息吗？');
     await switchShows(page, DISTURB_SWITCH, true);
-    await page.waitForTimeout(200);
+    await until(page, (x) => permissionQueries(x) > 0, 'the permission asked');
+    await nextFrames(page);
     const r = await records(page);
     equal(disturbWrites(r), [], 'no write');
     equal(labelled(r, '上课免打扰 页面打开').length, 1, 'page-open event');
@@ -150,8 +137,7 @@ export const scenarios = {
 
     await switchOf(page, NOTIFY_SWITCH).click();
     await waitFor(page, OPEN_TEXT);
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('open-dialog');
+    await shot('open-dialog', { settle: true });
     await tap(page, '确定');
     await gone(page, OPEN_TEXT);
     r = await until(page, (x) => remindChanges(x).length === 1, 'the change request');
@@ -167,17 +153,13 @@ export const scenarios = {
     await switchShows(page, NOTIFY_SWITCH, true);
 
     // withdrawn outside the app: the switch keeps showing on
-    await host(page, 'setAppState', 'background');
-    await host(page, 'setPermission', 7, false);
-    await host(page, 'setAppState', 'active');
-    await page.waitForTimeout(300);
+    await backAndForth(page, () => host(page, 'setPermission', 7, false));
     await switchShows(page, NOTIFY_SWITCH, true);
 
     await host(page, 'clear');
     await switchOf(page, NOTIFY_SWITCH).click();
     await waitFor(page, CLOSE_TEXT);
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('close-dialog');
+    await shot('close-dialog', { settle: true });
     await tap(page, '关闭提醒');
     await gone(page, CLOSE_TEXT);
     await switchShows(page, NOTIFY_SWITCH, false);
@@ -220,7 +202,8 @@ export const scenarios = {
     // a failed read on return keeps the switch as it was
     await page.evaluate(() => window.__host.server.fail('information/remind', { transport: true }));
     await backAndForth(page);
-    await page.waitForTimeout(300);
+    await until(page, (x) => x.requests.some((q) => q.url.includes('information/remind') && q.error), 'the failed read on return');
+    await nextFrames(page);
     await switchShows(page, NOTIFY_SWITCH, true);
     await shot('on');
   },

@@ -70,8 +70,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '女生');
     await waitFor(page, '男生');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('sex-sheet');
+    await shot('sex-sheet', { settle: true });
     await tap(page, '男生');
     await waitFor(page, '性别修改成功');
     await expectRow(page, 'profile-sex', '男生');
@@ -142,8 +141,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await page.locator('#phone [data-testid="profile-avatar"]').click();
     await waitFor(page, '从相册中选择');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('sheet');
+    await shot('sheet', { settle: true });
     await tap(page, '拍照');
     await until(page, (x) => x.calls.some((c) => c.op === 'openCamera'), 'the camera');
     const accountIcon = await page.evaluate(() => window.__host.view().account.userIconUrl);
@@ -152,8 +150,7 @@ export const scenarios = {
       const src = document.querySelector('#phone [data-testid="profile-avatar-image"] img')?.getAttribute('src') ?? '';
       return src !== '' && src !== icon;
     }, accountIcon, { timeout: 5000 });
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('camera');
+    await shot('camera', { settle: true });
     // regaining focus shows the account's avatar again
     await tap(page, '林小满');
     await waitFor(page, '修改昵称');
@@ -182,8 +179,7 @@ export const scenarios = {
     await tap(page, '保存');
     await waitFor(page, '真实姓名只能填写一次，再次修改需要联系zu老师');
     equal(await field.inputValue(), '王小明', 'the input shows the trimmed name');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('realname-dialog');
+    await shot('realname-dialog', { settle: true });
     await page.evaluate(() => window.__host.clear());
     await phoneText(page, '保存').last().click();
     await waitFor(page, '真实姓名设置成功，系统奖励10学币');
@@ -203,8 +199,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '未认证');
     await waitFor(page, '您将进入实名认证流程，是否同意进行实名信息录入？');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('certification-intro');
+    await shot('certification-intro', { settle: true });
     await tap(page, '同意');
     const name = input(page, '请填写学员真实姓名');
     equal(await name.inputValue(), '王小明', 'the name field starts from the profile');
@@ -258,8 +253,7 @@ export const scenarios = {
     const r = await records(page);
     equal(r.account, [], 'no account write');
     expect(r.tracked.some((t) => t.primary_action === 'app_error' && t.detail_action === 'Error 5: '), 'the error record');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot();
+    await shot('', { settle: true });
   },
 
   'a session the host no longer has: the server answers 16 and the host signs out': async ({ page, open }) => {

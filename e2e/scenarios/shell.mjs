@@ -172,8 +172,7 @@ export const scenarios = {
       throw new Error(`pushed ${name}`);
     }
     if (record.track_page_path !== name || record.eventId !== '6182011583293440') throw new Error(JSON.stringify(record));
-    await page.waitForTimeout(400);
-    await shot('pushed');
+    await shot('pushed', { settle: true });
 
     await page.goBack();
     const back = await until(page, (r) => onAppear(r).length === 2, 'the page view after Back');

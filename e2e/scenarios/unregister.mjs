@@ -80,8 +80,7 @@ export const scenarios = {
     await shot('3-passcode');
     await typeCode(page, passcode);
     await waitFor(page, '注销账号成功后将不可撤回，确认注销此账号吗');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('4-confirm');
+    await shot('4-confirm', { settle: true });
     await tap(page, '注销');
     await waitFor(page, '账号注销成功');
     await waitFor(page, '返回首页');
@@ -95,8 +94,7 @@ export const scenarios = {
     equal(seen, want, 'flow events in order');
     const pv = r.tracked.find((t) => t.eventId === '6754760325359616');
     equal(pv.detail_action, '账号注销页申请页-注销成功', 'success label');
-    await page.waitForTimeout(400);
-    await shot('5-success');
+    await shot('5-success', { settle: true });
     // neither the button nor the browser back returns into the module
     await tap(page, '返回首页');
     r = await until(page, (x) => x.links.length >= 1, 'the home-tab link');
@@ -138,8 +136,7 @@ export const scenarios = {
     await waitFor(page, '注销账号成功后将不可撤回，确认注销此账号吗');
     await tap(page, '注销');
     await waitFor(page, '账号注销成功');
-    await page.waitForTimeout(400);
-    await shot('success-android');
+    await shot('success-android', { settle: true });
     expectNoSecrets(lines, [passcode, wrong === '0000' ? 'passCode":"0000' : 'passCode":"1111', 'CN31_Mh1kV0p9QZrT2yLcXbUaWf8gE3sd7nJ', 'NEDT_1a2b3c4d5e6f7a8b9c0d', '203.0.113.18']);
   },
 
