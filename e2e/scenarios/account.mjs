@@ -116,7 +116,7 @@ export const scenarios = {
     r = await records(page);
     const bind = r.requests.find((q) => PATH(q) === 'v1/user/weixin/bind');
     expect(bind && /\?weixinCode=\w+$/.test(bind.url) && bind.body === '{}', `bind request ${JSON.stringify(bind)}`);
-    const calls = await page.evaluate(() => window.__host.calls ?? window.__host.records().calls ?? []);
+    const calls = (await records(page)).calls;
     const auth = calls.filter((c) => c.op === 'authWechat');
     equal(auth.map((c) => c.args), [['wechat_state_bind']], 'authorisation requests');
     equal(
@@ -176,7 +176,7 @@ export const scenarios = {
     await waitFor(page, '未安装微信，请先安装微信再进行绑定');
     await shot('wechat-not-installed', { settle: true });
     // the hint follows the host's answer to the installation check; authorising would have come with it
-    const calls = await page.evaluate(() => window.__host.calls ?? window.__host.records().calls ?? []);
+    const calls = (await records(page)).calls;
     expect(calls.some((c) => c.op === 'isInstallWechat'), 'the installation check');
     equal(calls.filter((c) => c.op === 'authWechat').length, 0, 'authorisations');
     equal((await records(page)).requests.length, 0, 'requests');

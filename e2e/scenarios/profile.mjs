@@ -1,36 +1,10 @@
 // The personal profile and its name editors, driven as a user in the harness.
-const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text, timeout = 8000) => phoneText(page, text).first().waitFor({ timeout });
-
-function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
-
-/** Polls the host records until `check` holds. */
-async function until(page, check, what, timeout = 6000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
+import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
 
 const bodyOf = (request) => JSON.parse(request.body ?? '{}');
 const posts = (r, path) => r.requests.filter((q) => q.method === 'POST' && q.url.endsWith(path));
 const clicks = (r) => r.tracked.filter((t) => t.event_type === 'click').map((t) => t.detail_action);
 const details = (r) => r.tracked.filter((t) => t.event_type === 'normal' && t.primary_action === '-').map((t) => t.detail_action);
-
-// sheets and dialogs fade in; a picture taken at once shows the page through them
-const SETTLE_MS = 600;
 
 const input = (page, placeholder) => page.locator(`#phone input[placeholder="${placeholder}"]`);
 const lastAccount = (r) => r.account[r.account.length - 1] ?? {};
@@ -246,7 +220,6 @@ export const scenarios = {
     });
     await page.locator('#phone [data-testid="profile-sex"]').click();
     await waitFor(page, '男生');
-    await page.waitForTimeout(SETTLE_MS);
     await tap(page, '男生');
     await waitFor(page, '保存失败，请稍后再试');
     await expectRow(page, 'profile-sex', '女生');
@@ -262,7 +235,6 @@ export const scenarios = {
     await input(page, '2~8位汉字/字母').fill('王小明');
     await tap(page, '保存');
     await waitFor(page, '真实姓名只能填写一次，再次修改需要联系zu老师');
-    await page.waitForTimeout(SETTLE_MS);
     await phoneText(page, '保存').last().click();
     await waitFor(page, '登录状态已失效，请重新登录');
     const r = await until(page, (x) => x.logouts.length === 1, 'the logout');
