@@ -48,8 +48,9 @@ export const test = base.extend({
   // auto: every test captures its console lines and host records, whether the scenario asks or not
   capture: [
     async ({ page, scenario }, provide, testInfo) => {
-      const captured = { file: scenario.file, name: scenario.name, console: [], records: [] };
+      const captured = { file: scenario.file, name: scenario.name, console: [], pageErrors: [], records: [] };
       page.on('console', (m) => captured.console.push({ type: m.type(), text: m.text() }));
+      page.on('pageerror', (e) => captured.pageErrors.push(String(e?.stack ?? e)));
       await page.exposeBinding('__e2eRecords', (_source, r) => {
         captured.records.push(r);
       });
@@ -69,7 +70,7 @@ export const test = base.extend({
 
   open: async ({ page, capture }, provide) => {
     const baseUrl = process.env.E2E_BASE_URL;
-    if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run through playwright.config.mjs (npm run e2e).');
+    if (!baseUrl) throw new Error('E2E_BASE_URL is not set: run through e2e/playwright.config.mjs (npm run e2e).');
     await provide(async (params = {}) => {
       await capture.snapshot();
       const q = new URLSearchParams();

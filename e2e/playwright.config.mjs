@@ -1,4 +1,4 @@
-// The end-to-end suite: every e2e/scenarios/*.mjs against the production build in dist/web, in Debian's
+// The end-to-end suite (`npm run e2e`, or `npx playwright test -c e2e`): every e2e/scenarios/*.mjs against the production build in dist/web, in Debian's
 // headless Chromium (never a downloaded browser). A test that passes only on a retry fails the run.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,9 +19,9 @@ function findChromium() {
 }
 
 export default defineConfig({
-  testDir: 'e2e',
-  outputDir: 'e2e/artifacts/results',
-  globalSetup: './e2e/global-setup.mjs',
+  testDir: '.',
+  outputDir: 'artifacts/results',
+  globalSetup: './global-setup.mjs',
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
