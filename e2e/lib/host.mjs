@@ -14,6 +14,9 @@ export const gone = async (page, text, timeout = 8000) => phoneText(page, text).
 /** Calls an operation of the scripting API: `host(page, 'setAppState', 'background')`. */
 export const host = (page, fn, ...args) => page.evaluate(([f, a]) => window.__host[f](...a), [fn, args]);
 export const requestsTo = (r, path) => r.requests.filter((q) => q.path === path);
+export const bodyOf = (request) => JSON.parse(request.body ?? '{}');
+/** The tracker events of one label (`detail_action`). */
+export const tracked = (r, label) => r.tracked.filter((t) => t.detail_action === label);
 
 export const switchOf = (page, name) => phone(page).getByRole('switch', { name, exact: true });
 export const isChecked = async (page, name) => (await switchOf(page, name).getAttribute('aria-checked')) === 'true';

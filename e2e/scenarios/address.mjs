@@ -3,10 +3,9 @@
 const ORDER_PAGE_ID = '5661195057588224';
 const ORDER_PAGE_NAME_ENC = encodeURIComponent('订单页');
 
-import { records, requestsTo, expect as check, poll as until, nextFrames } from '../lib/host.mjs';
+import { records, requestsTo, expect as check, poll as until, nextFrames, bodyOf } from '../lib/host.mjs';
 
 const sentTo = async (page, path) => requestsTo(await records(page), path);
-const bodyOf = (r) => JSON.parse(r.body);
 
 async function toastShown(page, text) {
   await until(async () => (await records(page)).toasts.includes(text), `toast "${text}"`);

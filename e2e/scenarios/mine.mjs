@@ -1,7 +1,6 @@
 // The personal center tab, shown alone as the host's "我的" tab, driven as a user in the harness.
-import { phone, phoneText, byTestId, records, waitFor, expect, until } from '../lib/host.mjs';
+import { phone, phoneText, byTestId, records, waitFor, expect, until, tracked } from '../lib/host.mjs';
 
-const tracked = (r, label) => r.tracked.filter((t) => t.detail_action === label);
 const lastLink = (r) => r.links[r.links.length - 1] ?? '';
 
 // the default layout's icons live on the image base: answer them with a small picture so the test needs no network

@@ -1,7 +1,6 @@
 // The personal profile and its name editors, driven as a user in the harness.
-import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
+import { phoneText, records, tap, waitFor, expect, equal, until, bodyOf } from '../lib/host.mjs';
 
-const bodyOf = (request) => JSON.parse(request.body ?? '{}');
 const posts = (r, path) => r.requests.filter((q) => q.method === 'POST' && q.url.endsWith(path));
 const clicks = (r) => r.tracked.filter((t) => t.event_type === 'click').map((t) => t.detail_action);
 const details = (r) => r.tracked.filter((t) => t.event_type === 'normal' && t.primary_action === '-').map((t) => t.detail_action);
