@@ -1,13 +1,9 @@
 // The account and security page, driven as a user in the harness: from the Settings row, the
 // password and phone entries, WeChat and Apple ID binding, the deletion entry.
-import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
+import { phoneText, records, tap, waitFor, expect, equal, until, nextFrames } from '../lib/host.mjs';
 
 const row = (page, label) => page.locator(`#phone [role="button"][aria-label="${label}"]`).filter({ visible: true });
 
-// the dialogs fade in; a picture taken at once shows the page through them
-const DIALOG_SETTLE_MS = 600;
-// the in-page toast fades in over half a second
-const TOAST_SETTLE_MS = 550;
 const PATH = (q) => q.url.replace(/^[a-z]+:\/\/[^/]+\/+/, '').replace(/\?.*$/, '');
 const LOAD_PATHS = ['v1/user/weixin/bound', 'user/unregister/entry', 'user/apple/bound'];
 const MOBILE_OF = (page) => page.evaluate(() => window.__host.modules.AccountInfo.queryAccountInfo().mobile);
@@ -110,19 +106,17 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定微信');
     await waitFor(page, '即将跳转到微信...');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('wechat-jumping');
+    await shot('wechat-jumping', { settle: true });
     // the host authorises about a second later and sends the code back as "bindWeChat"
     let r = await records(page);
     equal(r.requests.length, 0, 'nothing sent before the authorisation');
     await row(page, '绑定微信 已绑定').waitFor({ timeout: 8000 });
     await waitFor(page, '绑定成功');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('wechat-bound');
+    await shot('wechat-bound', { settle: true });
     r = await records(page);
     const bind = r.requests.find((q) => PATH(q) === 'v1/user/weixin/bind');
     expect(bind && /\?weixinCode=\w+$/.test(bind.url) && bind.body === '{}', `bind request ${JSON.stringify(bind)}`);
-    const calls = await page.evaluate(() => window.__host.calls ?? window.__host.records().calls ?? []);
+    const calls = (await records(page)).calls;
     const auth = calls.filter((c) => c.op === 'authWechat');
     equal(auth.map((c) => c.args), [['wechat_state_bind']], 'authorisation requests');
     equal(
@@ -137,8 +131,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定微信');
     await waitFor(page, '解除绑定之后您将可能丢失账号所有的信息，确定要解除绑定吗？');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('wechat-unbind-dialog');
+    await shot('wechat-unbind-dialog', { settle: true });
     await tap(page, '确认');
     await row(page, '绑定微信 未绑定').waitFor({ timeout: 8000 });
     await waitFor(page, '解绑成功');
@@ -153,8 +146,7 @@ export const scenarios = {
       ],
       'unbind events',
     );
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('wechat-unbound-again');
+    await shot('wechat-unbound-again', { settle: true });
   },
 
   'WeChat: a code emitted by hand, a refused code, code 29 logs out': async ({ page, open, shot }) => {
@@ -165,8 +157,7 @@ export const scenarios = {
     // the same account again: the server refuses with its message
     await page.evaluate(() => window.__host.emit('bindWeChat', { code: 'hand-code-0002' }));
     await waitFor(page, '当前账号已绑定微信，请先解除绑定');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('wechat-refused');
+    await shot('wechat-refused', { settle: true });
     await page.evaluate(() => {
       window.__host.clear();
       window.__host.server.respond('v1/user/weixin/bind', { code: 29, msg: '账号状态异常' });
@@ -174,7 +165,7 @@ export const scenarios = {
     });
     const r = await until(page, (x) => x.logouts.includes('logout'), 'the host logout');
     equal(r.logouts, ['logout'], 'logouts');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     equal(await phoneText(page, '账号状态异常').count(), 0, 'no toast on code 29');
   },
 
@@ -183,10 +174,10 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定微信');
     await waitFor(page, '未安装微信，请先安装微信再进行绑定');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('wechat-not-installed');
-    await page.waitForTimeout(1300);
-    const calls = await page.evaluate(() => window.__host.calls ?? window.__host.records().calls ?? []);
+    await shot('wechat-not-installed', { settle: true });
+    // the hint follows the host's answer to the installation check; authorising would have come with it
+    const calls = (await records(page)).calls;
+    expect(calls.some((c) => c.op === 'isInstallWechat'), 'the installation check');
     equal(calls.filter((c) => c.op === 'authWechat').length, 0, 'authorisations');
     equal((await records(page)).requests.length, 0, 'requests');
   },
@@ -197,13 +188,11 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定 Apple ID');
     await waitFor(page, '该Apple ID已绑定另一个账号，本次绑定将会导致之前账号无法使用Apple ID进行登录');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('apple-taken-dialog');
+    await shot('apple-taken-dialog', { settle: true });
     await tap(page, '绑定当前账号');
     await row(page, '绑定 Apple ID 已绑定').waitFor({ timeout: 8000 });
     await waitFor(page, '绑定成功');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('apple-bound');
+    await shot('apple-bound', { settle: true });
     let r = await records(page);
     const binds = r.requests.filter((q) => PATH(q) === 'user/apple/bind').map((q) => JSON.parse(q.body));
     equal(binds.map((b) => b.unbindFlag), [0, 1], 'unbind flags');
@@ -222,8 +211,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '绑定 Apple ID');
     await waitFor(page, '解除绑定之后您将无法使用Apple ID登录该账号，确认要解除绑定吗？');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('apple-unbind-dialog');
+    await shot('apple-unbind-dialog', { settle: true });
     await tap(page, '确定');
     await row(page, '绑定 Apple ID 未绑定').waitFor({ timeout: 8000 });
     await waitFor(page, '解绑成功');

@@ -3,23 +3,9 @@
 const ORDER_PAGE_ID = '5661195057588224';
 const ORDER_PAGE_NAME_ENC = encodeURIComponent('订单页');
 
-const records = (page) => page.evaluate(() => window.__host.records());
-const requestsTo = async (page, path) => (await records(page)).requests.filter((r) => r.path === path);
-const bodyOf = (r) => JSON.parse(r.body);
+import { records, requestsTo, expect as check, poll as until, nextFrames, bodyOf } from '../lib/host.mjs';
 
-function check(cond, message) {
-  if (!cond) throw new Error(message);
-}
-
-async function until(fn, message, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const v = await fn();
-    if (v) return v;
-    if (Date.now() > end) throw new Error(`timed out: ${message}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const sentTo = async (page, path) => requestsTo(await records(page), path);
 
 async function toastShown(page, text) {
   await until(async () => (await records(page)).toasts.includes(text), `toast "${text}"`);
@@ -38,14 +24,8 @@ const editDialog = (page) => page.locator('#phone').getByRole('dialog').filter({
 /** The top-most modal layer: a sheet over the dialog, or a confirmation dialog. */
 const top = (page) => page.locator('#phone').getByRole('dialog').last();
 
-/** A screenshot of the phone frame once the sheet or dialog has finished moving in. */
-async function fullShot(page, artifacts, name) {
-  await page.waitForTimeout(600);
-  await page.locator('#phone').screenshot({ path: `${artifacts}/address--${name}.png` });
-}
-
 export const scenarios = {
-  'empty book to a default address and back': async ({ page, open, shot, artifacts }) => {
+  'empty book to a default address and back': async ({ page, open, shot }) => {
     await open({ target: 'AddressList', server: 'new-user', os: 'ios' });
     const phone = page.locator('#phone');
     const dlg = editDialog(page);
@@ -63,7 +43,7 @@ export const scenarios = {
     await dlg.getByRole('button', { name: '选择手机区号' }).click();
     await top(page).getByText('请选择手机区号').waitFor();
     await top(page).getByRole('button', { name: '中国香港 +852' }).first().waitFor();
-    await fullShot(page, artifacts, '4-area-code-sheet');
+    await shot('4-area-code-sheet', { settle: true });
     // every country and region is listed, but only the visible rows exist
     const rows = await top(page).getByRole('button', { name: / \+\d+$/ }).count();
     check(rows > 10 && rows < 120, `rendered area-code rows: ${rows}`);
@@ -76,14 +56,14 @@ export const scenarios = {
     await dlg.getByRole('button', { name: '定位当前位置' }).click();
     await top(page).getByText('选择地址').waitFor();
     await top(page).getByText('漕河泾开发区').waitFor();
-    await fullShot(page, artifacts, '5-located-sheet');
+    await shot('5-located-sheet', { settle: true });
     check(JSON.stringify((await records(page)).loading) === JSON.stringify(['show', 'hide']), 'host loading shown and hidden around the located places');
     await top(page).getByRole('radio', { name: '漕河泾开发区' }).click();
     await until(async () => (await dlg.getByLabel('详细地址', { exact: true }).inputValue()) === '宜山路900号科技大楼A座', 'detail filled');
-    await fullShot(page, artifacts, '3-dialog');
+    await shot('3-dialog', { settle: true });
     await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '保存成功');
-    const [added] = await requestsTo(page, 'user/address/v3/add');
+    const [added] = await sentTo(page, 'user/address/v3/add');
     const sent = bodyOf(added);
     check(sent.mobile === '0085291234567', `phone sent: ${sent.mobile}`);
     check(sent.regionCode === '+852' && sent.addressId === '' && sent.name === '王小明', `add body ${added.body}`);
@@ -93,7 +73,7 @@ export const scenarios = {
     // the server offers the carry-over; not this time
     await top(page).getByText('修改成功').waitFor();
     await top(page).getByText('未发货').waitFor();
-    await fullShot(page, artifacts, '7-sync-dialog');
+    await shot('7-sync-dialog', { settle: true });
     await top(page).getByRole('button', { name: '不需要' }).click();
     await phone.getByText('+852 91234567').waitFor();
     await phone.getByText('宜山路900号科技大楼A座').waitFor();
@@ -105,8 +85,8 @@ export const scenarios = {
     check((await dlg.getByLabel('手机号', { exact: true }).inputValue()) === '91234567', 'edit shows the national number');
     await typeInto(page, '详细地址', '宜山路900号科技大楼B座1201');
     await dlg.getByRole('button', { name: '保存' }).click();
-    await until(async () => (await requestsTo(page, 'user/address/v3/add')).length === 2, 'second save');
-    const edited = bodyOf((await requestsTo(page, 'user/address/v3/add'))[1]);
+    await until(async () => (await sentTo(page, 'user/address/v3/add')).length === 2, 'second save');
+    const edited = bodyOf((await sentTo(page, 'user/address/v3/add'))[1]);
     check(edited.addressId === firstId && edited.mobile === '0085291234567', `edit body ${JSON.stringify(edited)}`);
     await top(page).getByText('修改成功').waitFor();
     await page.evaluate(() => window.__host.clear());
@@ -131,7 +111,7 @@ export const scenarios = {
     await dlg.getByRole('button', { name: '保存' }).click();
     await top(page).getByRole('button', { name: '不需要' }).click();
     await phone.getByText('漕溪北路88号圣爱大厦').waitFor();
-    const second = (await requestsTo(page, 'user/address/v3/add')).at(-1);
+    const second = (await sentTo(page, 'user/address/v3/add')).at(-1);
     check(!('regionCode' in bodyOf(second)) && bodyOf(second).mobile === '13912345678', `mainland body ${second.body}`);
     const secondId = JSON.parse(second.response).data.addressId;
     await shot('2-list');
@@ -146,7 +126,7 @@ export const scenarios = {
     // the server lists the default first: the new one is second
     await marks.nth(1).click();
     await toastShown(page, '设置成功');
-    const [setDefault] = await requestsTo(page, 'user/address/v3/setDefault');
+    const [setDefault] = await sentTo(page, 'user/address/v3/setDefault');
     check(bodyOf(setDefault).addressId === secondId, 'default request');
     await top(page).getByText('修改成功').waitFor();
     await top(page).getByRole('button', { name: '选择订单' }).click();
@@ -158,8 +138,8 @@ export const scenarios = {
     await phone.getByRole('button', { name: '删除' }).nth(1).click();
     await top(page).getByText('确认要删除地址吗?').waitFor();
     await top(page).getByRole('button', { name: '确认' }).click();
-    await until(async () => (await requestsTo(page, 'user/address/v3/delete')).length === 1, 'delete request');
-    check(bodyOf((await requestsTo(page, 'user/address/v3/delete'))[0]).addressId === firstId, 'deleted the first');
+    await until(async () => (await sentTo(page, 'user/address/v3/delete')).length === 1, 'delete request');
+    check(bodyOf((await sentTo(page, 'user/address/v3/delete'))[0]).addressId === firstId, 'deleted the first');
     await until(async () => (await phone.getByTestId('address-card').count()) === 1, 'one card left');
     const state = await page.evaluate(() => window.__host.server.state());
     const book = state.address.book;
@@ -168,7 +148,7 @@ export const scenarios = {
     check(manage.length === 0, 'no manager click after clear');
   },
 
-  'checks before sending, and a refused save keeps what was typed': async ({ page, open, artifacts }) => {
+  'checks before sending, and a refused save keeps what was typed': async ({ page, open, shot }) => {
     await open({ target: 'AddressList', server: 'new-user', os: 'android' });
     const phone = page.locator('#phone');
     const dlg = editDialog(page);
@@ -191,7 +171,7 @@ export const scenarios = {
     await typeInto(page, '详细地址', '宜山路');
     await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '详细地址应为6~50字符');
-    check((await requestsTo(page, 'user/address/v3/add')).length === 0, 'nothing sent while checks fail');
+    check((await sentTo(page, 'user/address/v3/add')).length === 0, 'nothing sent while checks fail');
 
     // +852 and a refusal: the dialog stays with the number as typed, the retry sends the same phone
     await dlg.getByRole('button', { name: '选择手机区号' }).click();
@@ -203,15 +183,15 @@ export const scenarios = {
     await toastShown(page, '服务繁忙，请稍后再试');
     check((await dlg.getByLabel('手机号', { exact: true }).inputValue()) === '91234567', 'number kept as typed');
     await dlg.getByRole('button', { name: '选择手机区号' }).getByText('+852', { exact: true }).waitFor();
-    await fullShot(page, artifacts, 'refused-save');
+    await shot('refused-save', { settle: true });
     await page.evaluate(() => window.__host.server.reset());
     await dlg.getByRole('button', { name: '保存' }).click();
     await toastShown(page, '保存成功');
-    const phones = (await requestsTo(page, 'user/address/v3/add')).map((r) => bodyOf(r).mobile);
+    const phones = (await sentTo(page, 'user/address/v3/add')).map((r) => bodyOf(r).mobile);
     check(phones.length === 2 && phones.every((p) => p === '0085291234567'), `phones sent ${phones}`);
   },
 
-  'bad server data draws what it can': async ({ page, open, artifacts, errors }) => {
+  'bad server data draws what it can': async ({ page, open, shot, errors }) => {
     await open({ target: 'AddressList', os: 'ios' });
     const phone = page.locator('#phone');
     const dlg = editDialog(page);
@@ -226,22 +206,26 @@ export const scenarios = {
     await phone.getByRole('button', { name: '管理' }).click();
     await page.evaluate(() => window.__host.server.respond('user/address/v3/setDefault', { code: 0, data: null }));
     // the default's own mark does nothing; the other one asks the server
+    const defaultId = await page.evaluate(() => window.__host.server.state().address.book.find((a) => a.isDefault).addressId);
     await phone.getByRole('checkbox', { name: '默认地址' }).first().click();
-    await page.waitForTimeout(300);
-    check((await requestsTo(page, 'user/address/v3/setDefault')).length === 0, 'pressing the default mark of the default does nothing');
     await phone.getByRole('checkbox', { name: '默认地址' }).nth(1).click();
     await phone.getByText('只有名字').waitFor();
     await top(page).getByText('修改成功').waitFor();
+    // only the second press reached the server
+    const defaults = await sentTo(page, 'user/address/v3/setDefault');
+    check(defaults.length === 1 && bodyOf(defaults[0]).addressId !== defaultId, `pressing the default mark of the default does nothing: ${JSON.stringify(defaults.map((q) => q.body))}`);
     await page.evaluate(() => window.__host.clear());
     await top(page).getByRole('button', { name: '选择订单' }).click();
-    await page.waitForTimeout(300);
+    // the agreement is recorded before the link is read
+    await until(async () => (await records(page)).tracked.some((t) => t.detail_action === '地址切换弹窗-同意'), 'the agreement record');
+    await nextFrames(page);
     check((await records(page)).links.length === 0, 'an undecodable link is not opened');
     await phone.getByRole('button', { name: '编辑地址' }).first().click();
     await dlg.getByTestId('address-operate-dialog').waitFor();
     await dlg.getByRole('button', { name: '选择手机区号' }).click();
     await top(page).getByRole('button', { name: '阿根廷 +54' }).waitFor();
     check((await top(page).getByRole('button', { name: /无区号/ }).count()) === 0, 'entries without a code are left out');
-    await fullShot(page, artifacts, 'junk-area-codes');
+    await shot('junk-area-codes', { settle: true });
     check(errors.length === 0, `page errors ${errors}`);
   },
 

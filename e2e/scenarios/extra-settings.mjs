@@ -1,28 +1,11 @@
 // The WeChat reminder page, the privacy page and the live countdown overlay, driven as a user in the harness.
-import { phone, phoneText, records, tap, waitFor, equal, until } from '../lib/host.mjs';
-
-const gone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'detached', timeout: 5000 });
-const toggle = (page, name) => phone(page).getByRole('switch', { name, exact: true });
-const checked = async (page, name) => (await toggle(page, name).getAttribute('aria-checked')) === 'true';
-
-async function waitChecked(page, name, wanted) {
-  const started = Date.now();
-  while ((await checked(page, name)) !== wanted) {
-    if (Date.now() - started > 5000) throw new Error(`${name} should be ${wanted ? 'on' : 'off'}`);
-    await page.waitForTimeout(50);
-  }
-}
+import { phone, records, tap, waitFor, gone, equal, until, nextFrames, requestsTo, switchOf, isChecked, switchShows } from '../lib/host.mjs';
 
 const LIST = 'message/WxMsgStatus/list';
 const SWITCH = 'message/WxMsgStatus/switch';
 const GET_REC = 'api/open/rec/get/setting';
 const SET_REC = 'api/open/rec/set/recommend';
-const requestsTo = (r, path) => r.requests.filter((q) => q.path === path);
 const query = (q) => q.url.split('?')[1];
-// the dialogs fade in; a picture taken at once shows the page through them
-const DIALOG_SETTLE_MS = 600;
-// the in-page toast fades in over 500 ms
-const TOAST_SETTLE_MS = 600;
 
 export const scenarios = {
   'wechat reminders: turn one on, cancel and confirm turning one off (iOS)': async ({ page, open, shot }) => {
@@ -30,39 +13,37 @@ export const scenarios = {
     await waitFor(page, '微信提醒服务');
     await waitFor(page, '课程到期提醒');
     equal(
-      await Promise.all(['上课提醒', '作业批改提醒', '学习报告提醒', '直播开课提醒', '课程到期提醒'].map((n) => checked(page, n))),
+      await Promise.all(['上课提醒', '作业批改提醒', '学习报告提醒', '直播开课提醒', '课程到期提醒'].map((n) => isChecked(page, n))),
       [true, true, false, true, false],
       'switches from the server',
     );
     await shot('list');
 
-    await toggle(page, '学习报告提醒').click();
+    await switchOf(page, '学习报告提醒').click();
     await waitFor(page, '调整成功');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
     let r = await until(page, (x) => requestsTo(x, LIST).length === 2 && requestsTo(x, LIST)[1].response, 'the list again');
     equal(requestsTo(r, SWITCH).map(query), ['type=3&status=0'], 'turning on');
-    await waitChecked(page, '学习报告提醒', true);
-    await shot('turned-on');
+    await switchShows(page, '学习报告提醒', true);
+    await shot('turned-on', { settle: true });
 
-    await toggle(page, '上课提醒').click();
+    await switchOf(page, '上课提醒').click();
     await waitFor(page, '确定关闭微信通知');
     await waitFor(page, '关闭后您将不能继续在微信公众号中接受消息提醒，可能会错过重要机会');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('dialog');
+    await shot('dialog', { settle: true });
     await tap(page, '点错了');
     await gone(page, '确定关闭微信通知');
     r = await records(page);
     equal(requestsTo(r, SWITCH).length, 1, 'no request after "点错了"');
-    equal(await checked(page, '上课提醒'), true, 'still on after "点错了"');
+    equal(await isChecked(page, '上课提醒'), true, 'still on after "点错了"');
 
-    await toggle(page, '上课提醒').click();
+    await switchOf(page, '上课提醒').click();
     await tap(page, '确认关闭');
-    await waitChecked(page, '上课提醒', false);
+    await switchShows(page, '上课提醒', false);
     r = await until(page, (x) => requestsTo(x, LIST).length === 3 && requestsTo(x, LIST)[2].response, 'the list after closing');
     equal(requestsTo(r, SWITCH).map(query), ['type=3&status=0', 'type=1&status=1'], 'switch requests');
     const kinds = await page.evaluate(() => window.__host.server.state().setting.wxKinds.map((k) => [k.type, k.status]));
     equal(kinds, [[1, 1], [2, 0], [3, 0], [4, 0], [5, 1]], 'server state');
-    await waitChecked(page, '上课提醒', false);
+    await switchShows(page, '上课提醒', false);
   },
 
   'wechat reminders from the settings row: a failed list and a failed switch show their messages (Android)': async ({ page, open, shot }) => {
@@ -72,8 +53,7 @@ export const scenarios = {
     await page.evaluate((p) => window.__host.server.fail(p, { transport: true }), LIST);
     await tap(page, '微信提醒服务');
     await waitFor(page, '网络连接失败，请检查网络设置');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
-    await shot('list-failed');
+    await shot('list-failed', { settle: true });
     if ((await phone(page).getByRole('switch').filter({ visible: true }).count()) !== 0) throw new Error('no rows after a failed list');
 
     await page.goBack();
@@ -87,12 +67,11 @@ export const scenarios = {
     );
     await tap(page, '微信提醒服务');
     await waitFor(page, '课程到期提醒');
-    await toggle(page, '课程到期提醒').click();
+    await switchOf(page, '课程到期提醒').click();
     await waitFor(page, '调整失败，请稍后再试');
-    await page.waitForTimeout(TOAST_SETTLE_MS);
     // the switch keeps the position the user gave it
-    equal(await checked(page, '课程到期提醒'), true, 'kept on after the failure');
-    await shot('switch-failed');
+    equal(await isChecked(page, '课程到期提醒'), true, 'kept on after the failure');
+    await shot('switch-failed', { settle: true });
     const r = await records(page);
     equal(requestsTo(r, LIST).length, 2, 'no reload after a failed switch');
   },
@@ -101,22 +80,21 @@ export const scenarios = {
     await open({ target: 'Privacy', os: 'ios' });
     await waitFor(page, '个性化推荐');
     await waitFor(page, '开启后将展示个性化推荐内容，提升您的浏览及使用体验');
-    await waitChecked(page, '个性化推荐', true);
+    await switchShows(page, '个性化推荐', true);
     await shot('on');
 
-    await toggle(page, '个性化推荐').click();
+    await switchOf(page, '个性化推荐').click();
     await waitFor(page, '关闭后，我们不会根据您的兴趣进行相关的个性化推荐，您看到的条目并不会减少，且可能是您不感兴趣的条目。');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('dialog');
+    await shot('dialog', { settle: true });
     await tap(page, '我再想想');
     await gone(page, '我再想想');
-    equal(await checked(page, '个性化推荐'), true, 'still on after "我再想想"');
+    equal(await isChecked(page, '个性化推荐'), true, 'still on after "我再想想"');
 
-    await toggle(page, '个性化推荐').click();
+    await switchOf(page, '个性化推荐').click();
     await tap(page, '确认关闭');
-    await waitChecked(page, '个性化推荐', false);
-    await toggle(page, '个性化推荐').click();
-    await waitChecked(page, '个性化推荐', true);
+    await switchShows(page, '个性化推荐', false);
+    await switchOf(page, '个性化推荐').click();
+    await switchShows(page, '个性化推荐', true);
     const r = await records(page);
     equal(requestsTo(r, GET_REC).map((q) => [q.method, q.body]), [['POST', '{}']], 'read request');
     equal(requestsTo(r, SET_REC).map((q) => [q.body, q.flag]), [['{"openRecommend":false}', true], ['{"openRecommend":true}', true]], 'change requests');
@@ -146,16 +124,18 @@ export const scenarios = {
     await tap(page, '隐私');
     await waitFor(page, '个性化推荐');
     await until(page, (x) => requestsTo(x, GET_REC).some((q) => q.error), 'the failed read');
-    equal(await checked(page, '个性化推荐'), false, 'off when unreadable');
-    await toggle(page, '个性化推荐').click();
+    equal(await isChecked(page, '个性化推荐'), false, 'off when unreadable');
+    await switchOf(page, '个性化推荐').click();
     const r = await until(page, (x) => requestsTo(x, SET_REC).some((q) => q.error), 'the failed change');
     equal(requestsTo(r, SET_REC).map((q) => q.body), ['{"openRecommend":true}'], 'change request');
-    equal(await checked(page, '个性化推荐'), false, 'still off');
+    equal(await isChecked(page, '个性化推荐'), false, 'still off');
     equal(r.toasts, [], 'no messages');
     await shot();
   },
 
   'live countdown: 5 s from the host, the message at 0, removal 3 s later': async ({ page, open, shot }) => {
+    // time flows as usual; the clock only lets the end run on without waiting for it
+    await page.clock.install();
     const startLoadTime = Date.now() - 250;
     await open({ target: 'LiveInteractiveCountdownView', os: 'android', extraProps: { duration: 5, startLoadTime } });
     await waitFor(page, '00:04', 3000);
@@ -185,7 +165,9 @@ export const scenarios = {
     if (after < 2000 || after > 3600) throw new Error(`removal ${after} ms after 0`);
     await gone(page, '00:00');
     equal(r.toasts.filter((t) => t === '倒计时结束').length, 1, 'one message');
-    await page.waitForTimeout(1200);
+    // two more ticks of the countdown: no second removal
+    await page.clock.runFor(2000);
+    await nextFrames(page);
     equal((await records(page)).overlayRemovals.length, 1, 'one removal');
   },
 };

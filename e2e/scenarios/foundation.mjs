@@ -1,5 +1,6 @@
 // The harness: the module starts in the phone frame, requests go through the simulated host to the fake server,
 // faults hold until reset, and a malformed URL parameter is reported while the module still starts.
+import { records } from '../lib/host.mjs';
 
 import { waitFor } from '../lib/host.mjs';
 
@@ -35,9 +36,9 @@ export const scenarios = {
     const panelInPhone = await page.evaluate(() => !!document.querySelector('#phone #panel, #phone #host-overlay'));
     if (panelInPhone) throw new Error('panel or overlay inside #phone');
 
-    const records = await page.evaluate(() => window.__host.records());
+    const all = await records(page);
     const keys = ['tracked', 'links', 'toasts', 'loading', 'storage', 'account', 'logouts', 'requests', 'webViews', 'system', 'closes', 'exits'];
-    for (const k of keys) if (!Array.isArray(records[k])) throw new Error(`records().${k} is not a list`);
+    for (const k of keys) if (!Array.isArray(all[k])) throw new Error(`records().${k} is not a list`);
 
     await page.evaluate(() => window.__host.clear());
     const first = await request(page, 'GET', '/common/config', null);

@@ -1,5 +1,7 @@
 // The design-kit catalogue: every demo page in the light and the dark palette, and the theme switch.
 // The palette is chosen once at load from the stored flag, so the dark runs seed it through `host`.
+import { records, poll, until, nextFrames } from '../lib/host.mjs';
+
 const PHONE = { width: 375, height: 812 };
 const DARK = { storage: { xyuiColor: 'true' } };
 const LIGHT_WHITE = 'rgb(255, 255, 255)';
@@ -62,8 +64,7 @@ for (const [route, [title, probe, act]] of Object.entries(pages)) {
       const bar = await barColor(phone, title);
       if (bar !== (dark ? DARK_WHITE : LIGHT_WHITE)) throw new Error(`bar colour ${bar} in the ${dark ? 'dark' : 'light'} palette`);
       if (act) await act(phone, page);
-      await page.waitForTimeout(600);
-      await shot();
+      await shot('', { settle: true });
     };
   }
 }
@@ -81,38 +82,45 @@ Object.assign(scenarios, {
     await shot();
   },
 
+  // the host is asked to exit a second after the flag is stored: the clock runs that second at once
   'theme switch stores the flag and asks the host to exit': async ({ page, open, shot }) => {
+    await page.clock.install();
     const phone = await openAt(page, open, 'main');
     await phone.getByText('主题切换').click();
     await phone.getByText('切换主题后需要重启应用').waitFor();
     await shot('dialog');
     await phone.getByText('确定', { exact: true }).click();
-    await page.waitForTimeout(300);
-    let rec = await page.evaluate(() => window.__host.records());
+    let rec = await until(page, (r) => r.storage.length > 0, 'the stored flag');
     if (JSON.stringify(rec.storage) !== JSON.stringify([{ xyuiColor: 'true' }])) throw new Error(`storage ${JSON.stringify(rec.storage)}`);
     if (rec.exits.length !== 0) throw new Error('exited before the second was up');
-    await page.waitForTimeout(1000);
-    rec = await page.evaluate(() => window.__host.records());
+    await page.clock.runFor(1000);
+    rec = await until(page, (r) => r.exits.length > 0, 'the exit');
     if (rec.exits.length !== 1) throw new Error(`exits ${JSON.stringify(rec.exits)}`);
   },
 
   'theme switch from dark stores light': async ({ page, open }) => {
+    await page.clock.install();
     const phone = await openAt(page, open, 'main', DARK);
     await phone.getByText('主题切换').click();
     await phone.getByText('确定', { exact: true }).click();
-    await page.waitForTimeout(1300);
-    const rec = await page.evaluate(() => window.__host.records());
+    await until(page, (r) => r.storage.length > 0, 'the stored flag');
+    await page.clock.runFor(1000);
+    const rec = await until(page, (r) => r.exits.length > 0, 'the exit');
     if (JSON.stringify(rec.storage) !== JSON.stringify([{ xyuiColor: 'false' }]) || rec.exits.length !== 1) {
       throw new Error(`storage ${JSON.stringify(rec.storage)}, exits ${rec.exits.length}`);
     }
   },
 
   'theme switch cancelled changes nothing': async ({ page, open }) => {
+    await page.clock.install();
     const phone = await openAt(page, open, 'main');
     await phone.getByText('主题切换').click();
     await phone.getByText('取消', { exact: true }).click();
-    await page.waitForTimeout(1300);
-    const rec = await page.evaluate(() => window.__host.records());
+    await phone.getByText('切换主题后需要重启应用').waitFor({ state: 'hidden' });
+    // past the second a confirmed switch waits before the exit
+    await page.clock.runFor(1300);
+    await nextFrames(page);
+    const rec = await records(page);
     if (rec.storage.length || rec.exits.length) throw new Error('cancel stored or exited');
     if (await phone.getByText('切换主题后需要重启应用').count()) throw new Error('dialog still shown');
   },
@@ -121,7 +129,7 @@ Object.assign(scenarios, {
     const phone = await openAt(page, open, 'main');
     await phone.getByText('标签 Tag').scrollIntoViewIfNeeded();
     await phone.getByText('标签 Tag').click({ force: true });
-    await page.waitForTimeout(400);
+    await nextFrames(page);
     if (await phone.getByText('轻提示 Toast', { exact: true }).count() !== 1) throw new Error('left the main page');
     await phone.getByText('宫格 Grid', { exact: true }).click();
     await phone.getByText('标题文本').first().waitFor();
@@ -137,12 +145,10 @@ Object.assign(scenarios, {
       const counter = await phone.locator('text=/ 200').first().textContent();
       throw new Error(`counter: ${counter}`);
     });
-    let rec = await page.evaluate(() => window.__host.records());
+    let rec = await records(page);
     if (rec.toasts.length) throw new Error(`toast before the limit: ${rec.toasts}`);
     await field.press('a');
-    await page.waitForTimeout(200);
-    rec = await page.evaluate(() => window.__host.records());
-    if (!rec.toasts.includes('已达到可输入上限')) throw new Error(`toasts ${JSON.stringify(rec.toasts)}`);
+    await until(page, (r) => r.toasts.includes('已达到可输入上限'), 'the limit toast');
     const value = await field.inputValue();
     if (value.length !== 200) throw new Error(`accepted ${value.length} characters`);
     await shot();
@@ -157,9 +163,13 @@ Object.assign(scenarios, {
       el.scrollLeft = el.scrollWidth;
       el.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(300);
-    const after = await thumb.boundingBox();
-    if (!before || !after || Math.round(after.x - before.x) !== 12) throw new Error(`thumb moved ${after?.x - before?.x}`);
+    let after;
+    await poll(async () => {
+      after = await thumb.boundingBox();
+      return before && after && Math.round(after.x - before.x) === 12;
+    }, 'the indicator moved 12 px').catch(() => {
+      throw new Error(`thumb moved ${after?.x - before?.x}`);
+    });
     await shot();
   },
 
@@ -169,9 +179,7 @@ Object.assign(scenarios, {
     await field.fill('初二数学');
     await phone.getByTestId('searchbar-clear').first().waitFor();
     await phone.getByText('搜索', { exact: true }).first().click();
-    await page.waitForTimeout(200);
-    const rec = await page.evaluate(() => window.__host.records());
-    if (!rec.toasts.includes('搜索：初二数学')) throw new Error(`toasts ${JSON.stringify(rec.toasts)}`);
+    await until(page, (r) => r.toasts.includes('搜索：初二数学'), 'the search toast');
     await shot();
     await phone.getByTestId('searchbar-clear').first().click();
     if ((await field.inputValue()) !== '') throw new Error('clear left text');
@@ -195,8 +203,7 @@ Object.assign(scenarios, {
     const phone = await openAt(page, open, 'toast');
     await phone.getByText('toast', { exact: true }).click();
     await phone.getByText('showLoading', { exact: true }).click();
-    await page.waitForTimeout(1300);
-    const rec = await page.evaluate(() => window.__host.records());
+    const rec = await until(page, (r) => r.loading.includes('hide') && r.toasts.length > 0, 'the loading indicator hidden again');
     if (!rec.toasts.includes('Hello, world!')) throw new Error(`toasts ${JSON.stringify(rec.toasts)}`);
     if (JSON.stringify(rec.loading) !== JSON.stringify(['show', 'hide'])) throw new Error(`loading ${JSON.stringify(rec.loading)}`);
   },
@@ -217,10 +224,11 @@ Object.assign(scenarios, {
     const phone = await openAt(page, open, 'Home');
     await phone.getByText('get请求').click();
     await phone.getByText('post请求').click();
-    await page.waitForTimeout(500);
-    const rec = await page.evaluate(() => window.__host.records());
-    const get = rec.requests.find((r) => r.method === 'GET' && /\/common\/config\?get=123$/.test(r.url));
-    const post = rec.requests.find((r) => r.method === 'POST' && r.url.endsWith('/studyPlatform/v1/config/user/access'));
+    const findGet = (rec) => rec.requests.find((r) => r.method === 'GET' && /\/common\/config\?get=123$/.test(r.url));
+    const findPost = (rec) => rec.requests.find((r) => r.method === 'POST' && r.url.endsWith('/studyPlatform/v1/config/user/access'));
+    const rec = await until(page, (r) => findGet(r) && findPost(r), 'both demo requests');
+    const get = findGet(rec);
+    const post = findPost(rec);
     if (!get || !post) throw new Error(`requests ${JSON.stringify(rec.requests.map((r) => r.url))}`);
     const body = JSON.parse(post.body);
     if (JSON.stringify(body) !== JSON.stringify({ accessScenario: ['studyClazzList', 'studyPlatformBff'], featureScenario: [] })) {

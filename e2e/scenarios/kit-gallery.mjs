@@ -35,8 +35,7 @@ for (const [route, [probe, act]] of Object.entries(pages)) {
         const phone = page.locator('#phone');
         if (probe) await phone.getByText(probe, { exact: true }).first().waitFor();
         if (act) await act(phone, page);
-        await page.waitForTimeout(700);
-        await shot();
+        await shot('', { settle: true });
       };
     }
   }
@@ -75,8 +74,7 @@ for (const [name, [route, probe, act]] of Object.entries(more)) {
         const phone = page.locator('#phone');
         if (probe) await phone.getByText(probe, { exact: true }).first().waitFor();
         await act(phone, page);
-        await page.waitForTimeout(700);
-        await shot();
+        await shot('', { settle: true });
       };
     }
   }

@@ -1,12 +1,7 @@
 // The personal center against odd server data and hosts without some modules: it keeps drawing.
-const phone = (page) => page.locator('#phone');
-const phoneText = (page, text) => phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
-const PAGE = '/v2/user_experience/page/data';
+import { phone, phoneText, waitFor, expect, records } from '../lib/host.mjs';
 
-function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
+const PAGE = '/v2/user_experience/page/data';
 
 const menu = (code, idx, rows, moduleName) => ({ moduleCode: code, idx, source: {}, moduleConfig: { mineMenuConfig: rows, moduleName }, moduleData: {} });
 const entry = (mainTitle, extra = {}) => ({ moreJumpModuleBO: { mainTitle, menuId: '9', realJumpUrl: 'zephyra://jump?category=native&action_type=feed_back', ...extra } });
@@ -49,7 +44,7 @@ export const scenarios = {
     await open({ target: 'Mine', os: 'android', login: '1', host: JSON.stringify({ missing: ['Tracker', 'AccountInfo', 'NativeNetwork'] }) });
     await waitFor(page, '星垣书院');
     await waitFor(page, '点击登录');
-    const r = await page.evaluate(() => window.__host.records());
+    const r = await records(page);
     expect(r.tracked.length === 0 && r.requests.length === 0, 'records reached missing modules');
     // the image bases are out of reach here: menus and banners draw the stand-in picture instead of blanks
     await page.waitForFunction(
@@ -61,7 +56,6 @@ export const scenarios = {
       { timeout: 8000 },
     );
     await phone(page).locator('[data-testid="mine-chip-fallback"]').nth(1).waitFor({ timeout: 8000 });
-    await page.waitForTimeout(200);
-    await shot();
+    await shot('', { settle: true });
   },
 };

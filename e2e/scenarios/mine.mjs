@@ -1,25 +1,6 @@
 // The personal center tab, shown alone as the host's "我的" tab, driven as a user in the harness.
-const phone = (page) => page.locator('#phone');
-const phoneText = (page, text) => phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const waitFor = async (page, text) => phoneText(page, text).first().waitFor({ timeout: 8000 });
-const byId = (page, id) => phone(page).locator(`[data-testid="${id}"]`).first();
+import { phone, phoneText, byTestId, records, waitFor, expect, until, tracked } from '../lib/host.mjs';
 
-function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
-
-async function until(page, check, what, timeout = 5000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify({ links: r.links.slice(-3), tracked: r.tracked.slice(-3).map((t) => t.detail_action) })}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const tracked = (r, label) => r.tracked.filter((t) => t.detail_action === label);
 const lastLink = (r) => r.links[r.links.length - 1] ?? '';
 
 // the default layout's icons live on the image base: answer them with a small picture so the test needs no network
@@ -38,10 +19,9 @@ export const scenarios = {
     await waitFor(page, '学习服务');
     await waitFor(page, '138****5678');
     expect((await phone(page).getByText('13812345678').count()) === 0, 'the full phone number is on screen');
-    await byId(page, 'mine-header-vip').waitFor();
-    await byId(page, 'mine-header-ad').waitFor();
-    await page.waitForTimeout(300);
-    await shot('top');
+    await byTestId(page, 'mine-header-vip').waitFor();
+    await byTestId(page, 'mine-header-ad').waitFor();
+    await shot('top', { settle: true });
 
     let r = await until(page, (x) => tracked(x, '浏览我的页面').length > 0, 'page view');
     expect(tracked(r, '浏览我的页面')[0].status === '已登录', 'page view status');
@@ -49,12 +29,12 @@ export const scenarios = {
     expect(tracked(r, '新-我的页金刚位曝光').length > 0, 'menu exposure');
 
     // header → profile through the host
-    await byId(page, 'mine-header-user').click();
+    await byTestId(page, 'mine-header-user').click();
     r = await until(page, (x) => /action_type=rn_module_page&.*targetName=personal_file/.test(lastLink(x)), 'profile link');
     expect(tracked(r, '点击个人信息').length === 1, 'user info click');
 
     // settings → this module's Settings page
-    await byId(page, 'mine-bar-setting').click();
+    await byTestId(page, 'mine-bar-setting').click();
     r = await until(page, (x) => /targetName=Setting$/.test(lastLink(x)), 'settings link');
     expect(tracked(r, '点击设置入口')[0].status === '1', 'settings click status');
 
@@ -64,28 +44,27 @@ export const scenarios = {
     expect(tracked(r, '新-我的页金刚位点击').some((t) => t.button_name === '我的课程' && t.list_order === '1' && t.title === '学习服务'), 'menu click record');
 
     // a banner with a plain web address goes to the web view, with its ad records
-    await byId(page, 'mine-chip-card-1').click();
+    await byTestId(page, 'mine-chip-card-1').click();
     r = await until(page, (x) => x.webViews.some((u) => u.includes('/tj-activity-h5/newWeekShare')), 'banner web view');
     const adClick = r.tracked.find((t) => t.detail_action.startsWith('广告位-') && t.detail_action.endsWith('点击') && t.list_order === '2');
     expect(adClick && adClick.modulecode === 'mine_chip' && adClick.xy_ad_id === '71821', 'banner ad click record');
 
     // the float bar's button
-    await byId(page, 'mine-float-button').click();
+    await byTestId(page, 'mine-float-button').click();
     r = await until(page, (x) => x.floatClicks.length === 1, 'float click');
     expect(tracked(r, '提示栏条曝光,点击“去设置”按钮时上报').length === 1, 'float click record');
 
     // scrolled: the bar fades in, and its left group then opens the profile
-    const barOpacity = () => byId(page, 'mine-header-bar-user').evaluate((el) => Number(window.getComputedStyle(el).opacity));
+    const barOpacity = () => byTestId(page, 'mine-header-bar-user').evaluate((el) => Number(window.getComputedStyle(el).opacity));
     expect((await barOpacity()) === 0, 'bar hidden at the top');
-    await byId(page, 'mine-list').hover();
+    await byTestId(page, 'mine-list').hover();
     await page.mouse.wheel(0, 300);
     await page.waitForFunction(() => {
       const el = document.querySelector('#phone [data-testid="mine-header-bar-user"]');
       return el && Number(window.getComputedStyle(el).opacity) === 1;
     });
-    await page.waitForTimeout(200);
-    await shot('scrolled');
-    await byId(page, 'mine-header-bar-user').click();
+    await shot('scrolled', { settle: true });
+    await byTestId(page, 'mine-header-bar-user').click();
     await until(page, (x) => x.links.filter((l) => /targetName=personal_file$/.test(l)).length === 2, 'profile from the bar');
 
     // a silent re-fetch that fails shows the default layout in place of the server's modules
@@ -109,16 +88,15 @@ scenarios['default layout, logged out, Android: login prompts, welcome line, set
   await waitFor(page, '星垣书院');
   await waitFor(page, '客户服务');
   expect((await phoneText(page, '点击登录').count()) >= 1, 'login prompt');
-  expect((await byId(page, 'mine-header-vip').count()) === 0, 'no VIP badge logged out');
-  await page.waitForTimeout(300);
-  await shot('top');
+  expect((await phone(page).getByTestId('mine-header-vip').count()) === 0, 'no VIP badge logged out');
+  await shot('top', { settle: true });
 
   let r = await until(page, (x) => tracked(x, '浏览我的页面').length > 0, 'page view');
   expect(tracked(r, '浏览我的页面')[0].status === '未登录', 'page view status logged out');
   expect(!r.requests.some((q) => q.url.includes('cart/amount') || q.url.includes('contactTotalMsg')), 'no cart or message requests logged out');
 
   // header → host login with the runtime tag
-  await byId(page, 'mine-header-user').click();
+  await byTestId(page, 'mine-header-user').click();
   r = await until(page, (x) => /action_type=login&from=rn&startTime=\d+$/.test(lastLink(x)), 'login link');
 
   // the default layout's links are opened unchanged
@@ -129,13 +107,13 @@ scenarios['default layout, logged out, Android: login prompts, welcome line, set
 
   // the page-switch experiment sends settings to the host's native page
   await page.evaluate(() => window.__host.setExperiment({ setting: '0' }));
-  await byId(page, 'mine-bar-setting').click();
+  await byTestId(page, 'mine-bar-setting').click();
   r = await until(page, (x) => /action_type=setting&from=rn&startTime=\d+$/.test(lastLink(x)), 'settings link');
   expect(tracked(r, '点击设置入口').at(-1).status === '0', 'settings click logged out');
 
   // banners of the default layout: web view, with their ad show records on each showing
   const shows = tracked(r, '新-我的页瓷片曝光').length;
-  await byId(page, 'mine-chip-card-0').click();
+  await byTestId(page, 'mine-chip-card-0').click();
   r = await until(page, (x) => x.webViews.some((u) => u.startsWith('https://activity.xingyuan100.com/tj-activity-h5/newInvited?')), 'banner web view');
 
   await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }));
@@ -148,27 +126,26 @@ scenarios['logging in while the tab is open brings the VIP badge without a reloa
   await open({ target: 'Mine', os: 'android', login: '0' });
   await waitFor(page, '欢迎来到星垣学习');
   await page.evaluate(() => window.__host.setLogin(true));
-  await byId(page, 'mine-header-vip').waitFor({ timeout: 5000 });
+  await byTestId(page, 'mine-header-vip').waitFor({ timeout: 5000 });
   // the login event alone brings the name and the phone, before the tab is shown again
   await waitFor(page, '林小满');
   await waitFor(page, '138****5678');
   await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
   await shot();
   await page.evaluate(() => window.__host.setLogin(false));
-  await byId(page, 'mine-header-vip').waitFor({ state: 'detached', timeout: 5000 });
+  await byTestId(page, 'mine-header-vip').waitFor({ state: 'detached', timeout: 5000 });
 };
 
 scenarios['satisfaction survey: anonymous score reaches the server, follow-up page, a second answer is refused, iOS'] = async ({ page, open, shot }) => {
   await open({ target: 'Mine', os: 'ios', login: '1' });
   await waitFor(page, '满意度调研');
-  await byId(page, 'mine-nps').scrollIntoViewIfNeeded();
+  await byTestId(page, 'mine-nps').scrollIntoViewIfNeeded();
   await phoneText(page, '匿名').click();
   await page.locator('#phone [data-testid="mine-nps-anonymous"] img, #phone [data-testid="mine-nps-anonymous"]').first().waitFor();
   let r = await until(page, (x) => tracked(x, 'NPS-评分弹窗匿名按钮点击').length === 1, 'anonymous click');
-  await page.waitForTimeout(200);
-  await shot('anonymous');
+  await shot('anonymous', { settle: true });
 
-  await byId(page, 'mine-nps-score-9').click();
+  await byTestId(page, 'mine-nps-score-9').click();
   r = await until(page, (x) => x.webViews.some((u) => u.includes('/comment/nps/continue')), 'follow-up page');
   const sent = r.requests.find((q) => q.url.includes('comment/course/nps/submit'));
   const body = JSON.parse(sent.body);
@@ -178,10 +155,9 @@ scenarios['satisfaction survey: anonymous score reaches the server, follow-up pa
   expect(tracked(r, 'NPS-评分弹窗提交').length === 1, 'submit record');
 
   // the server keeps one answer per questionnaire: the next tap shows its message and keeps the choice
-  await byId(page, 'mine-nps-score-3').click();
+  await byTestId(page, 'mine-nps-score-3').click();
   r = await until(page, (x) => x.toasts.includes('你已参与过本次调研，感谢你的反馈'), 'refusal toast');
-  await page.waitForTimeout(200);
-  await shot('refused');
-  const checked = await byId(page, 'mine-nps-score-3').getAttribute('aria-checked');
+  await shot('refused', { settle: true });
+  const checked = await byTestId(page, 'mine-nps-score-3').getAttribute('aria-checked');
   expect(checked === 'true', `the refused score stays chosen (${checked})`);
 };

@@ -1,9 +1,6 @@
 // Do not disturb during class and message notifications, driven as a user in the harness:
 // the switches follow the host's permissions, the stored flag and the server across trips to the background.
-import { phone, phoneText, records, tap, waitFor, equal, until } from '../lib/host.mjs';
-
-const gone = async (page, text) => phoneText(page, text).first().waitFor({ state: 'hidden', timeout: 8000 });
-const host = (page, fn, ...args) => page.evaluate(([f, a]) => window.__host[f](...a), [fn, args]);
+import { phone, phoneText, records, tap, waitFor, gone, host, equal, until, nextFrames, switchOf, switchShows, tracked } from '../lib/host.mjs';
 
 const DISTURB_KEY = 'com.xingyuan100.zephyra.setting.disturbStatus';
 const DISTURB_SWITCH = '上课免打扰';
@@ -12,30 +9,20 @@ const PERMISSION_TEXT = '开启该功能，需允许星垣获取通知使用权�
 const OPEN_TEXT = '系统中的星垣消息通知设置已关闭，前往打开？';
 const CLOSE_TEXT = '关闭后，您将无法收到上课、练习、批改完成、学习报告等节点的push与消息提醒。';
 const REMIND_SWITCH_PATH = '/information/remind/switch';
-// the dialogs fade in; a picture taken at once shows the page through them
-const DIALOG_SETTLE_MS = 600;
 
-const switchOf = (page, name) => phone(page).getByRole('switch', { name, exact: true });
+const permissionQueries = (r) => r.calls.filter((c) => c.op === 'getNativeAuthenticationWithType').length;
 
-async function switchShows(page, name, on) {
-  const wanted = on ? 'true' : 'false';
-  await page.waitForFunction(
-    ([n, w]) => {
-      const el = [...document.querySelectorAll('#phone [role="switch"]')].find((e) => e.getAttribute('aria-label') === n);
-      return el?.getAttribute('aria-checked') === w;
-    },
-    [name, wanted],
-    { timeout: 5000 },
-  );
-}
-
-async function backAndForth(page) {
+/** Runs a trip to the background (`between` runs while away) and waits until the page has asked the permission again. */
+async function backAndForth(page, between = async () => {}) {
+  const before = permissionQueries(await records(page));
   await host(page, 'setAppState', 'background');
+  await between();
   await host(page, 'setAppState', 'active');
+  await until(page, (x) => permissionQueries(x) > before, 'the permission asked on return');
+  await nextFrames(page);
 }
 
 const disturbWrites = (r) => r.storage.filter((s) => DISTURB_KEY in s).map((s) => s[DISTURB_KEY]);
-const labelled = (r, label) => r.tracked.filter((t) => t.detail_action === label);
 const remindChanges = (r) => r.requests.filter((q) => q.method === 'POST' && q.url.endsWith(REMIND_SWITCH_PATH)).map((q) => JSON.parse(q.body));
 
 export const scenarios = {
@@ -45,7 +32,7 @@ export const scenarios = {
     await tap(page, DISTURB_SWITCH);
     await waitFor(page, '1. 上课免打扰功能有什么作用？');
     await waitFor(page, '3. 该如何查看被清理的消息？');
-    let r = await until(page, (x) => labelled(x, '上课免打扰-关闭').length === 1, 'the first-show check');
+    let r = await until(page, (x) => tracked(x, '上课免打扰-关闭').length === 1, 'the first-show check');
     equal(disturbWrites(r), [false], 'first show without the permission writes off');
     await switchShows(page, DISTURB_SWITCH, false);
     await shot('page');
@@ -53,8 +40,7 @@ export const scenarios = {
     await host(page, 'clear');
     await switchOf(page, DISTURB_SWITCH).click();
     await waitFor(page, PERMISSION_TEXT);
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('dialog');
+    await shot('dialog', { settle: true });
     await tap(page, '取消');
     await gone(page, PERMISSION_TEXT);
     await switchOf(page, DISTURB_SWITCH).click();
@@ -70,10 +56,10 @@ export const scenarios = {
     await host(page, 'setPermission', 8, true);
     await host(page, 'setAppState', 'active');
     await switchShows(page, DISTURB_SWITCH, true);
-    r = await until(page, (x) => labelled(x, '上课免打扰-开启').length === 1, 'the return with the grant');
+    r = await until(page, (x) => tracked(x, '上课免打扰-开启').length === 1, 'the return with the grant');
     equal(disturbWrites(r), [true], 'stored on after the grant');
-    equal(labelled(r, '上课免打扰-开启')[0].eventId, '6200165749188608', 'id of the grant event');
-    equal(labelled(r, '上课免打扰-开启')[0].from_page, 1, 'from_page of the grant event');
+    equal(tracked(r, '上课免打扰-开启')[0].eventId, '6200165749188608', 'id of the grant event');
+    equal(tracked(r, '上课免打扰-开启')[0].from_page, 1, 'from_page of the grant event');
     equal(
       r.tracked.filter((t) => t.detail_action.startsWith('上课免打扰 点击开关前状态')).map((t) => t.detail_action),
       ['上课免打扰 点击开关前状态false', '上课免打扰 点击开关前状态false'],
@@ -82,7 +68,6 @@ export const scenarios = {
 
     // another trip with the permission still there changes nothing
     await backAndForth(page);
-    await page.waitForTimeout(300);
     r = await records(page);
     equal(disturbWrites(r), [true], 'a plain return writes nothing');
 
@@ -93,15 +78,15 @@ export const scenarios = {
     await switchShows(page, DISTURB_SWITCH, true);
     r = await until(page, (x) => disturbWrites(x).length === 3, 'the two presses');
     equal(disturbWrites(r), [true, false, true], 'stored with each press');
-    equal(labelled(r, '点击上课免打扰-关闭').map((t) => [t.event_type, t.eventId]), [['click', '6200168678844416']], 'off click');
-    equal(labelled(r, '点击上课免打扰-开启').map((t) => [t.event_type, t.eventId]), [['click', '6200165749188608']], 'on click');
+    equal(tracked(r, '点击上课免打扰-关闭').map((t) => [t.event_type, t.eventId]), [['click', '6200168678844416']], 'off click');
+    equal(tracked(r, '点击上课免打扰-开启').map((t) => [t.event_type, t.eventId]), [['click', '6200165749188608']], 'on click');
 
     // the user withdraws the access outside the app
     await host(page, 'setAppState', 'background');
     await host(page, 'setPermission', 8, false);
     await host(page, 'setAppState', 'active');
     await switchShows(page, DISTURB_SWITCH, false);
-    r = await until(page, (x) => labelled(x, '上课免打扰-关闭').length === 1, 'the return without the permission');
+    r = await until(page, (x) => tracked(x, '上课免打扰-关闭').length === 1, 'the return without the permission');
     equal(disturbWrites(r), [true, false, true, false], 'stored off after the withdrawal');
     await shot('withdrawn');
   },
@@ -110,10 +95,11 @@ export const scenarios = {
     await open({ target: 'setting_no_disturb', os: 'android', host: { permissions: { 8: true }, storage: { [DISTURB_KEY]: 'true' } } });
     await waitFor(page, '2. 开启后会一直屏蔽消息吗？');
     await switchShows(page, DISTURB_SWITCH, true);
-    await page.waitForTimeout(200);
+    await until(page, (x) => permissionQueries(x) > 0, 'the permission asked');
+    await nextFrames(page);
     const r = await records(page);
     equal(disturbWrites(r), [], 'no write');
-    equal(labelled(r, '上课免打扰 页面打开').length, 1, 'page-open event');
+    equal(tracked(r, '上课免打扰 页面打开').length, 1, 'page-open event');
   },
 
   'do not disturb (iOS) from Settings: three pictures, no switch, nothing stored': async ({ page, open, shot }) => {
@@ -149,19 +135,18 @@ export const scenarios = {
     let r = await until(page, (x) => x.requests.some((q) => q.method === 'GET' && q.url.includes('information/remind')), 'the server read');
     await switchShows(page, NOTIFY_SWITCH, false);
     equal(r.tracked.filter((t) => t.eventId === '13015478424070144').length, 0, 'no load event as the first screen');
-    equal(labelled(r, '设置-消息提醒页-页面浏览').map((t) => t.eventId), ['5203896398866432'], 'page view');
+    equal(tracked(r, '设置-消息提醒页-页面浏览').map((t) => t.eventId), ['5203896398866432'], 'page view');
     await shot('off');
 
     await switchOf(page, NOTIFY_SWITCH).click();
     await waitFor(page, OPEN_TEXT);
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('open-dialog');
+    await shot('open-dialog', { settle: true });
     await tap(page, '确定');
     await gone(page, OPEN_TEXT);
     r = await until(page, (x) => remindChanges(x).length === 1, 'the change request');
     equal(r.system, [{ kind: 'notify', value: '' }], 'system notification settings opened');
     equal(remindChanges(r), [{ open: true }], 'asked the server to remind');
-    equal(labelled(r, '设置-消息提醒页-打开消息提醒').map((t) => [t.eventId, t.item_type]), [['5203964598052864', '打开消息提醒']], 'open click');
+    equal(tracked(r, '设置-消息提醒页-打开消息提醒').map((t) => [t.eventId, t.item_type]), [['5203964598052864', '打开消息提醒']], 'open click');
     await switchShows(page, NOTIFY_SWITCH, false);
 
     // the user allows notifications in the system settings and comes back
@@ -171,17 +156,13 @@ export const scenarios = {
     await switchShows(page, NOTIFY_SWITCH, true);
 
     // withdrawn outside the app: the switch keeps showing on
-    await host(page, 'setAppState', 'background');
-    await host(page, 'setPermission', 7, false);
-    await host(page, 'setAppState', 'active');
-    await page.waitForTimeout(300);
+    await backAndForth(page, () => host(page, 'setPermission', 7, false));
     await switchShows(page, NOTIFY_SWITCH, true);
 
     await host(page, 'clear');
     await switchOf(page, NOTIFY_SWITCH).click();
     await waitFor(page, CLOSE_TEXT);
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('close-dialog');
+    await shot('close-dialog', { settle: true });
     await tap(page, '关闭提醒');
     await gone(page, CLOSE_TEXT);
     await switchShows(page, NOTIFY_SWITCH, false);
@@ -218,13 +199,14 @@ export const scenarios = {
     await gone(page, CLOSE_TEXT);
     await switchShows(page, NOTIFY_SWITCH, true);
     r = await records(page);
-    equal(labelled(r, '设置-消息提醒页-关闭消息弹窗-点击继续提醒').map((t) => t.eventId), ['5203970059954176'], 'keep click');
+    equal(tracked(r, '设置-消息提醒页-关闭消息弹窗-点击继续提醒').map((t) => t.eventId), ['5203970059954176'], 'keep click');
     equal(remindChanges(r), [{ open: true }], 'no further change');
 
     // a failed read on return keeps the switch as it was
     await page.evaluate(() => window.__host.server.fail('information/remind', { transport: true }));
     await backAndForth(page);
-    await page.waitForTimeout(300);
+    await until(page, (x) => x.requests.some((q) => q.url.includes('information/remind') && q.error), 'the failed read on return');
+    await nextFrames(page);
     await switchShows(page, NOTIFY_SWITCH, true);
     await shot('on');
   },

@@ -1,36 +1,9 @@
 // The personal profile and its name editors, driven as a user in the harness.
-const phoneText = (page, text) => page.locator('#phone').getByText(text, { exact: true }).filter({ visible: true });
-const records = (page) => page.evaluate(() => window.__host.records());
-const tap = async (page, text) => phoneText(page, text).first().click();
-const waitFor = async (page, text, timeout = 8000) => phoneText(page, text).first().waitFor({ timeout });
+import { phoneText, records, tap, waitFor, expect, equal, until, bodyOf } from '../lib/host.mjs';
 
-function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
-function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
-
-/** Polls the host records until `check` holds. */
-async function until(page, check, what, timeout = 6000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const bodyOf = (request) => JSON.parse(request.body ?? '{}');
 const posts = (r, path) => r.requests.filter((q) => q.method === 'POST' && q.url.endsWith(path));
 const clicks = (r) => r.tracked.filter((t) => t.event_type === 'click').map((t) => t.detail_action);
 const details = (r) => r.tracked.filter((t) => t.event_type === 'normal' && t.primary_action === '-').map((t) => t.detail_action);
-
-// sheets and dialogs fade in; a picture taken at once shows the page through them
-const SETTLE_MS = 600;
 
 const input = (page, placeholder) => page.locator(`#phone input[placeholder="${placeholder}"]`);
 const lastAccount = (r) => r.account[r.account.length - 1] ?? {};
@@ -70,8 +43,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '女生');
     await waitFor(page, '男生');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('sex-sheet');
+    await shot('sex-sheet', { settle: true });
     await tap(page, '男生');
     await waitFor(page, '性别修改成功');
     await expectRow(page, 'profile-sex', '男生');
@@ -142,8 +114,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await page.locator('#phone [data-testid="profile-avatar"]').click();
     await waitFor(page, '从相册中选择');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('sheet');
+    await shot('sheet', { settle: true });
     await tap(page, '拍照');
     await until(page, (x) => x.calls.some((c) => c.op === 'openCamera'), 'the camera');
     const accountIcon = await page.evaluate(() => window.__host.view().account.userIconUrl);
@@ -152,8 +123,7 @@ export const scenarios = {
       const src = document.querySelector('#phone [data-testid="profile-avatar-image"] img')?.getAttribute('src') ?? '';
       return src !== '' && src !== icon;
     }, accountIcon, { timeout: 5000 });
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('camera');
+    await shot('camera', { settle: true });
     // regaining focus shows the account's avatar again
     await tap(page, '林小满');
     await waitFor(page, '修改昵称');
@@ -182,8 +152,7 @@ export const scenarios = {
     await tap(page, '保存');
     await waitFor(page, '真实姓名只能填写一次，再次修改需要联系zu老师');
     equal(await field.inputValue(), '王小明', 'the input shows the trimmed name');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('realname-dialog');
+    await shot('realname-dialog', { settle: true });
     await page.evaluate(() => window.__host.clear());
     await phoneText(page, '保存').last().click();
     await waitFor(page, '真实姓名设置成功，系统奖励10学币');
@@ -203,8 +172,7 @@ export const scenarios = {
     await page.evaluate(() => window.__host.clear());
     await tap(page, '未认证');
     await waitFor(page, '您将进入实名认证流程，是否同意进行实名信息录入？');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot('certification-intro');
+    await shot('certification-intro', { settle: true });
     await tap(page, '同意');
     const name = input(page, '请填写学员真实姓名');
     equal(await name.inputValue(), '王小明', 'the name field starts from the profile');
@@ -251,15 +219,13 @@ export const scenarios = {
     });
     await page.locator('#phone [data-testid="profile-sex"]').click();
     await waitFor(page, '男生');
-    await page.waitForTimeout(SETTLE_MS);
     await tap(page, '男生');
     await waitFor(page, '保存失败，请稍后再试');
     await expectRow(page, 'profile-sex', '女生');
     const r = await records(page);
     equal(r.account, [], 'no account write');
     expect(r.tracked.some((t) => t.primary_action === 'app_error' && t.detail_action === 'Error 5: '), 'the error record');
-    await page.waitForTimeout(SETTLE_MS);
-    await shot();
+    await shot('', { settle: true });
   },
 
   'a session the host no longer has: the server answers 16 and the host signs out': async ({ page, open }) => {
@@ -268,7 +234,6 @@ export const scenarios = {
     await input(page, '2~8位汉字/字母').fill('王小明');
     await tap(page, '保存');
     await waitFor(page, '真实姓名只能填写一次，再次修改需要联系zu老师');
-    await page.waitForTimeout(SETTLE_MS);
     await phoneText(page, '保存').last().click();
     await waitFor(page, '登录状态已失效，请重新登录');
     const r = await until(page, (x) => x.logouts.length === 1, 'the logout');

@@ -1,5 +1,5 @@
 // The settings sub-pages opened as launch targets: about, report, eye care, parental monitoring.
-import { phoneText, records, tap, waitFor, equal } from '../lib/host.mjs';
+import { phone, phoneText, records, tap, waitFor, equal, until } from '../lib/host.mjs';
 
 const ABOUT_PATH = '/support/user/xingyuan/show/page';
 
@@ -13,12 +13,11 @@ export const scenarios = {
     await waitFor(page, '检测到新版本');
     await shot();
     await page.evaluate(() => window.__host.clear());
-    await page.locator('#phone').getByLabel('400-810-6688 工作日服务').click();
+    await phone(page).getByLabel('400-810-6688 工作日服务').click();
     await tap(page, 'jubao@xingyuan100.com');
     await tap(page, '《星垣学习隐私政策》');
     await tap(page, '检查新版本');
-    await page.waitForTimeout(600);
-    const r = await records(page);
+    const r = await until(page, (x) => x.tracked.some((t) => t.detail_action === '关于我们-检测到新版本') && x.system.length >= 3, 'the update check and the app store');
     equal(r.system, [
       { kind: 'phone', value: '4008106688' },
       { kind: 'email', value: 'jubao@xingyuan100.com' },
@@ -79,7 +78,7 @@ export const scenarios = {
     await waitFor(page, 'jubao@xingyuan100.com');
     equal(await phoneText(page, '检查新版本').count(), 0, 'update row on the report page');
     await shot();
-    await page.locator('#phone').getByLabel('400-810-6688 工作日服务').click();
+    await phone(page).getByLabel('400-810-6688 工作日服务').click();
     await tap(page, 'jubao@xingyuan100.com');
     const r = await records(page);
     equal(r.system, [

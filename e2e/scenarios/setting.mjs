@@ -1,11 +1,8 @@
 // The Settings hub and its first sub-pages, driven as a user in the harness.
-import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
+import { phoneText, records, tap, waitFor, gone, expect, equal, until, nextFrames } from '../lib/host.mjs';
 
 const VARIANT_LOGGED_IN = ['账户安全', '个人信息', '收货地址', '家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '隐私', '清除缓存', '第三方共享信息清单', '个人信息收集清单', '关于我们'];
 const LOGGED_OUT = ['家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '清除缓存', '第三方共享信息清单', '个人信息收集清单', '关于我们'];
-
-// the dialogs fade in; a picture taken at once shows the page through them
-const DIALOG_SETTLE_MS = 600;
 
 async function back(page) {
   await page.goBack();
@@ -110,16 +107,14 @@ export const scenarios = {
     await waitFor(page, '46.5MB');
     await tap(page, '清除缓存');
     await waitFor(page, '将清除应用所有的缓存数据，请谨慎选择');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('clear-cache-dialog');
+    await shot('clear-cache-dialog', { settle: true });
     await tap(page, '继续');
     await waitFor(page, '0.1MB');
 
     // logout
     await tap(page, '退出登录');
     await waitFor(page, '退出登录账号？');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('logout-dialog');
+    await shot('logout-dialog', { settle: true });
     await tap(page, '确定');
     r = await until(page, (x) => x.logouts.length > 0, 'the host logout');
     equal(r.logouts, ['logout'], 'logouts');
@@ -139,6 +134,8 @@ export const scenarios = {
   },
 
   'a host without LiveRoomApi and NativeIntent': async ({ page, open, shot }) => {
+    // the cache size is read again half a second after the clearing: the clock runs there at once
+    await page.clock.install();
     await open({ target: 'Setting', os: 'android', host: { missing: ['LiveRoomApi', 'NativeIntent'], playBackground: true } });
     await waitFor(page, '0MB');
     const bg = page.locator('#phone [role="switch"][aria-label="允许后台音频播放"]');
@@ -147,7 +144,9 @@ export const scenarios = {
     equal(await bg.getAttribute('aria-checked'), 'true', 'the tap flips the page state');
     await tap(page, '清除缓存');
     await tap(page, '继续');
-    await page.waitForTimeout(700);
+    await gone(page, '继续');
+    await page.clock.runFor(700);
+    await nextFrames(page);
     await waitFor(page, '0MB');
     await shot();
   },

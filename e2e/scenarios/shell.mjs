@@ -1,16 +1,5 @@
 // The shell: developer home, its host calls, page-path records, unknown routes, start-up failure.
-const phone = (page) => page.locator('#phone');
-const records = (page) => page.evaluate(() => window.__host.records());
-
-async function until(page, check, what, timeout = 5000) {
-  const started = Date.now();
-  for (;;) {
-    const r = await records(page);
-    if (check(r)) return r;
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(r).slice(0, 800)}`);
-    await page.waitForTimeout(50);
-  }
-}
+import { phone, records, until, poll, nextFrames } from '../lib/host.mjs';
 
 async function press(page, title) {
   const button = phone(page).getByRole('button', { name: title, exact: true });
@@ -72,11 +61,13 @@ export const scenarios = {
     await press(page, '获取用户信息');
     await press(page, '获取当前后台播放设置状态');
     await press(page, '登录状态');
-    await page.waitForTimeout(100);
-    const text = logs.join('\n');
-    for (const expected of ['baseUrl', 'isAllowPlayBackOn', 'isLogin', 'userHasCheckedWechatRemind']) {
-      if (!text.includes(expected)) throw new Error(`nothing logged for ${expected}: ${text}`);
-    }
+    const logged = ['baseUrl', 'isAllowPlayBackOn', 'isLogin', 'userHasCheckedWechatRemind'];
+    const text = await poll(async () => {
+      const all = logs.join('\n');
+      return logged.every((expected) => all.includes(expected)) && all;
+    }, 'the logged answers').catch(() => {
+      throw new Error(`nothing logged for ${logged.filter((e) => !logs.join('\n').includes(e))}: ${logs.join('\n')}`);
+    });
     const account = await page.evaluate(() => window.__host.view().account);
     if (account.realName && text.includes(account.realName)) throw new Error('the real name reached the console in the clear');
 
@@ -84,10 +75,7 @@ export const scenarios = {
     const before = await photo.innerHTML();
     await press(page, '调用相机');
     await until(page, (r) => r.calls.some((c) => c.op === 'openCamera'), 'the camera');
-    for (let i = 0; (await photo.innerHTML()) === before; i++) {
-      if (i > 50) throw new Error('the picture did not change to the photo taken');
-      await page.waitForTimeout(50);
-    }
+    await poll(async () => (await photo.innerHTML()) !== before, 'the picture to change to the photo taken');
 
     // Each logging button asks the host the operation the home names.
     for (const [title, op] of [
@@ -105,7 +93,6 @@ export const scenarios = {
       await press(page, title);
       await until(page, (r) => r.calls.some((c) => c.op === op), `${title} → ${op}`);
     }
-    await page.waitForTimeout(400);
 
     const dialog = page.waitForEvent('dialog');
     await press(page, '选择学校');
@@ -128,7 +115,9 @@ export const scenarios = {
     for (const title of ['打开h5', '获取用户信息', '获取App基本信息', '存数据给APP', '获取rock', '图形验证码', '从APP中读取数据', 'get请求', 'post请求', '埋点', '获取当前后台播放设置状态', '获取当前连续播放设置状态', '退出页面', '调用相机', '调用相册', '选择学校', '登录状态']) {
       await press(page, title);
     }
-    await page.waitForTimeout(400);
+    // the app-information module that is there answers the storage write; the others had their chance by then
+    await until(page, (x) => x.storage.length > 0, 'the storage write');
+    await nextFrames(page);
     const r = await records(page);
     const reached = ['tracked', 'links', 'webViews', 'requests', 'closes', 'toasts', 'system'].filter((k) => r[k].length);
     if (reached.length) throw new Error(`a missing module was reached: ${reached.join(', ')}`);
@@ -151,7 +140,7 @@ export const scenarios = {
     await phone(page).getByText('CMS界面').waitFor();
     await page.locator('#panel summary', { hasText: /^宿主事件$/ }).click();
     await page.getByRole('button', { name: '调试边框 开' }).click();
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     const width = await page.evaluate(() => window.getComputedStyle(document.querySelector('#phone [data-testid="module-root"]')).borderTopWidth);
     if (width !== '0px') throw new Error(`a release host drew a frame: ${width}`);
   },
@@ -172,8 +161,7 @@ export const scenarios = {
       throw new Error(`pushed ${name}`);
     }
     if (record.track_page_path !== name || record.eventId !== '6182011583293440') throw new Error(JSON.stringify(record));
-    await page.waitForTimeout(400);
-    await shot('pushed');
+    await shot('pushed', { settle: true });
 
     await page.goBack();
     const back = await until(page, (r) => onAppear(r).length === 2, 'the page view after Back');
@@ -204,7 +192,6 @@ export const scenarios = {
       if (!opened) throw new Error(`${title}: ${JSON.stringify(view)}`);
       await page.goBack();
       await until(page, (x) => onAppear(x).some((t) => t.action_value === 'Home [onAppear]'), `back home after ${title}`);
-      await page.waitForTimeout(350);
     }
   },
 
@@ -212,7 +199,7 @@ export const scenarios = {
     await open({ target: 'Mine', os: 'ios' });
     await phone(page).getByTestId('mine-page').waitFor();
     if (await phone(page).getByText('CMS界面').count()) throw new Error('the developer home is not below a single screen');
-    const r = await page.evaluate(() => window.__host.records());
+    const r = await records(page);
     if (onAppear(r).length) throw new Error('a single screen makes no page-path records');
   },
 

@@ -1,11 +1,7 @@
 // Account deletion, driven as a user in the harness: notice, reason, passcode, outcome.
-import { phoneText, records, tap, waitFor, expect, equal, until } from '../lib/host.mjs';
+import { phoneText, byTestId, records, tap, waitFor, expect, equal, until, SETTLE_MS, phone } from '../lib/host.mjs';
 
 const serverState = (page) => page.evaluate(() => window.__host.server.state().unregister);
-const byTestId = (page, id) => page.locator(`#phone [data-testid="${id}"]`).filter({ visible: true }).first();
-
-// the dialogs fade in; a picture taken at once shows the page through them
-const DIALOG_SETTLE_MS = 600;
 
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
@@ -80,8 +76,7 @@ export const scenarios = {
     await shot('3-passcode');
     await typeCode(page, passcode);
     await waitFor(page, '注销账号成功后将不可撤回，确认注销此账号吗');
-    await page.waitForTimeout(DIALOG_SETTLE_MS);
-    await shot('4-confirm');
+    await shot('4-confirm', { settle: true });
     await tap(page, '注销');
     await waitFor(page, '账号注销成功');
     await waitFor(page, '返回首页');
@@ -95,8 +90,7 @@ export const scenarios = {
     equal(seen, want, 'flow events in order');
     const pv = r.tracked.find((t) => t.eventId === '6754760325359616');
     equal(pv.detail_action, '账号注销页申请页-注销成功', 'success label');
-    await page.waitForTimeout(400);
-    await shot('5-success');
+    await shot('5-success', { settle: true });
     // neither the button nor the browser back returns into the module
     await tap(page, '返回首页');
     r = await until(page, (x) => x.links.length >= 1, 'the home-tab link');
@@ -138,8 +132,7 @@ export const scenarios = {
     await waitFor(page, '注销账号成功后将不可撤回，确认注销此账号吗');
     await tap(page, '注销');
     await waitFor(page, '账号注销成功');
-    await page.waitForTimeout(400);
-    await shot('success-android');
+    await shot('success-android', { settle: true });
     expectNoSecrets(lines, [passcode, wrong === '0000' ? 'passCode":"0000' : 'passCode":"1111', 'CN31_Mh1kV0p9QZrT2yLcXbUaWf8gE3sd7nJ', 'NEDT_1a2b3c4d5e6f7a8b9c0d', '203.0.113.18']);
   },
 
@@ -191,7 +184,7 @@ export const scenarios = {
       window.__host.server.fail('v1/user/notice/unregister', { delayMs: 1200 });
     });
     await tap(page, '刷新重试');
-    await page.waitForTimeout(300);
+    await until(page, (x) => x.requests.some((q) => q.url.includes('v1/user/notice/unregister') && q.response === null && !q.error), 'the retry out');
     equal(await phoneText(page, '刷新重试').count(), 1, 'error view kept while the retry is out');
     await waitFor(page, '继续注销');
     const r = await records(page);
@@ -212,12 +205,12 @@ export const scenarios = {
     await waitFor(page, '重新获取');
     await tap(page, '未收到验证码');
     // the two lines of the body, one under the other
-    const body = page.locator('#phone').getByText('1.请检查输入的手机号是否正确。', { exact: false }).first();
+    const body = phone(page).getByText('1.请检查输入的手机号是否正确。', { exact: false }).first();
     await body.waitFor({ timeout: 8000 });
     equal(await body.innerText(), '1.请检查输入的手机号是否正确。\n2.请检查验证码是否在被拦截的短信中。', 'not-received body');
     await waitFor(page, '语音验证码');
     await waitFor(page, '我知道了');
-    await page.clock.runFor(DIALOG_SETTLE_MS);
+    await page.clock.runFor(SETTLE_MS);
     await shot('not-received');
     await tap(page, '语音验证码');
     const r = await until(page, (x) => sends(x).length === 2 && toastTexts(x).filter((t) => t === '验证码发送成功').length === 2, 'the voice send');
@@ -236,10 +229,10 @@ export const scenarios = {
     await tap(page, '未收到验证码');
     await waitFor(page, '我知道了');
     equal(await phoneText(page, '语音验证码').count(), 0, 'no voice code abroad');
-    await page.clock.runFor(DIALOG_SETTLE_MS);
+    await page.clock.runFor(SETTLE_MS);
     await shot('not-received-abroad');
     await tap(page, '我知道了');
-    await page.clock.runFor(DIALOG_SETTLE_MS);
+    await page.clock.runFor(SETTLE_MS);
     // the link opens the dialog again every time
     await tap(page, '未收到验证码');
     await waitFor(page, '我知道了');
