@@ -1,7 +1,7 @@
 // WeChat and Apple ID binding of the login account. The flows work on the account page's state
 // through the setters the page hands them.
 import { Platform } from 'react-native';
-import { logout, queryAccountInfo } from '../../../../bridge/accountInfo';
+import { queryAccountInfo } from '../../../../bridge/accountInfo';
 import { getAppContext } from '../../../../bridge/appInfo';
 import { signInWithAppleComplete } from '../../../../bridge/nativeIntent';
 import {
@@ -14,6 +14,7 @@ import {
   type Envelope,
   type FailureCode,
 } from '../../../../bridge/request';
+import { endSessionOn, SESSION_END_CODES } from '../../../../bridge/session';
 import { Tracker } from '../../../../bridge/tracker';
 import { authWechat, isInstallWechat } from '../../../../bridge/wechat';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
@@ -69,7 +70,7 @@ export const WECHAT_AUTH_DELAY_MS = 1000;
 
 export const RESULT_SUCCESS = 0;
 /** Bind and unbind answers that end the session: the host logs the user out. */
-export const LOGOUT_RESULT_CODES: readonly number[] = [16, 29];
+export const LOGOUT_RESULT_CODES = SESSION_END_CODES;
 export const APPLE_ID_TAKEN_CODE = 147;
 
 /** The page's dialog record, drawn with the kit's dialog. */
@@ -112,8 +113,6 @@ function codeOf(envelope: Envelope | null | undefined): number | undefined {
   return n === RESULT_SUCCESS ? undefined : n;
 }
 const messageOf = (envelope: Envelope | null | undefined): string => (isRecord(envelope) ? envelopeMessage(envelope) : '');
-
-const endsSession = (code: number | undefined) => code !== undefined && LOGOUT_RESULT_CODES.includes(code);
 
 // ---------------------------------------------------------------------------
 // WeChat
@@ -175,9 +174,7 @@ export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' |
       if (result === RESULT_SUCCESS) {
         toast(setters, TEXT_BIND_SUCCESS);
         setters.setBound(true);
-      } else if (endsSession(result)) {
-        logout();
-      } else {
+      } else if (!endSessionOn(result)) {
         toast(setters, messageOf(envelope) || TEXT_BIND_FAIL);
       }
     },
@@ -198,9 +195,7 @@ export function unbindWechat(setters: Pick<BindSetters, 'setBound' | 'setToast'>
       if (result === RESULT_SUCCESS) {
         toast(setters, TEXT_UNBIND_SUCCESS);
         setters.setBound(false);
-      } else if (endsSession(result)) {
-        logout();
-      } else {
+      } else if (!endSessionOn(result)) {
         toast(setters, messageOf(envelope) || TEXT_UNBIND_FAIL);
       }
     },
@@ -300,8 +295,8 @@ export async function bindApple(setters: BindSetters): Promise<void> {
     Tracker.d(LABEL_BIND_SUCCESS).track();
     toast(setters, TEXT_BIND_SUCCESS);
     await refreshAppleBindStatus(setters);
-  } else if (endsSession(result)) {
-    logout();
+  } else if (endSessionOn(result)) {
+    // the host takes over
   } else if (result === APPLE_ID_TAKEN_CODE) {
     Tracker.w(LABEL_APPLE_TAKEN).track();
     showAppleTakenDialog(body, setters);
@@ -347,9 +342,8 @@ async function rebindApple(body: AppleBindBody, setters: BindSetters): Promise<v
     await refreshAppleBindStatus(setters);
     return;
   }
-  if (endsSession(result)) {
+  if (endSessionOn(result)) {
     closeDialog(setters);
-    logout();
     return;
   }
   Tracker.w(LABEL_BIND_FAIL + msg)
@@ -379,10 +373,7 @@ export async function unbindApple(setters: BindSetters): Promise<void> {
     await refreshAppleBindStatus(setters);
     return;
   }
-  if (endsSession(result)) {
-    logout();
-    return;
-  }
+  if (endSessionOn(result)) return;
   const msg = messageOf(envelope);
   Tracker.w(LABEL_APPLE_UNBIND_FAIL + msg)
     .with('error_msg', msg)

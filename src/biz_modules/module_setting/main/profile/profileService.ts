@@ -2,7 +2,7 @@
 import { queryAccountInfo, updateAccountInfo } from '../../../../bridge/accountInfo';
 import type { AccountRecord } from '../../../../bridge/hostModules';
 import { redactForLog } from '../../../../bridge/redact';
-import { post, type FailureCallback, type FailureCode, type RequestParams } from '../../../../bridge/request';
+import { post, type FailureCallback, type RequestParams } from '../../../../bridge/request';
 import {
   HARVEST_ADDRESS_API,
   HEADER_DRESS_PAGE_TYPE,
@@ -188,11 +188,4 @@ export function postNickname(sid: string, name: string, onSuccess: () => void, o
 /** Real-name save: `sid` and `realName`, host options flag false. */
 export function postRealName(sid: string, realName: string, onSuccess: () => void, onFailure: FailureCallback): void {
   post(UPDATE_REALNAME_API, { sid, realName }, () => onSuccess(), onFailure, false);
-}
-
-/** Codes of a session the server no longer accepts: the host signs the user out. */
-export function isLogoutCode(code: FailureCode): boolean {
-  if (code === undefined || code === null) return false;
-  const n = typeof code === 'number' ? code : String(code).trim() === '' ? Number.NaN : Number(code);
-  return n === 16 || n === 29;
 }
