@@ -2,6 +2,7 @@
 // through the setters the page hands them.
 import { Platform } from 'react-native';
 import { queryAccountInfo } from '../../../../bridge/accountInfo';
+import { answerSchema, flagSchema, isRecord, parseAnswer, record, text } from '../../../../bridge/answers';
 import { getAppContext } from '../../../../bridge/appInfo';
 import { signInWithAppleComplete } from '../../../../bridge/nativeIntent';
 import {
@@ -98,7 +99,6 @@ export interface BindSetters {
 const toast = (setters: Pick<BindSetters, 'setToast'>, text: string) => setters.setToast({ show: true, text });
 const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) => setters.setDialog(DIALOG_HIDDEN);
 const failureText = (code: unknown, message: unknown) => `code: ${String(code)} message: ${String(message ?? '')}`;
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The envelope's code; a non-numeric one counts as a failure of its own. Only the number 0 is
@@ -114,14 +114,17 @@ function codeOf(envelope: Envelope | null | undefined): number | undefined {
 }
 const messageOf = (envelope: Envelope | null | undefined): string => (isRecord(envelope) ? envelopeMessage(envelope) : '');
 
+const WechatBoundAnswer = answerSchema({ boundWeixin: flagSchema });
+const AppleBoundAnswer = answerSchema({ boundApple: flagSchema });
+
 // ---------------------------------------------------------------------------
 // WeChat
 
 /** Whether the account is bound to WeChat; rejects on any failure. */
 export async function getWechatBindStatus(): Promise<boolean> {
   const sid = queryAccountInfo().sessionId;
-  const data = await postAsync<{ boundWeixin?: unknown } | null>(WECHAT_BOUND_API, { sid: typeof sid === 'string' ? sid : '' });
-  return isRecord(data) && data.boundWeixin === true;
+  const data = parseAnswer(WechatBoundAnswer, await postAsync(WECHAT_BOUND_API, { sid: typeof sid === 'string' ? sid : '' }));
+  return data.boundWeixin;
 }
 
 /** The WeChat row's tap. */
@@ -219,10 +222,10 @@ export function isAppleSignInAvailable(): boolean {
 /** Reads the Apple ID binding; page status Loading around the request. Rejects when the request fails. */
 export async function refreshAppleBindStatusAsync(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
   setters.setPageStatus(PageStatus.Loading);
-  const envelope = await nativePostSync<{ boundApple?: unknown }>(APPLE_BOUND_API, {});
+  const envelope = await nativePostSync(APPLE_BOUND_API, {});
   setters.setPageStatus(PageStatus.Success);
   if (codeOf(envelope) === RESULT_SUCCESS) {
-    setters.setBound(isRecord(envelope.data) && envelope.data.boundApple === true);
+    setters.setBound(parseAnswer(AppleBoundAnswer, envelope.data).boundApple);
   } else {
     const msg = messageOf(envelope);
     if (msg) toast(setters, msg);
@@ -269,8 +272,6 @@ interface AppleBindBody {
   clientId: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** Sign in with Apple through the host, then bind the Apple ID to this account. */
 export async function bindApple(setters: BindSetters): Promise<void> {
   Tracker.click(LABEL_APPLE_BIND_TAP).track();
@@ -278,8 +279,8 @@ export async function bindApple(setters: BindSetters): Promise<void> {
   let envelope: Envelope;
   try {
     const signIn = await signInWithAppleComplete();
-    const userid = text(isRecord(signIn) ? signIn.userid : undefined);
-    const token = text(isRecord(signIn) ? signIn.token : undefined);
+    const userid = text(record(signIn).userid);
+    const token = text(record(signIn).token);
     if (!userid || !token) {
       Tracker.w(LABEL_APPLE_SIGN_IN_EMPTY).track();
       return;

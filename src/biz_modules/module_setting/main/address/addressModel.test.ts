@@ -193,8 +193,9 @@ describe('reading server data', () => {
     ]);
   });
 
-  test('change-address config: only a true enable counts', () => {
-    expect(readChangeAddressConfig({ enable: 'true', jumpUrl: 5 })).toEqual({ enable: false, showText: undefined, jumpUrl: undefined });
+  test('change-address config: enable is a flag like every other', () => {
+    expect(readChangeAddressConfig({ enable: 'true', jumpUrl: 5 })).toEqual({ enable: true, showText: undefined, jumpUrl: undefined });
+    expect(readChangeAddressConfig({ enable: 'no', jumpUrl: 5 })).toEqual({ enable: false, showText: undefined, jumpUrl: undefined });
     expect(readChangeAddressConfig(null)).toEqual({});
     expect(readChangeAddressConfig({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' })).toEqual({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' });
   });

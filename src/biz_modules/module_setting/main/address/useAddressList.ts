@@ -1,5 +1,6 @@
 // State and actions of the address list page; the page component only draws from this.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { record as answerRecord, text } from '../../../../bridge/answers';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
 import { navigateToNativePure } from '../../../../bridge/nativeIntent';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
@@ -37,8 +38,6 @@ export const TOAST_DEFAULT_SET = '设置成功';
 /** Shown when a failed save comes back without any message of its own. */
 export const TOAST_SAVE_FAILED = '保存失败，请稍后重试';
 
-const idOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 export function useAddressList(pageId: string, pageName: string) {
   const [manageMode, setManageMode] = useState(false);
@@ -195,7 +194,7 @@ export function useAddressList(pageId: string, pageName: string) {
       (data) => {
         settle();
         if (!alive.current) return;
-        requestChangeAddressDialogApi(isRecord(data) ? idOf(data.addressId) : '');
+        requestChangeAddressDialogApi(text(answerRecord(data).addressId));
         showToast(TOAST_SAVED);
         getAddressList();
         // a dialog opened since then holds something else the user is typing
