@@ -96,7 +96,7 @@ export interface BindSetters {
   later: (step: () => void, ms: number) => void;
 }
 
-const toast = (setters: Pick<BindSetters, 'setToast'>, text: string) => setters.setToast({ show: true, text });
+const toast = (setters: Pick<BindSetters, 'setToast'>, message: string) => setters.setToast({ show: true, text: message });
 const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) => setters.setDialog(DIALOG_HIDDEN);
 const failureText = (code: unknown, message: unknown) => `code: ${String(code)} message: ${String(message ?? '')}`;
 
