@@ -1,7 +1,32 @@
 // The personal center's list: page data merged with the fixed local modules, each module converted.
+import { replaceEqualDeep } from '@tanstack/react-query';
 import { BffLoader } from './BffLoader';
 import { getNpsId, mineConvert, type ConvertContext } from './mineConvert';
-import { BffUIStatus, type BffModule, type BffPageRequest, type BffPageState, type MineState, type NpsModuleUI } from './types';
+import { BffUIStatus, ModuleCode, type BffModule, type BffPageRequest, type BffPageState, type MineState, type NpsModuleUI } from './types';
+
+/** Conversions that read nothing but the module (and, for the survey, its cache entry). */
+const PURE_CONVERSIONS = new Set<string>([ModuleCode.MINE_MENU_CORE, ModuleCode.MINE_MENU_REGULAR, ModuleCode.MINE_CHIP, ModuleCode.MINE_NPS]);
+const isPure = (code: string) => PURE_CONVERSIONS.has(code) || !Object.values(ModuleCode).includes(code as never);
+
+/** What one module became in the list on screen, and from what. */
+interface Converted {
+  raw: BffModule;
+  dependency: unknown;
+  value: BffModule | undefined;
+}
+
+/** `moduleCode` + `idx`, with a count for repeats: the module's place from one pass to the next. */
+function slotKeys(list: readonly BffModule[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((m) => {
+    const key = `${m.moduleCode}${m.idx}`;
+    const n = (seen.get(key) ?? 0) + 1;
+    seen.set(key, n);
+    return `${key}#${n}`;
+  });
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** Fixed modules go in at their `idx`, highest first; server modules keep the server's order. */
 export function insertModel(fixed: unknown, list: BffModule[] | undefined): BffModule[] {
@@ -32,6 +57,7 @@ export class MineBffLoader {
   mineData: MineState = { data: { moduleList: [] }, uiState: BffUIStatus.FirstLoading };
   npsCache: Record<string, NpsModuleUI> = {};
   private readonly loader: BffLoader;
+  private converted = new Map<string, Converted>();
   private published = false;
   private disposed = false;
 
@@ -65,22 +91,36 @@ export class MineBffLoader {
     this.loader.dispose();
   }
 
+  /**
+   * Converts the merged list. A module equal to the one converted before at its place keeps its
+   * converted value (the conversion is skipped); a changed one is converted and shares with its
+   * previous value every part that did not change. So unchanged modules and cards keep their
+   * identity and their views are not drawn again.
+   */
   private convertPass(state: BffPageState): void {
     if (state.uiState === BffUIStatus.PullSuccess) this.clearCache();
     const merged = insertModel(this.fixedModules, state.data.moduleList);
+    const keys = slotKeys(merged);
     const ctx: ConvertContext = { pageInfo: this.request.pageInfo, npsCache: this.npsCache, setNpsUserData: this.setNpsUserData };
-    const settled = merged.map((m) =>
-      mineConvert(m, ctx).then(
-        (value) => ({ ok: true as const, value }),
+    const settled = merged.map((m, i) => {
+      const key = keys[i];
+      const dependency = m.moduleCode === ModuleCode.MINE_NPS ? this.npsCache[getNpsId(m)] : undefined;
+      const before = this.converted.get(key);
+      if (before && isPure(m.moduleCode) && before.dependency === dependency && (before.raw === m || deepEqual(before.raw, m))) {
+        return Promise.resolve({ ok: true as const, key, done: before });
+      }
+      return mineConvert(m, ctx).then(
+        (value) => ({ ok: true as const, key, done: { raw: m, dependency, value: before ? (replaceEqualDeep(before.value, value) as BffModule | undefined) : value } }),
         (error: unknown) => ({ ok: false as const, error }),
-      ),
-    );
+      );
+    });
     void Promise.all(settled).then((results) => {
       if (this.disposed) return;
       const failed = results.find((r) => !r.ok);
       if (failed && !failed.ok) {
         console.log('mineConvert error:', String(failed.error));
         if (state.uiState === BffUIStatus.PullSuccess) {
+          this.converted = new Map();
           this.publish({ data: { moduleList: [] }, uiState: BffUIStatus.PullFailure });
           return;
         }
@@ -88,9 +128,16 @@ export class MineBffLoader {
         // show the modules that did convert.
         if (this.published) return;
       }
-      const list = results.flatMap((r) => (r.ok && r.value ? [r.value] : []));
+      const converted = new Map<string, Converted>();
+      const list: BffModule[] = [];
+      for (const r of results) {
+        if (!r.ok) continue;
+        converted.set(r.key, r.done);
+        if (r.done.value) list.push(r.done.value);
+      }
+      this.converted = converted;
       const current = this.mineData.data.moduleList;
-      this.publish({ data: { moduleList: deepEqual(list, current) ? current : list }, uiState: state.uiState });
+      this.publish({ data: { moduleList: sameItems(list, current) ? current : list }, uiState: state.uiState });
     });
   }
 

@@ -1,7 +1,7 @@
 // The header's state: VIP flag (login events), header ad and avatar frame (each time the tab shows).
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
-import { getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '../../../../bridge/appInfo';
+import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '../../../../bridge/appInfo';
 import { subscribeHostEvent } from '../../../../bridge/hostEvents';
 import { redactForLog } from '../../../../bridge/redact';
 import { isAndroid } from '../../../../basic/xyui/base/theme';
@@ -9,6 +9,7 @@ import { MineRegistry } from '../../../../app/registry/MineRegistry';
 import { SCREEN_MINE } from '../../../../app/routes';
 import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
+import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -40,11 +41,17 @@ export interface MineHeaderState {
   frameUrl: string;
 }
 
+/** What the header reads from the host while it draws: it draws again only when this changes. */
+function hostView(): string {
+  return JSON.stringify([isLogin(), queryAccountInfo(), getAppContext().appName ?? '']);
+}
+
 export function useMineHeader(): MineHeaderState {
-  const [ad, setAd] = useState<HeaderAd | undefined>(undefined);
-  const [isVip, setVip] = useState(false);
-  const [frameUrl, setFrameUrl] = useState('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [ad, setAd] = useSharedState<HeaderAd | undefined>(undefined);
+  const [isVip, setVip] = useSharedState(false);
+  const [frameUrl, setFrameUrl] = useSharedState('');
+  const [, setHostView] = useSharedState(hostView());
+  const redraw = useCallback(() => setHostView(hostView()), [setHostView]);
   const alive = useRef(true);
   const adRef = useRef(ad);
   adRef.current = ad;
@@ -57,7 +64,7 @@ export function useMineHeader(): MineHeaderState {
       },
       (code, msg) => console.log('vip数据错误', code, msg),
     );
-  }, []);
+  }, [setVip]);
 
   useEffect(() => {
     alive.current = true;
@@ -72,7 +79,7 @@ export function useMineHeader(): MineHeaderState {
       alive.current = false;
       unsubscribe();
     };
-  }, [getVIP]);
+  }, [getVIP, redraw, setVip]);
 
   useVisibleListener(SCREEN_MINE, (event) => {
     if (event.targetName === SCREEN_MINE) {

@@ -1,16 +1,17 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { XYGrid } from '../../../../basic/xyui/base/grid/XYGrid';
 import { isLogin } from '../../../../bridge/accountInfo';
 import { redactForLog } from '../../../../bridge/redact';
 import type { MenuModuleUI } from '../bff/types';
 import { cartAmountCount } from '../mineApi';
+import { useSharedState } from '../page/useSharedState';
 import { useMineVisibleListener } from '../page/visibleListener';
 import { menuColumns, useGridData } from './getGridData';
 
 /** Orders, coin mall, cart: a bare grid; the cart entry carries the cart count. */
 export function MineMenuCore({ data }: { data: MenuModuleUI }): React.JSX.Element {
-  const [cart, setCart] = useState(0);
+  const [cart, setCart] = useSharedState(0);
   useMineVisibleListener(() => {
     if (!isLogin()) {
       setCart(0);

@@ -61,6 +61,25 @@ export function toShippingAddress(raw: unknown): ShippingAddress | null {
   return out;
 }
 
+const sameAddress = (a: ShippingAddress, b: ShippingAddress): boolean => {
+  const ka = Object.keys(a) as Array<keyof ShippingAddress>;
+  return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
+};
+
+/**
+ * The new list, with every address equal to one held before (same id, same fields) replaced by
+ * the one held, and the held list itself when nothing changed: unchanged cards keep their identity.
+ */
+export function shareAddresses(held: readonly ShippingAddress[], next: ShippingAddress[]): ShippingAddress[] {
+  const byId = new Map<string, ShippingAddress>();
+  for (const a of held) if (a.addressId) byId.set(a.addressId, a);
+  const shared = next.map((a) => {
+    const before = a.addressId ? byId.get(a.addressId) : undefined;
+    return before && sameAddress(before, a) ? before : a;
+  });
+  return shared.length === held.length && shared.every((a, i) => a === held[i]) ? (held as ShippingAddress[]) : shared;
+}
+
 /** The list of a list answer, or null when the answer holds no list. */
 export function readAddressList(data: unknown): ShippingAddress[] | null {
   const list = record(data).userAddressList;

@@ -10,6 +10,7 @@ import {
   phoneToSend,
   readAddressList,
   readChangeAddressConfig,
+  shareAddresses,
   type ChangeAddressConfig,
   type ShippingAddress,
 } from './addressModel';
@@ -77,8 +78,9 @@ export function useAddressList(pageId: string, pageName: string) {
           return;
         }
         log('success -  requestAddressList', data);
-        addressesRef.current = list;
-        setAddresses(list);
+        const shared = shareAddresses(addressesRef.current, list);
+        addressesRef.current = shared;
+        setAddresses(shared);
         setListEmpty(list.length === 0);
       },
       (_code, message) => {
