@@ -43,14 +43,28 @@ export function insertModel(fixed: unknown, list: BffModule[] | undefined): BffM
   return result;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** Equality of JSON values: lists by position, records by their own fields. */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as never)[k], (b as never)[k]));
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!deepEqual(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  let fields = 0;
+  for (const k in ra) {
+    if (!hasOwn.call(ra, k)) continue;
+    if (!hasOwn.call(rb, k) || !deepEqual(ra[k], rb[k])) return false;
+    fields++;
+  }
+  for (const k in rb) if (hasOwn.call(rb, k)) fields--;
+  return fields === 0;
 }
 
 export class MineBffLoader {
