@@ -117,6 +117,7 @@ function commitCounter(names) {
   };
   const walk = (next, prev) => {
     if (!prev) return mounted(next);
+    // eslint-disable-next-line no-bitwise -- React keeps its fiber flags as bits
     if (typeof next.type === 'function' && next.flags & PERFORMED_WORK) drawn(next);
     if (next.child === prev.child) return;
     for (let c = next.child; c; c = c.sibling) {
@@ -138,9 +139,9 @@ function commitCounter(names) {
     onScheduleFiberRoot() {},
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
+    onCommitFiberRoot(_id, fiberRoot) {
       commits++;
-      const current = root.current;
+      const current = fiberRoot.current;
       try {
         walk(current, current.alternate);
       } catch (e) {
@@ -243,7 +244,7 @@ function payload(n, layout) {
   const kinds = layout.moduleList.filter((m) => ['mine_menu_core', 'mine_menu_regular', 'mine_chip', 'nps'].includes(m.moduleCode));
   const moduleList = [];
   for (let i = 0; i < n; i++) {
-    const m = structuredClone(kinds[i % kinds.length]);
+    const m = JSON.parse(JSON.stringify(kinds[i % kinds.length]));
     m.idx = i + 1;
     moduleList.push(m);
   }
@@ -291,6 +292,10 @@ async function conversionRatio(file) {
 }
 
 async function main() {
+  if (process.argv.includes('--conversion-only')) {
+    console.table(await conversionRatio(await buildConversion(path.join(out, 'node'))));
+    return;
+  }
   const harness = path.join(out, 'web');
   console.log('building the profiling harness…');
   await buildProfilingHarness(harness);

@@ -6,7 +6,8 @@ import { BffUIStatus, ModuleCode, type BffModule, type BffPageRequest, type BffP
 
 /** Conversions that read nothing but the module (and, for the survey, its cache entry). */
 const PURE_CONVERSIONS = new Set<string>([ModuleCode.MINE_MENU_CORE, ModuleCode.MINE_MENU_REGULAR, ModuleCode.MINE_CHIP, ModuleCode.MINE_NPS]);
-const isPure = (code: string) => PURE_CONVERSIONS.has(code) || !Object.values(ModuleCode).includes(code as never);
+const KNOWN_CODES = new Set<string>(Object.values(ModuleCode));
+const isPure = (code: string) => PURE_CONVERSIONS.has(code) || !KNOWN_CODES.has(code);
 
 /** What one module became in the list on screen, and from what. */
 interface Converted {
@@ -43,28 +44,36 @@ export function insertModel(fixed: unknown, list: BffModule[] | undefined): BffM
   return result;
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
+/** Two values differ unless both are the same primitive or equal records or lists. */
+const differ = (x: unknown, y: unknown): boolean =>
+  x !== y && (typeof x !== 'object' || x === null || typeof y !== 'object' || y === null || !equalObjects(x, y));
 
-/** Equality of JSON values: lists by position, records by their own fields. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+function equalObjects(a: object, b: object): boolean {
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!deepEqual(a[i], b[i])) return false;
+    for (let i = 0; i < a.length; i++) if (differ(a[i], b[i])) return false;
     return true;
   }
   if (Array.isArray(b)) return false;
   const ra = a as Record<string, unknown>;
   const rb = b as Record<string, unknown>;
   let fields = 0;
+  // records of JSON have no inherited fields to skip
   for (const k in ra) {
-    if (!hasOwn.call(ra, k)) continue;
-    if (!hasOwn.call(rb, k) || !deepEqual(ra[k], rb[k])) return false;
+    const x = ra[k];
+    if (differ(x, rb[k]) || (x === undefined && !(k in rb))) return false;
     fields++;
   }
-  for (const k in rb) if (hasOwn.call(rb, k)) fields--;
+  for (const k in rb) {
+    void k;
+    fields--;
+  }
   return fields === 0;
+}
+
+/** Equality of JSON values: lists by position, records by their fields. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  return !differ(a, b);
 }
 
 export class MineBffLoader {
@@ -121,7 +130,8 @@ export class MineBffLoader {
       const dependency = m.moduleCode === ModuleCode.MINE_NPS ? this.npsCache[getNpsId(m)] : undefined;
       const before = this.converted.get(key);
       if (before && isPure(m.moduleCode) && before.dependency === dependency && (before.raw === m || deepEqual(before.raw, m))) {
-        return Promise.resolve({ ok: true as const, key, done: before });
+        // Promise.all takes plain values as they are: no promise for a module that did not change
+        return { ok: true as const, key, done: before };
       }
       return mineConvert(m, ctx).then(
         (value) => ({ ok: true as const, key, done: { raw: m, dependency, value: before ? (replaceEqualDeep(before.value, value) as BffModule | undefined) : value } }),

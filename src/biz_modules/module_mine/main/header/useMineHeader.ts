@@ -1,6 +1,7 @@
 // The header's state: VIP flag (login events), header ad and avatar frame (each time the tab shows).
 import { useCallback, useEffect, useRef } from 'react';
 import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
+import { text } from '../../../../bridge/answers';
 import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '../../../../bridge/appInfo';
 import { subscribeHostEvent } from '../../../../bridge/hostEvents';
 import { redactForLog } from '../../../../bridge/redact';
@@ -11,8 +12,6 @@ import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '..
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
 import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function adLink(ad: HeaderAd | undefined): string {
   const url = ad?.material?.extra?.url;
