@@ -40,8 +40,15 @@ export function callService<T>(call: ServiceCall<T>): Promise<T> {
   });
 }
 
+/**
+ * The last outcome of a read: "ready" once an answer came, "failed" when the last answer was a
+ * failure (also while a retry is on its way), "waiting" before the first answer.
+ */
+export type ReadOutcome = 'waiting' | 'ready' | 'failed';
+
 export interface ScreenRead<T> {
   query: UseQueryResult<T, ServiceFailure>;
+  outcome: ReadOutcome;
   /** Asks the server (again); the screen calls it when it first shows and on retry. */
   load: () => void;
 }
@@ -60,5 +67,7 @@ export function useScreenRead<T>(name: string, call: ServiceCall<T>): ScreenRead
   const load = useCallback(() => {
     void refetch();
   }, [refetch]);
-  return { query, load };
+  // a retry without data puts the query back to "pending"; the failure before it still stands
+  const outcome: ReadOutcome = query.isSuccess ? 'ready' : query.isError || query.errorUpdateCount > 0 ? 'failed' : 'waiting';
+  return { query, outcome, load };
 }
