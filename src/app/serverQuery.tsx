@@ -1,6 +1,6 @@
 // Screens read server data through one query layer: an answer that arrives after its screen has
 // gone reaches nobody, so screens keep no "still there" flags of their own.
-import React, { useCallback, useId, type ReactNode } from 'react';
+import React, { useCallback, useId, useMemo, type ReactNode } from 'react';
 import { notifyManager, QueryClient, QueryClientProvider, useQuery, type UseQueryResult } from '@tanstack/react-query';
 import type { FailureCallback, FailureCode } from '../bridge/request';
 
@@ -51,6 +51,8 @@ export interface ScreenRead<T> {
   outcome: ReadOutcome;
   /** Asks the server (again); the screen calls it when it first shows and on retry. */
   load: () => void;
+  /** Changes what the screen shows before the server's next answer replaces it. */
+  setData: (update: (data: T | undefined) => T | undefined) => void;
 }
 
 /**
@@ -59,15 +61,14 @@ export interface ScreenRead<T> {
  */
 export function useScreenRead<T>(name: string, call: ServiceCall<T>): ScreenRead<T> {
   const instance = useId();
-  const query = useQuery<T, ServiceFailure>(
-    { queryKey: [name, instance], queryFn: () => callService(call), enabled: false },
-    queryClient,
-  );
+  const queryKey = useMemo(() => [name, instance], [name, instance]);
+  const query = useQuery<T, ServiceFailure>({ queryKey, queryFn: () => callService(call), enabled: false }, queryClient);
+  const setData = useCallback((update: (data: T | undefined) => T | undefined) => queryClient.setQueryData<T>(queryKey, update), [queryKey]);
   const { refetch } = query;
   const load = useCallback(() => {
     void refetch();
   }, [refetch]);
   // a retry without data puts the query back to "pending"; the failure before it still stands
   const outcome: ReadOutcome = query.isSuccess ? 'ready' : query.isError || query.errorUpdateCount > 0 ? 'failed' : 'waiting';
-  return { query, outcome, load };
+  return { query, outcome, load, setData };
 }
