@@ -265,6 +265,8 @@ async function conversionRatio(file) {
     const pass = async (data) => {
       published = undefined;
       loader.convertPass({ data, uiState: 'S_LOADING' });
+      // the pass settles in microtasks; a turn of the event loop is only the fallback
+      for (let i = 0; !published && i < 10000; i++) await null;
       while (!published) await new Promise((r) => setImmediate(r));
       return published;
     };

@@ -1,7 +1,7 @@
 // Screens read server data through one query layer: an answer that arrives after its screen has
 // gone reaches nobody, so screens keep no "still there" flags of their own.
 import React, { useCallback, useId, useMemo, type ReactNode } from 'react';
-import { notifyManager, QueryClient, QueryClientProvider, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import type { FailureCallback, FailureCode } from '../bridge/request';
 
 // Answers reach the screen in the turn they arrive, as the services' callbacks always did.
@@ -59,10 +59,10 @@ export interface ScreenRead<T> {
  * One server read of this screen instance, run when the screen says so. Its answer is ignored
  * once the screen has gone.
  */
-export function useScreenRead<T>(name: string, call: ServiceCall<T>): ScreenRead<T> {
+export function useScreenRead<T>(name: string, call: ServiceCall<T>, options: Pick<UseQueryOptions<T, ServiceFailure>, 'structuralSharing'> = {}): ScreenRead<T> {
   const instance = useId();
   const queryKey = useMemo(() => [name, instance], [name, instance]);
-  const query = useQuery<T, ServiceFailure>({ queryKey, queryFn: () => callService(call), enabled: false }, queryClient);
+  const query = useQuery<T, ServiceFailure>({ ...options, queryKey, queryFn: () => callService(call), enabled: false }, queryClient);
   const setData = useCallback((update: (data: T | undefined) => T | undefined) => queryClient.setQueryData<T>(queryKey, update), [queryKey]);
   const { refetch } = query;
   const load = useCallback(() => {
