@@ -195,12 +195,18 @@ async function renderCases(browser, baseUrl) {
     const { page, context } = await open(MINE_ITEMS, { target: 'Mine' });
     await page.locator('#phone [data-testid="mine-list"]').waitFor({ timeout: 20000 });
     await settle(page);
-    const items = await page.evaluate(() => document.querySelectorAll('#phone [data-testid="mine-list"] [data-testid]').length);
     await page.evaluate(() => window.__renders.reset());
+    const sent = () => page.evaluate(() => window.__host.records().requests.length);
+    const before = await sent();
     await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
     await settle(page);
     const refetch = await page.evaluate(() => window.__renders.read());
-    rows.push({ case: 'Identical re-fetch (personal center)', goal: 0, items: distinct(refetch, MINE_ITEMS), renders: drawnItems(refetch) });
+    rows.push({
+      case: `Identical re-fetch (personal center, ${(await sent()) - before} requests answered)`,
+      goal: 0,
+      items: distinct(refetch, MINE_ITEMS),
+      renders: drawnItems(refetch),
+    });
 
     const score = page.locator('#phone [data-testid="mine-nps-score-2"]');
     if ((await score.count()) > 0) {
@@ -212,7 +218,6 @@ async function renderCases(browser, baseUrl) {
     } else {
       rows.push({ case: 'A survey tap', goal: 1, items: 'no survey on the page', renders: '' });
     }
-    void items;
     await context.close();
   }
 

@@ -10,6 +10,7 @@ import { MineRegistry } from '../../../../app/registry/MineRegistry';
 import { SCREEN_MINE } from '../../../../app/routes';
 import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
+import { useScreenRead } from '../../../../app/serverQuery';
 import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
 
@@ -46,68 +47,78 @@ function hostView(): string {
 }
 
 export function useMineHeader(): MineHeaderState {
-  const [ad, setAd] = useSharedState<HeaderAd | undefined>(undefined);
-  const [isVip, setVip] = useSharedState(false);
-  const [frameUrl, setFrameUrl] = useSharedState('');
   const [, setHostView] = useSharedState(hostView());
   const redraw = useCallback(() => setHostView(hostView()), [setHostView]);
-  const alive = useRef(true);
-  const adRef = useRef(ad);
-  adRef.current = ad;
 
-  const getVIP = useCallback(() => {
+  // a failed read keeps what is shown
+  const vip = useScreenRead<boolean>('mineVip', (success, failure) =>
     requestVIP(
       (data) => {
         console.log('VIP', redactForLog(data));
-        if (alive.current) setVip(data.isVip === true);
+        success(data.isVip === true);
       },
-      (code, msg) => console.log('vip数据错误', code, msg),
-    );
-  }, [setVip]);
+      (code, msg) => {
+        console.log('vip数据错误', code, msg);
+        failure(code, msg);
+      },
+    ),
+  );
+  // an answer without ads keeps the ad shown
+  const shownAd = useRef<HeaderAd | undefined>(undefined);
+  const adRead = useScreenRead<HeaderAd | null>('mineHeaderAd', (success, failure) =>
+    requestAdList(
+      buildAdRequest(),
+      (data) => success(Array.isArray(data.adList) && data.adList.length > 0 ? (data.adList[0] as HeaderAd) : (shownAd.current ?? null)),
+      (code, msg) => {
+        console.log('广告数据错误', code, msg);
+        failure(code, msg);
+      },
+    ),
+  );
+  const frame = useScreenRead<string>('mineHeaderDress', (success) =>
+    requestHeaderDress(
+      (module) => {
+        const url = module?.moduleData?.avatarUrl;
+        if (module && module.moduleData && typeof url === 'string') {
+          console.log('获取头部装饰成功', redactForLog(module));
+          success(url);
+        } else {
+          console.log('获取头部装饰失败');
+          success('');
+        }
+      },
+      (code, msg) => {
+        console.log('获取头部装饰失败', code, msg);
+        success('');
+      },
+    ),
+  );
+  const isVip = vip.query.data ?? false;
+  const ad = adRead.query.data ?? undefined;
+  shownAd.current = ad;
+  const frameUrl = frame.query.data ?? '';
+  const { load: getVIP, setData: setVip } = vip;
+  const { load: loadAd } = adRead;
+  const { load: loadFrame } = frame;
 
   useEffect(() => {
-    alive.current = true;
     if (isLogin()) getVIP();
     const unsubscribe = subscribeHostEvent('isLogin', (e) => {
       if (e?.isLogin === true) getVIP();
-      else setVip(false);
+      else setVip(() => false);
       // name, phone and avatar follow the login at once, not only at the next showing
       redraw();
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [getVIP, redraw, setVip]);
 
   useVisibleListener(SCREEN_MINE, (event) => {
     if (event.targetName === SCREEN_MINE) {
       if (event.isVisible === true) {
-        requestAdList(
-          buildAdRequest(),
-          (data) => {
-            if (alive.current && Array.isArray(data.adList) && data.adList.length > 0) setAd(data.adList[0] as HeaderAd);
-          },
-          (code, msg) => console.log('广告数据错误', code, msg),
-        );
-        requestHeaderDress(
-          (module) => {
-            const url = module?.moduleData?.avatarUrl;
-            if (module && module.moduleData && typeof url === 'string') {
-              console.log('获取头部装饰成功', redactForLog(module));
-              if (alive.current) setFrameUrl(url);
-            } else {
-              console.log('获取头部装饰失败');
-              if (alive.current) setFrameUrl('');
-            }
-          },
-          (code, msg) => {
-            console.log('获取头部装饰失败', code, msg);
-            if (alive.current) setFrameUrl('');
-          },
-        );
+        loadAd();
+        loadFrame();
       }
-      const held = adRef.current;
+      const held = shownAd.current;
       if (held && adLink(held) !== '') trackMineProfilerAdClick(held, MineEventId.adShow);
     }
     redraw();
