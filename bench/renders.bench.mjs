@@ -277,22 +277,23 @@ async function conversionRatio(file) {
     };
     // first pass: everything converts; later passes get a freshly parsed, identical answer
     await pass(JSON.parse(text).data);
-    const parsed = [];
-    let t0 = process.hrtime.bigint();
-    for (let i = 0; i < rounds; i++) parsed.push(JSON.parse(text).data);
-    const parseNs = Number(process.hrtime.bigint() - t0) / rounds;
+    // parse and pass take turns, so both run in the same heap
+    let parseNs = 0;
     let convertNs = 0;
     let kept = true;
     for (let i = 0; i < rounds; i++) {
+      const t0 = process.hrtime.bigint();
+      const data = JSON.parse(text).data;
+      const t1 = process.hrtime.bigint();
       const before = loader.mineData.data.moduleList;
-      const t = process.hrtime.bigint();
-      const state = await pass(parsed[i]);
-      convertNs += Number(process.hrtime.bigint() - t);
+      const state = await pass(data);
+      convertNs += Number(process.hrtime.bigint() - t1);
+      parseNs += Number(t1 - t0);
       kept &&= state.data.moduleList === before;
     }
+    parseNs /= rounds;
     convertNs /= rounds;
     loader.dispose();
-    t0 = 0;
     rows.push({ modules: n, payloadKB: Math.round(text.length / 1024), parseUs: Math.round(parseNs / 1000), passUs: Math.round(convertNs / 1000), ratio: +(convertNs / parseNs).toFixed(2), listKept: kept });
   }
   return rows;
