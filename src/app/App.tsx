@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ServerQueryProvider } from './serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
 import { trackRouteChange } from '../bridge/tracker';
@@ -82,7 +83,9 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
 
   return (
     <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
-      <SafeAreaProvider>{Single ? <Single /> : <RootNavigator launch={launch} />}</SafeAreaProvider>
+      <ServerQueryProvider>
+        <SafeAreaProvider>{Single ? <Single /> : <RootNavigator launch={launch} />}</SafeAreaProvider>
+      </ServerQueryProvider>
     </View>
   );
 }

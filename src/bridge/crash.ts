@@ -6,6 +6,31 @@ export const UNHANDLED_REJECTION_ACTION_VALUE = '全局捕获未处理的Promise
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
+// Errors already sent as a record: one that is caught, reported and thrown on reaches the capture once.
+const reported = new WeakSet<object>();
+
+/** Sends one error record for the error, with its stack; false when this error was already reported. */
+function reportOnce(error: unknown, actionValue: string): boolean {
+  if (error !== null && typeof error === 'object') {
+    if (reported.has(error)) return false;
+    reported.add(error);
+  }
+  Tracker.error(error).withActionValue(actionValue).track();
+  return true;
+}
+
+/**
+ * Reports an error the module caught so it could go on (a failing request callback): the same
+ * record as an uncaught error, without the platform's reaction to one.
+ */
+export function reportCaughtError(error: unknown): void {
+  try {
+    reportOnce(error, GLOBAL_ERROR_ACTION_VALUE);
+  } catch (e) {
+    console.warn('[crash] could not report a caught error:', e);
+  }
+}
+
 /** The platform's global error utility (React Native's `ErrorUtils`). */
 export interface ErrorUtilsLike {
   getGlobalHandler(): GlobalHandler | undefined;
@@ -85,7 +110,7 @@ export function initCrash(platform: CrashPlatform = defaultCrashPlatform()): voi
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
     errorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
       try {
-        Tracker.error(error).withActionValue(GLOBAL_ERROR_ACTION_VALUE).track();
+        reportOnce(error, GLOBAL_ERROR_ACTION_VALUE);
       } catch (e) {
         console.warn('[crash] could not report an uncaught error:', e);
       }
@@ -97,7 +122,7 @@ export function initCrash(platform: CrashPlatform = defaultCrashPlatform()): voi
     platform.enableRejectionTracker({
       ...defaults,
       onUnhandled: (_id: number, rejection: unknown) => {
-        Tracker.error(rejection).withActionValue(UNHANDLED_REJECTION_ACTION_VALUE).track();
+        reportOnce(rejection, UNHANDLED_REJECTION_ACTION_VALUE);
       },
     });
   }

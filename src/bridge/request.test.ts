@@ -144,6 +144,51 @@ describe('failures', () => {
     );
     await tick();
     expect(steps).toEqual(['success', ['failure', undefined, 'render blew up']]);
+    // a bug in the caller, not a network failure: the error capture gets it once, with its stack
+    expect(fakeHost().records.tracked).toEqual([
+      expect.objectContaining({
+        primary_action: 'app_error',
+        detail_action: 'render blew up',
+        error_type: 'Error',
+        error_stack: expect.stringContaining('render blew up'),
+        action_value: '全局捕获的js错误',
+      }),
+    ]);
+  });
+
+  test('a response callback error is reported once, also when it reaches the rejection capture afterwards', async () => {
+    fakeHost().network.answer('p', ok(1));
+    const boom = new TypeError('cannot read x');
+    let onUnhandled: ((id: number, reason: unknown) => void) | undefined;
+    const { initCrash } = require('./crash') as typeof import('./crash');
+    initCrash({ errorUtils: null, enableRejectionTracker: (o) => (onUnhandled = o.onUnhandled) });
+    const ko = jest.fn();
+    nativePost(
+      'p',
+      {},
+      () => {
+        throw boom;
+      },
+      ko,
+    );
+    await flush();
+    expect(ko).toHaveBeenCalledWith(undefined, 'cannot read x');
+    // a caller that throws the same error on ends in the rejection capture
+    onUnhandled?.(1, boom);
+    onUnhandled?.(2, new Error('another'));
+    expect(fakeHost().records.tracked.map((r) => [r.detail_action, r.action_value])).toEqual([
+      ['cannot read x', '全局捕获的js错误'],
+      ['another', '全局捕获未处理的Promise错误'],
+    ]);
+  });
+
+  test('an answer that is not JSON is a failure, not a bug: nothing reaches the error capture', async () => {
+    fakeHost().network.answer('p', '<html>' as never);
+    const ko = jest.fn();
+    post('p', {}, jest.fn(), ko);
+    await flush();
+    expect(ko).toHaveBeenCalledWith(undefined, expect.any(String));
+    expect(fakeHost().records.tracked).toEqual([]);
   });
 
   test('an answer with no text rejects postAsync and nativePostSync with "response is undefined"', async () => {

@@ -1,5 +1,6 @@
 // The request layer: every server call goes through the host's NativeNetwork module.
 import { readAppInfo } from './appInfo';
+import { reportCaughtError } from './crash';
 import { lookupHostModule } from './hostLookup';
 import { redactForLog } from './redact';
 
@@ -19,8 +20,8 @@ export interface Envelope<T = unknown> {
 export type FailureCode = number | string | undefined;
 
 export type RequestParams = Record<string, unknown>;
-export type SuccessCallback<T = any> = (data: T) => void;
-export type ResponseCallback<T = any> = (envelope: Envelope<T>) => void;
+export type SuccessCallback<T = unknown> = (data: T) => void;
+export type ResponseCallback<T = unknown> = (envelope: Envelope<T>) => void;
 export type FailureCallback = (code: FailureCode, message: string, data?: unknown) => void;
 
 /** What `nativePostSync` and `postAsync` reject with. */
@@ -140,7 +141,8 @@ function hostPost(url: string, params: RequestParams, flag: boolean): Promise<st
 
 /**
  * Wires a host answer to the callbacks. A failure while parsing or inside a callback called
- * with the answer goes to the failure callback with no code; a failure inside the failure
+ * with the answer goes to the failure callback with no code; one inside a callback is a bug
+ * of the caller, so it is also reported to the error capture. A failure inside the failure
  * callback for a host failure is left to the global rejection capture.
  */
 function answer(
@@ -156,9 +158,17 @@ function answer(
   pending.then(
     (text) => {
       logResponse(url, text);
+      let envelope: Envelope;
       try {
-        onAnswer(JSON.parse(text) as Envelope);
+        envelope = JSON.parse(text) as Envelope;
       } catch (e) {
+        failure?.(undefined, messageOf(e));
+        return;
+      }
+      try {
+        onAnswer(envelope);
+      } catch (e) {
+        reportCaughtError(e);
         failure?.(undefined, messageOf(e));
       }
     },
@@ -184,16 +194,16 @@ function unwrap(success: SuccessCallback | undefined, failure: FailureCallback |
 // The six operations
 
 /** GET base + path + "?" + query; success gets `data`, failure code, message and `data`. */
-export function get<T = any>(path: string, params: RequestParams = {}, success?: SuccessCallback<T>, failure?: FailureCallback): void {
+export function get(path: string, params: RequestParams = {}, success?: SuccessCallback, failure?: FailureCallback): void {
   const url = `${getBaseUrl()}${path}?${toQueryString(params)}`;
   answer(url, hostGet(url), unwrap(success, failure), failure);
 }
 
 /** POST the JSON body; the options flag is true unless the caller passes false. */
-export function post<T = any>(
+export function post(
   path: string,
   params: RequestParams = {},
-  success?: SuccessCallback<T>,
+  success?: SuccessCallback,
   failure?: FailureCallback,
   flag = true,
 ): void {
@@ -202,28 +212,28 @@ export function post<T = any>(
 }
 
 /** POST; the response callback gets the whole parsed envelope. Flag false unless passed true. */
-export function nativePost<T = any>(
+export function nativePost(
   path: string,
   params: RequestParams = {},
-  onResponse?: ResponseCallback<T>,
+  onResponse?: ResponseCallback,
   failure?: FailureCallback,
   flag = false,
 ): void {
   const url = `${getBaseUrl()}${path}`;
-  answer(url, hostPost(url, params ?? {}, flag === true), (env) => onResponse?.(env as Envelope<T>), failure);
+  answer(url, hostPost(url, params ?? {}, flag === true), (env) => onResponse?.(env), failure);
 }
 
 /** POST with a query string and a JSON body; the response callback gets the whole envelope. */
-export function nativePostGetParams<T = any>(
+export function nativePostGetParams(
   path: string,
   query: RequestParams = {},
   body: RequestParams = {},
-  onResponse?: ResponseCallback<T>,
+  onResponse?: ResponseCallback,
   failure?: FailureCallback,
   flag = false,
 ): void {
   const url = `${getBaseUrl()}${path}?${toQueryString(query)}`;
-  answer(url, hostPost(url, body ?? {}, flag === true), (env) => onResponse?.(env as Envelope<T>), failure);
+  answer(url, hostPost(url, body ?? {}, flag === true), (env) => onResponse?.(env), failure);
 }
 
 function postPromise(path: string, params: RequestParams, flag: boolean): Promise<Envelope> {
@@ -244,14 +254,14 @@ function postPromise(path: string, params: RequestParams, flag: boolean): Promis
 }
 
 /** POST; resolves to the whole parsed envelope, rejects with the host's failure. */
-export function nativePostSync<T = any>(path: string, params: RequestParams = {}, flag = false): Promise<Envelope<T>> {
-  return postPromise(path, params, flag === true) as Promise<Envelope<T>>;
+export function nativePostSync(path: string, params: RequestParams = {}, flag = false): Promise<Envelope> {
+  return postPromise(path, params, flag === true);
 }
 
 /** POST; resolves to `data` on success, rejects with `{ code, message }` on an envelope failure (`code` only). */
-export function postAsync<T = any>(path: string, params: RequestParams = {}, flag = false): Promise<T> {
+export function postAsync(path: string, params: RequestParams = {}, flag = false): Promise<unknown> {
   return postPromise(path, params, flag === true).then((envelope) => {
-    if (isEnvelopeSuccess(envelope)) return envelope.data as T;
+    if (isEnvelopeSuccess(envelope)) return envelope.data;
     const rejection: RequestError = { code: envelope?.code, message: envelopeMessage(envelope ?? {}) };
     throw rejection;
   });

@@ -1,4 +1,5 @@
 // The personal center's endpoints and their request functions.
+import { list, record } from '../../../bridge/answers';
 import { get, post, type FailureCallback } from '../../../bridge/request';
 import type { BffModule } from './bff/types';
 
@@ -48,9 +49,9 @@ export function requestHeaderDress(success: (module: BffModule | undefined) => v
   post(
     MINE_HEADER_DRESS,
     { pageType: HEADER_DRESS_PAGE_TYPE },
-    (d: { moduleList?: unknown } | null) => {
-      const list = d && Array.isArray(d.moduleList) ? (d.moduleList as BffModule[]) : [];
-      success(list.length > 0 ? list[0] : undefined);
+    (d) => {
+      const modules = list(record(d).moduleList);
+      success(modules.length > 0 ? (modules[0] as BffModule) : undefined);
     },
     failure,
   );

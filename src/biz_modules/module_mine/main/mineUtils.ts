@@ -1,11 +1,12 @@
 // Small helpers of the personal center.
+import { text } from '../../../bridge/answers';
 import { getAppContext } from '../../../bridge/appInfo';
 import type { AccountRecord } from '../../../bridge/hostModules';
 import { isBlank } from '../../../bridge/values';
 
 /** Mainland numbers show as 138****5678; others as stored. */
 export function encryptedPhoneNumber(account: AccountRecord): string {
-  const mobile = typeof account.mobile === 'string' ? account.mobile : account.mobile == null ? '' : String(account.mobile);
+  const mobile = text(account.mobile);
   const region = typeof account.regionCode === 'string' && account.regionCode !== '' ? account.regionCode : '+86';
   if (region !== '+86' || mobile.length !== 11) return mobile;
   return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;

@@ -1,8 +1,8 @@
 import { fail, fakeHost, loadWithHost, ok } from '../../../../test/hostFakes';
 import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
-import { insertModel, MineBffLoader } from './MineBffLoader';
-import { BffUIStatus, type BffModule, type BffPageState, type MineState } from './types';
+import { deepEqual, insertModel, MineBffLoader } from './MineBffLoader';
+import { BffUIStatus, type BffModule, type BffPageState, type ChipModuleUI, type MineState, type NpsModuleUI } from './types';
 import { spyConsole } from '../../../../test/console';
 import { flush } from '../../../../test/flush';
 
@@ -138,5 +138,89 @@ describe('MineBffLoader', () => {
     loader.dispose();
     await flush();
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('structural sharing between passes', () => {
+  const menu = (idx: number, title: string) => ({
+    moduleCode: 'mine_menu_core',
+    idx,
+    moduleConfig: { moduleName: 'm', mineMenuConfig: [{ moreJumpModuleBO: { mainTitle: title } }] },
+    moduleData: {},
+  });
+  const chip = (titles: string[]) => ({
+    moduleCode: 'mine_chip',
+    idx: 2,
+    moduleConfig: { mineChipConfigs: [{ cardArr: titles.map((t) => ({ moreJumpModuleBO: { mainTitle: t } })) }] },
+    moduleData: {},
+  });
+  const nps = {
+    moduleCode: 'nps',
+    idx: 3,
+    moduleConfig: {},
+    moduleData: { allow: true, commentType: 1, npsQuestionnaire: { npsId: 7, questionList: [{ title: 'q', npsOptionVOList: [{ scoreList: [0, 1, 2] }] }] } },
+  };
+
+  async function passes(answers: unknown[][]) {
+    const host = fakeHost();
+    const published: MineState[] = [];
+    const loader = new MineBffLoader(request(false), [m('mine_header', 0)], (s) => published.push(s));
+    for (const [i, list] of answers.entries()) {
+      // every answer is parsed afresh, as the request layer does
+      host.network.answer(PATH, ok({ moduleList: JSON.parse(JSON.stringify(list)) }));
+      if (i === 0) loader.firstFetchData();
+      else loader.slienceFetch();
+      await flush();
+    }
+    return { loader, lists: published.map((p) => p.data.moduleList) };
+  }
+
+  test('a changed module is new; the modules and cards around it keep their identity', async () => {
+    const { lists } = await passes([
+      [menu(1, 'a'), chip(['x', 'y']), nps],
+      [menu(1, 'b'), chip(['x', 'z']), nps],
+    ]);
+    const [before, after] = lists;
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]); // header
+    expect(after[1]).not.toBe(before[1]); // menu a → b
+    expect(after[3]).toBe(before[3]); // survey
+    const cards = (l: BffModule[]) => (l[2] as ChipModuleUI).moduleConfig.mineChipConfigs[0].cardArr!;
+    expect(after[2]).not.toBe(before[2]);
+    expect(cards(after)[0]).toBe(cards(before)[0]);
+    expect(cards(after)[1]).not.toBe(cards(before)[1]);
+    expect(cards(after)[1].moreJumpModuleBO?.mainTitle).toBe('z');
+  });
+
+  test('a survey answer makes only the survey new, and a re-fetch keeps the answer', async () => {
+    const { loader, lists } = await passes([[menu(1, 'a'), nps]]);
+    const before = lists[0];
+    const survey = before[2] as NpsModuleUI;
+    const q = survey.moduleData.npsQuestionnaire;
+    survey.npsUserDataCallback({ ...survey, moduleData: { ...survey.moduleData, npsQuestionnaire: { ...q, questionList: [{ ...q.questionList[0], selectedIndex: 2 }] } } });
+    await flush();
+    const after = loader.mineData.data.moduleList;
+    expect(after.map((x, i) => x === before[i])).toEqual([true, true, false]);
+    expect((after[2] as NpsModuleUI).moduleData.npsQuestionnaire.questionList[0].selectedIndex).toBe(2);
+    fakeHost().network.answer(PATH, ok({ moduleList: JSON.parse(JSON.stringify([menu(1, 'a'), nps])) }));
+    loader.slienceFetch();
+    await flush();
+    expect(loader.mineData.data.moduleList).toBe(after);
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['equal records in another field order', { a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
+    ['a field more', { a: 1 }, { a: 1, b: 2 }, false],
+    ['a field less', { a: 1, b: 2 }, { a: 1 }, false],
+    ['an undefined field against a missing one', { a: undefined }, { b: 1 }, false],
+    ['an empty key', { '': 1 }, { '': 1, x: 2 }, false],
+    ['list against record', [1], { 0: 1 }, false],
+    ['lists of other lengths', [1, 2], [1], false],
+    ['null against a record', null, {}, false],
+    ['texts', 'a', 'a', true],
+    ['number against its text', 1, '1', false],
+  ])('deepEqual: %s', (_name, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
   });
 });

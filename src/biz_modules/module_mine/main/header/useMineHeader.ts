@@ -1,7 +1,8 @@
 // The header's state: VIP flag (login events), header ad and avatar frame (each time the tab shows).
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
-import { getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '../../../../bridge/appInfo';
+import { text } from '../../../../bridge/answers';
+import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '../../../../bridge/appInfo';
 import { subscribeHostEvent } from '../../../../bridge/hostEvents';
 import { redactForLog } from '../../../../bridge/redact';
 import { isAndroid } from '../../../../basic/xyui/base/theme';
@@ -9,9 +10,9 @@ import { MineRegistry } from '../../../../app/registry/MineRegistry';
 import { SCREEN_MINE } from '../../../../app/routes';
 import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
+import { useScreenRead } from '../../../../app/serverQuery';
+import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 export function adLink(ad: HeaderAd | undefined): string {
   const url = ad?.material?.extra?.url;
@@ -40,68 +41,84 @@ export interface MineHeaderState {
   frameUrl: string;
 }
 
-export function useMineHeader(): MineHeaderState {
-  const [ad, setAd] = useState<HeaderAd | undefined>(undefined);
-  const [isVip, setVip] = useState(false);
-  const [frameUrl, setFrameUrl] = useState('');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  const adRef = useRef(ad);
-  adRef.current = ad;
+/** What the header reads from the host while it draws: it draws again only when this changes. */
+function hostView(): string {
+  return JSON.stringify([isLogin(), queryAccountInfo(), getAppContext().appName ?? '']);
+}
 
-  const getVIP = useCallback(() => {
+export function useMineHeader(): MineHeaderState {
+  const [, setHostView] = useSharedState(hostView());
+  const redraw = useCallback(() => setHostView(hostView()), [setHostView]);
+
+  // a failed read keeps what is shown
+  const vip = useScreenRead<boolean>('mineVip', (success, failure) =>
     requestVIP(
       (data) => {
         console.log('VIP', redactForLog(data));
-        if (alive.current) setVip(data.isVip === true);
+        success(data.isVip === true);
       },
-      (code, msg) => console.log('vip数据错误', code, msg),
-    );
-  }, []);
+      (code, msg) => {
+        console.log('vip数据错误', code, msg);
+        failure(code, msg);
+      },
+    ),
+  );
+  // an answer without ads keeps the ad shown
+  const shownAd = useRef<HeaderAd | undefined>(undefined);
+  const adRead = useScreenRead<HeaderAd | null>('mineHeaderAd', (success, failure) =>
+    requestAdList(
+      buildAdRequest(),
+      (data) => success(Array.isArray(data.adList) && data.adList.length > 0 ? (data.adList[0] as HeaderAd) : (shownAd.current ?? null)),
+      (code, msg) => {
+        console.log('广告数据错误', code, msg);
+        failure(code, msg);
+      },
+    ),
+  );
+  const frame = useScreenRead<string>('mineHeaderDress', (success) =>
+    requestHeaderDress(
+      (module) => {
+        const url = module?.moduleData?.avatarUrl;
+        if (module && module.moduleData && typeof url === 'string') {
+          console.log('获取头部装饰成功', redactForLog(module));
+          success(url);
+        } else {
+          console.log('获取头部装饰失败');
+          success('');
+        }
+      },
+      (code, msg) => {
+        console.log('获取头部装饰失败', code, msg);
+        success('');
+      },
+    ),
+  );
+  const isVip = vip.query.data ?? false;
+  const ad = adRead.query.data ?? undefined;
+  shownAd.current = ad;
+  const frameUrl = frame.query.data ?? '';
+  const { load: getVIP, setData: setVip } = vip;
+  const { load: loadAd } = adRead;
+  const { load: loadFrame } = frame;
 
   useEffect(() => {
-    alive.current = true;
     if (isLogin()) getVIP();
     const unsubscribe = subscribeHostEvent('isLogin', (e) => {
       if (e?.isLogin === true) getVIP();
-      else setVip(false);
+      else setVip(() => false);
       // name, phone and avatar follow the login at once, not only at the next showing
       redraw();
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
-  }, [getVIP]);
+    return unsubscribe;
+  }, [getVIP, redraw, setVip]);
 
   useVisibleListener(SCREEN_MINE, (event) => {
     if (event.targetName === SCREEN_MINE) {
       if (event.isVisible === true) {
-        requestAdList(
-          buildAdRequest(),
-          (data) => {
-            if (alive.current && Array.isArray(data.adList) && data.adList.length > 0) setAd(data.adList[0] as HeaderAd);
-          },
-          (code, msg) => console.log('广告数据错误', code, msg),
-        );
-        requestHeaderDress(
-          (module) => {
-            const url = module?.moduleData?.avatarUrl;
-            if (module && module.moduleData && typeof url === 'string') {
-              console.log('获取头部装饰成功', redactForLog(module));
-              if (alive.current) setFrameUrl(url);
-            } else {
-              console.log('获取头部装饰失败');
-              if (alive.current) setFrameUrl('');
-            }
-          },
-          (code, msg) => {
-            console.log('获取头部装饰失败', code, msg);
-            if (alive.current) setFrameUrl('');
-          },
-        );
+        loadAd();
+        loadFrame();
       }
-      const held = adRef.current;
+      const held = shownAd.current;
       if (held && adLink(held) !== '') trackMineProfilerAdClick(held, MineEventId.adShow);
     }
     redraw();

@@ -1,29 +1,39 @@
-import React, { useState } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { XYGrid } from '../../../../basic/xyui/base/grid/XYGrid';
 import { isLogin } from '../../../../bridge/accountInfo';
 import { redactForLog } from '../../../../bridge/redact';
 import type { MenuModuleUI } from '../bff/types';
 import { cartAmountCount } from '../mineApi';
+import { useScreenRead } from '../../../../app/serverQuery';
 import { useMineVisibleListener } from '../page/visibleListener';
 import { menuColumns, useGridData } from './getGridData';
 
 /** Orders, coin mall, cart: a bare grid; the cart entry carries the cart count. */
 export function MineMenuCore({ data }: { data: MenuModuleUI }): React.JSX.Element {
-  const [cart, setCart] = useState(0);
-  useMineVisibleListener(() => {
-    if (!isLogin()) {
-      setCart(0);
-      return;
-    }
+  // a count that is not a number, or a failed read, keeps the count shown
+  const shownCart = useRef(0);
+  const { query, load, setData } = useScreenRead<number>('cartAmount', (success, failure) =>
     cartAmountCount(
       (d) => {
         console.log('购物车数量', redactForLog(d));
         const n = Number(d.productCount);
-        if (Number.isFinite(n)) setCart(n);
+        success(Number.isFinite(n) ? n : shownCart.current);
       },
-      (code, msg) => console.log('购物车数量错误', code, msg),
-    );
+      (code, msg) => {
+        console.log('购物车数量错误', code, msg);
+        failure(code, msg);
+      },
+    ),
+  );
+  const cart = query.data ?? 0;
+  shownCart.current = cart;
+  useMineVisibleListener(() => {
+    if (!isLogin()) {
+      setData(() => 0);
+      return;
+    }
+    load();
   }, null);
   const rows = data.moduleConfig.mineMenuConfig;
   const items = useGridData(rows, data.moduleConfig.moduleName, data.trackCommonParam, cart);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { ModuleCode, type BffModule, type ChipModuleUI, type FloatModuleUI, type FooterModuleUI, type MenuModuleUI, type NpsModuleUI } from '../bff/types';
 import { MineFloatVIew } from '../header/MineFloatVIew';
@@ -24,7 +24,8 @@ export function estItemSize(codes: readonly string[]): number {
   return first.reduce((sum, c) => sum + (ESTIMATED[c] ?? 170), 0) / first.length;
 }
 
-export function MineRenderItem({ item }: { item: BffModule }): React.JSX.Element {
+/** Drawn again only when its module changed: unchanged modules keep their identity across passes. */
+export const MineRenderItem = memo(function MineModuleView({ item }: { item: BffModule }): React.JSX.Element {
   switch (item.moduleCode) {
     case ModuleCode.MINE_MENU_CORE:
       return <MineMenuCore data={item as MenuModuleUI} />;
@@ -43,4 +44,4 @@ export function MineRenderItem({ item }: { item: BffModule }): React.JSX.Element
     default:
       return <View />;
   }
-}
+});

@@ -2,6 +2,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { queryAccountInfo } from '../../../../bridge/accountInfo';
 import { ActionType } from '../../../../bridge/actionTypes';
+import { num, record, text } from '../../../../bridge/answers';
 import { isUnregisterInModule, navigateToNative } from '../../../../bridge/nativeIntent';
 import { postAsync } from '../../../../bridge/request';
 import { Tracker } from '../../../../bridge/tracker';
@@ -36,7 +37,7 @@ export function changePassword(type: ChangePasswordType): void {
   Tracker.click(page.label).track();
   try {
     const mobile = queryAccountInfo().mobile;
-    navigateToNative(page.actionType, { phoneNumber: typeof mobile === 'string' ? mobile : mobile == null ? '' : String(mobile) });
+    navigateToNative(page.actionType, { phoneNumber: text(mobile) });
   } catch (e) {
     console.log('[account] opening the host page failed:', page.actionType, String(e));
   }
@@ -56,8 +57,7 @@ export function logoutAccount(navigation: Navigation): void {
 
 /** Whether the account may enter deletion; rejects when the server cannot say. */
 export async function checkUnregisterAccount(): Promise<boolean> {
-  const data = await postAsync<{ status?: unknown } | null>(UNREGISTER_ENTRY_API, {});
-  return !!data && typeof data === 'object' && Number(data.status) === 1;
+  return num(record(await postAsync(UNREGISTER_ENTRY_API, {})).status) === 1;
 }
 
 /** The account record's `resetPassword`; false when absent or not a boolean true. */

@@ -1,7 +1,8 @@
 // WeChat and Apple ID binding of the login account. The flows work on the account page's state
 // through the setters the page hands them.
 import { Platform } from 'react-native';
-import { logout, queryAccountInfo } from '../../../../bridge/accountInfo';
+import { queryAccountInfo } from '../../../../bridge/accountInfo';
+import { answerSchema, flagSchema, isRecord, parseAnswer, record, text } from '../../../../bridge/answers';
 import { getAppContext } from '../../../../bridge/appInfo';
 import { signInWithAppleComplete } from '../../../../bridge/nativeIntent';
 import {
@@ -14,6 +15,7 @@ import {
   type Envelope,
   type FailureCode,
 } from '../../../../bridge/request';
+import { endSessionOn, SESSION_END_CODES } from '../../../../bridge/session';
 import { Tracker } from '../../../../bridge/tracker';
 import { authWechat, isInstallWechat } from '../../../../bridge/wechat';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
@@ -69,7 +71,7 @@ export const WECHAT_AUTH_DELAY_MS = 1000;
 
 export const RESULT_SUCCESS = 0;
 /** Bind and unbind answers that end the session: the host logs the user out. */
-export const LOGOUT_RESULT_CODES: readonly number[] = [16, 29];
+export const LOGOUT_RESULT_CODES = SESSION_END_CODES;
 export const APPLE_ID_TAKEN_CODE = 147;
 
 /** The page's dialog record, drawn with the kit's dialog. */
@@ -94,10 +96,9 @@ export interface BindSetters {
   later: (step: () => void, ms: number) => void;
 }
 
-const toast = (setters: Pick<BindSetters, 'setToast'>, text: string) => setters.setToast({ show: true, text });
+const toast = (setters: Pick<BindSetters, 'setToast'>, message: string) => setters.setToast({ show: true, text: message });
 const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) => setters.setDialog(DIALOG_HIDDEN);
 const failureText = (code: unknown, message: unknown) => `code: ${String(code)} message: ${String(message ?? '')}`;
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The envelope's code; a non-numeric one counts as a failure of its own. Only the number 0 is
@@ -113,7 +114,8 @@ function codeOf(envelope: Envelope | null | undefined): number | undefined {
 }
 const messageOf = (envelope: Envelope | null | undefined): string => (isRecord(envelope) ? envelopeMessage(envelope) : '');
 
-const endsSession = (code: number | undefined) => code !== undefined && LOGOUT_RESULT_CODES.includes(code);
+const WechatBoundAnswer = answerSchema({ boundWeixin: flagSchema });
+const AppleBoundAnswer = answerSchema({ boundApple: flagSchema });
 
 // ---------------------------------------------------------------------------
 // WeChat
@@ -121,8 +123,8 @@ const endsSession = (code: number | undefined) => code !== undefined && LOGOUT_R
 /** Whether the account is bound to WeChat; rejects on any failure. */
 export async function getWechatBindStatus(): Promise<boolean> {
   const sid = queryAccountInfo().sessionId;
-  const data = await postAsync<{ boundWeixin?: unknown } | null>(WECHAT_BOUND_API, { sid: typeof sid === 'string' ? sid : '' });
-  return isRecord(data) && data.boundWeixin === true;
+  const data = parseAnswer(WechatBoundAnswer, await postAsync(WECHAT_BOUND_API, { sid: typeof sid === 'string' ? sid : '' }));
+  return data.boundWeixin;
 }
 
 /** The WeChat row's tap. */
@@ -175,9 +177,7 @@ export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' |
       if (result === RESULT_SUCCESS) {
         toast(setters, TEXT_BIND_SUCCESS);
         setters.setBound(true);
-      } else if (endsSession(result)) {
-        logout();
-      } else {
+      } else if (!endSessionOn(result)) {
         toast(setters, messageOf(envelope) || TEXT_BIND_FAIL);
       }
     },
@@ -198,9 +198,7 @@ export function unbindWechat(setters: Pick<BindSetters, 'setBound' | 'setToast'>
       if (result === RESULT_SUCCESS) {
         toast(setters, TEXT_UNBIND_SUCCESS);
         setters.setBound(false);
-      } else if (endsSession(result)) {
-        logout();
-      } else {
+      } else if (!endSessionOn(result)) {
         toast(setters, messageOf(envelope) || TEXT_UNBIND_FAIL);
       }
     },
@@ -224,10 +222,10 @@ export function isAppleSignInAvailable(): boolean {
 /** Reads the Apple ID binding; page status Loading around the request. Rejects when the request fails. */
 export async function refreshAppleBindStatusAsync(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
   setters.setPageStatus(PageStatus.Loading);
-  const envelope = await nativePostSync<{ boundApple?: unknown }>(APPLE_BOUND_API, {});
+  const envelope = await nativePostSync(APPLE_BOUND_API, {});
   setters.setPageStatus(PageStatus.Success);
   if (codeOf(envelope) === RESULT_SUCCESS) {
-    setters.setBound(isRecord(envelope.data) && envelope.data.boundApple === true);
+    setters.setBound(parseAnswer(AppleBoundAnswer, envelope.data).boundApple);
   } else {
     const msg = messageOf(envelope);
     if (msg) toast(setters, msg);
@@ -274,8 +272,6 @@ interface AppleBindBody {
   clientId: string;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** Sign in with Apple through the host, then bind the Apple ID to this account. */
 export async function bindApple(setters: BindSetters): Promise<void> {
   Tracker.click(LABEL_APPLE_BIND_TAP).track();
@@ -283,8 +279,8 @@ export async function bindApple(setters: BindSetters): Promise<void> {
   let envelope: Envelope;
   try {
     const signIn = await signInWithAppleComplete();
-    const userid = text(isRecord(signIn) ? signIn.userid : undefined);
-    const token = text(isRecord(signIn) ? signIn.token : undefined);
+    const userid = text(record(signIn).userid);
+    const token = text(record(signIn).token);
     if (!userid || !token) {
       Tracker.w(LABEL_APPLE_SIGN_IN_EMPTY).track();
       return;
@@ -300,8 +296,8 @@ export async function bindApple(setters: BindSetters): Promise<void> {
     Tracker.d(LABEL_BIND_SUCCESS).track();
     toast(setters, TEXT_BIND_SUCCESS);
     await refreshAppleBindStatus(setters);
-  } else if (endsSession(result)) {
-    logout();
+  } else if (endSessionOn(result)) {
+    // the host takes over
   } else if (result === APPLE_ID_TAKEN_CODE) {
     Tracker.w(LABEL_APPLE_TAKEN).track();
     showAppleTakenDialog(body, setters);
@@ -347,9 +343,8 @@ async function rebindApple(body: AppleBindBody, setters: BindSetters): Promise<v
     await refreshAppleBindStatus(setters);
     return;
   }
-  if (endsSession(result)) {
+  if (endSessionOn(result)) {
     closeDialog(setters);
-    logout();
     return;
   }
   Tracker.w(LABEL_BIND_FAIL + msg)
@@ -379,10 +374,7 @@ export async function unbindApple(setters: BindSetters): Promise<void> {
     await refreshAppleBindStatus(setters);
     return;
   }
-  if (endsSession(result)) {
-    logout();
-    return;
-  }
+  if (endSessionOn(result)) return;
   const msg = messageOf(envelope);
   Tracker.w(LABEL_APPLE_UNBIND_FAIL + msg)
     .with('error_msg', msg)

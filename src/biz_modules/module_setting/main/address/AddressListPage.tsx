@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SCREEN_ADDRESSLIST } from '../../../../app/routes';
@@ -9,7 +9,8 @@ import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/bu
 import { LoadErrorView } from '../../../../basic/ui/main/LoadErrorView';
 import { xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { DEFAULT_PAGE_ID, DEFAULT_PAGE_NAME, useAddressList } from './useAddressList';
-import { AddressListItem, AddressListItemType } from './list/AddressListItem';
+import type { ShippingAddress } from './addressModel';
+import { AddressListItem, AddressListItemType, type AddressListItemTypeValue } from './list/AddressListItem';
 import { AddressListEmptyView } from './list/AddressListEmptyView';
 import { AddressTopLoopView } from './list/AddressTopLoopView';
 import { AddressOperateDialog } from './dialog/AddressOperateDialog';
@@ -25,6 +26,30 @@ export const SYNC_DIALOG_DEFAULT_HTML =
 
 type Props = ScreenProps<typeof SCREEN_ADDRESSLIST>;
 
+interface CardActions {
+  edit: (address: ShippingAddress) => void;
+  setDefault: (address: ShippingAddress) => void;
+  remove: (index: number) => void;
+}
+
+/** One card; drawn again only when its address, place, mode or actions change. */
+const AddressCard = memo(function AddressCardView({
+  address,
+  index,
+  type,
+  actions,
+}: {
+  address: ShippingAddress;
+  index: number;
+  type: AddressListItemTypeValue;
+  actions: CardActions;
+}) {
+  const edit = useCallback(() => actions.edit(address), [actions, address]);
+  const setDefault = useCallback(() => actions.setDefault(address), [actions, address]);
+  const remove = useCallback(() => actions.remove(index), [actions, index]);
+  return <AddressListItem {...address} type={type} edit={edit} setDefault={setDefault} deleteAddress={remove} />;
+});
+
 /** The shipping-address book: cards, manage mode, the edit dialog and the carry-over to unshipped orders. */
 export function AddressListPage({ route }: Props) {
   const pageId = route.params?.pageId || DEFAULT_PAGE_ID;
@@ -32,6 +57,14 @@ export function AddressListPage({ route }: Props) {
   const list = useAddressList(pageId, pageName);
   const itemType = list.manageMode ? AddressListItemType.Edit : AddressListItemType.Default;
   const showText = list.syncConfig?.showText;
+  const latest = useRef(list);
+  latest.current = list;
+  // one set of card actions for the page's life, calling the hook's current handlers
+  const actions = useRef<CardActions>({
+    edit: (address) => latest.current.onEdit(address),
+    setDefault: (address) => latest.current.postSetDefaultAddress(address.addressId ?? ''),
+    remove: (index) => latest.current.onDeletePress(index),
+  }).current;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -48,14 +81,7 @@ export function AddressListPage({ route }: Props) {
           <>
             <ScrollView style={styles.scroll} testID="address-list">
               {list.addresses.map((address, index) => (
-                <AddressListItem
-                  key={address.addressId || `index-${index}`}
-                  {...address}
-                  type={itemType}
-                  edit={() => list.onEdit(address)}
-                  setDefault={() => list.postSetDefaultAddress(address.addressId ?? '')}
-                  deleteAddress={() => list.onDeletePress(index)}
-                />
+                <AddressCard key={address.addressId || `index-${index}`} address={address} index={index} type={itemType} actions={actions} />
               ))}
               <View style={styles.tail} />
             </ScrollView>

@@ -6,6 +6,7 @@ import {
   phoneToSend,
   readAddressList,
   readChangeAddressConfig,
+  shareAddresses,
   type ShippingAddress,
 } from './addressModel';
 
@@ -193,9 +194,34 @@ describe('reading server data', () => {
     ]);
   });
 
-  test('change-address config: only a true enable counts', () => {
-    expect(readChangeAddressConfig({ enable: 'true', jumpUrl: 5 })).toEqual({ enable: false, showText: undefined, jumpUrl: undefined });
+  test('change-address config: enable is a flag like every other', () => {
+    expect(readChangeAddressConfig({ enable: 'true', jumpUrl: 5 })).toEqual({ enable: true, showText: undefined, jumpUrl: undefined });
+    expect(readChangeAddressConfig({ enable: 'no', jumpUrl: 5 })).toEqual({ enable: false, showText: undefined, jumpUrl: undefined });
     expect(readChangeAddressConfig(null)).toEqual({});
     expect(readChangeAddressConfig({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' })).toEqual({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' });
+  });
+});
+
+describe('shareAddresses', () => {
+  const a1 = { addressId: 'A1', name: '林', isDefault: true };
+  const a2 = { addressId: 'A2', name: '王', isDefault: false };
+  const fresh = <T,>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+
+  test('an identical answer gives the held list itself', () => {
+    const held = [a1, a2];
+    expect(shareAddresses(held, fresh(held))).toBe(held);
+  });
+
+  test.each<[string, ShippingAddress[], boolean[]]>([
+    ['one address changed', [a1, { ...a2, name: '赵' }], [true, false]],
+    ['order swapped, addresses unchanged', [a2, a1], [true, true]],
+    ['a new address added', [a1, a2, { addressId: 'A3' }], [true, true, false]],
+    ['a field gone', [{ addressId: 'A1', name: '林' }, a2], [false, true]],
+    ['no ids: nothing to match by', [{ name: '林' }], [false]],
+  ])('%s: unchanged cards keep their identity', (_name, next, kept) => {
+    const held: ShippingAddress[] = [a1, a2, { name: '林' }];
+    const out = shareAddresses(held, fresh(next));
+    expect(out).toEqual(next);
+    expect(out.map((a) => held.includes(a))).toEqual(kept);
   });
 });

@@ -1,5 +1,6 @@
 // Records of the address book and the pure rules around them: validation, the phone that is sent,
 // the order-chooser link, the area-code list. No host or server calls here.
+import { flag, hasText, isRecord, record, records, text } from '../../../../bridge/answers';
 
 /** One address as the list returns it and the edit dialog edits it. */
 export interface ShippingAddress {
@@ -45,13 +46,8 @@ export const DEFAULT_REGION_CODE = '+86';
 
 const TEXT_FIELDS = ['addressId', 'province', 'city', 'area', 'address', 'name', 'mobile', 'nationalMobile', 'regionCode'] as const;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const asText = (v: unknown): string | undefined => {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-};
+/** A field's text; a field without a text form stays absent. */
+const asText = (v: unknown): string | undefined => (hasText(v) ? text(v) : undefined);
 
 /** One list element as a usable address: text fields that are texts, a real flag; null for junk. */
 export function toShippingAddress(raw: unknown): ShippingAddress | null {
@@ -61,14 +57,32 @@ export function toShippingAddress(raw: unknown): ShippingAddress | null {
     const v = asText(raw[key]);
     if (v !== undefined) out[key] = v;
   }
-  const flag = raw.isDefault;
-  out.isDefault = flag === true || flag === 1 || flag === '1' || flag === 'true';
+  out.isDefault = flag(raw.isDefault);
   return out;
+}
+
+const sameAddress = (a: ShippingAddress, b: ShippingAddress): boolean => {
+  const ka = Object.keys(a) as Array<keyof ShippingAddress>;
+  return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
+};
+
+/**
+ * The new list, with every address equal to one held before (same id, same fields) replaced by
+ * the one held, and the held list itself when nothing changed: unchanged cards keep their identity.
+ */
+export function shareAddresses(held: readonly ShippingAddress[], next: ShippingAddress[]): ShippingAddress[] {
+  const byId = new Map<string, ShippingAddress>();
+  for (const a of held) if (a.addressId) byId.set(a.addressId, a);
+  const shared = next.map((a) => {
+    const before = a.addressId ? byId.get(a.addressId) : undefined;
+    return before && sameAddress(before, a) ? before : a;
+  });
+  return shared.length === held.length && shared.every((a, i) => a === held[i]) ? (held as ShippingAddress[]) : shared;
 }
 
 /** The list of a list answer, or null when the answer holds no list. */
 export function readAddressList(data: unknown): ShippingAddress[] | null {
-  const list = isRecord(data) ? data.userAddressList : undefined;
+  const list = record(data).userAddressList;
   if (!Array.isArray(list)) return null;
   return list.map(toShippingAddress).filter((a): a is ShippingAddress => a !== null);
 }
@@ -76,15 +90,14 @@ export function readAddressList(data: unknown): ShippingAddress[] | null {
 export function readChangeAddressConfig(data: unknown): ChangeAddressConfig {
   if (!isRecord(data)) return {};
   return {
-    enable: data.enable === true,
+    enable: flag(data.enable),
     showText: typeof data.showText === 'string' ? data.showText : undefined,
     jumpUrl: typeof data.jumpUrl === 'string' ? data.jumpUrl : undefined,
   };
 }
 
 export function readLocatedPlaces(raw: unknown): AutoLocateArea[] {
-  if (!Array.isArray(raw)) return [];
-  return raw.filter(isRecord).map((p) => ({
+  return records(raw).map((p) => ({
     name: asText(p.name),
     address: asText(p.address),
     province: asText(p.province),

@@ -1,5 +1,7 @@
 // State and actions of the address list page; the page component only draws from this.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { record as answerRecord, text } from '../../../../bridge/answers';
+import { useScreenRead } from '../../../../app/serverQuery';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
 import { navigateToNativePure } from '../../../../bridge/nativeIntent';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
@@ -9,6 +11,7 @@ import {
   phoneToSend,
   readAddressList,
   readChangeAddressConfig,
+  shareAddresses,
   type ChangeAddressConfig,
   type ShippingAddress,
 } from './addressModel';
@@ -37,14 +40,22 @@ export const TOAST_DEFAULT_SET = '设置成功';
 /** Shown when a failed save comes back without any message of its own. */
 export const TOAST_SAVE_FAILED = '保存失败，请稍后重试';
 
-const idOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+interface AddressListRead {
+  addresses: ShippingAddress[];
+  empty: boolean;
+}
+
+const NOTHING_READ: AddressListRead = { addresses: [], empty: false };
+
+function shareRead(held: AddressListRead | undefined, next: AddressListRead): AddressListRead {
+  if (!held) return next;
+  const addresses = shareAddresses(held.addresses, next.addresses);
+  return addresses === held.addresses && next.empty === held.empty ? held : { addresses, empty: next.empty };
+}
 
 export function useAddressList(pageId: string, pageName: string) {
   const [manageMode, setManageMode] = useState(false);
-  const [addresses, setAddresses] = useState<ShippingAddress[]>([]);
-  const [listEmpty, setListEmpty] = useState(false);
-  const [pageStatus, setPageStatus] = useState<PageStatus>(PageStatus.Loading);
   const [heldModel, setHeldModelState] = useState<ShippingAddress>({});
   // The dialog's mode is fixed when it opens; clearing the held model on save must not retitle an open dialog.
   const [editDialog, setEditDialog] = useState<{ type: XYAddressOperateViewTypeValue; model: ShippingAddress } | null>(null);
@@ -67,28 +78,36 @@ export function useAddressList(pageId: string, pageName: string) {
     setHeldModelState(m);
   };
 
-  const getAddressList = useCallback(() => {
-    requestAddressList(
-      (data) => {
-        if (!alive.current) return;
-        setPageStatus(PageStatus.Success);
-        const list = readAddressList(data);
-        if (list === null) {
-          log('fail -  requestAddressList', data);
-          return;
-        }
-        log('success -  requestAddressList', data);
-        addressesRef.current = list;
-        setAddresses(list);
-        setListEmpty(list.length === 0);
-      },
-      (_code, message) => {
-        if (!alive.current) return;
-        setPageStatus(PageStatus.NetworkError);
-        log('fail -  requestAddressList', message);
-      },
-    );
-  }, []);
+  // An unreadable answer keeps what is shown; a readable one shares its unchanged cards with it.
+  const shown = useRef<AddressListRead>(NOTHING_READ);
+  const read = useScreenRead<AddressListRead>(
+    'addressList',
+    (success, failure) =>
+      requestAddressList(
+        (data) => {
+          const list = readAddressList(data);
+          if (list === null) {
+            log('fail -  requestAddressList', data);
+            success(shown.current);
+            return;
+          }
+          log('success -  requestAddressList', data);
+          success({ addresses: list, empty: list.length === 0 });
+        },
+        (code, message) => {
+          log('fail -  requestAddressList', message);
+          failure(code, message);
+        },
+      ),
+    { structuralSharing: (held, next) => shareRead(held as AddressListRead | undefined, next as AddressListRead) },
+  );
+  const getAddressList = read.load;
+  const current = read.query.data ?? NOTHING_READ;
+  shown.current = current;
+  const addresses = current.addresses;
+  addressesRef.current = addresses;
+  const listEmpty = current.empty;
+  const pageStatus = read.outcome === 'ready' ? PageStatus.Success : read.outcome === 'failed' ? PageStatus.NetworkError : PageStatus.Loading;
 
   const requestChangeAddressDialogApi = useCallback((addressId: string) => {
     savedAddressId.current = addressId;
@@ -195,7 +214,7 @@ export function useAddressList(pageId: string, pageName: string) {
       (data) => {
         settle();
         if (!alive.current) return;
-        requestChangeAddressDialogApi(isRecord(data) ? idOf(data.addressId) : '');
+        requestChangeAddressDialogApi(text(answerRecord(data).addressId));
         showToast(TOAST_SAVED);
         getAddressList();
         // a dialog opened since then holds something else the user is typing

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYU
 import { xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { PrivacyItem } from './PrivacyItem';
 import { getRecommendSetting, setRecommendSetting } from './privacyService';
+import { useScreenRead } from '../../../../app/serverQuery';
 import {
   trackerPrivacyButtonClick,
   trackerPrivacyPageShow,
@@ -28,19 +29,18 @@ const logFailure = (what: string) => (code: FailureCode, message: string) =>
 
 /** The personalised-recommendation choice: the switch shows what the server last confirmed. */
 export function PrivacyPage(): React.JSX.Element {
-  const [isOpen, setIsOpen] = useState(false);
+  const { query, load, setData } = useScreenRead<boolean>('recommendSetting', (success, failure) =>
+    getRecommendSetting(success, (code, message) => {
+      logFailure('read')(code, message);
+      failure(code, message);
+    }),
+  );
+  const isOpen = query.data ?? false;
   const [dialogShow, setDialogShow] = useState(false);
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
-    getRecommendSetting((open) => {
-      if (alive.current) setIsOpen(open);
-    }, logFailure('read'));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    load();
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,9 +51,8 @@ export function PrivacyPage(): React.JSX.Element {
   const change = (open: boolean) =>
     setRecommendSetting(
       open,
-      () => {
-        if (alive.current) setIsOpen(open);
-      },
+      // the confirmed choice; nobody sees it once the page has gone
+      () => setData(() => open),
       logFailure('change'),
     );
 

@@ -5,7 +5,6 @@ import {
   getHarvestAddress,
   getKeyByValue,
   getLearningStageInfo,
-  isLogoutCode,
   setDefaultUserProfile,
   updateServerProfile,
   uploadUserSex,
@@ -191,20 +190,6 @@ test.each([
   ['男', undefined],
 ])('the code of %p is %p', (text, code) => {
   expect(getKeyByValue(SEX_DISPLAY_MAP, text)).toBe(code);
-});
-
-test.each([
-  [16, true],
-  [29, true],
-  ['16', true],
-  ['29', true],
-  [' 29', true],
-  [17, false],
-  ['', false],
-  [undefined, false],
-  ['abc', false],
-])('result code %p signs out: %p', (code, out) => {
-  expect(isLogoutCode(code)).toBe(out);
 });
 
 test.each([

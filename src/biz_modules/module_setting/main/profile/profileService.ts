@@ -1,8 +1,9 @@
 // Profile operations: refill from the account record, learning stages, first address, profile changes.
 import { queryAccountInfo, updateAccountInfo } from '../../../../bridge/accountInfo';
+import { list, record, records, text } from '../../../../bridge/answers';
 import type { AccountRecord } from '../../../../bridge/hostModules';
 import { redactForLog } from '../../../../bridge/redact';
-import { post, type FailureCallback, type FailureCode, type RequestParams } from '../../../../bridge/request';
+import { post, type FailureCallback, type RequestParams } from '../../../../bridge/request';
 import {
   HARVEST_ADDRESS_API,
   HEADER_DRESS_PAGE_TYPE,
@@ -20,16 +21,8 @@ export const TEXT_SEX_ADD_TOAST = '性别设置成功，系统奖励10学币';
 /** Shown when a refused or failed change brings no message of its own. */
 export const TEXT_SAVE_FAILED = '保存失败，请稍后再试';
 
-type Json = Record<string, unknown>;
-const isRecord = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
 /** An account field as text: the host may send numbers, or nothing. */
-export function accountText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const accountText = text;
 
 /** Province followed directly by city. */
 export function areaOf(account: AccountRecord): string {
@@ -95,9 +88,9 @@ function applyStage(entry: LearningStageEntry, wanted: number): void {
 /** Resolves a grade id to the stage's id and name; the stage list is fetched once per run. */
 export function getLearningStageInfo(gradeId: unknown): void {
   const wanted = parseInt(accountText(gradeId), 10);
-  const list = UserProfileStore.getState().studyStageList;
-  if (list.length > 0) {
-    for (const entry of list) applyStage(entry, wanted);
+  const stages = UserProfileStore.getState().studyStageList;
+  if (stages.length > 0) {
+    for (const entry of stages) applyStage(entry, wanted);
     return;
   }
   post(
@@ -105,9 +98,8 @@ export function getLearningStageInfo(gradeId: unknown): void {
     { pageType: LEARNING_STAGE_PAGE_TYPE },
     (data: unknown) => {
       const cache = UserProfileStore.getState().studyStageList;
-      for (const group of listOf(isRecord(data) ? data.subjects : undefined)) {
-        for (const entry of listOf(isRecord(group) ? group.subSubjects : undefined)) {
-          if (!isRecord(entry)) continue;
+      for (const group of list(record(data).subjects)) {
+        for (const entry of records(record(group).subSubjects)) {
           cache.push(entry as LearningStageEntry);
           applyStage(entry as LearningStageEntry, wanted);
         }
@@ -123,10 +115,9 @@ export function getHarvestAddress(): void {
     HARVEST_ADDRESS_API,
     {},
     (data: unknown) => {
-      const list = listOf(isRecord(data) ? data.userAddressList : undefined);
-      if (list.length === 0) return;
-      const first = list[0];
-      UserProfileStore.getState().setAddress(isRecord(first) ? accountText(first.address) : '');
+      const addresses = list(record(data).userAddressList);
+      if (addresses.length === 0) return;
+      UserProfileStore.getState().setAddress(text(record(addresses[0]).address));
     },
     (code, message) => console.warn('[profile] address not loaded:', code, redactForLog(message)),
   );
@@ -137,11 +128,9 @@ export function getHarvestAddress(): void {
  * there is no module (the caller keeps what it had).
  */
 export function dressLinkOf(data: unknown): string | undefined {
-  const list = listOf(isRecord(data) ? data.moduleList : undefined);
-  if (list.length === 0) return undefined;
-  const first = list[0];
-  const moduleData = isRecord(first) ? first.moduleData : undefined;
-  return isRecord(moduleData) ? accountText(moduleData.jumpUrl) : '';
+  const modules = list(record(data).moduleList);
+  if (modules.length === 0) return undefined;
+  return text(record(record(modules[0]).moduleData).jumpUrl);
 }
 
 /** Asks for the header dress; `onLink` gets the link of the first module. */
@@ -188,11 +177,4 @@ export function postNickname(sid: string, name: string, onSuccess: () => void, o
 /** Real-name save: `sid` and `realName`, host options flag false. */
 export function postRealName(sid: string, realName: string, onSuccess: () => void, onFailure: FailureCallback): void {
   post(UPDATE_REALNAME_API, { sid, realName }, () => onSuccess(), onFailure, false);
-}
-
-/** Codes of a session the server no longer accepts: the host signs the user out. */
-export function isLogoutCode(code: FailureCode): boolean {
-  if (code === undefined || code === null) return false;
-  const n = typeof code === 'number' ? code : String(code).trim() === '' ? Number.NaN : Number(code);
-  return n === 16 || n === 29;
 }

@@ -1,5 +1,5 @@
 // The deletion notice: the server's conditions, the agreement to tick, and the server's go-ahead.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../../../app/screenProps';
@@ -17,6 +17,7 @@ import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import { Touchable, hitSlopFor, minTargetPadding } from '../../../../basic/xyui/base/touchable/Touchable';
 import { isUnregisterRefusal } from './unregisterApi';
 import { unregisterImages } from './unregisterImages';
+import { useScreenRead } from '../../../../app/serverQuery';
 import { failParams, toNotice, type NoticeRecord } from './unregisterModel';
 import { noticeUnregisterContent, unregisterValidate } from './unregisterService';
 import { trackerUnregisterContinueClick, trackerUnregisterPageShow, trackerUnregisterProtocolClick } from './unregisterTracker';
@@ -26,40 +27,31 @@ export const TEXT_CONTINUE_UNREGISTER = '继续注销';
 
 /** The notice request's page cycle; a retry keeps the error view until the answer. */
 function useNotice() {
-  const [notice, setNotice] = useState<NoticeRecord | null>(null);
-  const [status, setStatus] = useState<PageStatus>(PageStatus.Loading);
-  const alive = useRef(true);
-
-  const load = useCallback(() => {
+  const { query, outcome, load } = useScreenRead<NoticeRecord>('unregisterNotice', (success, failure) =>
     noticeUnregisterContent(
       (data) => {
-        if (!alive.current) return;
         const record = toNotice(data);
-        if (!record) {
-          console.log('[unregister] notice unreadable', redactForLog(data));
-          setStatus(PageStatus.NetworkError);
+        if (record) {
+          success(record);
           return;
         }
-        setNotice(record);
-        setStatus(PageStatus.Success);
+        console.log('[unregister] notice unreadable', redactForLog(data));
+        failure(undefined, 'notice unreadable');
       },
       (code, message) => {
         console.log('[unregister] notice failed', code, redactForLog(message));
-        if (alive.current) setStatus(PageStatus.NetworkError);
+        failure(code, message);
       },
-    );
-  }, []);
+    ),
+  );
 
   useEffect(() => {
-    alive.current = true;
     trackerUnregisterPageShow();
     load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
-  return { notice, status, load };
+  const status = outcome === 'ready' ? PageStatus.Success : outcome === 'failed' ? PageStatus.NetworkError : PageStatus.Loading;
+  return { notice: query.data ?? null, status, load };
 }
 
 export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGISTER>): React.JSX.Element {

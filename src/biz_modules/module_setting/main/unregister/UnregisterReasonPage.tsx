@@ -1,5 +1,5 @@
 // Why the user leaves: one reason from the server's list, or their own words.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../../../app/screenProps';
@@ -15,6 +15,7 @@ import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import { FREE_TEXT_REASON_TYPE, toReasons, type UnregisterReason } from './unregisterModel';
 import { UnregisterReasonItem } from './UnregisterReasonItem';
 import { unregisterReasonText } from './unregisterService';
+import { useScreenRead } from '../../../../app/serverQuery';
 import { trackerUnregisterReasonNextClick, trackerUnregisterReasonShow } from './unregisterTracker';
 
 export const TEXT_NEXT = '下一步';
@@ -31,29 +32,33 @@ export function reasonTextOf(selected: UnregisterReason, freeText: string): stri
   return selected.type === FREE_TEXT_REASON_TYPE ? freeText : selected.text;
 }
 
+const NO_REASONS: UnregisterReason[] = [];
+
 export function UnregisterReasonPage({ navigation }: ScreenProps<typeof SCREEN_UNREGISTER_REASON>): React.JSX.Element {
-  const [reasons, setReasons] = useState<UnregisterReason[]>([]);
+  const { query, load } = useScreenRead<UnregisterReason[]>('unregisterReasons', (success, failure) =>
+    unregisterReasonText(
+      (data) => success(toReasons(data)),
+      (code, message) => {
+        console.log('[unregister] reasons failed', code, redactForLog(message));
+        failure(code, message);
+      },
+    ),
+  );
+  const reasons = query.data ?? NO_REASONS;
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [selected, setSelected] = useState<UnregisterReason | null>(null);
   const [freeText, setFreeText] = useState('');
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     trackerUnregisterReasonShow();
-    unregisterReasonText(
-      (data) => {
-        if (alive.current) setReasons(toReasons(data));
-      },
-      (code, message) => {
-        console.log('[unregister] reasons failed', code, redactForLog(message));
-        if (alive.current && isNotBlank(message)) showToast(message);
-      },
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    load();
+  }, [load]);
+
+  // the refusal's message, shown while the screen is there
+  const failed = query.error;
+  useEffect(() => {
+    if (failed && isNotBlank(failed.message)) showToast(failed.message);
+  }, [failed]);
 
   const choose = (index: number) => {
     const reason = reasons[index];

@@ -1,4 +1,5 @@
 // What the deletion screens read from the server, made safe to draw whatever arrives.
+import { isRecord, list, num, record, text } from '../../../../bridge/answers';
 
 export interface NoticeItem {
   title: string;
@@ -25,9 +26,6 @@ export interface FailReason {
   desc: string;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 const titled = (v: unknown): NoticeItem => (isRecord(v) ? { title: text(v.title), desc: text(v.desc) } : { title: '', desc: '' });
 const hasContent = (i: NoticeItem) => i.title !== '' || i.desc !== '';
@@ -35,8 +33,8 @@ const hasContent = (i: NoticeItem) => i.title !== '' || i.desc !== '';
 /** The notice record; null when the answer is not a record at all. */
 export function toNotice(data: unknown): NoticeRecord | null {
   if (!isRecord(data)) return null;
-  const detail = isRecord(data.detail) ? data.detail : {};
-  const protocol = isRecord(data.protocol) ? data.protocol : {};
+  const detail = record(data.detail);
+  const protocol = record(data.protocol);
   return {
     title: text(data.title),
     detail: { title: text(detail.title), item: list(detail.item).map(titled).filter(hasContent) },
@@ -46,17 +44,15 @@ export function toNotice(data: unknown): NoticeRecord | null {
 
 /** The reasons of the reason request's `reasonList`; entries without a text are dropped. */
 export function toReasons(data: unknown): UnregisterReason[] {
-  const raw = isRecord(data) ? data.reasonList : undefined;
-  return list(raw)
+  return list(record(data).reasonList)
     .filter(isRecord)
-    .map((r) => ({ text: text(r.text), type: Number(r.type) }))
+    .map((r) => ({ text: text(r.text), type: num(r.type) ?? Number.NaN }))
     .filter((r) => r.text !== '');
 }
 
 /** The failure reasons of a refusal's data (or of the failure screen's parameters). */
 export function toFailReasons(data: unknown): FailReason[] {
-  const raw = isRecord(data) ? data.reasonList : undefined;
-  return list(raw).map(titled).filter(hasContent);
+  return list(record(data).reasonList).map(titled).filter(hasContent);
 }
 
 /** The failure screen's parameters: the data's reasons, or nothing. */

@@ -1,5 +1,6 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreenRead } from '../../../../app/serverQuery';
 import { redactForLog } from '../../../../bridge/redact';
 import { isBlank } from '../../../../bridge/values';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
@@ -27,18 +28,26 @@ export interface WechatRemindState {
   onDialogConfirm: () => void;
 }
 
+const NO_KINDS: RemindKind[] = [];
+
 export function useWechatRemind(): WechatRemindState {
-  const [kinds, setKinds] = useState<RemindKind[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const [dialogShow, setDialogShow] = useState(false);
   const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
   const position = useRef(0);
-  const alive = useRef(true);
-  // only the latest list request may replace the list: an older answer arriving late is stale
-  const listSeq = useRef(0);
+
+  // a newer list request replaces an older one still on its way: only the latest answer is shown
+  const remindList = useScreenRead<RemindKind[]>('wechatRemindKinds', (success, failure) =>
+    loadRemindKinds(success, (code, message) => {
+      console.log('[wechatRemind] list failed', code, redactForLog(message));
+      failure(code, message);
+    }),
+  );
+  const { load: loadList, setData } = remindList;
+  const kinds = remindList.query.data ?? NO_KINDS;
+  const loaded = remindList.outcome !== 'waiting';
+  const setKinds = useCallback((update: (kinds: RemindKind[]) => RemindKind[]) => setData((held) => update(held ?? NO_KINDS)), [setData]);
 
   const showMessage = useCallback((text: string) => {
-    if (!alive.current) return;
     if (isBlank(text)) {
       console.log('[wechatRemind] request failed without a message');
       return;
@@ -46,23 +55,13 @@ export function useWechatRemind(): WechatRemindState {
     setToast({ show: true, text });
   }, []);
 
-  const loadList = useCallback(() => {
-    const seq = ++listSeq.current;
-    loadRemindKinds(
-      (list) => {
-        if (!alive.current || seq !== listSeq.current) return;
-        setKinds(list);
-        setLoaded(true);
-      },
-      (code, message) => {
-        if (!alive.current) return;
-        console.log('[wechatRemind] list failed', code, redactForLog(message));
-        if (seq === listSeq.current) setLoaded(true);
-        showMessage(message);
-      },
-    );
-  }, [showMessage]);
+  const listFailure = remindList.query.error;
+  useEffect(() => {
+    if (listFailure) showMessage(listFailure.message);
+  }, [listFailure, showMessage]);
 
+  // a switch is sent in the press itself; its answer counts only while the page is there
+  const alive = useRef(true);
   const sendSwitch = useCallback(
     (type: RemindKind['type'], status: RemindStatus) => {
       switchRemindKind(
@@ -76,7 +75,7 @@ export function useWechatRemind(): WechatRemindState {
         (code, message) => {
           console.log('[wechatRemind] switch failed', code, redactForLog(message));
           // the switch keeps the position the user gave it until the next list answer
-          showMessage(message);
+          if (alive.current) showMessage(message);
         },
       );
     },
@@ -99,7 +98,7 @@ export function useWechatRemind(): WechatRemindState {
       setDialogShow(true);
       return;
     }
-    setKinds((list) => list.map((k, i) => (i === index ? { ...k, status: REMIND_ON } : k)));
+    setKinds((held) => held.map((k, i) => (i === index ? { ...k, status: REMIND_ON } : k)));
     sendSwitch(kind.type, REMIND_ON);
   };
 
@@ -110,7 +109,7 @@ export function useWechatRemind(): WechatRemindState {
     const kind = kinds[position.current];
     if (!kind) return;
     sendSwitch(kind.type, REMIND_OFF);
-    setKinds((list) => list.map((k) => (k.type === kind.type ? { ...k, status: REMIND_OFF } : k)));
+    setKinds((held) => held.map((k) => (k.type === kind.type ? { ...k, status: REMIND_OFF } : k)));
   };
 
   return { kinds, loaded, dialogShow, toast, setToast, onRowPress, onDialogCancel, onDialogConfirm };

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
+import { useScreenRead } from '../../../../../app/serverQuery';
 import { Image, StyleSheet, View } from 'react-native';
 import { BaseActionSheet } from '../../../../../basic/xyui/base/actionsheet/BaseActionSheet';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
@@ -18,23 +19,24 @@ export interface PhoneAreaCodeActionSheetProps {
   onCloseCallback?: () => void;
 }
 
+const NO_CODES: AreaCodeEntry[] = [];
+
 /** The phone area codes, frequent ones first; the list is asked for once per creation. */
 export function PhoneAreaCodeActionSheet({ isVisible = false, onClickCallback, onCloseCallback }: PhoneAreaCodeActionSheetProps) {
-  const [codes, setCodes] = useState<AreaCodeEntry[]>([]);
-  const alive = useRef(true);
+  const { query, load } = useScreenRead<AreaCodeEntry[]>('areaCodes', (success, failure) =>
+    getMobileAreaCode(
+      (data) => success(flattenAreaCodes(data)),
+      (code, message) => {
+        console.log('[address] area codes failed', code, message);
+        failure(code, message);
+      },
+    ),
+  );
+  const codes = query.data ?? NO_CODES;
 
   useEffect(() => {
-    alive.current = true;
-    getMobileAreaCode(
-      (data) => {
-        if (alive.current) setCodes(flattenAreaCodes(data));
-      },
-      (code, message) => console.log('[address] area codes failed', code, message),
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    load();
+  }, [load]);
 
   return (
     <BaseActionSheet isVisible={isVisible} onClose={() => onCloseCallback?.()} scrollViewProps={{ bounces: false }}>

@@ -1,10 +1,11 @@
 // What the two name editors share: the account read at first show, the page toast, the timed return.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logout, queryAccountInfo } from '../../../../../bridge/accountInfo';
+import { queryAccountInfo } from '../../../../../bridge/accountInfo';
 import type { AccountRecord } from '../../../../../bridge/hostModules';
 import type { FailureCode } from '../../../../../bridge/request';
 import { redactForLog } from '../../../../../bridge/redact';
-import { accountText, isLogoutCode, TEXT_SAVE_FAILED } from '../profileService';
+import { endSessionOn } from '../../../../../bridge/session';
+import { accountText, TEXT_SAVE_FAILED } from '../profileService';
 import { usePageToastBack } from '../usePageToastBack';
 
 /** From the success toast to going back. */
@@ -32,7 +33,7 @@ export function useNameEditor(onAccount: (account: AccountRecord) => void) {
   const fail = useCallback(
     (code: FailureCode, message: string) => {
       console.warn('[profile] name not saved:', code, redactForLog(message));
-      if (isLogoutCode(code)) logout();
+      endSessionOn(code);
       showToast(message ? message : TEXT_SAVE_FAILED);
     },
     [showToast],

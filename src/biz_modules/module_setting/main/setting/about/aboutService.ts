@@ -1,4 +1,5 @@
 // The about list (update check, complaint phone, complaint e-mail), shared by the about and report pages.
+import { list, record, text } from '../../../../../bridge/answers';
 import { ABOUT_US_ITEM_API } from '../../../../../bridge/settingApi';
 import { get, type FailureCode } from '../../../../../bridge/request';
 
@@ -12,14 +13,11 @@ export const ABOUT_ITEM_UPDATE = 0;
 export const ABOUT_ITEM_PHONE = 1;
 export const ABOUT_ITEM_EMAIL = 2;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** `pageList` of the answer; anything but a list gives none, an item without texts gives empty texts. */
 export function toAboutItems(data: unknown): AboutItem[] {
-  const list = data && typeof data === 'object' ? (data as { pageList?: unknown }).pageList : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.map((raw) => {
-    const item = raw && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  return list(record(data).pageList).map((raw) => {
+    const item = record(raw);
     return { title: text(item.title), subTitle: text(item.subTitle) };
   });
 }

@@ -1,4 +1,5 @@
 // The passcode and submission logic of the deletion chain, apart from the screen that draws it.
+import { record, text } from '../../../../../bridge/answers';
 import { queryAppInfo } from '../../../../../bridge/appInfo';
 import { getSendSmsParam } from '../../../../../bridge/accountInfo';
 import { openVerifyCodeView } from '../../../../../bridge/nativeIntent';
@@ -41,12 +42,10 @@ export interface UnregisterFlowOptions {
   pageType?: number;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** A failure without a message shows no empty toast. */
 const toast = (message: string) => {
   if (isNotBlank(message)) showToast(message);
 };
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 export class UnregisterFlow {
   status = PassCodeViewEnum.Init;
@@ -115,7 +114,7 @@ export class UnregisterFlow {
       (code, message, data) => {
         if (!this.alive) return;
         if (code === NETWORK_CODE_CAPTCHA) {
-          this.captchaGuid = isRecord(data) ? text(data.captchaGuid) : '';
+          this.captchaGuid = text(record(data).captchaGuid);
           this.actions.onShowImageCaptcha();
           return;
         }
