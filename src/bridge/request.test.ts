@@ -171,7 +171,7 @@ describe('failures', () => {
       },
       ko,
     );
-    await flush();
+    await tick();
     expect(ko).toHaveBeenCalledWith(undefined, 'cannot read x');
     // a caller that throws the same error on ends in the rejection capture
     onUnhandled?.(1, boom);
@@ -186,7 +186,7 @@ describe('failures', () => {
     fakeHost().network.answer('p', '<html>' as never);
     const ko = jest.fn();
     post('p', {}, jest.fn(), ko);
-    await flush();
+    await tick();
     expect(ko).toHaveBeenCalledWith(undefined, expect.any(String));
     expect(fakeHost().records.tracked).toEqual([]);
   });
