@@ -67,11 +67,35 @@ function imageRequires(): Plugin {
   };
 }
 
+/**
+ * Files whose `require('…')` of a module (not a picture) loads on first use: Metro's inline requires
+ * keep those synchronous on the phone; here each becomes `import('…')`, a chunk fetched when first
+ * needed, and the code takes the promise.
+ */
+const deferredRequireFiles = ['src/app/routeTable.tsx', 'src/app/crashReporting.ts', 'src/basic/xyui/base/dialog/HtmlBody.tsx'].map((f) =>
+  path.join(root, f),
+);
+
+function deferredRequires(): Plugin {
+  const pattern = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
+  return {
+    name: 'deferred-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!deferredRequireFiles.includes(id.split('?')[0])) return null;
+      const out = code.replace(pattern, (all, q: string, spec: string) =>
+        /\.(png|jpe?g|gif|webp)$/.test(spec) ? all : `import(${q}${spec}${q})`,
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
-  plugins: [reactNativeAlias(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  plugins: [reactNativeAlias(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

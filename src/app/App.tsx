@@ -49,15 +49,9 @@ function RootNavigator({ launch }: { launch: LaunchProps }) {
   return (
     <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={navigatorLinking}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {routeTable.map((entry) =>
-          entry.render ? (
-            <Stack.Screen key={entry.name} name={entry.name}>
-              {(props) => entry.render?.(props, appPropsRef.current)}
-            </Stack.Screen>
-          ) : (
-            <Stack.Screen key={entry.name} name={entry.name} component={entry.component!} />
-          ),
-        )}
+        {routeTable.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
+        ))}
         <Stack.Screen
           name={SCREEN_ROUTE_NOT_FOUND}
           component={RouteNotFoundScreen}
