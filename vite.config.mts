@@ -115,6 +115,21 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // a group takes only the modules it names, not what they import
+          includeDependenciesRecursively: false,
+          groups: [
+            // the HTML renderer and its parsers: fetched with the first HTML dialog body only
+            {
+              name: 'html-renderer',
+              test: /node_modules\/(react-native-render-html|@native-html|@jsamr|ramda|entities|urijs|htmlparser2|domutils|domhandler|dom-serializer|domelementtype|css-to-react-native|css-color-keywords|postcss-value-parser|camelize|character-entities[^/]*|stringify-entities)\//,
+            },
+          ],
+        },
+      },
+    },
     outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,

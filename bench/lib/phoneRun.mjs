@@ -77,7 +77,7 @@ function hostModules(extra) {
 /**
  * Evaluates the bundle, then runs `appKey` with `initialProps`; resolves with the number of modules
  * in the bundle, initialised by loading it, and initialised when the first frame holding `text` is
- * committed (`atDraw`), and once every timer has run (`settled`).
+ * committed (`atDraw`; `text` null: any text), and once every timer has run (`settled`).
  */
 export async function modulesAtFirstDraw(bundlePath, appKey, initialProps, text) {
   const defined = new Set();
@@ -105,7 +105,7 @@ export async function modulesAtFirstDraw(bundlePath, appKey, initialProps, text)
       }
       if (key === 'createNode' || key === 'cloneNodeWithNewProps' || key === 'cloneNode' || key === 'cloneNodeWithNewChildren' || key === 'cloneNodeWithNewChildrenAndProps') {
         return (...args) => {
-          if (key === 'createNode' && args[1] === 'RCTRawText' && args[3]?.text === text) textSeen = true;
+          if (key === 'createNode' && args[1] === 'RCTRawText' && (text === null ? !!args[3]?.text : args[3]?.text === text)) textSeen = true;
           if (process.env.BENCH_DEBUG && key === 'createNode' && args[1] === 'RCTRawText') console.error('text', args[3]?.text);
           // the native safe-area view reports its insets after its first layout
           if (key === 'createNode' && args[1] === 'RNCSafeAreaProvider') {
@@ -122,7 +122,7 @@ export async function modulesAtFirstDraw(bundlePath, appKey, initialProps, text)
     },
   });
   const sandbox = {
-    console: { log() {}, warn() {}, error: (...a) => process.env.BENCH_DEBUG && console.error("[vm]", ...a), info() {}, debug() {}, trace() {}, group() {}, groupEnd() {}, groupCollapsed() {}, table() {}, assert() {} },
+    console: { log() {}, warn: (...a) => process.env.BENCH_DEBUG && console.error("[vm warn]", ...a), error: (...a) => process.env.BENCH_DEBUG && console.error("[vm]", ...a), info() {}, debug() {}, trace() {}, group() {}, groupEnd() {}, groupCollapsed() {}, table() {}, assert() {} },
     nativeModuleProxy: native,
     __turboModuleProxy: (name) => host[name] ?? stub(name),
     nativeFabricUIManager: fabric,
@@ -173,7 +173,8 @@ export async function modulesAtFirstDraw(bundlePath, appKey, initialProps, text)
   const registry = findAppRegistry(sandbox, initialised);
   const beforeRun = initialised.length;
   registry.runApplication(appKey, { rootTag: 11, initialProps, fabric: true });
-  for (let round = 0; round < 50; round++) {
+  let idle = 0;
+  for (let round = 0; round < 200; round++) {
     await new Promise((r) => setImmediate(r));
     const due = timers.splice(0).filter((t) => t.at < Infinity);
     due.forEach((t) => {
@@ -183,7 +184,8 @@ export async function modulesAtFirstDraw(bundlePath, appKey, initialProps, text)
         if (process.env.BENCH_DEBUG) console.error('timer threw', e);
       }
     });
-    if (!due.length && atDraw !== undefined) break;
+    idle = due.length ? 0 : idle + 1;
+    if (idle >= 10 && atDraw !== undefined) break;
   }
   if (process.env.BENCH_DEBUG) errors.forEach((e) => console.error('vm error', e));
   return { errors: errors.length, defined: defined.size, atLoad: beforeRun, atDraw, settled: initialised.length };
