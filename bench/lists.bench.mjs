@@ -13,7 +13,7 @@ function cellsOf(testId) {
   // the cell container is the element whose children are absolutely placed
   let best = null;
   for (const el of list.querySelectorAll('div')) {
-    const placed = [...el.children].filter((c) => getComputedStyle(c).position === 'absolute' && c.getBoundingClientRect().height > 0);
+    const placed = [...el.children].filter((c) => window.getComputedStyle(c).position === 'absolute' && c.getBoundingClientRect().height > 0);
     if (!best || placed.length > best.length) best = placed;
   }
   const view = list.getBoundingClientRect();
@@ -54,7 +54,7 @@ try {
   // scrolled one screen down, the window moves with it
   await page.evaluate(() => {
     const list = document.querySelector('[data-testid="mine-list"]');
-    const scroller = [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible');
+    const scroller = [list, ...list.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 10 && window.getComputedStyle(el).overflowY !== 'visible');
     scroller?.scrollBy(0, scroller.clientHeight);
   });
   await report('personal center, one screen down', 'mine-list');
