@@ -25,7 +25,7 @@ export function build(out) {
     const js = path.join(dir, `${t.name}.js`);
     sh('npx', [
       'react-native', 'bundle', '--platform', t.platform, '--dev', 'false', '--minify', 'true', '--entry-file', t.entry,
-      '--bundle-output', js, '--assets-dest', path.join(dir, `${t.name}-assets`), '--reset-cache',
+      '--bundle-output', js, '--assets-dest', path.join(dir, `${t.name}-assets`), '--config', path.join(root, 'bench/metro.config.cjs'),
     ]);
     sh(hermesc, ['-emit-binary', '-O', '-out', path.join(dir, `${t.name}.hbc`), js]);
     console.log(`  built phone ${t.name} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
