@@ -52,7 +52,7 @@ export async function firstContent(browser, url, text, { settleMs = 0 } = {}) {
   await page.addInitScript((wanted) => {
     const tick = (frameTime) => {
       const phone = document.getElementById('phone');
-      if (phone && phone.innerText.includes(wanted)) {
+      if (phone && (wanted === '*' ? phone.innerText.trim() !== '' : phone.innerText.includes(wanted))) {
         window.__firstContent = frameTime;
         return;
       }

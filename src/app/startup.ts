@@ -10,7 +10,6 @@ import { App } from './App';
 import { APP_KEY } from './config';
 import { initCrashReporting, reportException, startCrashReporting } from './crashReporting';
 import { resetAppProps, type LaunchProps } from './launchProps';
-import { createRootStack } from './rootStack';
 import { onFirstScreenDrawn } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
 import { createStartupFailureRoot } from './StartupFailurePage';
@@ -55,7 +54,6 @@ const registerWithPlatform: Register = (appKey, root) => {
 export function startModule(register: Register = registerWithPlatform): ComponentType<Partial<LaunchProps>> {
   const host = checkHost();
   initCrashReporting(host.ok && host.debug);
-  createRootStack();
   resetAppProps();
   initCrash();
   buildSingleScreenTable();
