@@ -91,11 +91,42 @@ function deferredRequires(): Plugin {
   };
 }
 
+/**
+ * Two imports of the HTML renderer's parsers take a whole library for one function: dom-serializer
+ * takes all of `entities` (every HTML entity table) for `encodeXML`, and one file of the renderer
+ * takes all of ramda for `mapObjIndexed`. Each gets just that function.
+ */
+function slimHtmlRendererImports(): Plugin {
+  const entitiesXml = '\0entities-encode-xml';
+  const ramdaMap = '\0ramda-map-obj-indexed';
+  return {
+    name: 'slim-html-renderer-imports',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'entities' && importer?.includes('/node_modules/dom-serializer/')) return entitiesXml;
+      if (source === 'ramda' && importer?.includes('/node_modules/react-native-render-html/')) return ramdaMap;
+      return null;
+    },
+    load(id) {
+      // entities 2.2's encodeXML: the five XML entities, every other non-ASCII character as &#x…;
+      if (id === entitiesXml) {
+        return `const inverse = { '"': '&quot;', '&': '&amp;', "'": '&apos;', '<': '&lt;', '>': '&gt;' };
+const reNonASCII = /(?:[\\x80-\\uD7FF\\uE000-\\uFFFF]|[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]|[\\uD800-\\uDBFF](?![\\uDC00-\\uDFFF])|(?:[^\\uD800-\\uDBFF]|^)[\\uDC00-\\uDFFF])/g;
+const reEscapeChars = new RegExp('["&\\'<>]|' + reNonASCII.source, 'g');
+const singleCharReplacer = (c) => '&#x' + (c.length > 1 ? c.codePointAt(0) : c.charCodeAt(0)).toString(16).toUpperCase() + ';';
+export const encodeXML = (data) => data.replace(reEscapeChars, (c) => inverse[c] || singleCharReplacer(c));`;
+      }
+      if (id === ramdaMap) return `import mapObjIndexed from 'ramda/src/mapObjIndexed';\nexport { mapObjIndexed };`;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
-  plugins: [reactNativeAlias(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  plugins: [reactNativeAlias(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
