@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { ratio, say, timeIt } from './lib/stats.mjs';
 
-const dir = path.join(process.env.BENCH_OUT, 'node');
+const dir = path.resolve(process.env.BENCH_OUT, 'node');
 console.log = () => undefined;
 globalThis.__benchHost = {
   AppInfo: {

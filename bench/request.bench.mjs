@@ -2,9 +2,9 @@
 // and in a development build, against one JSON.parse of the same answer text.
 import path from 'node:path';
 import { format } from 'node:util';
-import { figure, kb, ratio, say, timeIt } from './lib/stats.mjs';
+import { figure, kb, median, ratio, say, timeIt } from './lib/stats.mjs';
 
-const dir = path.join(process.env.BENCH_OUT, 'node');
+const dir = path.resolve(process.env.BENCH_OUT, 'node');
 
 /** A personal-center-like answer of about `bytes`: modules with links, names, phone numbers and e-mails. */
 function answerOf(bytes) {
@@ -52,8 +52,15 @@ const call = (layer) => () =>
 let held = true;
 for (const bytes of [418 * 1024, 4.2 * 1024 * 1024]) {
   answer = answerOf(bytes);
-  const parse = await timeIt(() => JSON.parse(answer));
-  const rel = await timeIt(call(release));
+  // measured in turns, so both see the same machine
+  const turns = { parse: [], rel: [] };
+  for (let i = 0; i < 5; i++) await call(release)();
+  for (let i = 0; i < 41; i++) {
+    turns.parse.push(await timeIt(() => JSON.parse(answer), { runs: 1, warm: 0 }));
+    turns.rel.push(await timeIt(call(release), { runs: 1, warm: 0 }));
+  }
+  const parse = median(turns.parse);
+  const rel = median(turns.rel);
   const dev = await timeIt(call(development), { runs: 5, warm: 1 });
   say(`  answer ${kb(answer.length)}: JSON.parse ${parse.toFixed(2)} ms, release layer ${rel.toFixed(2)} ms, development layer ${dev.toFixed(2)} ms`);
   held = figure(`release layer ÷ JSON.parse at ${kb(answer.length)}`, ratio(rel / parse), '≤ 1.20×', rel / parse <= 1.2) && held;

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
 import { appPropsRef, normaliseLaunchProps, type LaunchProps } from './launchProps';
+import { routeComponent } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
 
 type NavigatorProps = { launch: LaunchProps };
@@ -57,6 +58,8 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   const border = useDebugBorder(debug);
   const Single = buildSingleScreenTable()[launch.targetName];
   const Navigator = Single ? undefined : rootNavigator();
+  // the first screen's module loads beside the navigator's, not after it
+  if (Navigator) routeComponent(launch.targetName);
 
   return (
     <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
