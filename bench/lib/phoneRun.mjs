@@ -188,6 +188,7 @@ export async function modulesAtFirstDraw(bundlePath, appKey, initialProps, text)
     if (idle >= 10 && atDraw !== undefined) break;
   }
   if (process.env.BENCH_DEBUG) errors.forEach((e) => console.error('vm error', e));
+  if (process.env.BENCH_DEBUG) console.error("sentry carrier", !!sandbox.__SENTRY__);
   return { errors: errors.length, defined: defined.size, atLoad: beforeRun, atDraw, settled: initialised.length };
 }
 
