@@ -67,11 +67,66 @@ function imageRequires(): Plugin {
   };
 }
 
+/**
+ * Files whose `require('…')` of a module (not a picture) loads on first use: Metro's inline requires
+ * keep those synchronous on the phone; here each becomes `import('…')`, a chunk fetched when first
+ * needed, and the code takes the promise.
+ */
+const deferredRequireFiles = ['src/app/App.tsx', 'src/app/routeTable.tsx', 'src/app/crashReporting.ts', 'src/basic/xyui/base/dialog/HtmlBody.tsx'].map((f) =>
+  path.join(root, f),
+);
+
+function deferredRequires(): Plugin {
+  const pattern = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
+  return {
+    name: 'deferred-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!deferredRequireFiles.includes(id.split('?')[0])) return null;
+      const out = code.replace(pattern, (all, q: string, spec: string) =>
+        /\.(png|jpe?g|gif|webp)$/.test(spec) ? all : `import(${q}${spec}${q})`,
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+  };
+}
+
+/**
+ * Two imports of the HTML renderer's parsers take a whole library for one function: dom-serializer
+ * takes all of `entities` (every HTML entity table) for `encodeXML`, and one file of the renderer
+ * takes all of ramda for `mapObjIndexed`. Each gets just that function.
+ */
+function slimHtmlRendererImports(): Plugin {
+  const entitiesXml = '\0entities-encode-xml';
+  const ramdaMap = '\0ramda-map-obj-indexed';
+  return {
+    name: 'slim-html-renderer-imports',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'entities' && importer?.includes('/node_modules/dom-serializer/')) return entitiesXml;
+      if (source === 'ramda' && importer?.includes('/node_modules/react-native-render-html/')) return ramdaMap;
+      return null;
+    },
+    load(id) {
+      // entities 2.2's encodeXML: the five XML entities, every other non-ASCII character as &#x…;
+      if (id === entitiesXml) {
+        return `const inverse = { '"': '&quot;', '&': '&amp;', "'": '&apos;', '<': '&lt;', '>': '&gt;' };
+const reNonASCII = /(?:[\\x80-\\uD7FF\\uE000-\\uFFFF]|[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]|[\\uD800-\\uDBFF](?![\\uDC00-\\uDFFF])|(?:[^\\uD800-\\uDBFF]|^)[\\uDC00-\\uDFFF])/g;
+const reEscapeChars = new RegExp('["&\\'<>]|' + reNonASCII.source, 'g');
+const singleCharReplacer = (c) => '&#x' + (c.length > 1 ? c.codePointAt(0) : c.charCodeAt(0)).toString(16).toUpperCase() + ';';
+export const encodeXML = (data) => data.replace(reEscapeChars, (c) => inverse[c] || singleCharReplacer(c));`;
+      }
+      if (id === ramdaMap) return `import mapObjIndexed from 'ramda/src/mapObjIndexed';\nexport { mapObjIndexed };`;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
-  plugins: [reactNativeAlias(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  plugins: [reactNativeAlias(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -95,6 +150,21 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: {
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // a group takes only the modules it names, not what they import
+          includeDependenciesRecursively: false,
+          groups: [
+            // the HTML renderer and its parsers: fetched with the first HTML dialog body only
+            {
+              name: 'html-renderer',
+              test: /node_modules\/(react-native-render-html|@native-html|@jsamr|ramda|entities|urijs|htmlparser2|domutils|domhandler|dom-serializer|domelementtype|css-to-react-native|css-color-keywords|postcss-value-parser|camelize|character-entities[^/]*|stringify-entities)\//,
+            },
+          ],
+        },
+      },
+    },
     outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,

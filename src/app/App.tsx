@@ -1,26 +1,39 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServerQueryProvider } from './serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
-import { trackRouteChange } from '../bridge/tracker';
 import { appPropsRef, normaliseLaunchProps, type LaunchProps } from './launchProps';
-import { navigatorLinking, stackHeaderMode } from './navigatorPlatform';
-import { createRootStack } from './rootStack';
-import { isRegisteredRoute, routeTable } from './routeTable';
-import { SCREEN_ROUTE_NOT_FOUND, type RootStackParamList } from './routes';
-import { RouteNotFoundPage } from './RouteNotFoundPage';
+import { routeComponent } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
 
-const screenOptions: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  headerShown: false,
-  headerMode: stackHeaderMode,
-  cardStyle: { backgroundColor: 'transparent' },
-};
+type NavigatorProps = { launch: LaunchProps };
+
+let navigator: ComponentType<NavigatorProps> | undefined;
+
+/**
+ * The stack navigator and everything it needs load with the first target that is not a single
+ * screen: the personal center shown alone never loads them. Synchronous on the phone (inline
+ * requires); on the web the require becomes import(), a chunk of its own.
+ */
+function rootNavigator(): ComponentType<NavigatorProps> {
+  if (navigator) return navigator;
+  const loaded: unknown = require('./RootNavigator');
+  if (loaded && typeof (loaded as PromiseLike<unknown>).then === 'function') {
+    const Lazy = lazy(() => (loaded as Promise<typeof import('./RootNavigator')>).then((m) => ({ default: m.RootNavigator })));
+    navigator = function DeferredNavigator(props: NavigatorProps) {
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
+  } else {
+    navigator = (loaded as typeof import('./RootNavigator')).RootNavigator;
+  }
+  return navigator;
+}
 
 function isDebugHost(): boolean {
   return queryAppInfo().debug === true;
@@ -38,41 +51,6 @@ function useDebugBorder(debug: boolean): boolean {
   return debug && shown;
 }
 
-function RootNavigator({ launch }: { launch: LaunchProps }) {
-  const Stack = createRootStack();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const onStateChange = useCallback(() => {
-    trackRouteChange(navigationRef.getCurrentRoute());
-  }, [navigationRef]);
-  const known = isRegisteredRoute(launch.targetName);
-  const initialRouteName = (known ? launch.targetName : SCREEN_ROUTE_NOT_FOUND) as keyof RootStackParamList;
-
-  return (
-    <NavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={navigatorLinking}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
-        {routeTable.map((entry) =>
-          entry.render ? (
-            <Stack.Screen key={entry.name} name={entry.name}>
-              {(props) => entry.render?.(props, appPropsRef.current)}
-            </Stack.Screen>
-          ) : (
-            <Stack.Screen key={entry.name} name={entry.name} component={entry.component!} />
-          ),
-        )}
-        <Stack.Screen
-          name={SCREEN_ROUTE_NOT_FOUND}
-          component={RouteNotFoundScreen}
-          initialParams={known ? undefined : { name: launch.targetName }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-function RouteNotFoundScreen({ route }: { route: { params?: { name?: string } } }) {
-  return <RouteNotFoundPage name={route.params?.name ?? ''} />;
-}
-
 /** The root the host mounts with its launch properties. */
 export function App(props: Partial<LaunchProps>): React.JSX.Element {
   const launch = normaliseLaunchProps(props);
@@ -80,11 +58,14 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   const debug = isDebugHost();
   const border = useDebugBorder(debug);
   const Single = buildSingleScreenTable()[launch.targetName];
+  const Navigator = Single ? undefined : rootNavigator();
+  // the first screen's module loads beside the navigator's, not after it
+  if (Navigator) routeComponent(launch.targetName);
 
   return (
     <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
       <ServerQueryProvider>
-        <SafeAreaProvider>{Single ? <Single /> : <RootNavigator launch={launch} />}</SafeAreaProvider>
+        <SafeAreaProvider>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
       </ServerQueryProvider>
     </View>
   );

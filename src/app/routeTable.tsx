@@ -1,68 +1,133 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { LaunchProps } from './launchProps';
-import type { RouteName, XYUIDemoRoute } from './routes';
+import React, { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { appPropsRef, type LaunchProps } from './launchProps';
+import {
+  SCREEN_ABOUT_US,
+  SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
+  SCREEN_ACCOUNT_SAFE,
+  SCREEN_ADDRESSLIST,
+  SCREEN_CERTICICATION,
+  SCREEN_EDITNICKNAME,
+  SCREEN_EDITREALNAME,
+  SCREEN_EXPORT_PERSONAL_INFO,
+  SCREEN_EYE_CARE,
+  SCREEN_HOST_CHECK,
+  SCREEN_LIVE_COUNTDOWN_VIEW,
+  SCREEN_MESSAGE_NOTIFICATION,
+  SCREEN_MINE,
+  SCREEN_NETWORK,
+  SCREEN_NO_DISTURB,
+  SCREEN_NO_DISTURB_IOS,
+  SCREEN_PARENTAL_MONITORING,
+  SCREEN_PRIVACY,
+  SCREEN_REPORT,
+  SCREEN_SETTING,
+  SCREEN_STORE_DEMO,
+  SCREEN_UNREGISTER,
+  SCREEN_UNREGISTER_FAIL,
+  SCREEN_UNREGISTER_REASON,
+  SCREEN_UNREGISTER_SUCCESS,
+  SCREEN_USER_PROFILE,
+  SCREEN_WECHAT_REMIND,
+  UNREGISTER_PASSCODE,
+  XYUI_DEMO_ROUTES,
+  type RouteName,
+} from './routes';
 import type { ScreenProps } from './screenProps';
-import { HomeScreen } from './home/HomeScreen';
-import { StoreDemoPage } from '../basic/xyui/base/catalogue/storeDemo/StoreDemoPage';
-import { xyuiDemoStackScreens } from '../basic/xyui/base/catalogue/demoScreens';
-import { SCREEN_ADDRESSLIST } from './routes';
-import { SCREEN_SETTING } from './routes';
-import { SCREEN_STORE_DEMO } from './routes';
-import { SettingPage } from '../biz_modules/module_setting/main/setting/setting/SettingPage';
-import { SCREEN_ABOUT_US, SCREEN_EYE_CARE, SCREEN_NETWORK, SCREEN_PARENTAL_MONITORING, SCREEN_REPORT } from './routes';
-import { ParentalMonitoringPage } from '../biz_modules/module_setting/main/setting/parental/ParentalMonitoringPage';
-import { EyeCarePage } from '../biz_modules/module_setting/main/setting/eyecare/EyeCarePage';
-import { AboutUsPage } from '../biz_modules/module_setting/main/setting/about/AboutUsPage';
-import { ReportPage } from '../biz_modules/module_setting/main/setting/report/ReportPage';
-import { NetworkPage } from '../biz_modules/module_setting/main/setting/network/NetworkPage';
-import { AddressListPage } from '../biz_modules/module_setting/main/address/AddressListPage';
-import { SCREEN_UNREGISTER, SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON, SCREEN_UNREGISTER_SUCCESS, UNREGISTER_PASSCODE } from './routes';
-import { UnregisterPage } from '../biz_modules/module_setting/main/unregister/UnregisterPage';
-import { UnregisterFailPage } from '../biz_modules/module_setting/main/unregister/UnregisterFailPage';
-import { UnregisterReasonPage } from '../biz_modules/module_setting/main/unregister/UnregisterReasonPage';
-import { UnregisterSuccessPage } from '../biz_modules/module_setting/main/unregister/UnregisterSuccessPage';
-import { UnregisterPassCodePage } from '../biz_modules/module_setting/main/unregister/passcode/UnregisterPassCodePage';
-import { SCREEN_MESSAGE_NOTIFICATION, SCREEN_NO_DISTURB, SCREEN_NO_DISTURB_IOS } from './routes';
-import { NoDisturbPage } from '../biz_modules/module_setting/main/nodisturb/NoDisturbPage';
-import { NoDisturbPageIOS } from '../biz_modules/module_setting/main/nodisturb/NoDisturbPageIOS';
-import { MessageNotificationPage } from '../biz_modules/module_setting/main/notification/MessageNotificationPage';
-import { SCREEN_ACCOUNT_SAFE } from './routes';
-import { AccountSafePage } from '../biz_modules/module_setting/main/account/AccountSafePage';
-import { SCREEN_LIVE_COUNTDOWN_VIEW, SCREEN_PRIVACY, SCREEN_WECHAT_REMIND } from './routes';
-import { WechatRemindPage } from '../biz_modules/module_setting/main/wechatremind/WechatRemindPage';
-import { PrivacyPage } from '../biz_modules/module_setting/main/privacy/PrivacyPage';
-import { LiveInteractiveCountdownView } from '../biz_modules/module_setting/main/countdown/LiveInteractiveCountdownView';
-import { SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME, SCREEN_USER_PROFILE } from './routes';
-import { UserProfilePage } from '../biz_modules/module_setting/main/profile/UserProfilePage';
-import { EditNickNamePage } from '../biz_modules/module_setting/main/profile/edit/EditNickNamePage';
-import { EditRealNamePage } from '../biz_modules/module_setting/main/profile/edit/EditRealNamePage';
-import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, SCREEN_CERTICICATION, SCREEN_EXPORT_PERSONAL_INFO } from './routes';
-import { CertificationPage } from '../biz_modules/module_setting/main/profile/certification/CertificationPage';
-import { UserProfileAccessAndExportPage } from '../biz_modules/module_setting/main/profile/access/UserProfileAccessAndExportPage';
-import { UserProfileExportPage } from '../biz_modules/module_setting/main/profile/access/UserProfileExportPage';
-import { SCREEN_MINE } from './routes';
-import { MinePage } from '../biz_modules/module_mine/main/MinePage';
-import { SCREEN_HOST_CHECK } from './routes';
-import { HostCheckPage } from './home/HostCheckPage';
+
+type AnyScreen = ComponentType<ScreenProps<RouteName>>;
+
+/**
+ * A screen module is loaded the first time its screen is drawn. Loaders in this file are written
+ * `() => require('…')`: Metro's inline requires keep that synchronous on the phone, and the web
+ * build turns each into `import('…')` (a chunk of its own), which arrives as a promise.
+ */
+type Loader = () => unknown;
 
 export type RouteEntry = {
   name: RouteName;
-  component?: ComponentType<ScreenProps<RouteName>>;
-  /** For screens that take launch properties instead of route parameters. */
-  render?: (props: ScreenProps<RouteName>, launch: LaunchProps) => ReactNode;
+  /** The screen's component; its module loads at the first call. */
+  getComponent: () => AnyScreen;
 };
 
-/** A screen drawn from its route parameters. */
-export function screen<K extends RouteName>(name: K, component: ComponentType<ScreenProps<K>>): RouteEntry {
-  return { name, component: component as unknown as ComponentType<ScreenProps<RouteName>> };
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
+}
+
+let firstScreenDrawn = false;
+const firstScreenListeners: (() => void)[] = [];
+
+/** Runs `listener` once the first screen of the table has been drawn (at once if it has). */
+export function onFirstScreenDrawn(listener: () => void): void {
+  if (firstScreenDrawn) listener();
+  else firstScreenListeners.push(listener);
+}
+
+/** Called once a screen of the table has been drawn; the first call runs the listeners. */
+export function markFirstScreenDrawn(): void {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  firstScreenListeners.splice(0).forEach((listener) => listener());
+}
+
+function useFirstScreenDrawn(): void {
+  useEffect(markFirstScreenDrawn, []);
+}
+
+/** Loads the module on the first call and keeps the component it picks. */
+function deferredComponent(load: Loader, pick: (module: any) => AnyScreen): () => AnyScreen {
+  let component: AnyScreen | undefined;
+  return () => {
+    if (component) return component;
+    const loaded = load();
+    if (isThenable(loaded)) {
+      const Lazy = lazy(() => Promise.resolve(loaded).then((module) => ({ default: pick(module) })));
+      component = function DeferredScreen(props: ScreenProps<RouteName>) {
+        return (
+          <Suspense fallback={null}>
+            <Drawn>
+              <Lazy {...props} />
+            </Drawn>
+          </Suspense>
+        );
+      };
+    } else {
+      const Page = pick(loaded);
+      component = function LoadedScreen(props: ScreenProps<RouteName>) {
+        return (
+          <Drawn>
+            <Page {...props} />
+          </Drawn>
+        );
+      };
+    }
+    return component;
+  };
+}
+
+function Drawn({ children }: { children: ReactNode }) {
+  useFirstScreenDrawn();
+  return <>{children}</>;
+}
+
+/** A screen drawn from its route parameters: `pick` names the component in the loaded module. */
+export function screen(name: RouteName, load: Loader, pick: (module: any) => ComponentType<any>): RouteEntry {
+  return { name, getComponent: deferredComponent(load, pick) };
 }
 
 /** A screen that also reads the launch properties the host mounted the module with. */
-export function launchScreen<K extends RouteName>(
-  name: K,
-  render: (props: ScreenProps<K>, launch: LaunchProps) => ReactNode,
+export function launchScreen(
+  name: RouteName,
+  load: Loader,
+  pick: (module: any) => ComponentType<any>,
+  render: (Page: ComponentType<any>, props: ScreenProps<RouteName>, launch: LaunchProps) => ReactNode,
 ): RouteEntry {
-  return { name, render: render as unknown as RouteEntry['render'] };
+  const withLaunch = (module: unknown): AnyScreen => {
+    const Page = pick(module);
+    return function LaunchScreen(props: ScreenProps<RouteName>) {
+      return <>{render(Page, props, appPropsRef.current)}</>;
+    };
+  };
+  return { name, getComponent: deferredComponent(load, withLaunch) };
 }
 
 export function extraNumber(launch: LaunchProps, key: string): number | undefined {
@@ -70,42 +135,58 @@ export function extraNumber(launch: LaunchProps, key: string): number | undefine
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+const demoPage = (name: string) => (module: { xyuiDemoStackScreens: readonly { name: string; component: ComponentType }[] }) =>
+  module.xyuiDemoStackScreens.find((demo) => demo.name === name)?.component as ComponentType<any>;
+
 /** Every screen of the navigator, registered once, in the order of the route names; the catalogue's demo routes last. */
 export const routeTable: readonly RouteEntry[] = [
-  screen('Home', HomeScreen),
-  launchScreen(SCREEN_SETTING, (props, launch) => <SettingPage {...props} appProps={launch} />),
-  screen(SCREEN_PARENTAL_MONITORING, ParentalMonitoringPage),
-  screen(SCREEN_WECHAT_REMIND, WechatRemindPage),
-  screen(SCREEN_STORE_DEMO, StoreDemoPage),
-  screen(SCREEN_USER_PROFILE, UserProfilePage),
-  screen(SCREEN_EDITNICKNAME, EditNickNamePage),
-  screen(SCREEN_EDITREALNAME, EditRealNamePage),
-  screen(SCREEN_CERTICICATION, CertificationPage),
-  screen(SCREEN_PRIVACY, PrivacyPage),
-  screen(SCREEN_EYE_CARE, EyeCarePage),
-  screen(SCREEN_NO_DISTURB, NoDisturbPage),
-  screen(SCREEN_NO_DISTURB_IOS, NoDisturbPageIOS),
-  screen(SCREEN_ACCOUNT_SAFE, AccountSafePage),
-  screen(SCREEN_ABOUT_US, AboutUsPage),
-  screen(SCREEN_MESSAGE_NOTIFICATION, MessageNotificationPage),
-  screen(SCREEN_ADDRESSLIST, AddressListPage),
-  launchScreen(SCREEN_LIVE_COUNTDOWN_VIEW, (_props, launch) => (
-    <LiveInteractiveCountdownView timeInFuture={extraNumber(launch, 'duration')} startLoadTime={extraNumber(launch, 'startLoadTime')} />
-  )),
-  screen(SCREEN_REPORT, ReportPage),
-  screen(SCREEN_UNREGISTER, UnregisterPage),
-  screen(SCREEN_UNREGISTER_FAIL, UnregisterFailPage),
-  screen(SCREEN_UNREGISTER_REASON, UnregisterReasonPage),
-  screen(SCREEN_UNREGISTER_SUCCESS, UnregisterSuccessPage),
-  screen(UNREGISTER_PASSCODE, UnregisterPassCodePage),
-  screen(SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, UserProfileAccessAndExportPage),
-  screen(SCREEN_EXPORT_PERSONAL_INFO, UserProfileExportPage),
-  screen(SCREEN_MINE, MinePage),
-  screen(SCREEN_NETWORK, NetworkPage),
-  ...xyuiDemoStackScreens.map((demo) => screen(demo.name as XYUIDemoRoute, demo.component)),
-  screen(SCREEN_HOST_CHECK, HostCheckPage),
+  screen('Home', () => require('./home/HomeScreen'), (m) => m.HomeScreen),
+  launchScreen(
+    SCREEN_SETTING,
+    () => require('../biz_modules/module_setting/main/setting/setting/SettingPage'),
+    (m) => m.SettingPage,
+    (Page, props, launch) => <Page {...props} appProps={launch} />,
+  ),
+  screen(SCREEN_PARENTAL_MONITORING, () => require('../biz_modules/module_setting/main/setting/parental/ParentalMonitoringPage'), (m) => m.ParentalMonitoringPage),
+  screen(SCREEN_WECHAT_REMIND, () => require('../biz_modules/module_setting/main/wechatremind/WechatRemindPage'), (m) => m.WechatRemindPage),
+  screen(SCREEN_STORE_DEMO, () => require('../basic/xyui/base/catalogue/storeDemo/StoreDemoPage'), (m) => m.StoreDemoPage),
+  screen(SCREEN_USER_PROFILE, () => require('../biz_modules/module_setting/main/profile/UserProfilePage'), (m) => m.UserProfilePage),
+  screen(SCREEN_EDITNICKNAME, () => require('../biz_modules/module_setting/main/profile/edit/EditNickNamePage'), (m) => m.EditNickNamePage),
+  screen(SCREEN_EDITREALNAME, () => require('../biz_modules/module_setting/main/profile/edit/EditRealNamePage'), (m) => m.EditRealNamePage),
+  screen(SCREEN_CERTICICATION, () => require('../biz_modules/module_setting/main/profile/certification/CertificationPage'), (m) => m.CertificationPage),
+  screen(SCREEN_PRIVACY, () => require('../biz_modules/module_setting/main/privacy/PrivacyPage'), (m) => m.PrivacyPage),
+  screen(SCREEN_EYE_CARE, () => require('../biz_modules/module_setting/main/setting/eyecare/EyeCarePage'), (m) => m.EyeCarePage),
+  screen(SCREEN_NO_DISTURB, () => require('../biz_modules/module_setting/main/nodisturb/NoDisturbPage'), (m) => m.NoDisturbPage),
+  screen(SCREEN_NO_DISTURB_IOS, () => require('../biz_modules/module_setting/main/nodisturb/NoDisturbPageIOS'), (m) => m.NoDisturbPageIOS),
+  screen(SCREEN_ACCOUNT_SAFE, () => require('../biz_modules/module_setting/main/account/AccountSafePage'), (m) => m.AccountSafePage),
+  screen(SCREEN_ABOUT_US, () => require('../biz_modules/module_setting/main/setting/about/AboutUsPage'), (m) => m.AboutUsPage),
+  screen(SCREEN_MESSAGE_NOTIFICATION, () => require('../biz_modules/module_setting/main/notification/MessageNotificationPage'), (m) => m.MessageNotificationPage),
+  screen(SCREEN_ADDRESSLIST, () => require('../biz_modules/module_setting/main/address/AddressListPage'), (m) => m.AddressListPage),
+  launchScreen(
+    SCREEN_LIVE_COUNTDOWN_VIEW,
+    () => require('../biz_modules/module_setting/main/countdown/LiveInteractiveCountdownView'),
+    (m) => m.LiveInteractiveCountdownView,
+    (Page, _props, launch) => <Page timeInFuture={extraNumber(launch, 'duration')} startLoadTime={extraNumber(launch, 'startLoadTime')} />,
+  ),
+  screen(SCREEN_REPORT, () => require('../biz_modules/module_setting/main/setting/report/ReportPage'), (m) => m.ReportPage),
+  screen(SCREEN_UNREGISTER, () => require('../biz_modules/module_setting/main/unregister/UnregisterPage'), (m) => m.UnregisterPage),
+  screen(SCREEN_UNREGISTER_FAIL, () => require('../biz_modules/module_setting/main/unregister/UnregisterFailPage'), (m) => m.UnregisterFailPage),
+  screen(SCREEN_UNREGISTER_REASON, () => require('../biz_modules/module_setting/main/unregister/UnregisterReasonPage'), (m) => m.UnregisterReasonPage),
+  screen(SCREEN_UNREGISTER_SUCCESS, () => require('../biz_modules/module_setting/main/unregister/UnregisterSuccessPage'), (m) => m.UnregisterSuccessPage),
+  screen(UNREGISTER_PASSCODE, () => require('../biz_modules/module_setting/main/unregister/passcode/UnregisterPassCodePage'), (m) => m.UnregisterPassCodePage),
+  screen(SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, () => require('../biz_modules/module_setting/main/profile/access/UserProfileAccessAndExportPage'), (m) => m.UserProfileAccessAndExportPage),
+  screen(SCREEN_EXPORT_PERSONAL_INFO, () => require('../biz_modules/module_setting/main/profile/access/UserProfileExportPage'), (m) => m.UserProfileExportPage),
+  screen(SCREEN_MINE, () => require('../biz_modules/module_mine/main/MinePage'), (m) => m.MinePage),
+  screen(SCREEN_NETWORK, () => require('../biz_modules/module_setting/main/setting/network/NetworkPage'), (m) => m.NetworkPage),
+  ...XYUI_DEMO_ROUTES.map((name) => screen(name, () => require('../basic/xyui/base/catalogue/demoScreens'), demoPage(name))),
+  screen(SCREEN_HOST_CHECK, () => require('./home/HostCheckPage'), (m) => m.HostCheckPage),
 ];
 
 export function isRegisteredRoute(name: string): boolean {
   return routeTable.some((entry) => entry.name === name);
+}
+
+/** The route's component (loading its module), or undefined for a name the table does not hold. */
+export function routeComponent(name: string): AnyScreen | undefined {
+  return routeTable.find((entry) => entry.name === name)?.getComponent();
 }

@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
-import * as Sentry from '@sentry/react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../test/hostFakes';
+import { fakeHost, loadWithHost } from '../test/hostFakes';
 import { MineRegistry } from './registry/MineRegistry';
 import { SettingrRegistry } from './registry/SettingrRegistry';
 import { QuillbySettingAdapter } from '../biz_modules/module_setting/quillby/QuillbySettingAdapter';
@@ -12,27 +11,13 @@ import { appPropsRef, type LaunchProps } from './launchProps';
 import { startModule, STARTUP_FAILURE_ACTION_VALUE } from './startup';
 import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './StartupFailurePage';
 
-jest.mock('@sentry/react-native', () => {
-  const mockWrapped = new Map<unknown, unknown>();
-  return {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    // A distinct component, so the test sees that the wrapped root is what gets registered.
-    wrap: jest.fn((MockRoot: any) => {
-      const MockWrapped = (props: any) => MockRoot(props);
-      mockWrapped.set(MockWrapped, MockRoot);
-      return MockWrapped;
-    }),
-    __wrappedOf: (w: unknown) => mockWrapped.get(w),
-  };
+// The client itself is a network sender: what matters here is when and with what it is started.
+jest.mock('./crashClient', () => {
+  const mockCapture = jest.fn();
+  return { startCrashClient: jest.fn(() => ({ captureException: mockCapture })), __capture: mockCapture };
 });
 
-const sentry = Sentry as unknown as {
-  init: jest.Mock;
-  wrap: jest.Mock;
-  captureException: jest.Mock;
-  __wrappedOf: (w: unknown) => unknown;
-};
+type CrashClientMock = { startCrashClient: jest.Mock; __capture: jest.Mock };
 
 type Registered = { key: string; root: ComponentType<Partial<LaunchProps>> };
 
@@ -49,21 +34,45 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+/** A start in a registry of its own: the crash reporter starts once per load of the module. */
+function freshStart(configure?: (host: ReturnType<typeof fakeHost>) => void) {
+  const { module, host } = loadWithHost(
+    () => ({
+      startup: require('./startup') as typeof import('./startup'),
+      client: require('./crashClient') as CrashClientMock,
+      routeTable: require('./routeTable') as typeof import('./routeTable'),
+    }),
+    { configure },
+  );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  let root: ComponentType<Partial<LaunchProps>> | undefined;
+  module.startup.startModule((_key, r) => (root = r));
+  return { ...module, host, root: root! };
+}
+
 test.each([
   [true, CRASH_REPORT_ENDPOINT_DEBUG],
   [false, CRASH_REPORT_ENDPOINT_RELEASE],
-])('with app info debug %p the matching crash-report endpoint is used, native capture off', (debug, endpoint) => {
-  fakeHost().state.appInfo.debug = debug;
-  start();
-  expect(sentry.init).toHaveBeenCalledTimes(1);
-  expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: endpoint, enableNative: false }));
+])('with app info debug %p the crash reporter starts with the matching endpoint once the first screen is drawn', async (debug, endpoint) => {
+  const { client, routeTable } = freshStart((host) => (host.state.appInfo.debug = debug));
+  // nothing of the reporter loads while the module starts
+  expect(client.startCrashClient).not.toHaveBeenCalled();
+  routeTable.markFirstScreenDrawn();
+  // nor in the frame that draws the first screen
+  expect(client.startCrashClient).not.toHaveBeenCalled();
+  await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
+  expect(client.startCrashClient).toHaveBeenCalledTimes(1);
+  expect(client.startCrashClient).toHaveBeenCalledWith(endpoint);
+  routeTable.markFirstScreenDrawn();
+  await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
+  expect(client.startCrashClient).toHaveBeenCalledTimes(1);
 });
 
-test('registers the wrapped root under the app key, after resetting the launch properties and attaching the variant', () => {
+test('registers the root under the app key, after resetting the launch properties and attaching the variant', () => {
   appPropsRef.current = { targetName: 'stale', isFirstOpen: true, startTime: 5, from: 'x', extraProps: { a: 1 } };
   const { key, root } = start();
   expect(key).toBe(APP_KEY);
-  expect(sentry.__wrappedOf(root)).toBe(App);
+  expect(root).toBe(App);
   expect(appPropsRef.current).toEqual({ targetName: '', isFirstOpen: false, startTime: 0, from: '', extraProps: {} });
   expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
   expect(MineRegistry.getAdapter()).toBeInstanceOf(QuillbyMineAdapter);
@@ -74,16 +83,10 @@ test('the steps run in their order', () => {
   const order: string[] = [];
   const stale = { targetName: 'stale', isFirstOpen: true, startTime: 5, from: 'x', extraProps: {} };
   appPropsRef.current = stale;
-  sentry.init.mockImplementationOnce(() => order.push(`crash reporting (props ${appPropsRef.current === stale ? 'stale' : 'reset'})`));
   g.ErrorUtils = {
     getGlobalHandler: () => undefined,
     setGlobalHandler: () => order.push(`error capture (props ${appPropsRef.current === stale ? 'stale' : 'reset'})`),
   };
-  const wrap = sentry.wrap.getMockImplementation()!;
-  sentry.wrap.mockImplementationOnce((root: unknown) => {
-    order.push('wrap');
-    return wrap(root);
-  });
   const setSetting = jest.spyOn(SettingrRegistry, 'setAdapter');
   const setMine = jest.spyOn(MineRegistry, 'setAdapter');
   setSetting.mockImplementationOnce(() => order.push('settings adapter'));
@@ -97,9 +100,7 @@ test('the steps run in their order', () => {
     setMine.mockRestore();
   }
   expect(order).toEqual([
-    'crash reporting (props stale)',
     'error capture (props reset)',
-    'wrap',
     'settings adapter',
     'personal-center adapter',
     'register',
@@ -137,17 +138,20 @@ describe('host information unreadable at start', () => {
     ['app information is not JSON', (s: ReturnType<typeof fakeHost>['state']) => (s.appInfoText = '')],
     ['app context is empty', (s: ReturnType<typeof fakeHost>['state']) => (s.appContextText = '')],
   ])('%s: an error record, the release endpoint and a failure page instead of a blank screen', (_case, breakHost) => {
-    const host = fakeHost();
-    breakHost(host.state);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { root: Root } = start();
+    // the failure page is all there is to draw: the reporter starts at once and gets the failure
+    const fresh = freshStart((h) => breakHost(h.state));
+    expect(fresh.client.startCrashClient).toHaveBeenCalledWith(CRASH_REPORT_ENDPOINT_RELEASE);
+    expect(fresh.client.__capture).toHaveBeenCalledTimes(1);
+    expect(fresh.client.__capture.mock.calls[0][0]).toMatchObject({ name: 'HostInfoError' });
 
-    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: CRASH_REPORT_ENDPOINT_RELEASE }));
+    const host = fakeHost();
+    breakHost(host.state);
+    const { root: Root } = start();
     const failures = host.records.tracked.filter((r) => r.action_value === STARTUP_FAILURE_ACTION_VALUE);
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatchObject({ primary_action: 'app_error', eventId: '6245761721591808' });
-    expect(sentry.captureException).toHaveBeenCalledTimes(1);
     // the variant is attached all the same, so a retry opens the real screens
     expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
 

@@ -5,12 +5,12 @@ import { initCrash } from '../bridge/crash';
 import { Tracker } from '../bridge/tracker';
 import { MineModule } from '../biz_modules/module_mine/quillby/MineModule';
 import { SettingModule } from '../biz_modules/module_setting/quillby/SettingModule';
-// Loading the root loads every screen module of the route table (and their module-level set-up).
+// Screen modules load when their screen is first drawn (see the route table), not here.
 import { App } from './App';
 import { APP_KEY } from './config';
-import { initCrashReporting, reportException, wrapRoot } from './crashReporting';
+import { initCrashReporting, reportException, startCrashReporting } from './crashReporting';
 import { resetAppProps, type LaunchProps } from './launchProps';
-import { createRootStack } from './rootStack';
+import { onFirstScreenDrawn } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
 import { createStartupFailureRoot } from './StartupFailurePage';
 import { initDeruroImpl } from './variant';
@@ -54,16 +54,19 @@ const registerWithPlatform: Register = (appKey, root) => {
 export function startModule(register: Register = registerWithPlatform): ComponentType<Partial<LaunchProps>> {
   const host = checkHost();
   initCrashReporting(host.ok && host.debug);
-  createRootStack();
   resetAppProps();
   initCrash();
   buildSingleScreenTable();
-  const root = wrapRoot(host.ok ? App : createStartupFailureRoot(checkHost));
+  const root = host.ok ? App : createStartupFailureRoot(checkHost);
   initDeruroImpl();
   SettingModule.onAttach();
   MineModule.onAttach();
   if (!host.ok) {
     reportStartupFailure(host.reason);
+    startCrashReporting();
+  } else {
+    // after the frame that shows the first screen
+    onFirstScreenDrawn(() => setTimeout(startCrashReporting, 0));
   }
   register(APP_KEY, root);
   return root;

@@ -104,17 +104,28 @@ function codeOf(e: unknown): FailureCode {
   return undefined;
 }
 
+/** The address without its query: what a release build's log may carry. */
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+// Development builds log every request and answer, redacted. Release builds log only the method
+// and the address without its query: no bodies, nothing parsed or scanned per answer.
 function logRequest(method: 'GET' | 'POST', url: string, params?: unknown, flag?: boolean) {
-  if (method === 'GET') console.log('[request] GET', redactForLog(url));
+  if (!__DEV__) console.log('[request]', method, pathOf(url));
+  else if (method === 'GET') console.log('[request] GET', redactForLog(url));
   else console.log('[request] POST', redactForLog(url), `flag=${String(flag)}`, redactForLog(params ?? {}));
 }
 
 function logResponse(url: string, text: unknown) {
-  console.log('[response]', redactForLog(url), redactForLog(text));
+  if (!__DEV__) console.log('[response]', pathOf(url));
+  else console.log('[response]', redactForLog(url), redactForLog(text));
 }
 
 function logFailure(url: string, e: unknown) {
-  console.log('[response failed]', redactForLog(url), codeOf(e), redactForLog(messageOf(e)));
+  if (!__DEV__) console.log('[response failed]', pathOf(url), codeOf(e));
+  else console.log('[response failed]', redactForLog(url), codeOf(e), redactForLog(messageOf(e)));
 }
 
 /** Calls the host; a synchronous throw becomes a rejection. */

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSynthet
 import { FlashList } from '@shopify/flash-list';
 import { xyuiTheme, xyuiThemeIsDark } from '../../../basic/xyui/base/theme';
 import { LoadErrorView, PageStatus } from '../../../basic/ui/main/LoadErrorView';
+import { ScreenHeight } from '../../../basic/xyui/base/theme';
 import { MineRegistry } from '../../../app/registry/MineRegistry';
 import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types';
 import { MineHeaderBar } from './header/MineHeaderBar';
@@ -64,6 +65,7 @@ export function MinePage(): React.JSX.Element {
               onScroll={onScroll}
               scrollEventThrottle={16}
               showsVerticalScrollIndicator={false}
+              drawDistance={DRAW_DISTANCE}
               testID="mine-list"
             />
           </View>
@@ -72,6 +74,9 @@ export function MinePage(): React.JSX.Element {
     </View>
   );
 }
+
+// Cards are drawn half a screen ahead: the mounted cards stay within what shows plus one screen.
+const DRAW_DISTANCE = Math.round(ScreenHeight / 2);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,13 +1,12 @@
 // Confirmation dialog: title, text (plain and/or a small HTML fragment) and up to two buttons.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
-import { AndroidFontFace } from '../theme/fonts';
 import { Button, ButtonType, XYButtonSize } from '../button/Button';
-import { XYFontStyles, XYTextFont } from '../theme/fonts';
+import { XYTextFont } from '../theme/fonts';
 import { xyuiTheme } from '../theme/theme';
 import { Text } from '../text/Text';
 import { Dialog } from './Dialog';
+import { HtmlBody } from './HtmlBody';
 
 export interface XYUIDialogProps {
   title?: string;
@@ -63,13 +62,7 @@ export function XYUIDialog(props: XYUIDialogProps) {
       ) : null}
       {nonEmpty(htmlSubtitle) ? (
         <View style={styles.htmlBody} testID={testID ? `${testID}-html` : undefined}>
-          <RenderHTML
-            contentWidth={HTML_WIDTH}
-            source={{ html: htmlSubtitle }}
-            baseStyle={htmlBase}
-            defaultTextProps={{ allowFontScaling: false }}
-            systemFonts={systemFonts}
-          />
+          <HtmlBody html={htmlSubtitle} contentWidth={HTML_WIDTH} />
         </View>
       ) : null}
       {noRow ? null : (
@@ -102,16 +95,6 @@ export function XYUIDialog(props: XYUIDialogProps) {
 }
 
 const c = xyuiTheme.colors;
-
-const systemFonts = [...defaultSystemFonts, ...Object.values(AndroidFontFace)];
-
-const htmlBase: MixedStyleDeclaration = {
-  fontSize: XYFontStyles.body2.fontSize,
-  lineHeight: XYFontStyles.body2.lineHeight,
-  ...(XYFontStyles.body2.fontFamily ? { fontFamily: XYFontStyles.body2.fontFamily } : { fontWeight: '400' }),
-  color: c.fontGy2,
-  textAlign: 'center',
-};
 
 const styles = StyleSheet.create({
   card: { backgroundColor: c.white, borderRadius: 12, width: CARD_WIDTH, padding: CARD_PADDING },

@@ -22,6 +22,7 @@ export function PhoneAreaCodeListView({ codeArray, onClickedCallback }: PhoneAre
         keyExtractor={(item, index) => `${index}-${item.code}-${item.text}`}
         contentContainerStyle={styles.content}
         bounces={false}
+        drawDistance={DRAW_DISTANCE}
         testID="area-code-list"
         renderItem={({ item, index }) => (
           <PhoneAreaCodeListViewItem
@@ -36,7 +37,12 @@ export function PhoneAreaCodeListView({ codeArray, onClickedCallback }: PhoneAre
   );
 }
 
+const LIST_HEIGHT = ScreenHeight * 0.8 - 48 - 20;
+
+// Rows are drawn a quarter of the list ahead: the mounted rows stay within what shows plus one screen.
+const DRAW_DISTANCE = Math.round(LIST_HEIGHT / 4);
+
 const styles = StyleSheet.create({
-  container: { height: ScreenHeight * 0.8 - 48 - 20 },
+  container: { height: LIST_HEIGHT },
   content: { paddingBottom: 20 },
 });

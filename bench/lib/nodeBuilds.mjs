@@ -1,0 +1,31 @@
+// Parts of the module built for Node, as a release (and a development) build compiles them.
+import path from 'node:path';
+import { build } from 'vite';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+export async function buildForNode(out) {
+  const dir = path.join(out, 'node');
+  for (const [entry, variants] of [
+    ['requestLayer', ['release', 'development']],
+    ['conversion', ['release']],
+  ]) {
+    for (const variant of variants) {
+      await build({
+        configFile: false,
+        logLevel: 'warn',
+        root,
+        define: { __DEV__: JSON.stringify(variant === 'development'), 'process.env.NODE_ENV': JSON.stringify(variant === 'development' ? 'development' : 'production') },
+        resolve: { alias: [{ find: /^react-native$/, replacement: path.join(import.meta.dirname, 'rnStub.mjs') }], extensions: ['.ts', '.tsx', '.mjs', '.js'] },
+        build: {
+          outDir: dir,
+          emptyOutDir: false,
+          minify: variant === 'release',
+          lib: { entry: path.join(root, `bench/entries/${entry}.ts`), formats: ['es'], fileName: () => `${entry}.${variant}.mjs` },
+          rollupOptions: { external: [] },
+        },
+      });
+    }
+  }
+  return dir;
+}
