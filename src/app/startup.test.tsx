@@ -39,7 +39,6 @@ function freshStart(configure?: (host: ReturnType<typeof fakeHost>) => void) {
   const { module, host } = loadWithHost(
     () => ({
       startup: require('./startup') as typeof import('./startup'),
-      client: require('./crashClient') as CrashClientMock,
       routeTable: require('./routeTable') as typeof import('./routeTable'),
     }),
     { configure },
@@ -47,7 +46,9 @@ function freshStart(configure?: (host: ReturnType<typeof fakeHost>) => void) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   let root: ComponentType<Partial<LaunchProps>> | undefined;
   module.startup.startModule((_key, r) => (root = r));
-  return { ...module, host, root: root! };
+  // The reporter's client loads after the start, so outside the isolated registry: read the mock it gets.
+  const client = jest.requireMock('./crashClient') as CrashClientMock;
+  return { ...module, client, host, root: root! };
 }
 
 test.each([
