@@ -101,3 +101,40 @@ describe('responses and addresses', () => {
     expect(redactForLog(null)).toBe('null');
   });
 });
+
+describe('by what a value is, under any key', () => {
+  test.each<[string, string, string[], string[]]>([
+    ['a WeChat code in a logged address', 'https://gw.example/v1/user/weixin/bind?weixinCode=071Ab2ll2Xq&page=2', ['071Ab2ll2Xq'], ['page=2', 'weixinCode=']],
+    ['a percent-encoded e-mail in a query', 'https://gw.example/sendMail?email=lin.xm%40example.com&to=lin.xm%40example.com', ['lin.xm'], ['to=', 'email=']],
+    ['a signed token in free text', 'header eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2ln sent', ['eyJhbGciOiJIUzI1NiJ9', 'eyJzdWIiOiIxMjMifQ'], ['header', 'sent']],
+    ['a bearer credential', 'Authorization: Bearer abcdef123456789', ['abcdef123456789'], ['Bearer']],
+  ])('%s', (_name, input, hidden, kept) => {
+    const text = redactForLog(input);
+    for (const h of hidden) expect(text).not.toContain(h);
+    for (const k of kept) expect(text).toContain(k);
+  });
+
+  test('keys name their data wherever the word stands; places and result codes stay', () => {
+    const record = {
+      weixinCode: 'wx-1',
+      accessToken: 't-2',
+      receiverMobile: '13900001111',
+      parentEmail: 'p@example.org',
+      studentRealName: '林晓曼',
+      detailAddress: '幸福路8号',
+      userSessionId: 's-3',
+      passCode: '4821',
+      areaCode: '+86',
+      regionCode: '+852',
+      isDefaultAddress: true,
+      codeType: 0,
+      code: 0,
+      captchaGuid: 'guid-7',
+    };
+    const out = JSON.parse(redactForLog(record));
+    for (const k of ['weixinCode', 'accessToken', 'receiverMobile', 'parentEmail', 'studentRealName', 'detailAddress', 'userSessionId', 'passCode'])
+      expect([k, out[k]]).toEqual([k, MASK]);
+    expect(out).toMatchObject({ areaCode: '+86', regionCode: '+852', isDefaultAddress: true, codeType: 0, code: 0, captchaGuid: 'guid-7' });
+    expect(Object.keys(out)).toEqual(Object.keys(record));
+  });
+});

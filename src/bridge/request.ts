@@ -150,7 +150,10 @@ function answer(
   failure: FailureCallback | undefined,
 ): void {
   if (!pending) {
-    console.warn('[request] NativeNetwork is missing; not sent:', redactForLog(url));
+    // without a network module nothing can answer: say so at once, or the screen waits forever
+    console.log('[request] NativeNetwork is missing; not sent:', redactForLog(url));
+    // answered later, as a host would, so a caller that sets its loading state after asking is not overtaken
+    void Promise.resolve().then(() => failure?.(NO_RESPONSE.code, NO_RESPONSE.message));
     return;
   }
   pending.then(

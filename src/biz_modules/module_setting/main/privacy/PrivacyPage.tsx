@@ -11,6 +11,7 @@ import {
 } from '../../../../app/texts';
 import { redactForLog } from '../../../../bridge/redact';
 import type { FailureCode } from '../../../../bridge/request';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '../../../../basic/xyui/base/theme';
@@ -48,13 +49,21 @@ export function PrivacyPage(): React.JSX.Element {
     }, []),
   );
 
+  // one change at a time; the switch follows the server's answer
+  const changing = useSendGuard();
   const change = (open: boolean) =>
-    setRecommendSetting(
-      open,
-      () => {
-        if (alive.current) setIsOpen(open);
-      },
-      logFailure('change'),
+    changing.run((release) =>
+      setRecommendSetting(
+        open,
+        () => {
+          release();
+          if (alive.current) setIsOpen(open);
+        },
+        (code, message) => {
+          release();
+          logFailure('change')(code, message);
+        },
+      ),
     );
 
   const onSwitch = (requested: boolean) => {

@@ -1,6 +1,7 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { redactForLog } from '../../../../bridge/redact';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { isBlank } from '../../../../bridge/values';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
 import {
@@ -63,24 +64,29 @@ export function useWechatRemind(): WechatRemindState {
     );
   }, [showMessage]);
 
+  // one switch request at a time
+  const switching = useSendGuard();
   const sendSwitch = useCallback(
-    (type: RemindKind['type'], status: RemindStatus) => {
-      switchRemindKind(
-        type,
-        status,
-        () => {
-          if (!alive.current) return;
-          setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
-          loadList();
-        },
-        (code, message) => {
-          console.log('[wechatRemind] switch failed', code, redactForLog(message));
-          // the switch keeps the position the user gave it until the next list answer
-          showMessage(message);
-        },
-      );
-    },
-    [loadList, showMessage],
+    (type: RemindKind['type'], status: RemindStatus) =>
+      switching.run((release) =>
+        switchRemindKind(
+          type,
+          status,
+          () => {
+            release();
+            if (!alive.current) return;
+            setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
+            loadList();
+          },
+          (code, message) => {
+            release();
+            console.log('[wechatRemind] switch failed', code, redactForLog(message));
+            // the switch keeps the position the user gave it until the next list answer
+            showMessage(message);
+          },
+        ),
+      ),
+    [loadList, showMessage, switching],
   );
 
   useEffect(() => {
@@ -99,6 +105,7 @@ export function useWechatRemind(): WechatRemindState {
       setDialogShow(true);
       return;
     }
+    if (switching.busy()) return;
     setKinds((list) => list.map((k, i) => (i === index ? { ...k, status: REMIND_ON } : k)));
     sendSwitch(kind.type, REMIND_ON);
   };
@@ -109,7 +116,7 @@ export function useWechatRemind(): WechatRemindState {
     setDialogShow(false);
     const kind = kinds[position.current];
     if (!kind) return;
-    sendSwitch(kind.type, REMIND_OFF);
+    if (!sendSwitch(kind.type, REMIND_OFF)) return;
     setKinds((list) => list.map((k) => (k.type === kind.type ? { ...k, status: REMIND_OFF } : k)));
   };
 
