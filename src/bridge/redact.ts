@@ -62,19 +62,18 @@ function maskValue(value: unknown): unknown {
 
 const ID_NUMBER = /(^|[^\dA-Za-z])\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
 const PHONE = /(^|[^\d])(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
-const EMAIL = /[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/g;
+// bounded local part: an unbounded one backtracks over every start of a long run of letters
+const EMAIL = /[A-Za-z0-9._%+-]{1,64}@([A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,24})/g;
 /** Signed tokens (JWT) and bearer credentials look the same wherever they stand. */
 const JWT = /\beyJ[\w-]{6,}\.[\w-]{6,}(?:\.[\w-]*)?/g;
 const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]{8,}/gi;
 
 /** Masks identity numbers, mainland mobile numbers, e-mail addresses and tokens inside free text. */
 function maskText(text: string): string {
-  return text
-    .replace(ID_NUMBER, `$1${MASK}`)
-    .replace(PHONE, '$1$2****$3')
-    .replace(EMAIL, `${MASK}@$1`)
-    .replace(JWT, MASK)
-    .replace(BEARER, `$1 ${MASK}`);
+  let out = text.replace(ID_NUMBER, `$1${MASK}`).replace(PHONE, '$1$2****$3');
+  if (out.includes('@')) out = out.replace(EMAIL, `${MASK}@$1`);
+  if (out.includes('eyJ')) out = out.replace(JWT, MASK);
+  return out.replace(BEARER, `$1 ${MASK}`);
 }
 
 /** A query value that is personal data once its percent-encoding is undone (lin%40example.com). */

@@ -87,7 +87,8 @@ export function envelopeCode(envelope: Envelope): number | undefined {
 export function envelopeMessage(envelope: Envelope): string {
   if (typeof envelope.msg === 'string' && envelope.msg.length > 0) return envelope.msg;
   if (envelope.error_info !== undefined && envelope.error_info !== null) return String(envelope.error_info);
-  return envelope.msg ?? '';
+  // a message that is not text (true, 9) still reaches the callback as text
+  return envelope.msg === undefined || envelope.msg === null ? '' : String(envelope.msg);
 }
 
 function messageOf(e: unknown): string {
