@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { passcodesOf, scanForSecrets } from './lib/secretScan.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const dist = process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web');
@@ -83,6 +84,8 @@ async function main() {
     for (const [name, fn] of Object.entries(mod.scenarios ?? {})) queue.push({ file: f, name, fn });
   }
   const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || 4, queue.length));
+  // what every page of every scenario put on the console, sent to the tracker and wrote to storage
+  const captures = [];
   async function worker() {
     for (;;) {
       const job = queue.shift();
@@ -91,6 +94,16 @@ async function main() {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
+      const scenario = `${job.file} › ${job.name}`;
+      let consoleLines = [];
+      page.on('console', (m) => consoleLines.push(m.text()));
+      const capture = async () => {
+        const seen = await page
+          .evaluate(() => (window.__host ? { r: window.__host.records(), state: window.__host.server.state() } : null))
+          .catch(() => null);
+        captures.push({ scenario, console: consoleLines, tracked: seen?.r.tracked ?? [], storage: seen?.r.storage ?? [], passcodes: passcodesOf(seen?.state) });
+        consoleLines = [];
+      };
       const started = Date.now();
       const shotName = `${job.file.replace(/\.mjs$/, '')}--${job.name.replace(/[^\w\u4e00-\u9fa5-]+/g, '_')}`;
       const ctx = {
@@ -98,6 +111,7 @@ async function main() {
         artifacts,
         errors,
         open: async (params = {}) => {
+          await capture();
           const q = new URLSearchParams();
           for (const [k, v] of Object.entries(params)) q.set(k, typeof v === 'string' ? v : JSON.stringify(v));
           await page.goto(`${baseUrl}?${q}`);
@@ -120,6 +134,7 @@ async function main() {
         console.log(`  ✗ ${job.file} › ${job.name}\n    ${String(e?.stack ?? e).split('\n').slice(0, 6).join('\n    ')}`);
         await page.screenshot({ path: path.join(artifacts, `${shotName}-FAILED.png`) }).catch(() => undefined);
       } finally {
+        await capture();
         await context.close();
       }
     }
@@ -127,6 +142,13 @@ async function main() {
   await Promise.all(Array.from({ length: workers }, worker));
   await browser.close();
   server.close();
+  const leaks = scanForSecrets(captures);
+  if (leaks.length) {
+    failed++;
+    console.log(`  ✗ seeded secrets in clear (${leaks.length})\n    ${leaks.slice(0, 30).join('\n    ')}`);
+  } else {
+    console.log(`  ✓ no seeded secret in clear over ${captures.length} pages`);
+  }
   console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   process.exit(failed || passed === 0 ? 1 : 0);
 }

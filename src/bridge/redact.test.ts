@@ -37,6 +37,7 @@ describe('masked fields, by the requests that send them', () => {
       ['海淀区', '+86'],
     ],
     ['apple binding', { userid: 'apple-1', token: 'eyJhbGciOi.apple', clientId: 'com.x' }, ['eyJhbGciOi.apple'], ['com.x']],
+    ['apple bind request', { identityToken: 'eyJraWQ.x.y', appleUserId: '001842.7be3.1206', unbindFlag: 0, clientId: 'com.x' }, ['eyJraWQ.x.y', '001842.7be3.1206'], ['com.x']],
     ['export by e-mail', { email: 'lin.xm@example.com' }, ['lin.xm'], []],
     ['account record', { sessionId: 'sess-42', mobile: '13700000000', realName: '周', userId: 7 }, ['sess-42', '13700000000', '"周"'], []],
   ])('%s', (_name, params, hidden, kept) => {

@@ -32,6 +32,8 @@ const SECRET_PARTS = [
   'idcard', 'identitycard', 'identityno', 'identitynumber',
   'realname', 'nickname', 'username', 'truename', 'receivername', 'contactname', 'studentname', 'parentname',
   'captchavalidate', 'captchaanswer',
+  // identifiers a sign-in service gives the person
+  'appleuserid', 'openid', 'unionid',
 ];
 /** Keys ending so name a street address (ipaddress and emailaddress are caught above). */
 const ADDRESS_ENDINGS = ['address', 'street', 'addressdetail', 'detailaddr'];
