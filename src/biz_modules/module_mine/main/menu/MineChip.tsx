@@ -114,8 +114,9 @@ export function MineChip({ data }: { data: ChipModuleUI }): React.JSX.Element {
       {rows.map((row, r) => {
         const cards = shownCards(row);
         if (cards.length === 0) return null;
-        const props = { key: r, title, cards, trackCommonParam: data.trackCommonParam, onJump: openBannerLink };
-        return row.cardNum === 1 ? <MineChipSingleBanner {...props} /> : <MineChipDoubleBanner {...props} />;
+        // React wants the key given directly, not spread
+        const props = { title, cards, trackCommonParam: data.trackCommonParam, onJump: openBannerLink };
+        return row.cardNum === 1 ? <MineChipSingleBanner key={r} {...props} /> : <MineChipDoubleBanner key={r} {...props} />;
       })}
     </View>
   );
