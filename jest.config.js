@@ -14,7 +14,7 @@ module.exports = {
   // faking it (or nextTick, queueMicrotask) would leave an unmount waiting forever.
   fakeTimers: { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@shopify/flash-list|@sentry|zustand)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@shopify/flash-list|@sentry|zustand|fast-check|pure-rand)/)',
   ],
   // Screens with a navigator unmount slowly when every core is busy (two full runs back to back in CI).
   testTimeout: 15000,

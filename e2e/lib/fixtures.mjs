@@ -20,7 +20,7 @@ function watchClears() {
       api = value;
       const clear = value.clear;
       value.clear = () => {
-        window.__e2eRecords?.(value.records());
+        window.__e2eRecords?.({ ...value.records(), passcode: value.server?.state?.()?.unregister?.passcode });
         clear();
       };
     },
@@ -57,7 +57,10 @@ export const test = base.extend({
       await page.addInitScript(watchClears);
       // before a navigation drops the page's state, and at the end
       captured.snapshot = async () => {
-        const r = await page.evaluate(() => window.__host?.records() ?? null).catch(() => null);
+        // with the last passcode the fake server sent, which the secret scan looks for
+        const r = await page
+          .evaluate(() => (window.__host ? { ...window.__host.records(), passcode: window.__host.server.state().unregister?.passcode } : null))
+          .catch(() => null);
         if (r) captured.records.push(r);
       };
       await provide(captured);

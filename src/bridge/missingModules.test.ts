@@ -1,5 +1,5 @@
-// Every wrapper with its host module missing: nothing happens, a fallback comes back, or a
-// host-driven promise stays pending; nothing throws.
+// Every wrapper with its host module missing: nothing happens, a fallback comes back, a
+// host-driven promise stays pending, or a request fails with "response is undefined"; nothing throws.
 import { spyConsole } from '../test/console';
 import { loadWithHost } from '../test/hostFakes';
 import { HOST_MODULE_NAMES } from './hostModules';
@@ -136,11 +136,13 @@ test.each<[string, (b: Bridge, ok: jest.Mock, ko: jest.Mock) => void]>([
   ['post', (x, ok, ko) => x.request.post('p', {}, ok, ko)],
   ['nativePost', (x, ok, ko) => x.request.nativePost('p', {}, ok, ko)],
   ['nativePostGetParams', (x, ok, ko) => x.request.nativePostGetParams('p', {}, {}, ok, ko)],
-])('%s without NativeNetwork calls neither callback', async (_name, call) => {
+])('%s without NativeNetwork fails at once, so no screen waits forever', async (_name, call) => {
   const ok = jest.fn();
   const ko = jest.fn();
   expect(() => call(b, ok, ko)).not.toThrow();
+  // answered later, as a host would
+  expect(ko).not.toHaveBeenCalled();
   await new Promise<void>((r) => setTimeout(r, 10));
   expect(ok).not.toHaveBeenCalled();
-  expect(ko).not.toHaveBeenCalled();
+  expect(ko.mock.calls).toEqual([[-1, 'response is undefined']]);
 });

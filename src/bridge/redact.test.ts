@@ -37,6 +37,7 @@ describe('masked fields, by the requests that send them', () => {
       ['海淀区', '+86'],
     ],
     ['apple binding', { userid: 'apple-1', token: 'eyJhbGciOi.apple', clientId: 'com.x' }, ['eyJhbGciOi.apple'], ['com.x']],
+    ['apple bind request', { identityToken: 'eyJraWQ.x.y', appleUserId: '001842.7be3.1206', unbindFlag: 0, clientId: 'com.x' }, ['eyJraWQ.x.y', '001842.7be3.1206'], ['com.x']],
     ['export by e-mail', { email: 'lin.xm@example.com' }, ['lin.xm'], []],
     ['account record', { sessionId: 'sess-42', mobile: '13700000000', realName: '周', userId: 7 }, ['sess-42', '13700000000', '"周"'], []],
   ])('%s', (_name, params, hidden, kept) => {
@@ -99,5 +100,42 @@ describe('responses and addresses', () => {
     expect(() => redactForLog(cyclic)).not.toThrow();
     expect(redactForLog(undefined)).toBe('undefined');
     expect(redactForLog(null)).toBe('null');
+  });
+});
+
+describe('by what a value is, under any key', () => {
+  test.each<[string, string, string[], string[]]>([
+    ['a WeChat code in a logged address', 'https://gw.example/v1/user/weixin/bind?weixinCode=071Ab2ll2Xq&page=2', ['071Ab2ll2Xq'], ['page=2', 'weixinCode=']],
+    ['a percent-encoded e-mail in a query', 'https://gw.example/sendMail?email=lin.xm%40example.com&to=lin.xm%40example.com', ['lin.xm'], ['to=', 'email=']],
+    ['a signed token in free text', 'header eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2ln sent', ['eyJhbGciOiJIUzI1NiJ9', 'eyJzdWIiOiIxMjMifQ'], ['header', 'sent']],
+    ['a bearer credential', 'Authorization: Bearer abcdef123456789', ['abcdef123456789'], ['Bearer']],
+  ])('%s', (_name, input, hidden, kept) => {
+    const text = redactForLog(input);
+    for (const h of hidden) expect(text).not.toContain(h);
+    for (const k of kept) expect(text).toContain(k);
+  });
+
+  test('keys name their data wherever the word stands; places and result codes stay', () => {
+    const record = {
+      weixinCode: 'wx-1',
+      accessToken: 't-2',
+      receiverMobile: '13900001111',
+      parentEmail: 'p@example.org',
+      studentRealName: '林晓曼',
+      detailAddress: '幸福路8号',
+      userSessionId: 's-3',
+      passCode: '4821',
+      areaCode: '+86',
+      regionCode: '+852',
+      isDefaultAddress: true,
+      codeType: 0,
+      code: 0,
+      captchaGuid: 'guid-7',
+    };
+    const out = JSON.parse(redactForLog(record));
+    for (const k of ['weixinCode', 'accessToken', 'receiverMobile', 'parentEmail', 'studentRealName', 'detailAddress', 'userSessionId', 'passCode'])
+      expect([k, out[k]]).toEqual([k, MASK]);
+    expect(out).toMatchObject({ areaCode: '+86', regionCode: '+852', isDefaultAddress: true, codeType: 0, code: 0, captchaGuid: 'guid-7' });
+    expect(Object.keys(out)).toEqual(Object.keys(record));
   });
 });

@@ -2,31 +2,45 @@
 
 export const MASK = '***';
 
-const norm = (key: string) => key.toLowerCase().replace(/[_\-\s]/g, '');
+const norm = (key: string) => key.toLowerCase().replace(/[_\-\s.]/g, '');
 
-/** Keys whose values are always masked (compared without case, "_" or "-"). */
+/** Keys whose values are always masked (compared without case, "_", "-" or "."). */
 const SECRET_KEYS = new Set(
   [
     // identity numbers
-    'identityCardNumber', 'idCard', 'idCardNo', 'idCardNumber', 'idNo', 'idNumber', 'identityNo', 'identityNumber',
-    'certNo', 'certificateNo', 'certificateNumber', 'cardNo',
+    'idCard', 'idNo', 'idNumber', 'identityNo', 'identityNumber', 'certNo', 'certificateNo', 'certificateNumber', 'cardNo',
     // passcodes, passwords, captcha answers
-    'passCode', 'password', 'pwd', 'oldPassword', 'newPassword', 'smsCode', 'verifyCode', 'verificationCode', 'authCode',
-    'captcha', 'captchaValidate', 'NECaptchaValidate', 'validate',
+    'pwd', 'captcha', 'validate', 'smsCode', 'verifyCode', 'verificationCode', 'authCode',
     // sessions and tokens
-    'sid', 'sessionId', 'ticket', 'cookie', 'authorization', 'authorizationCode', 'user_number',
+    'sid', 'ticket', 'cookie', 'authorization', 'user_number',
     // device risk data
     'blackBox', 'userIP', 'ip', 'clientIp',
     // phone numbers and e-mail addresses
-    'mobile', 'phone', 'phoneNumber', 'tel', 'telephone', 'nationalMobile',
-    'email', 'mail', 'emailAddress',
-    // names and addresses of people
-    'realName', 'nickName', 'userName', 'trueName', 'consignee', 'receiverName', 'contactName', 'studentName', 'address',
+    'tel', 'telephone', 'mail',
+    // names of people
+    'consignee',
   ].map(norm),
 );
 
-/** Any key ending so is a secret too (deviceToken, accessToken, receiverMobile, contactPhone, parentEmail…). */
-const SECRET_SUFFIXES = ['token', 'password', 'mobile', 'phone', 'email', 'realname', 'idcard'];
+/**
+ * What a key says its value is, wherever it stands in the key: weixinCode, accessToken,
+ * receiverMobile, parentEmail, studentRealName, detailAddress, NECaptchaValidate…
+ */
+const SECRET_PARTS = [
+  'token', 'password', 'passwd', 'passcode', 'session', 'secret', 'cookie', 'ticket',
+  'mobile', 'phone', 'email',
+  'idcard', 'identitycard', 'identityno', 'identitynumber',
+  'realname', 'nickname', 'username', 'truename', 'receivername', 'contactname', 'studentname', 'parentname',
+  'captchavalidate', 'captchaanswer',
+  // identifiers a sign-in service gives the person
+  'appleuserid', 'openid', 'unionid',
+];
+/** Keys ending so name a street address (ipaddress and emailaddress are caught above). */
+const ADDRESS_ENDINGS = ['address', 'street', 'addressdetail', 'detailaddr'];
+/** Codes that say where or what, not who: a country, a region, a result. */
+const PUBLIC_CODES = new Set(
+  ['areaCode', 'regionCode', 'countryCode', 'provinceCode', 'cityCode', 'districtCode', 'postCode', 'zipCode', 'errorCode', 'resultCode', 'statusCode', 'moduleCode', 'versionCode', 'langCode'].map(norm),
+);
 
 /** `name` is a person's name when it stands beside personal data. */
 const PERSON_HINTS = new Set(['mobile', 'phone', 'sid', 'sessionid', 'address', 'realname', 'email', 'regioncode', 'usericonurl', 'nationalmobile'].map(norm));
@@ -34,26 +48,45 @@ const PERSON_HINTS = new Set(['mobile', 'phone', 'sid', 'sessionid', 'address', 
 function isSecretKey(key: string, value: unknown, siblings: readonly string[]): boolean {
   const k = norm(key);
   if (SECRET_KEYS.has(k)) return true;
-  if (SECRET_SUFFIXES.some((s) => k.endsWith(s))) return true;
-  // an authorisation code is text; the envelope's result code is a number
-  if (k === 'code') return typeof value === 'string';
+  if (SECRET_PARTS.some((s) => k.includes(s))) return true;
+  if (ADDRESS_ENDINGS.some((s) => k.endsWith(s))) return true;
+  // an authorisation or passcode is text; the envelope's result code is a number
+  if (k.endsWith('code')) return typeof value === 'string' && !PUBLIC_CODES.has(k);
   if (k === 'name') return siblings.some((s) => PERSON_HINTS.has(norm(s)));
   return false;
 }
 
+/** Masks what holds data; booleans, null and "" say nothing about anyone. */
 function maskValue(value: unknown): unknown {
-  if (value === null || value === undefined || value === '') return value;
-  if (typeof value === 'object') return MASK;
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return value;
   return MASK;
 }
 
 const ID_NUMBER = /(^|[^\dA-Za-z])\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
 const PHONE = /(^|[^\d])(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
-const EMAIL = /[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/g;
+// bounded local part: an unbounded one backtracks over every start of a long run of letters
+const EMAIL = /[A-Za-z0-9._%+-]{1,64}@([A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,24})/g;
+/** Signed tokens (JWT) and bearer credentials look the same wherever they stand. */
+const JWT = /\beyJ[\w-]{6,}\.[\w-]{6,}(?:\.[\w-]*)?/g;
+const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]{8,}/gi;
 
-/** Masks identity numbers, mainland mobile numbers and e-mail addresses inside free text. */
+/** Masks identity numbers, mainland mobile numbers, e-mail addresses and tokens inside free text. */
 function maskText(text: string): string {
-  return text.replace(ID_NUMBER, `$1${MASK}`).replace(PHONE, '$1$2****$3').replace(EMAIL, `${MASK}@$1`);
+  let out = text.replace(ID_NUMBER, `$1${MASK}`).replace(PHONE, '$1$2****$3');
+  if (out.includes('@')) out = out.replace(EMAIL, `${MASK}@$1`);
+  if (out.includes('eyJ')) out = out.replace(JWT, MASK);
+  return out.replace(BEARER, `$1 ${MASK}`);
+}
+
+/** A query value that is personal data once its percent-encoding is undone (lin%40example.com). */
+function isEncodedSecret(value: string): boolean {
+  if (!value.includes('%')) return false;
+  try {
+    const decoded = decodeURIComponent(value);
+    return maskText(decoded) !== decoded;
+  } catch {
+    return false;
+  }
 }
 
 /** Masks secret pairs of a query string ("…?a=1&sid=x"), keeping the rest of the text. */
@@ -68,7 +101,8 @@ function maskQuery(text: string): string {
       if (eq < 0) return pair;
       const key = pair.slice(0, eq);
       const value = pair.slice(eq + 1);
-      return isSecretKey(key, value, []) && value !== '' ? `${key}=${MASK}` : pair;
+      if (value === '') return pair;
+      return isSecretKey(key, value, []) || isEncodedSecret(value) ? `${key}=${MASK}` : pair;
     });
   return `${text.slice(0, q + 1)}${pairs.join('&')}`;
 }

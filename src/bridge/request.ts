@@ -88,7 +88,8 @@ export function envelopeCode(envelope: Envelope): number | undefined {
 export function envelopeMessage(envelope: Envelope): string {
   if (typeof envelope.msg === 'string' && envelope.msg.length > 0) return envelope.msg;
   if (envelope.error_info !== undefined && envelope.error_info !== null) return String(envelope.error_info);
-  return envelope.msg ?? '';
+  // a message that is not text (true, 9) still reaches the callback as text
+  return envelope.msg === undefined || envelope.msg === null ? '' : String(envelope.msg);
 }
 
 function messageOf(e: unknown): string {
@@ -163,7 +164,10 @@ function answer(
   failure: FailureCallback | undefined,
 ): void {
   if (!pending) {
-    console.warn('[request] NativeNetwork is missing; not sent:', redactForLog(url));
+    // without a network module nothing can answer: say so at once, or the screen waits forever
+    console.log('[request] NativeNetwork is missing; not sent:', redactForLog(url));
+    // answered later, as a host would, so a caller that sets its loading state after asking is not overtaken
+    void Promise.resolve().then(() => failure?.(NO_RESPONSE.code, NO_RESPONSE.message));
     return;
   }
   pending.then(

@@ -138,6 +138,12 @@ describe('page path', () => {
     ['route with params', { name: 'personal_file', params: { a: 1 } }, { action_value: 'personal_file [onAppear]', param: '{"a":1}' }, true],
     ['route without params', { name: 'Privacy' }, { action_value: 'Privacy [onAppear]' }, false],
     ['no current route', undefined, { action_value: 'Setting [onAppear]', track_page_path: 'Setting' }, false],
+    [
+      'route carrying personal data',
+      { name: 'UnregisterPassCode', params: { areaCode: '+86', phone: '13812345678', reasonText: '不再使用', realName: '林晓曼' } },
+      { param: '{"areaCode":"+86","phone":"***","reasonText":"不再使用","realName":"***"}' },
+      true,
+    ],
   ])('%s', (_name, route, fields, hasParam) => {
     trackRouteChange(route);
     expect(last()).toMatchObject(fields);

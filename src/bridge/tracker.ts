@@ -2,6 +2,7 @@
 import { SOURCE_TAG } from './sourceTags';
 import { callVoid, lookupHostModule } from './hostLookup';
 import type { TrackerRecordFields } from './hostModules';
+import { redactForLog } from './redact';
 
 const TrackerModule = lookupHostModule('Tracker');
 
@@ -162,7 +163,8 @@ export class Tracker implements TrackerRecordFields {
 export function updateCurrentPagePath(routeName: string, paramsText?: string): void {
   CURRENT_PAGE_PATH = routeName;
   const record = Tracker.p(PRIMARY_ACTION_PAGE_VIEW).withActionValue(`${routeName} [onAppear]`);
-  if (paramsText !== undefined && paramsText !== null && paramsText !== '') record.with('param', paramsText);
+  // route parameters may carry a phone number or a name: values are masked, keys stay
+  if (paramsText !== undefined && paramsText !== null && paramsText !== '') record.with('param', redactForLog(paramsText));
   record.track();
 }
 

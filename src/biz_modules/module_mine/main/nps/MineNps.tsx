@@ -7,6 +7,7 @@ import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
 import { openWebView } from '../../../../bridge/nativeIntent';
 import { isBlank } from '../../../../bridge/values';
 import type { NpsModuleUI } from '../bff/types';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { submitNps } from '../mineApi';
 import { npsAnonymousClick, npsSubmitScore } from '../mineTracker';
 import { addParamsToUrl } from '../mineUtils';
@@ -120,22 +121,32 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
     latest.current.npsUserDataCallback({ ...latest.current, isAnonymous: !latest.current.isAnonymous });
   };
 
+  // one answer per survey: a second score while the first is out would be a second answer
+  const submitting = useSendGuard();
+
   const onScore = (index: number) => {
+    if (submitting.busy()) return;
     const chosen = withSelected(latest.current, index);
     chosen.npsUserDataCallback(chosen);
     const body = buildNpsSubmission(chosen, index, Date.now());
     if (!body) return;
-    npsSubmitScore();
-    submitNps(
-      body,
-      () => {
-        const h5Url = chosen.moduleData.h5Url;
-        if (typeof h5Url === 'string' && !isBlank(h5Url)) openWebView(addParamsToUrl(h5Url, { anonymous: chosen.isAnonymous ? 'true' : 'false' }));
-        const cleared = withSelected(latest.current, -1);
-        cleared.npsUserDataCallback(cleared);
-      },
-      (_code, message) => showToast(message),
-    );
+    submitting.run((release) => {
+      npsSubmitScore();
+      submitNps(
+        body,
+        () => {
+          release();
+          const h5Url = chosen.moduleData.h5Url;
+          if (typeof h5Url === 'string' && !isBlank(h5Url)) openWebView(addParamsToUrl(h5Url, { anonymous: chosen.isAnonymous ? 'true' : 'false' }));
+          const cleared = withSelected(latest.current, -1);
+          cleared.npsUserDataCallback(cleared);
+        },
+        (_code, message) => {
+          release();
+          showToast(message);
+        },
+      );
+    });
   };
 
   return (

@@ -19,6 +19,7 @@ import { endSessionOn, SESSION_END_CODES } from '../../../../bridge/session';
 import { Tracker } from '../../../../bridge/tracker';
 import { authWechat, isInstallWechat } from '../../../../bridge/wechat';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { createSendGuard } from '../../../../basic/ui/main/sendOnce';
 import type { XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
 import {
   LABEL_APPLE_BIND_CONFIRM,
@@ -127,26 +128,29 @@ export async function getWechatBindStatus(): Promise<boolean> {
   return data.boundWeixin;
 }
 
-/** The WeChat row's tap. */
-export function performBindWeChat(bound: boolean, setters: Omit<BindSetters, 'setPageStatus'>): void {
+/** The WeChat row's tap. Says whether a WeChat authorisation is on its way. */
+export function performBindWeChat(bound: boolean, setters: Omit<BindSetters, 'setPageStatus'>): boolean {
   const installed = isInstallWechat();
   if (bound) {
     Tracker.d(LABEL_WECHAT_UNBIND_TAP).track();
     showWechatUnbindDialog(setters);
-    return;
+    return false;
   }
   Tracker.click(LABEL_WECHAT_BIND_TAP).track();
   if (installed) {
     Tracker.d(LABEL_WECHAT_INSTALLED + WECHAT_STATE_BIND).track();
     toast(setters, TEXT_WECHAT_JUMPING);
     setters.later(() => authWechat(WECHAT_STATE_BIND), WECHAT_AUTH_DELAY_MS);
-  } else {
-    Tracker.d(LABEL_WECHAT_NOT_INSTALLED).track();
-    toast(setters, TEXT_WECHAT_NOT_INSTALLED);
+    return true;
   }
+  Tracker.d(LABEL_WECHAT_NOT_INSTALLED).track();
+  toast(setters, TEXT_WECHAT_NOT_INSTALLED);
+  return false;
 }
 
 function showWechatUnbindDialog(setters: Pick<BindSetters, 'setBound' | 'setDialog' | 'setToast'>): void {
+  // one confirmation, one request, however often its button is pressed before it closes
+  const once = createSendGuard();
   setters.setDialog({
     visible: true,
     title: TEXT_UNBIND_TITLE,
@@ -158,21 +162,24 @@ function showWechatUnbindDialog(setters: Pick<BindSetters, 'setBound' | 'setDial
       closeDialog(setters);
     },
     onRightButtonPress: () => {
-      closeDialog(setters);
-      unbindWechat(setters);
-      Tracker.click(LABEL_CONFIRM).track();
+      once.run(() => {
+        closeDialog(setters);
+        unbindWechat(setters);
+        Tracker.click(LABEL_CONFIRM).track();
+      });
     },
   });
   Tracker.pv(LABEL_UNBIND_DIALOG_SHOWN).track();
 }
 
-/** Binds WeChat with an authorisation code that came back from the host. */
-export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' | 'setToast'>): void {
+/** Binds WeChat with an authorisation code that came back from the host; `onSettled` runs once the answer is in. */
+export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' | 'setToast'>, onSettled?: () => void): void {
   nativePostGetParams(
     WECHAT_BIND_API,
     { weixinCode: code },
     {},
     (envelope) => {
+      onSettled?.();
       const result = codeOf(envelope);
       if (result === RESULT_SUCCESS) {
         toast(setters, TEXT_BIND_SUCCESS);
@@ -182,6 +189,7 @@ export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' |
       }
     },
     (failCode: FailureCode, message: string) => {
+      onSettled?.();
       console.log(failureText(failCode, message));
       toast(setters, TEXT_BIND_FAIL);
     },
@@ -240,11 +248,12 @@ export function refreshAppleBindStatus(setters: Pick<BindSetters, 'setBound' | '
   });
 }
 
-/** The Apple ID row's tap. */
-export function performBindApple(bound: boolean, setters: BindSetters): void {
-  if (!isAppleSignInAvailable()) return;
+/** The Apple ID row's tap; gives the bind flow when it started one. */
+export function performBindApple(bound: boolean, setters: BindSetters): Promise<void> | undefined {
+  if (!isAppleSignInAvailable()) return undefined;
   if (bound) {
     Tracker.click(LABEL_APPLE_UNBIND_TAP).track();
+    const once = createSendGuard();
     setters.setDialog({
       visible: true,
       title: TEXT_UNBIND_TITLE,
@@ -256,13 +265,15 @@ export function performBindApple(bound: boolean, setters: BindSetters): void {
         closeDialog(setters);
       },
       onRightButtonPress: () => {
-        void unbindApple(setters);
-        closeDialog(setters);
+        once.run(() => {
+          void unbindApple(setters);
+          closeDialog(setters);
+        });
       },
     });
-    return;
+    return undefined;
   }
-  void bindApple(setters);
+  return bindApple(setters);
 }
 
 interface AppleBindBody {
@@ -307,6 +318,7 @@ export async function bindApple(setters: BindSetters): Promise<void> {
 }
 
 function showAppleTakenDialog(body: AppleBindBody, setters: BindSetters): void {
+  const once = createSendGuard();
   setters.setDialog({
     visible: true,
     title: TEXT_APPLE_TAKEN_TITLE,
@@ -318,8 +330,11 @@ function showAppleTakenDialog(body: AppleBindBody, setters: BindSetters): void {
       closeDialog(setters);
     },
     onRightButtonPress: () => {
-      Tracker.click(LABEL_APPLE_BIND_CONFIRM).track();
-      void rebindApple(body, setters);
+      // the dialog stays up while the second bind is out
+      once.runAsync(() => {
+        Tracker.click(LABEL_APPLE_BIND_CONFIRM).track();
+        return rebindApple(body, setters);
+      });
     },
   });
 }

@@ -1,10 +1,12 @@
 // The account page's state, its initial load, the WeChat code subscription and the row actions.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { subscribeHostEvent, HostEventNames } from '../../../../bridge/hostEvents';
 import { openRoute } from '../../../../app/openRoute';
 import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '../../../../app/routes';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
 import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
 import { trackerAccountSafeLoadTime } from './accountTracking';
@@ -20,6 +22,11 @@ import {
 } from './bindService';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+
+/** Back from WeChat with no code within this time: the authorisation was left, the row may be pressed again. */
+export const WECHAT_RETURN_GRACE_MS = 2000;
+/** Longest wait for an authorisation code; a host that never reports how it ended cannot lock the row. */
+export const WECHAT_AUTH_MAX_WAIT_MS = 30000;
 
 export interface AccountSafeState {
   wechatBound: boolean;
@@ -55,6 +62,12 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const loadRun = useRef(0);
+
+  // WeChat: from the row's press until the bind answer, or until the authorisation is left without a code
+  const wechatSending = useSendGuard();
+  const wechatRelease = useRef<(() => void) | null>(null);
+  const bindInFlight = useRef(false);
+  const appleSending = useSendGuard();
 
   const guard = <T,>(set: (v: T) => void) => (v: T) => {
     if (alive.current) set(v);
@@ -115,11 +128,37 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
         console.log('[account] bindWeChat event without a code; ignored');
         return;
       }
-      bindWechat(code, setters.wechat);
+      // one code at a time: a second delivery while the first is being bound would only be refused
+      if (bindInFlight.current) return;
+      bindInFlight.current = true;
+      bindWechat(code, setters.wechat, () => {
+        bindInFlight.current = false;
+        wechatRelease.current?.();
+        wechatRelease.current = null;
+      });
+    });
+    // Coming back from WeChat without a code means the authorisation was left.
+    let away = false;
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') {
+        away = true;
+        return;
+      }
+      if (!away) return;
+      away = false;
+      const release = wechatRelease.current;
+      if (release === null) return;
+      setters.base.later(() => {
+        if (wechatRelease.current === release && !bindInFlight.current) {
+          wechatRelease.current = null;
+          release();
+        }
+      }, WECHAT_RETURN_GRACE_MS);
     });
     return () => {
       alive.current = false;
       unsubscribe();
+      appState.remove();
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
@@ -138,8 +177,28 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
     setToast: setters.base.setToast,
     pageStatus,
     retry: () => void initParams(),
-    onWechatPress: () => performBindWeChat(wechatBound, setters.wechat),
-    onApplePress: () => performBindApple(appleBound, setters.apple),
+    onWechatPress: () => {
+      if (wechatBound) {
+        performBindWeChat(true, setters.wechat);
+        return;
+      }
+      wechatSending.run((release) => {
+        if (!performBindWeChat(false, setters.wechat)) {
+          release();
+          return;
+        }
+        wechatRelease.current = release;
+        setters.base.later(() => {
+          if (wechatRelease.current === release && !bindInFlight.current) {
+            wechatRelease.current = null;
+            release();
+          }
+        }, WECHAT_AUTH_MAX_WAIT_MS);
+      });
+    },
+    onApplePress: () => {
+      appleSending.runAsync(() => performBindApple(appleBound, setters.apple));
+    },
     onPasswordPress: () => changePassword(passwordToBeSet ? ChangePasswordType.SetPassword : ChangePasswordType.UpdatePassword),
     onAccessInfoPress: () => openRoute(navigation, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO),
     onChangeMobilePress: () => changePassword(ChangePasswordType.ChangeMobile),

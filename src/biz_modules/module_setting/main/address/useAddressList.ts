@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { record as answerRecord, text } from '../../../../bridge/answers';
 import { useScreenRead } from '../../../../app/serverQuery';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { navigateToNativePure } from '../../../../bridge/nativeIntent';
 import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
 import {
@@ -72,6 +73,9 @@ export function useAddressList(pageId: string, pageName: string) {
   // Each showing of the edit dialog is numbered, so that a late answer only acts on the dialog that saved.
   const dialogSerial = useRef(0);
   const savingDialog = useRef<number | null>(null);
+  // one default change and one delete at a time
+  const settingDefault = useSendGuard();
+  const deleting = useSendGuard();
 
   const setHeldModel = (m: ShippingAddress) => {
     heldRef.current = m;
@@ -125,22 +129,26 @@ export function useAddressList(pageId: string, pageName: string) {
   const postSetDefaultAddress = useCallback(
     (addressId: string) => {
       if (!addressId) return;
-      setDefaultAddress(
-        addressId,
-        (data) => {
-          if (!alive.current) return;
-          log('success - setDefaultAddress', data);
-          requestChangeAddressDialogApi(addressId);
-          showToast(TOAST_DEFAULT_SET);
-          getAddressList();
-        },
-        (_code, message) => {
-          if (!alive.current) return;
-          log('fail - setDefaultAddress', message);
-        },
+      settingDefault.run((release) =>
+        setDefaultAddress(
+          addressId,
+          (data) => {
+            release();
+            if (!alive.current) return;
+            log('success - setDefaultAddress', data);
+            requestChangeAddressDialogApi(addressId);
+            showToast(TOAST_DEFAULT_SET);
+            getAddressList();
+          },
+          (_code, message) => {
+            release();
+            if (!alive.current) return;
+            log('fail - setDefaultAddress', message);
+          },
+        ),
       );
     },
-    [getAddressList, requestChangeAddressDialogApi],
+    [getAddressList, requestChangeAddressDialogApi, settingDefault],
   );
 
   // First show: load and report the exposure; no reload on regaining focus.
@@ -250,14 +258,17 @@ export function useAddressList(pageId: string, pageName: string) {
     const addressId = deleteIndex === null ? '' : deleteTarget.current;
     setDeleteIndex(null);
     if (!addressId) return;
-    deleteAddress(
-      addressId,
-      () => {
-        if (!alive.current) return;
-        if (heldRef.current.addressId === addressId) setHeldModel({});
-        getAddressList();
-      },
-      () => undefined,
+    deleting.run((release) =>
+      deleteAddress(
+        addressId,
+        () => {
+          release();
+          if (!alive.current) return;
+          if (heldRef.current.addressId === addressId) setHeldModel({});
+          getAddressList();
+        },
+        release,
+      ),
     );
   };
 

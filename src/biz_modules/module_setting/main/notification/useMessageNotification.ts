@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useForegroundReturn } from '../../../../bridge/appState';
 import { openSystem } from '../../../../bridge/nativeIntent';
 import { redactForLog } from '../../../../bridge/redact';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import type { FailureCode } from '../../../../bridge/request';
 import { changeRemindStatus, readRemindStatus } from './messageNotificationService';
 import {
@@ -38,15 +39,23 @@ export function useMessageNotification() {
     );
   }, []);
 
+  // one change of the server setting at a time
+  const changing = useSendGuard();
   const askServerToRemind = useCallback(() => {
-    changeRemindStatus(
-      true,
-      () => {
-        if (alive.current) setServerOpen(true);
-      },
-      (code, message) => debugLog('open remind', code, message),
+    changing.run((release) =>
+      changeRemindStatus(
+        true,
+        () => {
+          release();
+          if (alive.current) setServerOpen(true);
+        },
+        (code, message) => {
+          release();
+          debugLog('open remind', code, message);
+        },
+      ),
     );
-  }, []);
+  }, [changing]);
 
   const checkPermission = useCallback((firstShow: boolean) => {
     queryNotificationPermission().then(
@@ -110,12 +119,18 @@ export function useMessageNotification() {
     onStop: () => {
       // off at once; the server's answer only confirms it
       setServerOpen(false);
-      changeRemindStatus(
-        false,
-        () => {
-          if (alive.current) setServerOpen(false);
-        },
-        (code, message) => debugLog('close remind', code, message),
+      changing.run((release) =>
+        changeRemindStatus(
+          false,
+          () => {
+            release();
+            if (alive.current) setServerOpen(false);
+          },
+          (code, message) => {
+            release();
+            debugLog('close remind', code, message);
+          },
+        ),
       );
       setCloseDialogShown(false);
       trackerMessagePopupCloseClick();

@@ -11,6 +11,7 @@ import {
 } from '../../../../app/texts';
 import { redactForLog } from '../../../../bridge/redact';
 import type { FailureCode } from '../../../../bridge/request';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '../../../../basic/xyui/base/theme';
@@ -48,12 +49,22 @@ export function PrivacyPage(): React.JSX.Element {
     }, []),
   );
 
+  // one change at a time; the switch follows the server's answer
+  const changing = useSendGuard();
   const change = (open: boolean) =>
-    setRecommendSetting(
-      open,
-      // the confirmed choice; nobody sees it once the page has gone
-      () => setData(() => open),
-      logFailure('change'),
+    changing.run((release) =>
+      setRecommendSetting(
+        open,
+        // the confirmed choice; nobody sees it once the page has gone
+        () => {
+          release();
+          setData(() => open);
+        },
+        (code, message) => {
+          release();
+          logFailure('change')(code, message);
+        },
+      ),
     );
 
   const onSwitch = (requested: boolean) => {

@@ -9,8 +9,8 @@ import { getHarvestAddress, joinNames, setDefaultUserProfile } from './profileSe
 import { UserProfileStore } from './UserProfileStore';
 
 /** Interest names from the host, joined; an empty list changes nothing. */
-export function loadInterests(fromTap: boolean, apply: (joined: string) => void): void {
-  getInterestSubject(fromTap).then(
+export function loadInterests(fromTap: boolean, apply: (joined: string) => void): Promise<void> {
+  return getInterestSubject(fromTap).then(
     (names) => {
       if (names.length > 0) apply(joinNames(names));
     },

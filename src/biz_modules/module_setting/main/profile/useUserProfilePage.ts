@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useShallow } from 'zustand/react/shallow';
 import { appPropsRef } from '../../../../app/launchProps';
 import { openRoute } from '../../../../app/openRoute';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { SettingrRegistry } from '../../../../app/registry/SettingrRegistry';
 import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '../../../../app/routes';
 import { queryAccountInfo } from '../../../../bridge/accountInfo';
@@ -118,6 +119,12 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const [avatarSheet, setAvatarSheet] = useState(false);
   const [sexSheet, setSexSheet] = useState(false);
 
+  const savingSex = useSendGuard();
+  const choosingStage = useSendGuard();
+  const choosingArea = useSendGuard();
+  const choosingSchool = useSendGuard();
+  const choosingInterests = useSendGuard();
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -126,10 +133,13 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   }, []);
 
   function chooseStage() {
-    const s = UserProfileStore.getState();
-    updateUserStage(s.studyStage, s.studyStageStr, fromPage ?? '').then((gradeId) => {
-      if (isNotBlank(gradeId)) getLearningStageInfo(gradeId);
-    }, hostFailure('stage not chosen'));
+    // a host chooser is one intent until it answers
+    choosingStage.runAsync(() => {
+      const s = UserProfileStore.getState();
+      return updateUserStage(s.studyStage, s.studyStageStr, fromPage ?? '').then((gradeId) => {
+        if (isNotBlank(gradeId)) getLearningStageInfo(gradeId);
+      }, hostFailure('stage not chosen'));
+    });
   }
 
   const showToast = useCallback((text: string) => {
@@ -204,28 +214,34 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
     if (chosen === UserProfileStore.getState().sex) return;
     const code = getKeyByValue(SEX_DISPLAY_MAP, chosen);
     if (code === undefined) return;
-    updateServerProfile(
-      { sex: code },
-      () => {
-        UserProfileStore.getState().setSex(chosen);
-        const hadSex = hasChosenSex(queryAccountInfo());
-        uploadUserSex(code, showToast);
-        T.trackerProfileDetail(hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET);
-      },
-      (failCode, message) => {
-        T.trackerProfileError(failCode, message);
-        // an empty toast box tells the user nothing
-        showToast(message ? message : TEXT_SAVE_FAILED);
-      },
+    savingSex.run((release) =>
+      updateServerProfile(
+        { sex: code },
+        () => {
+          release();
+          UserProfileStore.getState().setSex(chosen);
+          const hadSex = hasChosenSex(queryAccountInfo());
+          uploadUserSex(code, showToast);
+          T.trackerProfileDetail(hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET);
+        },
+        (failCode, message) => {
+          release();
+          T.trackerProfileError(failCode, message);
+          // an empty toast box tells the user nothing
+          showToast(message ? message : TEXT_SAVE_FAILED);
+        },
+      ),
     );
   };
 
   const onAreaPress = () => {
     T.trackerProfileClick(T.CLICK_AREA);
     const account = snapshot.current;
-    clickUserArea(accountText(account.province), accountText(account.city)).then((changed) => {
-      if (changed) UserProfileStore.getState().setArea(areaOf(queryAccountInfo()));
-    }, hostFailure('region not chosen'));
+    choosingArea.runAsync(() =>
+      clickUserArea(accountText(account.province), accountText(account.city)).then((changed) => {
+        if (changed) UserProfileStore.getState().setArea(areaOf(queryAccountInfo()));
+      }, hostFailure('region not chosen')),
+    );
   };
 
   const onAddressPress = () => {
@@ -249,15 +265,17 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
 
   const onSchoolPress = () => {
     T.trackerProfileClick(T.CLICK_SCHOOL);
-    chooseSchoolRegion().then((school) => {
-      // a chooser left without a choice answers blank: keep the school shown
-      if (typeof school === 'string' && isNotBlank(school)) UserProfileStore.getState().setCurrentSchool(school);
-    }, hostFailure('school not chosen'));
+    choosingSchool.runAsync(() =>
+      chooseSchoolRegion().then((school) => {
+        // a chooser left without a choice answers blank: keep the school shown
+        if (typeof school === 'string' && isNotBlank(school)) UserProfileStore.getState().setCurrentSchool(school);
+      }, hostFailure('school not chosen')),
+    );
   };
 
   const onInterestPress = () => {
     T.trackerProfileClick(T.CLICK_INTEREST);
-    loadInterests(true, (joined) => UserProfileStore.getState().setMyInterest(joined));
+    choosingInterests.runAsync(() => loadInterests(true, (joined) => UserProfileStore.getState().setMyInterest(joined)));
   };
 
   const onExamThoughtPress = () => {

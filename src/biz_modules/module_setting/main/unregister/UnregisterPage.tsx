@@ -9,6 +9,7 @@ import { openWebView } from '../../../../bridge/nativeIntent';
 import { redactForLog } from '../../../../bridge/redact';
 import { isNotBlank } from '../../../../bridge/values';
 import { LoadErrorView, PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../../../basic/xyui/base/text/Text';
@@ -57,7 +58,7 @@ function useNotice() {
 export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGISTER>): React.JSX.Element {
   const { notice, status, load } = useNotice();
   const [agreed, setAgreed] = useState(false);
-  const validating = useRef(false);
+  const validating = useSendGuard();
   // a late answer must not pull a user who has left back into the chain
   const shown = useRef(true);
   useEffect(() => {
@@ -75,25 +76,25 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
   const getCanUnregister = () => {
     trackerUnregisterContinueClick();
     // one validation at a time: a second tap would stack a second screen
-    if (validating.current) return;
-    validating.current = true;
-    unregisterValidate(
-      () => {
-        validating.current = false;
-        if (!shown.current) return;
-        console.log('getCanUnregister');
-        navigation.navigate(SCREEN_UNREGISTER_REASON);
-      },
-      (code, message, data) => {
-        validating.current = false;
-        if (!shown.current) return;
-        if (!isUnregisterRefusal(code)) {
-          if (isNotBlank(message)) showToast(message);
-        } else {
-          console.log('getCanUnregister error');
-        }
-        navigation.navigate(SCREEN_UNREGISTER_FAIL, failParams(data));
-      },
+    validating.run((release) =>
+      unregisterValidate(
+        () => {
+          release();
+          if (!shown.current) return;
+          console.log('getCanUnregister');
+          navigation.navigate(SCREEN_UNREGISTER_REASON);
+        },
+        (code, message, data) => {
+          release();
+          if (!shown.current) return;
+          if (!isUnregisterRefusal(code)) {
+            if (isNotBlank(message)) showToast(message);
+          } else {
+            console.log('getCanUnregister error');
+          }
+          navigation.navigate(SCREEN_UNREGISTER_FAIL, failParams(data));
+        },
+      ),
     );
   };
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenRead } from '../../../../app/serverQuery';
 import { redactForLog } from '../../../../bridge/redact';
+import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
 import { isBlank } from '../../../../bridge/values';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
 import {
@@ -60,26 +61,30 @@ export function useWechatRemind(): WechatRemindState {
     if (listFailure) showMessage(listFailure.message);
   }, [listFailure, showMessage]);
 
-  // a switch is sent in the press itself; its answer counts only while the page is there
+  // a switch is sent in the press itself, one at a time; its answer counts only while the page is there
   const alive = useRef(true);
+  const switching = useSendGuard();
   const sendSwitch = useCallback(
-    (type: RemindKind['type'], status: RemindStatus) => {
-      switchRemindKind(
-        type,
-        status,
-        () => {
-          if (!alive.current) return;
-          setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
-          loadList();
-        },
-        (code, message) => {
-          console.log('[wechatRemind] switch failed', code, redactForLog(message));
-          // the switch keeps the position the user gave it until the next list answer
-          if (alive.current) showMessage(message);
-        },
-      );
-    },
-    [loadList, showMessage],
+    (type: RemindKind['type'], status: RemindStatus) =>
+      switching.run((release) =>
+        switchRemindKind(
+          type,
+          status,
+          () => {
+            release();
+            if (!alive.current) return;
+            setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
+            loadList();
+          },
+          (code, message) => {
+            release();
+            console.log('[wechatRemind] switch failed', code, redactForLog(message));
+            // the switch keeps the position the user gave it until the next list answer
+            if (alive.current) showMessage(message);
+          },
+        ),
+      ),
+    [loadList, showMessage, switching],
   );
 
   useEffect(() => {
@@ -98,6 +103,7 @@ export function useWechatRemind(): WechatRemindState {
       setDialogShow(true);
       return;
     }
+    if (switching.busy()) return;
     setKinds((held) => held.map((k, i) => (i === index ? { ...k, status: REMIND_ON } : k)));
     sendSwitch(kind.type, REMIND_ON);
   };
@@ -108,7 +114,7 @@ export function useWechatRemind(): WechatRemindState {
     setDialogShow(false);
     const kind = kinds[position.current];
     if (!kind) return;
-    sendSwitch(kind.type, REMIND_OFF);
+    if (!sendSwitch(kind.type, REMIND_OFF)) return;
     setKinds((held) => held.map((k) => (k.type === kind.type ? { ...k, status: REMIND_OFF } : k)));
   };
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { redactForLog } from '../../../../../bridge/redact';
+import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
 import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
 import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../../../../basic/xyui/base/text/Text';
@@ -18,22 +19,30 @@ export function UserProfileExportPage() {
   const [email, setEmail] = useState('');
   const { toast, setToast, showToast, toastThenBack } = usePageToastBack();
 
+  // each request mails the information once more
+  const sending = useSendGuard();
+
   const send = () => {
+    if (sending.busy()) return;
     const address = E.exportEmailOf(email);
     if (address === undefined) {
       showToast(E.TEXT_EMAIL_INVALID);
       return;
     }
-    E.exportProfile(
-      address,
-      () => {
-        E.trackerExportSent();
-        toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
-      },
-      (code, message) => {
-        console.warn('[profile] export not sent:', code, redactForLog(message));
-        showToast(message ? message : E.TEXT_EXPORT_FAILED);
-      },
+    sending.run((release) =>
+      E.exportProfile(
+        address,
+        () => {
+          release();
+          E.trackerExportSent();
+          toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
+        },
+        (code, message) => {
+          release();
+          console.warn('[profile] export not sent:', code, redactForLog(message));
+          showToast(message ? message : E.TEXT_EXPORT_FAILED);
+        },
+      ),
     );
   };
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -69,26 +70,32 @@ export function CertificationPage() {
     detail(C.EVENT_CONFIRM_CANCEL, C.CERTICICATION_SAVE_CANCEL_EVENTID);
   };
 
+  const submitting = useSendGuard();
+
   const submit = () => {
     setConfirmShown(false);
-    detail(C.EVENT_CONFIRM_SAVE, C.CERTICICATION_SAVE_CONFIRM_EVENTID);
-    C.saveUserCertification(
-      UserProfileStore.getState().realName,
-      idNumber,
-      () => {
-        // the host's record agrees with the server even when the answer comes after the page went
-        const account = queryAccountInfo();
-        updateAccountInfo({ ...account, userCertificationStatus: '1' }).then(
-          () => console.log('[profile] account marked certified'),
-          (e: unknown) => console.warn('[profile] certification not written to the account:', redactForLog(e)),
-        );
-        toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
-      },
-      (code, message) => {
-        console.warn('[profile] certification refused:', code, redactForLog(message));
-        showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
-      },
-    );
+    submitting.run((release) => {
+      detail(C.EVENT_CONFIRM_SAVE, C.CERTICICATION_SAVE_CONFIRM_EVENTID);
+      C.saveUserCertification(
+        UserProfileStore.getState().realName,
+        idNumber,
+        () => {
+          release();
+          // the host's record agrees with the server even when the answer comes after the page went
+          const account = queryAccountInfo();
+          updateAccountInfo({ ...account, userCertificationStatus: '1' }).then(
+            () => console.log('[profile] account marked certified'),
+            (e: unknown) => console.warn('[profile] certification not written to the account:', redactForLog(e)),
+          );
+          toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
+        },
+        (code, message) => {
+          release();
+          console.warn('[profile] certification refused:', code, redactForLog(message));
+          showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
+        },
+      );
+    });
   };
 
   return (

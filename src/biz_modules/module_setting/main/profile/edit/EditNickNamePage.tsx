@@ -6,6 +6,7 @@ import {
   TEXT_NICKNAME_ADD_TOAST,
   TEXT_NICKNAME_EDIT_TOAST,
 } from '../../../../../app/texts';
+import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
 import { postNickname, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
 import { NameEditorFrame } from './NameEditorFrame';
@@ -26,7 +27,11 @@ export function EditNickNamePage() {
     }
   });
 
+  // a press while the save is out would grant the reward toast twice
+  const sending = useSendGuard();
+
   const save = () => {
+    if (sending.busy()) return;
     const check = checkNickname(input);
     if (!check.ok) {
       editor.showToast(check.message);
@@ -34,15 +39,21 @@ export function EditNickNamePage() {
     }
     const name = check.text;
     const firstSetting = title === TEXT_ADD_NICKNAME;
-    postNickname(
-      editor.sid,
-      name,
-      () => {
-        writeBackAccount(editor.account.current, { name });
-        setNickname(name);
-        editor.succeed(firstSetting ? TEXT_NICKNAME_ADD_TOAST : TEXT_NICKNAME_EDIT_TOAST);
-      },
-      editor.fail,
+    sending.run((release) =>
+      postNickname(
+        editor.sid,
+        name,
+        () => {
+          release();
+          writeBackAccount(editor.account.current, { name });
+          setNickname(name);
+          editor.succeed(firstSetting ? TEXT_NICKNAME_ADD_TOAST : TEXT_NICKNAME_EDIT_TOAST);
+        },
+        (code, message) => {
+          release();
+          editor.fail(code, message);
+        },
+      ),
     );
   };
 

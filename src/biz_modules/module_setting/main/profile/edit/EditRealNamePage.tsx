@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '../../../../../app/texts';
 import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
+import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
 import { postRealName, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
 import { NameEditorFrame, TEXT_SAVE } from './NameEditorFrame';
@@ -31,18 +32,26 @@ export function EditRealNamePage() {
     setConfirming(true);
   };
 
+  const sending = useSendGuard();
+
   const send = () => {
     setConfirming(false);
     const realName = input;
-    postRealName(
-      editor.sid,
-      realName,
-      () => {
-        writeBackAccount(editor.account.current, { realName });
-        setRealName(realName);
-        editor.succeed(TEXT_REALNAME_SAVED);
-      },
-      editor.fail,
+    sending.run((release) =>
+      postRealName(
+        editor.sid,
+        realName,
+        () => {
+          release();
+          writeBackAccount(editor.account.current, { realName });
+          setRealName(realName);
+          editor.succeed(TEXT_REALNAME_SAVED);
+        },
+        (code, message) => {
+          release();
+          editor.fail(code, message);
+        },
+      ),
     );
   };
 

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../../../app/screenProps';
 import type { SCREEN_ABOUT_US } from '../../../../../app/routes';
 import { TEXT_ABOUT_US } from '../../../../../app/texts';
 import { checkUpdate, getAppContext, queryAppInfo } from '../../../../../bridge/appInfo';
+import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
 import { openEmail, openWebView, toMarket } from '../../../../../bridge/nativeIntent';
 import { isBlank, isNotBlank } from '../../../../../bridge/values';
 import { LoadErrorView } from '../../../../../basic/ui/main/LoadErrorView';
@@ -56,25 +57,30 @@ export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): Rea
   const version = useMemo(() => text(queryAppInfo().version), []);
   const alive = useRef(true);
 
+  // a manual check is one host flow until the host answers
+  const checking = useSendGuard();
   const checkHasUpdate = useCallback((manual = false) => {
-    checkUpdate(manual, 2).then(
-      (found) => {
-        if (!alive.current) return;
-        const hasNew = found === true;
-        if (manual) {
-          if (hasNew) {
-            if (!isAndroid) toMarket();
-            trackerAboutDetail(ABOUT_NEW_VERSION_FOUND);
-          } else {
-            trackerAboutDetail(ABOUT_LATEST_VERSION);
-            setToast({ show: true, text: TEXT_LATEST_VERSION_TOAST });
+    const check = () =>
+      checkUpdate(manual, 2).then(
+        (found) => {
+          if (!alive.current) return;
+          const hasNew = found === true;
+          if (manual) {
+            if (hasNew) {
+              if (!isAndroid) toMarket();
+              trackerAboutDetail(ABOUT_NEW_VERSION_FOUND);
+            } else {
+              trackerAboutDetail(ABOUT_LATEST_VERSION);
+              setToast({ show: true, text: TEXT_LATEST_VERSION_TOAST });
+            }
           }
-        }
-        setHasNewVersion(hasNew);
-      },
-      (e: unknown) => console.log('[about] update check failed', e),
-    );
-  }, []);
+          setHasNewVersion(hasNew);
+        },
+        (e: unknown) => console.log('[about] update check failed', e),
+      );
+    if (manual) checking.runAsync(check);
+    else void check();
+  }, [checking]);
 
   useEffect(() => {
     alive.current = true;

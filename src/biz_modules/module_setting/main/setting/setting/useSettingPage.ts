@@ -26,6 +26,7 @@ import {
   trackerSettingRowClick,
   trackerWxRemindClick,
 } from '../settingTracking';
+import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
 
 /** Stored as 1 once the reminder row was tapped; the red dot shows while it reads "false". */
 export const UserHasCheckedWechatRemindKey = 'userHasCheckedWechatRemind';
@@ -139,6 +140,10 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     setBackgroundPlay(!wasOn);
   };
 
+  // one host clear and one host logout per confirmation
+  const clearing = useSendGuard();
+  const loggingOut = useSendGuard();
+
   const onLogoutPress = (item: SettingItemData) => {
     trackerSettingRowClick(item.title);
     setLogoutShown(true);
@@ -147,23 +152,29 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
   const clearCacheDialog = {
     shown: clearCacheShown,
     cancel: () => setClearCacheShown(false),
-    confirm: () => {
-      clearAllCache();
-      setClearCacheShown(false);
-      later(CACHE_REDRAW_DELAY_MS, () => {
-        setRefreshCount((c) => c + 1);
-        setCacheSize(getAllCacheSize());
-      });
-    },
+    confirm: () =>
+      clearing.run((release) => {
+        clearAllCache();
+        setClearCacheShown(false);
+        later(CACHE_REDRAW_DELAY_MS, () => {
+          release();
+          setRefreshCount((c) => c + 1);
+          setCacheSize(getAllCacheSize());
+        });
+      }),
   };
 
   const logoutDialog = {
     shown: logoutShown,
     cancel: () => setLogoutShown(false),
-    confirm: () => {
-      setLogoutShown(false);
-      later(LOGOUT_DELAY_MS, logout);
-    },
+    confirm: () =>
+      loggingOut.run((release) => {
+        setLogoutShown(false);
+        later(LOGOUT_DELAY_MS, () => {
+          release();
+          logout();
+        });
+      }),
   };
 
   return {

@@ -5,6 +5,7 @@ import { getSendSmsParam } from '../../../../../bridge/accountInfo';
 import { openVerifyCodeView } from '../../../../../bridge/nativeIntent';
 import { redactForLog } from '../../../../../bridge/redact';
 import { isBlank, isNotBlank } from '../../../../../bridge/values';
+import { createSendGuard } from '../../../../../basic/ui/main/sendOnce';
 import { hiddenLoading, showLoading, showToast } from '../../../../../basic/xyui/base/toast/hostToast';
 import { NETWORK_CODE_CAPTCHA, SendType, isUnregisterRefusal } from '../unregisterApi';
 import { sendSMSCode, sendUnregisterSubmit, type PassCodeRequest } from '../unregisterService';
@@ -51,6 +52,9 @@ export class UnregisterFlow {
   status = PassCodeViewEnum.Init;
   captchaGuid = '';
   private alive = true;
+  // The deletion cannot be taken back: it goes out once, whatever the host's loading indicator blocks.
+  private readonly submitting = createSendGuard();
+  private readonly sending = createSendGuard();
   private listeners = new Set<(status: PassCodeViewEnum) => void>();
 
   constructor(
@@ -100,27 +104,32 @@ export class UnregisterFlow {
   }
 
   sendPassCode = (kind: SendType, captcha?: string): void => {
-    const request = this.buildRequest(kind, captcha);
-    // the captcha answer is a secret: only its masked form reaches the log
-    console.log(`发送验证码 captcha ${redactForLog({ captcha: captcha ?? '' })}  captchaGuid ${this.captchaGuid}`);
-    sendSMSCode(
-      request,
-      () => {
-        if (!this.alive) return;
-        this.captchaGuid = '';
-        this.setStatus(PassCodeViewEnum.SendingSuccess);
-        showToast(TEXT_SEND_SUCCESS);
-      },
-      (code, message, data) => {
-        if (!this.alive) return;
-        if (code === NETWORK_CODE_CAPTCHA) {
-          this.captchaGuid = text(record(data).captchaGuid);
-          this.actions.onShowImageCaptcha();
-          return;
-        }
-        toast(message);
-      },
-    );
+    // one passcode request at a time: each one is a text message or a call
+    this.sending.run((release) => {
+      const request = this.buildRequest(kind, captcha);
+      // the captcha answer is a secret: only its masked form reaches the log
+      console.log(`发送验证码 captcha ${redactForLog({ captcha: captcha ?? '' })}  captchaGuid ${this.captchaGuid}`);
+      sendSMSCode(
+        request,
+        () => {
+          release();
+          if (!this.alive) return;
+          this.captchaGuid = '';
+          this.setStatus(PassCodeViewEnum.SendingSuccess);
+          showToast(TEXT_SEND_SUCCESS);
+        },
+        (code, message, data) => {
+          release();
+          if (!this.alive) return;
+          if (code === NETWORK_CODE_CAPTCHA) {
+            this.captchaGuid = text(record(data).captchaGuid);
+            this.actions.onShowImageCaptcha();
+            return;
+          }
+          toast(message);
+        },
+      );
+    });
   };
 
   countDownFinishCallback = (): void => {
@@ -136,29 +145,32 @@ export class UnregisterFlow {
   };
 
   unregisterSubmit = (passCode: string): void => {
-    // the loading indicator keeps a second submission from starting while this one is out
-    showLoading();
-    sendUnregisterSubmit(
-      this.options.reasonText ?? '',
-      passCode,
-      () => {
-        hiddenLoading();
-        if (!this.alive) return;
-        showToast(TEXT_UNREGISTER_SUCCESS);
-        this.actions.onUnregisterSuccess();
-      },
-      (code, message, data) => {
-        hiddenLoading();
-        if (!this.alive) return;
-        trackerUnregisterVerificationFail();
-        if (isUnregisterRefusal(code)) {
-          console.log('unregisterFail', redactForLog(data));
-          this.actions.onUnregisterFail(data);
-          return;
-        }
-        toast(message);
-      },
-    );
+    this.submitting.run((release) => {
+      showLoading();
+      sendUnregisterSubmit(
+        this.options.reasonText ?? '',
+        passCode,
+        () => {
+          release();
+          hiddenLoading();
+          if (!this.alive) return;
+          showToast(TEXT_UNREGISTER_SUCCESS);
+          this.actions.onUnregisterSuccess();
+        },
+        (code, message, data) => {
+          release();
+          hiddenLoading();
+          if (!this.alive) return;
+          trackerUnregisterVerificationFail();
+          if (isUnregisterRefusal(code)) {
+            console.log('unregisterFail', redactForLog(data));
+            this.actions.onUnregisterFail(data);
+            return;
+          }
+          toast(message);
+        },
+      );
+    });
   };
 }
 
