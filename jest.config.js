@@ -16,7 +16,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@shopify/flash-list|@sentry|zustand|fast-check|pure-rand)/)',
   ],
-  // Screens with a navigator unmount slowly when every core is busy (two full runs back to back in CI).
-  testTimeout: 15000,
+  // Screens load on first use, so a test that opens one also pays for compiling it on a cold cache, and
+  // screens with a navigator unmount slowly when every core is busy.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

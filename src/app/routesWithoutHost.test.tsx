@@ -5,6 +5,7 @@ import type React from 'react';
 import { HOST_MODULE_NAMES, type HostModuleName } from '../bridge/hostModules';
 import { COMMON_LOADING } from '../basic/ui/main/pageStatusTexts';
 import { ROUTE_NAMES } from './routes';
+import { spyConsole } from '../test/console';
 
 type Loaded = {
   App: React.ComponentType<{ targetName?: string }>;
@@ -20,19 +21,12 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({ addMenuItem: 
 // jest runs on Node; the module's types know no process
 const nodeProcess = (globalThis as unknown as { process: { on(e: string, f: (x: unknown) => void): void; off(e: string, f: (x: unknown) => void): void } }).process;
 
-let logSpy: jest.SpyInstance;
-let warnSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
-beforeAll(() => {
-  // a missing module is reported on the console; that is the point here, not noise
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(() => {
-  logSpy.mockRestore();
-  warnSpy.mockRestore();
-  errorSpy.mockRestore();
+beforeEach(() => {
+  // a missing module is reported on the console; that is the point here, not noise. Errors are checked below.
+  spyConsole('log');
+  spyConsole('warn');
+  errorSpy = spyConsole('error');
 });
 
 const textOf = (node: unknown): string => {
@@ -63,7 +57,6 @@ describe.each(CASES)('without %s', (_name, missing) => {
   beforeEach(() => {
     unhandled = [];
     nodeProcess.on('unhandledRejection', onUnhandled);
-    errorSpy.mockClear();
   });
   afterEach(() => {
     nodeProcess.off('unhandledRejection', onUnhandled);

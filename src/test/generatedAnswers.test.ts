@@ -1,6 +1,7 @@
 // Generated server answers, as they come: wrong types, missing fields, null, huge and deep values,
 // unicode, codes as text, text that is not JSON. The request layer answers each request with
 // exactly one callback, and every conversion of an answer gives values of its declared shape.
+import { allowConsole } from './console';
 import './iteratorHelpers';
 import * as fc from 'fast-check';
 import { get, nativePost, nativePostGetParams, nativePostSync, post, postAsync } from '../bridge/request';
@@ -76,6 +77,8 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // an unreadable server link is reported as an error line; nothing else may be
+  allowConsole('error', /^getUrlTargetValue: link unreadable/);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -48,7 +48,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // (a list's second layout pass) can still be running when a test ends, and would then warn at a moment that
 // depends on the machine's load. Let that turn finish inside act() before the unmount. Hooks run in the order
 // they are declared: this one, then the library's cleanup (declared when it loads), then the console guard's.
-afterEach(() => require('./flush').flush());
+// Loaded once here: a suite that resets the module registry must not load a second testing library mid-test.
+const { flush: settleTurn } = require('./flush') as typeof import('./flush');
+afterEach(() => settleTurn());
 // waitFor and findBy… give up after 5 s rather than the library's 1 s: on a machine busy with two full runs a
 // slow turn is not a fault, and a missing text still fails.
 (require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({ asyncUtilTimeout: 5000 });

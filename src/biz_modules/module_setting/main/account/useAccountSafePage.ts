@@ -1,8 +1,8 @@
 // The account page's state, its initial load, the WeChat code subscription and the row actions.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { subscribeHostEvent, HostEventNames } from '../../../../bridge/hostEvents';
+import { useForegroundReturn } from '../../../../bridge/appState';
 import { openRoute } from '../../../../app/openRoute';
 import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '../../../../app/routes';
 import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
@@ -137,34 +137,27 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
         wechatRelease.current = null;
       });
     });
-    // Coming back from WeChat without a code means the authorisation was left.
-    let away = false;
-    const appState = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') {
-        away = true;
-        return;
-      }
-      if (!away) return;
-      away = false;
-      const release = wechatRelease.current;
-      if (release === null) return;
-      setters.base.later(() => {
-        if (wechatRelease.current === release && !bindInFlight.current) {
-          wechatRelease.current = null;
-          release();
-        }
-      }, WECHAT_RETURN_GRACE_MS);
-    });
     return () => {
       alive.current = false;
       unsubscribe();
-      appState.remove();
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
     // only the first show counts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Coming back from WeChat without a code means the authorisation was left.
+  useForegroundReturn(() => {
+    const release = wechatRelease.current;
+    if (release === null) return;
+    setters.base.later(() => {
+      if (wechatRelease.current === release && !bindInFlight.current) {
+        wechatRelease.current = null;
+        release();
+      }
+    }, WECHAT_RETURN_GRACE_MS);
+  });
 
   return {
     wechatBound,
