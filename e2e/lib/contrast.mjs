@@ -96,6 +96,20 @@ export async function lowContrastIcons(page, floor, scope = page.locator('#phone
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     });
     if (box.y < 0 || box.x < 0) continue;
+    // a picture in motion (the address notice's sliding row) is not where the two photographs would
+    // look: it is measured only when still
+    const later = await img.evaluate(
+      (el) =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const r = el.parentElement.getBoundingClientRect();
+              resolve({ x: r.x, y: r.y });
+            }),
+          ),
+        ),
+    );
+    if (Math.abs(later.x - box.x) > 0.5 || Math.abs(later.y - box.y) > 0.5) continue;
     const drawn = await page.screenshot({ clip: box, animations: 'disabled' });
     await img.evaluate((el) => (el.parentElement.style.visibility = 'hidden'));
     const behind = await page.screenshot({ clip: box, animations: 'disabled' });
