@@ -16,3 +16,11 @@ export function tick(): Promise<void> {
 export function flush(): Promise<void> {
   return act(tick);
 }
+
+/**
+ * Turns inside act() until `found` holds (at most `turns` of them), for a screen that needs a few host answers
+ * before it shows something. Unlike findBy…, nothing the renderer does meanwhile happens outside act().
+ */
+export async function flushUntil(found: () => boolean, turns = 100): Promise<void> {
+  for (let i = 0; i < turns && !found(); i++) await flush();
+}

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { renderInNavigator } from '../../../test/render';
-import { fakeHost, ok } from '../../../test/hostFakes';
+import { renderInNavigator } from '@/test/render';
+import { fakeHost, ok } from '@/test/hostFakes';
 import { MinePage, moduleKeys, pageStatusOf } from './MinePage';
-import { PageStatus } from '../../../basic/ui/main/LoadErrorView';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { estItemSize } from './page/MineRenderItem';
-import { flush } from '../../../test/flush';
+import { flush, flushUntil } from '@/test/flush';
 
 const PATH = 'v2/user_experience/page/data';
 const pageReads = () => fakeHost().records.requests.filter((r) => r.path === PATH && JSON.parse(r.body ?? '{}').pageType === 8).length;
@@ -90,8 +90,8 @@ describe('visibility', () => {
     const host = fakeHost();
     host.state.login = false;
     renderInNavigator(<MinePage />);
-    await flush();
-    expect((await screen.findAllByText('点击登录')).length).toBeGreaterThan(0);
+    await flushUntil(() => screen.queryAllByText('点击登录').length > 0);
+    expect(screen.getAllByText('点击登录').length).toBeGreaterThan(0);
     expect(screen.getByText('欢迎来到星垣学习')).toBeOnTheScreen();
   });
 });

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { xyuiTheme, xyuiThemeIsDark } from '../../../basic/xyui/base/theme';
-import { LoadErrorView, PageStatus } from '../../../basic/ui/main/LoadErrorView';
-import { ScreenHeight } from '../../../basic/xyui/base/theme';
-import { MineRegistry } from '../../../app/registry/MineRegistry';
+import { xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
+import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
+import { ScreenHeight } from '@/basic/xyui/base/theme';
+import { MineRegistry } from '@/app/registry/MineRegistry';
 import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types';
 import { MineHeaderBar } from './header/MineHeaderBar';
 import { MineRenderItem } from './page/MineRenderItem';

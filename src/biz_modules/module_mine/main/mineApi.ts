@@ -1,6 +1,6 @@
 // The personal center's endpoints and their request functions.
-import { list, record } from '../../../bridge/answers';
-import { get, post, type FailureCallback } from '../../../bridge/request';
+import { list, record } from '@/bridge/answers';
+import { get, post, type FailureCallback } from '@/bridge/request';
 import type { BffModule } from './bff/types';
 
 export const IM_CONTACT_TOTAL_MSG = 'v1/im/contactTotalMsg';

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import * as t from './mineTracker';
 
 const last = () => fakeHost().records.tracked.at(-1) as Record<string, unknown>;

@@ -1,6 +1,6 @@
 // Every analytics record of the personal center.
-import { queryAccountInfo } from '../../../bridge/accountInfo';
-import { Tracker } from '../../../bridge/tracker';
+import { queryAccountInfo } from '@/bridge/accountInfo';
+import { Tracker } from '@/bridge/tracker';
 import type { HeaderAd } from './mineApi';
 import { getUrlTargetValue } from './mineUtils';
 import type { TrackCommonParam } from './bff/types';

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import { addParamsToUrl, encryptedPhoneNumber, getUrlTargetValue } from './mineUtils';
 
 describe('encryptedPhoneNumber', () => {

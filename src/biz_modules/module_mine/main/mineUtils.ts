@@ -1,8 +1,8 @@
 // Small helpers of the personal center.
-import { text } from '../../../bridge/answers';
-import { getAppContext } from '../../../bridge/appInfo';
-import type { AccountRecord } from '../../../bridge/hostModules';
-import { isBlank } from '../../../bridge/values';
+import { text } from '@/bridge/answers';
+import { getAppContext } from '@/bridge/appInfo';
+import type { AccountRecord } from '@/bridge/hostModules';
+import { isBlank } from '@/bridge/values';
 
 /** Mainland numbers show as 138****5678; others as stored. */
 export function encryptedPhoneNumber(account: AccountRecord): string {

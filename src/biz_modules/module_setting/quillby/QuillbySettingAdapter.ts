@@ -1,4 +1,4 @@
-import type { SettingAdapter } from '../../../app/registry/SettingrRegistry';
+import type { SettingAdapter } from '@/app/registry/SettingrRegistry';
 import { getSettingData } from '../main/setting/settingData';
 
 const FIRST_K12_GRADE = 1;

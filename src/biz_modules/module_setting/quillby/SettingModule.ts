@@ -1,4 +1,4 @@
-import { SettingrRegistry } from '../../../app/registry/SettingrRegistry';
+import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from './QuillbySettingAdapter';
 
 export const SettingModule = {

@@ -1,4 +1,4 @@
-import { loadWithHost } from '../../../../test/hostFakes';
+import { loadWithHost } from '@/test/hostFakes';
 import { parseColor } from '../theme/helpers';
 
 type Tables = typeof import('./buttonTables');

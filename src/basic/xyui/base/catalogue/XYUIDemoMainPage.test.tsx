@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AndroidFontFace, isAndroid } from '../theme';
-import { fakeHost } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { fakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { XYUIDemoMainPage } from './XYUIDemoMainPage';
 import { DkComponentInfos, DkXYUIComponentTypeEnum, tileRows } from './catalogueData';
 import { xyuiDemoStackScreens } from './demoScreens';

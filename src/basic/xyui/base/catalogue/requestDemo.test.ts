@@ -1,4 +1,4 @@
-import { fakeHost, fail, ok } from '../../../../test/hostFakes';
+import { fakeHost, fail, ok } from '@/test/hostFakes';
 import { getRequestDemo, postRequestDemo } from './requestDemo';
 
 const settle = () => new Promise<void>((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
 // The developer home's two request demos: one GET and one POST through the request layer.
-import { get, post } from '../../../../bridge/request';
-import { CMS_SUBJECT_API, COMMON_CONFIG_API } from '../../../../bridge/settingApi';
+import { get, post } from '@/bridge/request';
+import { CMS_SUBJECT_API, COMMON_CONFIG_API } from '@/bridge/settingApi';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 // The catalogue's dark-mode switch: store the opposite flag, then ask the host to restart the app.
-import { exitApp } from '../../../../bridge/appInfo';
+import { exitApp } from '@/bridge/appInfo';
 import { isDarkMode, useDarkMode as storeDarkMode } from '../theme';
 
 export const THEME_SWITCH_TITLE = '主题切换';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../test/hostFakes';
-import { renderInNavigator, renderScreen } from '../../../../test/render';
+import { fakeHost } from '@/test/hostFakes';
+import { renderInNavigator, renderScreen } from '@/test/render';
 import { lightColors } from '../theme/palette';
 import { BackIconEnum, XYUINavigationBar } from './XYUINavigationBar';
 import { XYUINavigationBarItem } from './XYUINavigationBarItem';

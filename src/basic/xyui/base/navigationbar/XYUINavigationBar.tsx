@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { closeScreen } from '../../../../bridge/nativeIntent';
+import { closeScreen } from '@/bridge/nativeIntent';
 import { Button, ButtonType, XYButtonSize } from '../button/Button';
 import { XYTextFont } from '../theme/fonts';
 import { xyuiTheme, xyuiThemeIsDark } from '../theme/theme';

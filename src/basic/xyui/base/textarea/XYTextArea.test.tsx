@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import { xyuiTheme } from '../theme';
 import { XYTextArea } from './XYTextArea';
 

@@ -1,4 +1,4 @@
-import { loadWithHost } from '../../../../test/hostFakes';
+import { loadWithHost } from '@/test/hostFakes';
 
 type ThemeModule = typeof import('./index');
 

@@ -1,5 +1,5 @@
 // The theme is chosen once, when the kit loads, from the stored flag "xyuiColor".
-import { readDataFromLocal, saveDataToLocal } from '../../../../bridge/appInfo';
+import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
 import { darkColors, lightColors, type XYColors } from './palette';
 import { xyuiSpacing, type XYSpacing } from './spacing';
 

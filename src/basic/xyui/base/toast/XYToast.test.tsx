@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { fakeHost, loadWithHost } from '../../../../test/hostFakes';
+import { fakeHost, loadWithHost } from '@/test/hostFakes';
 import { lightColors } from '../theme/palette';
 import { XYToast, XY_TOAST_HIDDEN, type XYToastRecord } from './XYToast';
 import { hiddenLoading, showLoading, showToast } from './hostToast';

@@ -1,5 +1,5 @@
 // The host's own toast and loading indicator: one `toast` call on NativeIntent each.
-import { nativeToast } from '../../../../bridge/nativeIntent';
+import { nativeToast } from '@/bridge/nativeIntent';
 
 /** A short host message over the current screen. */
 export function showToast(message: string, flag = true): void {

@@ -1,7 +1,7 @@
 // Page data of one server-driven page: the request, its answer or the default layout, and the status.
-import { getInterestSubjectId, getLocalGradeId, getLocalId } from '../../../../bridge/appInfo';
-import { lookupHostModule } from '../../../../bridge/hostLookup';
-import { post } from '../../../../bridge/request';
+import { getInterestSubjectId, getLocalGradeId, getLocalId } from '@/bridge/appInfo';
+import { lookupHostModule } from '@/bridge/hostLookup';
+import { post } from '@/bridge/request';
 import { netEnd, netStart } from './loadTime';
 import { BffUIStatus, type BffModule, type BffPageRequest, type BffPageState } from './types';
 

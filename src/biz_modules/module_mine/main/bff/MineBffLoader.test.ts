@@ -1,10 +1,10 @@
-import { fail, fakeHost, loadWithHost, ok } from '../../../../test/hostFakes';
+import { fail, fakeHost, loadWithHost, ok } from '@/test/hostFakes';
 import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
 import { deepEqual, insertModel, MineBffLoader } from './MineBffLoader';
 import { BffUIStatus, type BffModule, type BffPageState, type ChipModuleUI, type MineState, type NpsModuleUI } from './types';
-import { spyConsole } from '../../../../test/console';
-import { flush } from '../../../../test/flush';
+import { spyConsole } from '@/test/console';
+import { flush } from '@/test/flush';
 
 const PATH = 'v2/user_experience/page/data';
 const m = (moduleCode: string, idx: number): BffModule => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });

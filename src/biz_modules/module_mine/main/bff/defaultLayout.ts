@@ -5,7 +5,7 @@ import {
   MINE_COMMUNITY_WEB_BASE,
   MINE_IMAGE_BASE,
   MINE_WEB_BASE,
-} from '../../../../app/config';
+} from '@/app/config';
 import type { BffModule, BffPageData, ChipCard, MineMenuRow } from './types';
 
 const DEEP_LINK = 'zephyra://jump?';

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import { netEnd, netStart, onInitTime, onMineStatusChange, resetLoadTimeForTest } from './loadTime';
 import { BffUIStatus } from './types';
 

@@ -1,6 +1,6 @@
 // Stages of the personal center's first load, reported once per process.
-import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
-import { Tracker } from '../../../../bridge/tracker';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
+import { Tracker } from '@/bridge/tracker';
 import { BffUIStatus, type BffUIStatusValue } from './types';
 
 export const MINE_LOAD_TIME_EVENT_ID = '13015478424070144';

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import { convertNpsDataToUIData, getNpsId, makeCommonTrackerParams, mineConvert, type ConvertContext } from './mineConvert';
 import type { BffModule, NpsModuleUI } from './types';
 

@@ -1,6 +1,6 @@
 // Turns each module of the merged list into what its view draws, or into nothing.
-import { getMineFloatData, readAppContext } from '../../../../bridge/appInfo';
-import { isBlank } from '../../../../bridge/values';
+import { getMineFloatData, readAppContext } from '@/bridge/appInfo';
+import { isBlank } from '@/bridge/values';
 import {
   ModuleCode,
   type BffModule,

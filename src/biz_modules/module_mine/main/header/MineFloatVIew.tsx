@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/button/Button';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont } from '../../../../basic/xyui/base/theme';
-import { mineFloatClick } from '../../../../bridge/appInfo';
-import { navigateToNativePure } from '../../../../bridge/nativeIntent';
-import { isBlank } from '../../../../bridge/values';
+import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont } from '@/basic/xyui/base/theme';
+import { mineFloatClick } from '@/bridge/appInfo';
+import { navigateToNativePure } from '@/bridge/nativeIntent';
+import { isBlank } from '@/bridge/values';
 import type { FloatModuleUI } from '../bff/types';
 import { mineBottomTipClick, mineBottomTipShow } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { DeruroMineAdapter, MineRegistry } from '../../../../app/registry/MineRegistry';
-import { renderInNavigator } from '../../../../test/render';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { DeruroMineAdapter, MineRegistry } from '@/app/registry/MineRegistry';
+import { renderInNavigator } from '@/test/render';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { MineHeader } from './MineHeader';
 import { MineHeaderBar, headerBarOpacity } from './MineHeaderBar';
 import { buildAdRequest } from './useMineHeader';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 const lastLink = () => fakeHost().records.links.at(-1) ?? '';
 const AD = { name: '寒假', grade: '8', adsenseId: 509, adId: 1, materialId: 2, adExtensionId: 3, material: { icon: 'https://img/ad.png', extra: { url: 'xytest://jump?category=web&link=https%3A%2F%2Fm.example.com%2Fwinter' } } };

@@ -1,11 +1,11 @@
 // What the header's and the header bar's entries open.
-import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
-import { SCREEN_SETTING, SCREEN_USER_PROFILE } from '../../../../app/routes';
-import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
-import { ActionType } from '../../../../bridge/actionTypes';
-import { getAppContext } from '../../../../bridge/appInfo';
-import { isSettingInModule, navigateToNative, openNewModulePage } from '../../../../bridge/nativeIntent';
-import { isBlank } from '../../../../bridge/values';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
+import { SCREEN_SETTING, SCREEN_USER_PROFILE } from '@/app/routes';
+import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
+import { ActionType } from '@/bridge/actionTypes';
+import { getAppContext } from '@/bridge/appInfo';
+import { isSettingInModule, navigateToNative, openNewModulePage } from '@/bridge/nativeIntent';
+import { isBlank } from '@/bridge/values';
 import { mineMessageClick, mineScanClick, mineSetClick, mineUserInfoClick } from '../mineTracker';
 
 /** Logged in: the profile page; otherwise the host's login. */

@@ -1,16 +1,16 @@
 // The header's state: VIP flag (login events), header ad and avatar frame (each time the tab shows).
 import { useCallback, useEffect, useRef } from 'react';
-import { isLogin, queryAccountInfo } from '../../../../bridge/accountInfo';
-import { text } from '../../../../bridge/answers';
-import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '../../../../bridge/appInfo';
-import { subscribeHostEvent } from '../../../../bridge/hostEvents';
-import { redactForLog } from '../../../../bridge/redact';
-import { isAndroid } from '../../../../basic/xyui/base/theme';
-import { MineRegistry } from '../../../../app/registry/MineRegistry';
-import { SCREEN_MINE } from '../../../../app/routes';
+import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
+import { text } from '@/bridge/answers';
+import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '@/bridge/appInfo';
+import { subscribeHostEvent } from '@/bridge/hostEvents';
+import { redactForLog } from '@/bridge/redact';
+import { isAndroid } from '@/basic/xyui/base/theme';
+import { MineRegistry } from '@/app/registry/MineRegistry';
+import { SCREEN_MINE } from '@/app/routes';
 import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
-import { useScreenRead } from '../../../../app/serverQuery';
+import { useScreenRead } from '@/app/serverQuery';
 import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
 

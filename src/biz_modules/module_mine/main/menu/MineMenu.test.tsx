@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { renderInNavigator } from '../../../../test/render';
-import { fakeHost, ok } from '../../../../test/hostFakes';
+import { renderInNavigator } from '@/test/render';
+import { fakeHost, ok } from '@/test/hostFakes';
 import { makeCommonTrackerParams } from '../bff/mineConvert';
 import type { ChipModuleUI, MenuModuleUI } from '../bff/types';
 import { bannerSize, MineChip, shownCards } from './MineChip';
 import { MineMenuCore, MineMenuRegular } from './MineMenu';
 import { menuColumns } from './getGridData';
 import { fallbackPictureUri } from './pictureFallback';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 const common = makeCommonTrackerParams({ pageType: 8, subjects: [], extraMap: {} }, 'mine_menu_core', 1);
 const entry = (menuId: string, mainTitle: string, extra: object = {}) => ({ moreJumpModuleBO: { menuId, mainTitle, realJumpUrl: `xytest://jump?m=${menuId}`, icon: 'https://i/x.png', adsenseId: 31 }, ...extra });

@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import { XYGrid } from '../../../../basic/xyui/base/grid/XYGrid';
-import { isLogin } from '../../../../bridge/accountInfo';
-import { redactForLog } from '../../../../bridge/redact';
+import { XYGrid } from '@/basic/xyui/base/grid/XYGrid';
+import { isLogin } from '@/bridge/accountInfo';
+import { redactForLog } from '@/bridge/redact';
 import type { MenuModuleUI } from '../bff/types';
 import { cartAmountCount } from '../mineApi';
-import { useScreenRead } from '../../../../app/serverQuery';
+import { useScreenRead } from '@/app/serverQuery';
 import { useMineVisibleListener } from '../page/visibleListener';
 import { menuColumns, useGridData } from './getGridData';
 

@@ -1,7 +1,7 @@
 // Menu rows → grid cells, with their exposure and tap records.
-import type { XYGridEntry } from '../../../../basic/xyui/base/grid/XYGridItem';
-import { navigateToNativePure } from '../../../../bridge/nativeIntent';
-import { isNotBlank } from '../../../../bridge/values';
+import type { XYGridEntry } from '@/basic/xyui/base/grid/XYGridItem';
+import { navigateToNativePure } from '@/bridge/nativeIntent';
+import { isNotBlank } from '@/bridge/values';
 import type { MineMenuRow, TrackCommonParam } from '../bff/types';
 import { mineMenuItemClick, mineMenuItemShow, trackAdClickForMine, trackAdShowForMine, type MineAdEvent } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';

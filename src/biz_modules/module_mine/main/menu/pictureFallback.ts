@@ -1,7 +1,7 @@
 // Server pictures that cannot be loaded (offline, a dead address) give way to a drawn stand-in.
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import { isBlank } from '../../../../bridge/values';
+import { isBlank } from '@/bridge/values';
 
 export const fallbackPicture: ImageSourcePropType = require('../assets/image/mine_picture_fallback.png');
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderInNavigator } from '../../../../test/render';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { renderInNavigator } from '@/test/render';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import type { NpsModuleUI } from '../bff/types';
 import { MineNps, buildNpsSubmission, npsCellSize } from './MineNps';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 
 function card(over: Partial<NpsModuleUI> = {}, options = [{ scoreList: [1, 2, 3, 4, 5], commentLevels: ['低', '高'] }]): NpsModuleUI {

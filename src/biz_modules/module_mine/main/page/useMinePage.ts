@@ -1,9 +1,9 @@
 // The personal center's loader, its published list, and the tab's page views and stay time.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { appPropsRef } from '../../../../app/launchProps';
-import { SCREEN_MINE } from '../../../../app/routes';
-import { isLogin } from '../../../../bridge/accountInfo';
-import { getAppContext, getInterestSubjectId, getK12UserSubjectsIdList } from '../../../../bridge/appInfo';
+import { appPropsRef } from '@/app/launchProps';
+import { SCREEN_MINE } from '@/app/routes';
+import { isLogin } from '@/bridge/accountInfo';
+import { getAppContext, getInterestSubjectId, getK12UserSubjectsIdList } from '@/bridge/appInfo';
 import { buildDefaultLayout } from '../bff/defaultLayout';
 import { onInitTime, onMineStatusChange } from '../bff/loadTime';
 import { MineBffLoader } from '../bff/MineBffLoader';

@@ -1,8 +1,8 @@
 // The host tells the tab when it is shown or hidden; modules report exposure and refresh on it.
 import { useEffect, useRef } from 'react';
-import { queryVisible } from '../../../../bridge/appInfo';
-import { subscribeHostEvent } from '../../../../bridge/hostEvents';
-import { SCREEN_MINE } from '../../../../app/routes';
+import { queryVisible } from '@/bridge/appInfo';
+import { subscribeHostEvent } from '@/bridge/hostEvents';
+import { SCREEN_MINE } from '@/app/routes';
 import { deepEqual } from '../bff/MineBffLoader';
 
 export interface VisibleEvent {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/screenProps';
-import type { SCREEN_ACCOUNT_SAFE } from '../../../../app/routes';
-import { SettingrRegistry } from '../../../../app/registry/SettingrRegistry';
+import type { ScreenProps } from '@/app/screenProps';
+import type { SCREEN_ACCOUNT_SAFE } from '@/app/routes';
+import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
 import {
   TEXT_ACCESS_AND_EXPORT_PERSONAL_INFO,
   TEXT_ACCOUNT_SAFE,
@@ -15,13 +15,13 @@ import {
   TEXT_UNREGISTER_ACCOUNT,
   TEXT_UPDATE_BIND_PHONE,
   TEXT_UPDATE_PASSWORD,
-} from '../../../../app/texts';
-import { LoadErrorView } from '../../../../basic/ui/main/LoadErrorView';
-import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
-import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { isIOS } from '../../../../basic/xyui/base/theme/platform';
-import { xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { XYToast } from '../../../../basic/xyui/base/toast/XYToast';
+} from '@/app/texts';
+import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';
+import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { isIOS } from '@/basic/xyui/base/theme/platform';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
+import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { SetArrowItem } from '../setting/widgets/SetArrowItem';
 import { useAccountSafePage } from './useAccountSafePage';
 

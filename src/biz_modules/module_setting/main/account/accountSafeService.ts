@@ -1,13 +1,13 @@
 // The account page's entries: password and phone pages of the host, and the way into account deletion.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { queryAccountInfo } from '../../../../bridge/accountInfo';
-import { ActionType } from '../../../../bridge/actionTypes';
-import { num, record, text } from '../../../../bridge/answers';
-import { isUnregisterInModule, navigateToNative } from '../../../../bridge/nativeIntent';
-import { postAsync } from '../../../../bridge/request';
-import { Tracker } from '../../../../bridge/tracker';
-import { openRoute } from '../../../../app/openRoute';
-import { SCREEN_UNREGISTER } from '../../../../app/routes';
+import { queryAccountInfo } from '@/bridge/accountInfo';
+import { ActionType } from '@/bridge/actionTypes';
+import { num, record, text } from '@/bridge/answers';
+import { isUnregisterInModule, navigateToNative } from '@/bridge/nativeIntent';
+import { postAsync } from '@/bridge/request';
+import { Tracker } from '@/bridge/tracker';
+import { openRoute } from '@/app/openRoute';
+import { SCREEN_UNREGISTER } from '@/app/routes';
 import {
   LABEL_CHANGE_MOBILE,
   LABEL_SET_PASSWORD,

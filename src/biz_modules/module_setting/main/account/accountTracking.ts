@@ -1,8 +1,8 @@
 // Analytics labels and ids of the account page and its binding flows.
-import { LOAD_TIME_EVENT_ID } from '../../../../bridge/loadTime';
-import { Tracker } from '../../../../bridge/tracker';
-import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
-import { SCREEN_ACCOUNT_SAFE } from '../../../../app/routes';
+import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
+import { Tracker } from '@/bridge/tracker';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
+import { SCREEN_ACCOUNT_SAFE } from '@/app/routes';
 
 export const LABEL_UPDATE_PASSWORD = '点击修改密码';
 export const LABEL_SET_PASSWORD = '点击设置密码';

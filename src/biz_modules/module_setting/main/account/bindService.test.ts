@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
-import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
-import { fail, fakeHost, ok, type FakeHost } from '../../../../test/hostFakes';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
+import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import {
   bindApple,
   bindWechat,

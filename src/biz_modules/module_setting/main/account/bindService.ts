@@ -1,10 +1,10 @@
 // WeChat and Apple ID binding of the login account. The flows work on the account page's state
 // through the setters the page hands them.
 import { Platform } from 'react-native';
-import { queryAccountInfo } from '../../../../bridge/accountInfo';
-import { answerSchema, flagSchema, isRecord, parseAnswer, record, text } from '../../../../bridge/answers';
-import { getAppContext } from '../../../../bridge/appInfo';
-import { signInWithAppleComplete } from '../../../../bridge/nativeIntent';
+import { queryAccountInfo } from '@/bridge/accountInfo';
+import { answerSchema, flagSchema, isRecord, parseAnswer, record, text } from '@/bridge/answers';
+import { getAppContext } from '@/bridge/appInfo';
+import { signInWithAppleComplete } from '@/bridge/nativeIntent';
 import {
   envelopeCode,
   envelopeMessage,
@@ -14,13 +14,13 @@ import {
   postAsync,
   type Envelope,
   type FailureCode,
-} from '../../../../bridge/request';
-import { endSessionOn, SESSION_END_CODES } from '../../../../bridge/session';
-import { Tracker } from '../../../../bridge/tracker';
-import { authWechat, isInstallWechat } from '../../../../bridge/wechat';
-import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
-import { createSendGuard } from '../../../../basic/ui/main/sendOnce';
-import type { XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+} from '@/bridge/request';
+import { endSessionOn, SESSION_END_CODES } from '@/bridge/session';
+import { Tracker } from '@/bridge/tracker';
+import { authWechat, isInstallWechat } from '@/bridge/wechat';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
+import { createSendGuard } from '@/basic/ui/main/sendOnce';
+import type { XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import {
   LABEL_APPLE_BIND_CONFIRM,
   LABEL_APPLE_BIND_TAP,

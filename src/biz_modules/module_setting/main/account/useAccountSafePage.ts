@@ -1,13 +1,13 @@
 // The account page's state, its initial load, the WeChat code subscription and the row actions.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { subscribeHostEvent, HostEventNames } from '../../../../bridge/hostEvents';
-import { useForegroundReturn } from '../../../../bridge/appState';
-import { openRoute } from '../../../../app/openRoute';
-import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '../../../../app/routes';
-import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
-import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+import { subscribeHostEvent, HostEventNames } from '@/bridge/hostEvents';
+import { useForegroundReturn } from '@/bridge/appState';
+import { openRoute } from '@/app/openRoute';
+import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '@/app/routes';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
 import { trackerAccountSafeLoadTime } from './accountTracking';
 import {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { allowConsole } from '../../../../test/console';
-import { fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { allowConsole } from '@/test/console';
+import { fakeHost, ok, type FakeReply } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
-import { isIOS } from '../../../../basic/xyui/base/theme';
+import { isIOS } from '@/basic/xyui/base/theme';
 import { AddressListPage } from './AddressListPage';
 import type { ShippingAddress } from './addressModel';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 const A1: ShippingAddress = {
   addressId: 'A1',

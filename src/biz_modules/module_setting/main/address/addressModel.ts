@@ -1,6 +1,6 @@
 // Records of the address book and the pure rules around them: validation, the phone that is sent,
 // the order-chooser link, the area-code list. No host or server calls here.
-import { flag, hasText, isRecord, record, records, text } from '../../../../bridge/answers';
+import { flag, hasText, isRecord, record, records, text } from '@/bridge/answers';
 
 /** One address as the list returns it and the edit dialog edits it. */
 export interface ShippingAddress {

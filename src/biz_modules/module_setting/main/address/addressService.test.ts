@@ -1,6 +1,6 @@
-import { FAKE_BASE_URL, fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { FAKE_BASE_URL, fail, fakeHost, ok } from '@/test/hostFakes';
 import { addOrEditAddress, deleteAddress, getMobileAreaCode, requestAddressList, requestChangeAddressDialog, setDefaultAddress } from './addressService';
-import { tick } from '../../../../test/flush';
+import { tick } from '@/test/flush';
 import {
   log,
   trackerAddressChangeDialogAgree,

@@ -1,5 +1,5 @@
 // One operation per address endpoint. Nothing here shows anything or retries; the screens decide.
-import { get, post, type FailureCallback, type SuccessCallback } from '../../../../bridge/request';
+import { get, post, type FailureCallback, type SuccessCallback } from '@/bridge/request';
 import {
   ADDRESSLIST_ADD_API,
   ADDRESSLIST_API,

@@ -1,8 +1,8 @@
 // Analytics of the address screens. List events always carry the settings page's id and name,
 // whoever opened the list; the three sync-dialog events carry the opener's.
-import { Tracker } from '../../../../bridge/tracker';
-import { redactForLog } from '../../../../bridge/redact';
-import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
+import { Tracker } from '@/bridge/tracker';
+import { redactForLog } from '@/bridge/redact';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
 
 export const ADDRESSLIST_LOG_PAGE_ID = '5661141169432576';
 export const ADDRESSLIST_PAGE = '设置页';

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { allowConsole } from '../../../../test/console';
-import { fail, fakeHost, ok, type FakeReply } from '../../../../test/hostFakes';
-import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
+import { allowConsole } from '@/test/console';
+import { fail, fakeHost, ok, type FakeReply } from '@/test/hostFakes';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { XYAddressOperateViewType, useAddressList } from './useAddressList';
 import type { ShippingAddress } from './addressModel';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 
 const A1: ShippingAddress = {

@@ -1,11 +1,11 @@
 // State and actions of the address list page; the page component only draws from this.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { record as answerRecord, text } from '../../../../bridge/answers';
-import { useScreenRead } from '../../../../app/serverQuery';
-import { PageStatus } from '../../../../basic/ui/main/LoadErrorView';
-import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
-import { navigateToNativePure } from '../../../../bridge/nativeIntent';
-import { showToast } from '../../../../basic/xyui/base/toast/hostToast';
+import { record as answerRecord, text } from '@/bridge/answers';
+import { useScreenRead } from '@/app/serverQuery';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { navigateToNativePure } from '@/bridge/nativeIntent';
+import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import {
   addUrlParams,
   checkAddress,

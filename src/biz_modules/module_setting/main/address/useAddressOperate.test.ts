@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { fakeHost } from '../../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import { XYAddressOperateItemType, useAddressOperate } from './useAddressOperate';
 import type { ShippingAddress } from './addressModel';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 
 const model: ShippingAddress = {

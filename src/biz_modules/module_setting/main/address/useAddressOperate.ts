@@ -2,8 +2,8 @@
 // located places, the area-code sheet.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { getAutoLocationAreaList, getNativeAuthenticationWithType, showAreaPicker } from '../../../../bridge/nativeIntent';
-import { hiddenLoading, showLoading, showToast } from '../../../../basic/xyui/base/toast/hostToast';
+import { getAutoLocationAreaList, getNativeAuthenticationWithType, showAreaPicker } from '@/bridge/nativeIntent';
+import { hiddenLoading, showLoading, showToast } from '@/basic/xyui/base/toast/hostToast';
 import { editableCopy, readLocatedPlaces, TOAST_NAME, type AreaCodeEntry, type AutoLocateArea, type ShippingAddress } from './addressModel';
 
 export const XYAddressOperateItemType = { recipient: 0, phoneNumber: 1, region: 2, detailAddress: 3 } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { App } from '../../../../app/App';
-import { fakeHost, type FakeHost } from '../../../../test/hostFakes';
+import { App } from '@/app/App';
+import { fakeHost, type FakeHost } from '@/test/hostFakes';
 import { countdownText, remainingAt } from './countdownText';
 import { LiveInteractiveCountdownView } from './LiveInteractiveCountdownView';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { liveToast, removeInteractiveCountdownView } from '../../../../bridge/liveRoom';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont } from '../../../../basic/xyui/base/theme';
+import { liveToast, removeInteractiveCountdownView } from '@/bridge/liveRoom';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont } from '@/basic/xyui/base/theme';
 import { COUNTDOWN_LINGER_SECONDS, countdownText, remainingAt, wholeSeconds } from './countdownText';
 import { trackerLiveCountdownShow } from './countdownTracking';
 import { FLOW_IC_COUNTDOWN } from './pictures';

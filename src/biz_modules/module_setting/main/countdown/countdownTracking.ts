@@ -1,8 +1,8 @@
 // Analytics of the live interactive countdown overlay.
-import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
-import { SCREEN_LIVE_COUNTDOWN_VIEW } from '../../../../app/routes';
-import { LOAD_TIME_EVENT_ID } from '../../../../bridge/loadTime';
-import { Tracker } from '../../../../bridge/tracker';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
+import { SCREEN_LIVE_COUNTDOWN_VIEW } from '@/app/routes';
+import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
+import { Tracker } from '@/bridge/tracker';
 
 export const LIVE_COUNTDOWN_SHOW = '直播互动-倒计时-曝光';
 

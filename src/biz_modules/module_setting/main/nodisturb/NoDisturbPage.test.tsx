@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { fakeHost, type FakeHost } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { fakeHost, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { NoDisturbPage } from './NoDisturbPage';
 import { DISTURB_STATUS_KEY } from './noDisturbService';
 

@@ -12,12 +12,12 @@ import {
   TEXT_NO_DISTURBED_TITLE1,
   TEXT_NO_DISTURBED_TITLE2,
   TEXT_NO_DISTURBED_TITLE3,
-} from '../../../../app/texts';
-import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
-import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../../../basic/xyui/base/theme';
-import { Divider } from '../../../../basic/xyui/base/widgets/Divider';
+} from '@/app/texts';
+import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
+import { Divider } from '@/basic/xyui/base/widgets/Divider';
 import { SetSwitchItem } from '../setting/widgets/SetSwitchItem';
 import { TEXT_NO_DISTURBED_CONTENT2_HEAD, TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT, TEXT_NO_DISTURBED_CONTENT2_TAIL } from './noDisturbTexts';
 import { useNoDisturbPage } from './useNoDisturbPage';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeHost, type FakeHost } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { fakeHost, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { NoDisturbPageIOS } from './NoDisturbPageIOS';
 
 let host: FakeHost;

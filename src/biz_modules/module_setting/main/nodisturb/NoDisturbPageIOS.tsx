@@ -11,9 +11,9 @@ import {
   TEXT_NO_DISTURBED_TITLE1,
   TEXT_NO_DISTURBED_TITLE2,
   TEXT_NO_DISTURBED_TITLE3,
-} from "../../../../app/texts";
-import { XYUINavigationBar } from "../../../../basic/xyui/base/navigationbar/XYUINavigationBar";
-import { xyuiTheme } from "../../../../basic/xyui/base/theme";
+} from "@/app/texts";
+import { XYUINavigationBar } from "@/basic/xyui/base/navigationbar/XYUINavigationBar";
+import { xyuiTheme } from "@/basic/xyui/base/theme";
 
 export type NoDisturbPictureName =
   | "class_nodisturbe_1"

@@ -1,6 +1,6 @@
 // The do-not-disturb flag in the host's storage and the notification-access permission it needs.
-import { readDataFromLocal, saveDataToLocal } from '../../../../bridge/appInfo';
-import { getNativeAuthenticationWithType, openSystem } from '../../../../bridge/nativeIntent';
+import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
+import { getNativeAuthenticationWithType, openSystem } from '@/bridge/nativeIntent';
 
 export const DISTURB_STATUS_KEY = 'com.xingyuan100.zephyra.setting.disturbStatus';
 

@@ -1,5 +1,5 @@
 // Analytics of the do-not-disturb page.
-import { Tracker } from '../../../../bridge/tracker';
+import { Tracker } from '@/bridge/tracker';
 
 export const NO_DISTURB_PAGE_SHOW = '上课免打扰 页面打开';
 export const NO_DISTURB_SWITCH_BEFORE = '上课免打扰 点击开关前状态';

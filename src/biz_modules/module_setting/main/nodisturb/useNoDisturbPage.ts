@@ -1,6 +1,6 @@
 // State and actions of the Android do-not-disturb page: the switch follows the stored flag and the permission.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForegroundReturn } from '../../../../bridge/appState';
+import { useForegroundReturn } from '@/bridge/appState';
 import {
   openNotifyListenerSettings,
   queryNotifyListenerPermission,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createServer, type FakeServer } from '../../../../../web/server';
-import { FAKE_BASE_URL, fail, fakeHost, ok, type FakeHost } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { FAKE_BASE_URL, fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { MessageNotificationPage } from './MessageNotificationPage';
 
 type Rec = Record<string, any>;

@@ -1,7 +1,7 @@
 // The server's reminder switch (class, practice, grading and report reminders).
-import { CHANGE_REMIND_STATUS_API, READ_REMIND_STATUS_API } from '../../../../bridge/settingApi';
-import { record } from '../../../../bridge/answers';
-import { get, post, type FailureCode } from '../../../../bridge/request';
+import { CHANGE_REMIND_STATUS_API, READ_REMIND_STATUS_API } from '@/bridge/settingApi';
+import { record } from '@/bridge/answers';
+import { get, post, type FailureCode } from '@/bridge/request';
 
 export type RemindFailure = (code: FailureCode, message: string) => void;
 

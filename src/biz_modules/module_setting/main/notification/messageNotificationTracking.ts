@@ -1,5 +1,5 @@
 // Analytics of the message-notification page.
-import { Tracker } from '../../../../bridge/tracker';
+import { Tracker } from '@/bridge/tracker';
 
 export const MessagepagePageShow = '5203896398866432';
 export const MessagepagePageClick = '5203964598052864';

@@ -1,5 +1,5 @@
 // Permission types of the host's permission query (NativeIntent `getNativeAuthenticationWithType`).
-import { getNativeAuthenticationWithType } from '../../../../bridge/nativeIntent';
+import { getNativeAuthenticationWithType } from '@/bridge/nativeIntent';
 
 export const SHAuthenticationTypeCamera = 0;
 export const SHAuthenticationTypePhoto = 1;

@@ -1,11 +1,11 @@
 // State and actions of the message-notification page: one switch for the server setting and the system permission.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useForegroundReturn } from '../../../../bridge/appState';
-import { openSystem } from '../../../../bridge/nativeIntent';
-import { redactForLog } from '../../../../bridge/redact';
-import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
-import type { FailureCode } from '../../../../bridge/request';
+import { useForegroundReturn } from '@/bridge/appState';
+import { openSystem } from '@/bridge/nativeIntent';
+import { redactForLog } from '@/bridge/redact';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import type { FailureCode } from '@/bridge/request';
 import { changeRemindStatus, readRemindStatus } from './messageNotificationService';
 import {
   trackerMessageCloseClick,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TEXT_PRIVACY_RECOMMEND, TEXT_PRIVACY_SUNTITLE } from '../../../../app/texts';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import { TEXT_PRIVACY_RECOMMEND, TEXT_PRIVACY_SUNTITLE } from '@/app/texts';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SwitchButton } from '../setting/widgets/SwitchButton';
 
 export interface PrivacyItemProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GET_RECOMMEND_API, SET_RECOMMEND_API } from '../../../../bridge/settingApi';
-import { fail, fakeHost, ok, type FakeHost } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { GET_RECOMMEND_API, SET_RECOMMEND_API } from '@/bridge/settingApi';
+import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { PrivacyPage } from './PrivacyPage';
 
 type Rec = Record<string, any>;

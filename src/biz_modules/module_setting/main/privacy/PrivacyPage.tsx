@@ -8,16 +8,16 @@ import {
   TEXT_PRIVACY_DIELOG_RIGHT_BUTTON,
   TEXT_PRIVACY_DIELOG_SUNTITLE,
   TEXT_PRIVACY_RECOMMEND,
-} from '../../../../app/texts';
-import { redactForLog } from '../../../../bridge/redact';
-import type { FailureCode } from '../../../../bridge/request';
-import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
-import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
-import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { xyuiTheme } from '../../../../basic/xyui/base/theme';
+} from '@/app/texts';
+import { redactForLog } from '@/bridge/redact';
+import type { FailureCode } from '@/bridge/request';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { PrivacyItem } from './PrivacyItem';
 import { getRecommendSetting, setRecommendSetting } from './privacyService';
-import { useScreenRead } from '../../../../app/serverQuery';
+import { useScreenRead } from '@/app/serverQuery';
 import {
   trackerPrivacyButtonClick,
   trackerPrivacyPageShow,

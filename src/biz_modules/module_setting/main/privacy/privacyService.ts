@@ -1,6 +1,6 @@
 // The personalised-recommendation choice lives on the server; the page reads and writes it here.
-import { post, type FailureCallback } from '../../../../bridge/request';
-import { GET_RECOMMEND_API, SET_RECOMMEND_API } from '../../../../bridge/settingApi';
+import { post, type FailureCallback } from '@/bridge/request';
+import { GET_RECOMMEND_API, SET_RECOMMEND_API } from '@/bridge/settingApi';
 
 /** The server's flag; anything but true reads as off. */
 export function openRecommendOf(data: unknown): boolean {

@@ -1,5 +1,5 @@
 // Analytics of the privacy page.
-import { Tracker } from '../../../../bridge/tracker';
+import { Tracker } from '@/bridge/tracker';
 
 export const PrivacyPageShow = '9307817818613760';
 export const PrivacyButtonClick = '9307888137037824';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { PROFILE_RIGHT_GRAY_ARROW } from './pictures';
 
 export interface LeftTitleRightArrowItemProps {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { allowConsole } from '../../../../test/console';
-import { SettingrRegistry, type SettingAdapter } from '../../../../app/registry/SettingrRegistry';
-import { appPropsRef, resetAppProps } from '../../../../app/launchProps';
-import type { AccountRecord } from '../../../../bridge/hostModules';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { allowConsole } from '@/test/console';
+import { SettingrRegistry, type SettingAdapter } from '@/app/registry/SettingrRegistry';
+import { appPropsRef, resetAppProps } from '@/app/launchProps';
+import type { AccountRecord } from '@/bridge/hostModules';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS, UPDATE_PROFILE_API } from './profileApi';
 import { UserProfilePage } from './UserProfilePage';
 import { UserProfileStore } from './UserProfileStore';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 const STUBS = ['EditNickName', 'EditRealName', 'Certification', 'AddressList'];
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SCREEN_USER_PROFILE } from '../../../../app/routes';
-import type { ScreenProps } from '../../../../app/screenProps';
+import type { SCREEN_USER_PROFILE } from '@/app/routes';
+import type { ScreenProps } from '@/app/screenProps';
 import {
   TEXT_NICKNAME,
   TEXT_USER_ADDRESS,
@@ -26,12 +26,12 @@ import {
   TEXT_USER_STUDY_STAGE,
   TEXT_USER_TAKE_PHOTO,
   TEXT_USER_UNSETTING,
-} from '../../../../app/texts';
-import { ActionSheet } from '../../../../basic/xyui/base/actionsheet/ActionSheet';
-import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { XYToast } from '../../../../basic/xyui/base/toast/XYToast';
+} from '@/app/texts';
+import { ActionSheet } from '@/basic/xyui/base/actionsheet/ActionSheet';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { LeftTitleRightArrowItem } from './LeftTitleRightArrowItem';
 import { entryOptionsOf, maskRealName, useUserProfilePage } from './useUserProfilePage';
 import { SEX_DISPLAY_MAP } from './UserProfileStore';

@@ -1,5 +1,5 @@
-import { allowConsole } from '../../../../test/console';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { allowConsole } from '@/test/console';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import {
   dressLinkOf,
   getHarvestAddress,
@@ -11,7 +11,7 @@ import {
 } from './profileService';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, UPDATE_PROFILE_API } from './profileApi';
 import { SEX_DISPLAY_MAP, UserProfileStore } from './UserProfileStore';
-import { flush } from '../../../../test/flush';
+import { flush } from '@/test/flush';
 
 const store = () => UserProfileStore.getState();
 

@@ -1,9 +1,9 @@
 // Profile operations: refill from the account record, learning stages, first address, profile changes.
-import { queryAccountInfo, updateAccountInfo } from '../../../../bridge/accountInfo';
-import { list, record, records, text } from '../../../../bridge/answers';
-import type { AccountRecord } from '../../../../bridge/hostModules';
-import { redactForLog } from '../../../../bridge/redact';
-import { post, type FailureCallback, type RequestParams } from '../../../../bridge/request';
+import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
+import { list, record, records, text } from '@/bridge/answers';
+import type { AccountRecord } from '@/bridge/hostModules';
+import { redactForLog } from '@/bridge/redact';
+import { post, type FailureCallback, type RequestParams } from '@/bridge/request';
 import {
   HARVEST_ADDRESS_API,
   HEADER_DRESS_PAGE_TYPE,

@@ -1,7 +1,7 @@
 // Analytics of the profile page: labels and ids as the reports know them.
-import { SCREEN_USER_PROFILE } from '../../../../app/routes';
-import { trackLoadTime } from '../../../../bridge/loadTime';
-import { Tracker } from '../../../../bridge/tracker';
+import { SCREEN_USER_PROFILE } from '@/app/routes';
+import { trackLoadTime } from '@/bridge/loadTime';
+import { Tracker } from '@/bridge/tracker';
 
 export const PROFILE_PAGE_VIEW = '个人资料页PV';
 export const PROFILE_PAGE_VIEW_ID = '5661191560521728';

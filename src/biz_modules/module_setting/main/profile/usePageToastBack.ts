@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { standardBack } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+import { standardBack } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 
 export function usePageToastBack() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();

@@ -1,10 +1,10 @@
 // Focus handling shared by the profile page and the read-only information view.
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { getInterestSubject } from '../../../../bridge/appInfo';
-import { subscribeHostEvent } from '../../../../bridge/hostEvents';
-import type { AccountRecord } from '../../../../bridge/hostModules';
-import { redactForLog } from '../../../../bridge/redact';
+import { getInterestSubject } from '@/bridge/appInfo';
+import { subscribeHostEvent } from '@/bridge/hostEvents';
+import type { AccountRecord } from '@/bridge/hostModules';
+import { redactForLog } from '@/bridge/redact';
 import { getHarvestAddress, joinNames, setDefaultUserProfile } from './profileService';
 import { UserProfileStore } from './UserProfileStore';
 

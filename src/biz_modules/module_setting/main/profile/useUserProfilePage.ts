@@ -2,15 +2,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { appPropsRef } from '../../../../app/launchProps';
-import { openRoute } from '../../../../app/openRoute';
-import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
-import { SettingrRegistry } from '../../../../app/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '../../../../app/routes';
-import { queryAccountInfo } from '../../../../bridge/accountInfo';
-import { openAlbum, openCamera, updateUserStage } from '../../../../bridge/appInfo';
-import type { AccountRecord } from '../../../../bridge/hostModules';
-import { ActionType } from '../../../../bridge/actionTypes';
+import { appPropsRef } from '@/app/launchProps';
+import { openRoute } from '@/app/openRoute';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '@/app/routes';
+import { queryAccountInfo } from '@/bridge/accountInfo';
+import { openAlbum, openCamera, updateUserStage } from '@/bridge/appInfo';
+import type { AccountRecord } from '@/bridge/hostModules';
+import { ActionType } from '@/bridge/actionTypes';
 import {
   chooseSchoolRegion,
   clickUserArea,
@@ -18,11 +18,11 @@ import {
   navigateToNative,
   openWebView,
   showExamThought,
-} from '../../../../bridge/nativeIntent';
-import { redactForLog } from '../../../../bridge/redact';
-import { isNotBlank } from '../../../../bridge/values';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
-import { TEXT_USER_TAKE_PHOTO } from '../../../../app/texts';
+} from '@/bridge/nativeIntent';
+import { redactForLog } from '@/bridge/redact';
+import { isNotBlank } from '@/bridge/values';
+import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
+import { TEXT_USER_TAKE_PHOTO } from '@/app/texts';
 import {
   accountText,
   areaOf,

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../../test/hostFakes';
+import { fakeHost } from '@/test/hostFakes';
 import { buildMiniprogramLink, jumpToMiniprogramHasType, jumpToMiniprogramWithType } from './miniprogram';
 
 describe('reminder mini-program jump', () => {

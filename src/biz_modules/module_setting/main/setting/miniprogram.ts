@@ -1,9 +1,9 @@
 // The WeChat reminder service is opened in the app's mini-program, through the host.
-import { isLogin } from '../../../../bridge/accountInfo';
-import { text } from '../../../../bridge/answers';
-import { getAppContext } from '../../../../bridge/appInfo';
-import type { AppContextRecord } from '../../../../bridge/hostModules';
-import { navigateToNativeLink } from '../../../../bridge/nativeIntent';
+import { isLogin } from '@/bridge/accountInfo';
+import { text } from '@/bridge/answers';
+import { getAppContext } from '@/bridge/appInfo';
+import type { AppContextRecord } from '@/bridge/hostModules';
+import { navigateToNativeLink } from '@/bridge/nativeIntent';
 
 /** Aim type of the reminder row: open the reminder service. */
 export const MINIPROGRAM_AIM_REMIND = 2;

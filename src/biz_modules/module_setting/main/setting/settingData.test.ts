@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { fakeHost, loadWithHost } from '../../../../test/hostFakes';
+import { fakeHost, loadWithHost } from '@/test/hostFakes';
 import { getSettingData } from './settingData';
-import { spyConsole } from '../../../../test/console';
+import { spyConsole } from '@/test/console';
 
 const ios = Platform.OS === 'ios';
 

@@ -1,8 +1,8 @@
 // The rows of the Settings page. Built once at load (the two link rows read the app context then);
 // which of them a user sees depends on the login state at the time of asking.
-import { isLogin } from '../../../../bridge/accountInfo';
-import { getAppContext, queryAppInfo } from '../../../../bridge/appInfo';
-import { isAndroid, isIOS } from '../../../../basic/xyui/base/theme/platform';
+import { isLogin } from '@/bridge/accountInfo';
+import { getAppContext, queryAppInfo } from '@/bridge/appInfo';
+import { isAndroid, isIOS } from '@/basic/xyui/base/theme/platform';
 import {
   SCREEN_ABOUT_US,
   SCREEN_ACCOUNT_SAFE,
@@ -14,7 +14,7 @@ import {
   SCREEN_PARENTAL_MONITORING,
   SCREEN_PRIVACY,
   SCREEN_USER_PROFILE,
-} from '../../../../app/routes';
+} from '@/app/routes';
 import {
   TEXT_ABOUT_US,
   TEXT_CLEAR_CACHE,
@@ -29,7 +29,7 @@ import {
   TEXT_PARENTAL_MONITORING,
   TEXT_PRIVACY,
   TEXT_WX_REMINDER_SERVICE,
-} from '../../../../app/texts';
+} from '@/app/texts';
 
 /** Row kinds: arrow row, reminder row, switch row, logout button. */
 export type SettingItemType = 'normal' | 'multiline' | 'Switch' | 'logout';

@@ -1,6 +1,6 @@
 // Server calls of the Settings page.
-import { record } from '../../../../bridge/answers';
-import { get, type FailureCode } from '../../../../bridge/request';
+import { record } from '@/bridge/answers';
+import { get, type FailureCode } from '@/bridge/request';
 import { REMIND_STATUS_GET } from './remindApi';
 
 /** Whether the user's WeChat reminders are open; only a boolean `openStatus` counts as an answer. */

@@ -1,9 +1,9 @@
 // Analytics of the Settings page: ids and labels as the data team defined them.
-import { RUNTIME_TAG } from '../../../../bridge/sourceTags';
-import { SCREEN_SETTING } from '../../../../app/routes';
-import { isLogin } from '../../../../bridge/accountInfo';
-import { LOAD_TIME_EVENT_ID } from '../../../../bridge/loadTime';
-import { Tracker } from '../../../../bridge/tracker';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
+import { SCREEN_SETTING } from '@/app/routes';
+import { isLogin } from '@/bridge/accountInfo';
+import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
+import { Tracker } from '@/bridge/tracker';
 
 export const SETTING_PAGE_SHOW_ID = '5661141169432576';
 export const SETTING_PAGE_SHOW_LABEL = '设置页面浏览事件';

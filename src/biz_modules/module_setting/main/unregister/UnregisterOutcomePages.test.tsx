@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { renderScreen } from '../../../../test/render';
-import { fakeHost } from '../../../../test/hostFakes';
+import { renderScreen } from '@/test/render';
+import { fakeHost } from '@/test/hostFakes';
 import { UnregisterFailPage } from './UnregisterFailPage';
 import { UnregisterSuccessPage } from './UnregisterSuccessPage';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { renderScreen } from '@/test/render';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { UnregisterPage } from './UnregisterPage';
 import { UnregisterFailPage } from './UnregisterFailPage';
 

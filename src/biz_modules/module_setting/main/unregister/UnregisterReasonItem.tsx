@@ -1,9 +1,9 @@
 // One reason row; the free-text reason opens a text area when chosen.
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { ScreenWidth, XYFontStyles, XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { Touchable } from '../../../../basic/xyui/base/touchable/Touchable';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { ScreenWidth, XYFontStyles, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { unregisterImages } from './unregisterImages';
 import { FREE_TEXT_REASON_TYPE } from './unregisterModel';
 

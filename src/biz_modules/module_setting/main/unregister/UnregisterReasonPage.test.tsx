@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../test/render';
-import { fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { renderScreen } from '@/test/render';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { UnregisterReasonPage } from './UnregisterReasonPage';
 
 const REASONS_PATH = 'v1/user/notice/unregisterReason';

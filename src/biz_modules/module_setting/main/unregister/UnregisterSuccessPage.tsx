@@ -2,15 +2,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '../../../../app/screenProps';
-import type { SCREEN_UNREGISTER_SUCCESS } from '../../../../app/routes';
-import { TEXT_UNREGISTER_ACCOUNT } from '../../../../app/texts';
-import { ActionType } from '../../../../bridge/actionTypes';
-import { navigateToNative } from '../../../../bridge/nativeIntent';
-import { Button, ButtonType, XYButtonSize } from '../../../../basic/xyui/base/button/Button';
-import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../basic/xyui/base/text/Text';
-import { ScreenHeight, XYTextFont, xyuiTheme } from '../../../../basic/xyui/base/theme';
+import type { ScreenProps } from '@/app/screenProps';
+import type { SCREEN_UNREGISTER_SUCCESS } from '@/app/routes';
+import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
+import { ActionType } from '@/bridge/actionTypes';
+import { navigateToNative } from '@/bridge/nativeIntent';
+import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { ScreenHeight, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { unregisterImages } from './unregisterImages';
 import { trackerUnregisterSuccess } from './unregisterTracker';
 

@@ -1,5 +1,5 @@
 // What the deletion screens read from the server, made safe to draw whatever arrives.
-import { isRecord, list, num, record, text } from '../../../../bridge/answers';
+import { isRecord, list, num, record, text } from '@/bridge/answers';
 
 export interface NoticeItem {
   title: string;

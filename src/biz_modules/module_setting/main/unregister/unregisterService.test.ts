@@ -1,6 +1,6 @@
-import { FAKE_BASE_URL, fail, fakeHost, ok } from '../../../../test/hostFakes';
+import { FAKE_BASE_URL, fail, fakeHost, ok } from '@/test/hostFakes';
 import { noticeUnregisterContent, sendSMSCode, sendUnregisterSubmit, unregisterReasonText, unregisterValidate, type PassCodeRequest } from './unregisterService';
-import { tick } from '../../../../test/flush';
+import { tick } from '@/test/flush';
 
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // One operation per deletion endpoint. Nothing here shows anything; the screens decide.
-import { get, post, type FailureCallback, type SuccessCallback } from '../../../../bridge/request';
+import { get, post, type FailureCallback, type SuccessCallback } from '@/bridge/request';
 import { NOTICE_UNREGISTER_API, REASON_TEXT_API, SEND_PASS_CODE_API, UNREGISTER_SUBMIT_API, UNREGISTER_VALIDATE_API } from './unregisterApi';
 
 /** Body of the passcode request, in the server's field order. */

@@ -1,5 +1,5 @@
 // Analytics of the deletion chain: plain events whose detail is the label.
-import { Tracker } from '../../../../bridge/tracker';
+import { Tracker } from '@/bridge/tracker';
 import {
   UNREGISTER_CLICK_CANCEL_LOG,
   UNREGISTER_CLICK_UNREGISTER_LOG,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fail, fakeHost, ok, type FakeHost, type FakeRequest } from '../../../../test/hostFakes';
-import { renderScreen } from '../../../../test/render';
+import { fail, fakeHost, ok, type FakeHost, type FakeRequest } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { REMIND_STATUS_LIST, REMIND_STATUS_SWITCH } from '../setting/remindApi';
 import { WechatRemindPage } from './WechatRemindPage';
 

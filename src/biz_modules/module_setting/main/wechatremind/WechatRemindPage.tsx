@@ -7,12 +7,12 @@ import {
   TEXT_WECHAT_REMINDER_DIELOG_SUNTITLE,
   TEXT_WECHAT_REMINDER_TITLE,
   TEXT_WX_REMINDER_SERVICE,
-} from '../../../../app/texts';
-import { LoadErrorView, PageStatus } from '../../../../basic/ui/main/LoadErrorView';
-import { XYUIDialog } from '../../../../basic/xyui/base/dialog/XYUIDialog';
-import { XYUINavigationBar } from '../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { xyuiTheme } from '../../../../basic/xyui/base/theme';
-import { XYToast } from '../../../../basic/xyui/base/toast/XYToast';
+} from '@/app/texts';
+import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
+import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
+import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { SetSwitchItem } from '../setting/widgets/SetSwitchItem';
 import { useWechatRemind } from './useWechatRemind';
 import { isRemindOn } from './wechatRemindService';

@@ -1,10 +1,10 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useScreenRead } from '../../../../app/serverQuery';
-import { redactForLog } from '../../../../bridge/redact';
-import { useSendGuard } from '../../../../basic/ui/main/sendOnce';
-import { isBlank } from '../../../../bridge/values';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '../../../../basic/xyui/base/toast/XYToast';
+import { useScreenRead } from '@/app/serverQuery';
+import { redactForLog } from '@/bridge/redact';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { isBlank } from '@/bridge/values';
+import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import {
   REMIND_OFF,
   REMIND_ON,

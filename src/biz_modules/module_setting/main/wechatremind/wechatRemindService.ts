@@ -1,5 +1,5 @@
 // The WeChat service-account reminder kinds: the server holds the list and every kind's state.
-import { get, type FailureCallback } from '../../../../bridge/request';
+import { get, type FailureCallback } from '@/bridge/request';
 import { REMIND_STATUS_LIST, REMIND_STATUS_SWITCH } from '../setting/remindApi';
 
 /** 0 is on; the page writes 1 for off. */

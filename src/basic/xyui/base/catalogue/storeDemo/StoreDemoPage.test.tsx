@@ -1,6 +1,6 @@
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/render';
+import { renderScreen } from '@/test/render';
 import { INITIAL_DEMO_STATE, randomBelow100, sampleName, useDemoStore } from './demoStore';
 import { StoreDemoPage } from './StoreDemoPage';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
-import { Dialog } from '../../../../../basic/xyui/base/dialog/Dialog';
-import { Button, ButtonType, XYButtonSize } from '../../../../../basic/xyui/base/button/Button';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { Divider } from '../../../../../basic/xyui/base/widgets/Divider';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Dialog } from '@/basic/xyui/base/dialog/Dialog';
+import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { Divider } from '@/basic/xyui/base/widgets/Divider';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 import { regionText, shownRegionCode, type ShippingAddress } from '../addressModel';
 import { trackerAddressListAlertSaveClick } from '../addressTracker';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { XYFontStyles, XYTextFont, isAndroid, xyuiTheme, xyuiThemeIsDark } from '../../../../../basic/xyui/base/theme';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { XYFontStyles, XYTextFont, isAndroid, xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 import { DEFAULT_REGION_CODE } from '../addressModel';
 import { trackerAddressListAlertAutoLocationClick } from '../addressTracker';

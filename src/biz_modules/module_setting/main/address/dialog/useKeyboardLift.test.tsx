@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import React from 'react';
-import { isIOS } from '../../../../../basic/xyui/base/theme';
+import { isIOS } from '@/basic/xyui/base/theme';
 import { keyboardLift, useKeyboardLift } from './useKeyboardLift';
 
 describe('keyboard lift of the 372-high edit card', () => {

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, type KeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isIOS } from '../../../../../basic/xyui/base/theme';
+import { isIOS } from '@/basic/xyui/base/theme';
 
 /** Space kept between the card and the keyboard. */
 export const KEYBOARD_GAP = 12;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 
 export const TEXT_DEFAULT_BADGE = '默认';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Button, ButtonType, XYButtonSize } from '../../../../../basic/xyui/base/button/Button';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 
 export const TEXT_EMPTY = '还没有收货地址，快去添加吧～';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { Divider } from '../../../../../basic/xyui/base/widgets/Divider';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { Divider } from '@/basic/xyui/base/widgets/Divider';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 import { regionText } from '../addressModel';
 import { AddressListDefaultLabel } from './AddressListDefaultLabel';

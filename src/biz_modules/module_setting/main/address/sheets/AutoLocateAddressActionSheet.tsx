@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { BaseActionSheet } from '../../../../../basic/xyui/base/actionsheet/BaseActionSheet';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { ScreenHeight, XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { ScreenHeight, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 import type { AutoLocateArea } from '../addressModel';
 import { AutoLocateActionSheetItem } from './AutoLocateActionSheetItem';

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { useScreenRead } from '../../../../../app/serverQuery';
+import { useScreenRead } from '@/app/serverQuery';
 import { Image, StyleSheet, View } from 'react-native';
-import { BaseActionSheet } from '../../../../../basic/xyui/base/actionsheet/BaseActionSheet';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
 import { flattenAreaCodes, type AreaCodeEntry } from '../addressModel';
 import { getMobileAreaCode } from '../addressService';

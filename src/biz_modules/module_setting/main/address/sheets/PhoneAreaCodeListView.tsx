@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
-import { ScreenHeight } from '../../../../../basic/xyui/base/theme';
+import { ScreenHeight } from '@/basic/xyui/base/theme';
 import type { AreaCodeEntry } from '../addressModel';
 import { PhoneAreaCodeListViewItem } from './PhoneAreaCodeListViewItem';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 
 export interface PhoneAreaCodeListViewItemProps {
   name: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { AutoLocateAddressActionSheet } from './AutoLocateAddressActionSheet';
 import { PhoneAreaCodeActionSheet } from './PhoneAreaCodeActionSheet';
-import { flush } from '../../../../../test/flush';
+import { flush } from '@/test/flush';
 
 
 beforeEach(() => {

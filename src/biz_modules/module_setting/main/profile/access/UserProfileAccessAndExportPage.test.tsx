@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SettingrRegistry, type SettingAdapter } from '../../../../../app/registry/SettingrRegistry';
-import { fakeHost, ok } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { SettingrRegistry, type SettingAdapter } from '@/app/registry/SettingrRegistry';
+import { fakeHost, ok } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS } from '../profileApi';
 import { UserProfileStore } from '../UserProfileStore';
 import { UserProfileAccessAndExportPage } from './UserProfileAccessAndExportPage';
-import { flush } from '../../../../../test/flush';
+import { flush } from '@/test/flush';
 
 let adapterBefore: SettingAdapter;
 

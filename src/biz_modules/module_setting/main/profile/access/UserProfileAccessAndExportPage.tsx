@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { openRoute } from '../../../../../app/openRoute';
-import { SCREEN_EXPORT_PERSONAL_INFO } from '../../../../../app/routes';
+import { openRoute } from '@/app/openRoute';
+import { SCREEN_EXPORT_PERSONAL_INFO } from '@/app/routes';
 import {
   TEXT_NICKNAME,
   TEXT_USER_AREA,
@@ -22,11 +22,11 @@ import {
   TEXT_USER_SEX,
   TEXT_USER_STUDY_STAGE,
   TEXT_USER_UNSETTING,
-} from '../../../../../app/texts';
-import { Button, ButtonType, XYButtonSize } from '../../../../../basic/xyui/base/button/Button';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+} from '@/app/texts';
+import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { LeftTitleRightArrowItem } from '../LeftTitleRightArrowItem';
 import { useProfileFocus } from '../useProfileFocus';
 import { maskRealName, optionalRows, useProfileFields } from '../useUserProfilePage';

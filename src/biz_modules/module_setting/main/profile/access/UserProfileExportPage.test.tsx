@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { allowConsole } from '../../../../../test/console';
-import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { allowConsole } from '@/test/console';
+import { fail, fakeHost, ok, type FakeReply } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { EXPORT_PROFILE_API } from '../profileApi';
 import { UserProfileExportPage } from './UserProfileExportPage';
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { redactForLog } from '../../../../../bridge/redact';
-import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
-import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
+import { redactForLog } from '@/bridge/redact';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { XYInput } from '@/basic/xyui/base/input/XYInput';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { usePageToastBack } from '../usePageToastBack';
 import * as E from './exportService';
 

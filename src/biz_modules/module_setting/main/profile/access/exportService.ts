@@ -1,6 +1,6 @@
 // Export of the personal information by e-mail.
-import { get, type FailureCallback } from '../../../../../bridge/request';
-import { Tracker } from '../../../../../bridge/tracker';
+import { get, type FailureCallback } from '@/bridge/request';
+import { Tracker } from '@/bridge/tracker';
 import { EXPORT_PROFILE_API } from '../profileApi';
 
 export const TEXT_EXPORT_BUTTON = '个人信息导出';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { allowConsole } from '../../../../../test/console';
-import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { allowConsole } from '@/test/console';
+import { fail, fakeHost, ok, type FakeReply } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { UserProfileStore } from '../UserProfileStore';
 import { CertificationPage } from './CertificationPage';
 import { CERTICICATION_SAVE_API } from './certificationService';

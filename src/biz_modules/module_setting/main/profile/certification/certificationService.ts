@@ -1,5 +1,5 @@
 // Real-name certification: the local identity-number check and the submission.
-import { post, type FailureCallback } from '../../../../../bridge/request';
+import { post, type FailureCallback } from '@/bridge/request';
 
 export const CERTICICATION_SAVE_API = 'user/certificate/submit';
 export const CERTICICATION_SAVE_BAR_CONFIRM_EVENTID = '54246353';

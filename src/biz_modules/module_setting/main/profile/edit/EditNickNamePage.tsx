@@ -5,8 +5,8 @@ import {
   TEXT_EDIT_NICKNAME_TIP,
   TEXT_NICKNAME_ADD_TOAST,
   TEXT_NICKNAME_EDIT_TOAST,
-} from '../../../../../app/texts';
-import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
+} from '@/app/texts';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { postNickname, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
 import { NameEditorFrame } from './NameEditorFrame';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { allowConsole } from '../../../../../test/console';
-import type { AccountRecord } from '../../../../../bridge/hostModules';
-import { fail, fakeHost, ok, type FakeReply } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { allowConsole } from '@/test/console';
+import type { AccountRecord } from '@/bridge/hostModules';
+import { fail, fakeHost, ok, type FakeReply } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { UPDATE_REALNAME_API } from '../profileApi';
 import { UserProfileStore } from '../UserProfileStore';
 import { EditRealNamePage } from './EditRealNamePage';

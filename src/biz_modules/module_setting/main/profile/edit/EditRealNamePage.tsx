@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '../../../../../app/texts';
-import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
-import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
+import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '@/app/texts';
+import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { postRealName, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
 import { NameEditorFrame, TEXT_SAVE } from './NameEditorFrame';

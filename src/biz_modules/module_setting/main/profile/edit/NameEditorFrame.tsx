@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_EDIT_NAME_PLACEHOLDER } from '../../../../../app/texts';
-import { XYInput } from '../../../../../basic/xyui/base/input/XYInput';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { XYToast } from '../../../../../basic/xyui/base/toast/XYToast';
+import { TEXT_EDIT_NAME_PLACEHOLDER } from '@/app/texts';
+import { XYInput } from '@/basic/xyui/base/input/XYInput';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import type { useNameEditor } from './useNameEditor';
 
 export const TEXT_SAVE = '保存';

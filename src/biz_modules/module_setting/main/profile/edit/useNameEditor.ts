@@ -1,10 +1,10 @@
 // What the two name editors share: the account read at first show, the page toast, the timed return.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { queryAccountInfo } from '../../../../../bridge/accountInfo';
-import type { AccountRecord } from '../../../../../bridge/hostModules';
-import type { FailureCode } from '../../../../../bridge/request';
-import { redactForLog } from '../../../../../bridge/redact';
-import { endSessionOn } from '../../../../../bridge/session';
+import { queryAccountInfo } from '@/bridge/accountInfo';
+import type { AccountRecord } from '@/bridge/hostModules';
+import type { FailureCode } from '@/bridge/request';
+import { redactForLog } from '@/bridge/redact';
+import { endSessionOn } from '@/bridge/session';
 import { accountText, TEXT_SAVE_FAILED } from '../profileService';
 import { usePageToastBack } from '../usePageToastBack';
 

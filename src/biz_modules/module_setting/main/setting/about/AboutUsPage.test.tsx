@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { fail, fakeHost, ok, type FakeHost } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { AboutUsPage } from './AboutUsPage';
 
 const ABOUT = '/support/user/xingyuan/show/page';
@@ -87,7 +87,7 @@ describe('about page', () => {
     const { StyleSheet } = require('react-native');
     const number = screen.getByText('400-810-6688 ');
     const note = screen.getByText('工作日 09:00-18:00');
-    const { xyuiTheme } = require('../../../../../basic/xyui/base/theme');
+    const { xyuiTheme } = require('@/basic/xyui/base/theme');
     expect(StyleSheet.flatten(number.props.style).color).toBe(xyuiTheme.colors.blue500);
     expect(StyleSheet.flatten(note.props.style).color).toBe(xyuiTheme.colors.fontGy3);
   });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { phoneCall } from '../../../../../bridge/nativeIntent';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { phoneCall } from '@/bridge/nativeIntent';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { LINK_COLOR, LINK_HIT_SLOP, LINK_TARGET } from './linkColor';
 import { phoneDigits, splitPhoneSubtitle } from './phoneSplit';
 

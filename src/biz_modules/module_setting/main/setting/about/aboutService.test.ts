@@ -1,4 +1,4 @@
-import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { fetchAboutItems, toAboutItems } from './aboutService';
 
 describe('about list', () => {

@@ -1,7 +1,7 @@
 // The about list (update check, complaint phone, complaint e-mail), shared by the about and report pages.
-import { list, record, text } from '../../../../../bridge/answers';
-import { ABOUT_US_ITEM_API } from '../../../../../bridge/settingApi';
-import { get, type FailureCode } from '../../../../../bridge/request';
+import { list, record, text } from '@/bridge/answers';
+import { ABOUT_US_ITEM_API } from '@/bridge/settingApi';
+import { get, type FailureCode } from '@/bridge/request';
 
 export interface AboutItem {
   title: string;

@@ -1,8 +1,8 @@
 // Analytics of the about page.
-import { RUNTIME_TAG } from '../../../../../bridge/sourceTags';
-import { LOAD_TIME_EVENT_ID } from '../../../../../bridge/loadTime';
-import { Tracker } from '../../../../../bridge/tracker';
-import { TEXT_ABOUT_US } from '../../../../../app/texts';
+import { RUNTIME_TAG } from '@/bridge/sourceTags';
+import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
+import { Tracker } from '@/bridge/tracker';
+import { TEXT_ABOUT_US } from '@/app/texts';
 
 export const ABOUT_NEW_VERSION_FOUND = '关于我们-检测到新版本';
 export const ABOUT_LATEST_VERSION = '关于我们-已是最新版本';

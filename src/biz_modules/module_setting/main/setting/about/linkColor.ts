@@ -1,4 +1,4 @@
-import { xyuiTheme, xyuiThemeIsDark } from '../../../../../basic/xyui/base/theme';
+import { xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
 
 /**
  * Phone, e-mail and agreement links of About and Report: `blue500`, except under the dark palette,

@@ -1,6 +1,6 @@
 // The about list's page cycle: loading, then the list or the network-error state with its retry.
-import { useScreenRead } from '../../../../../app/serverQuery';
-import { PageStatus } from '../../../../../basic/ui/main/LoadErrorView';
+import { useScreenRead } from '@/app/serverQuery';
+import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { fetchAboutItems, type AboutItem } from './aboutService';
 
 const NO_ITEMS: AboutItem[] = [];

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TEXT_WATCH_TIME_REMIND, TEXT_WATCH_TIME_REMIND_SUBTITLE } from '../../../../../app/texts';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { TEXT_WATCH_TIME_REMIND, TEXT_WATCH_TIME_REMIND_SUBTITLE } from '@/app/texts';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SwitchButton } from '../widgets/SwitchButton';
 
 export interface EyeCareItemProps {

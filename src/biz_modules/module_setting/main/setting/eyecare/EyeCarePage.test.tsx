@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost, type FakeHost } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { fakeHost, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { EyeCarePage } from './EyeCarePage';
 
 type Rec = Record<string, any>;

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_EYE_CARE_SETTING, TEXT_EYE_CARE_SWITCH } from '../../../../../app/texts';
+import { TEXT_EYE_CARE_SETTING, TEXT_EYE_CARE_SWITCH } from '@/app/texts';
 import {
   getMonitorSwitch,
   isEyeshieldOpened,
   saveUsedTimeHintSwitch,
   setEyeshieldOpen,
   setMonitorSwitch,
-} from '../../../../../bridge/appInfo';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { xyuiTheme } from '../../../../../basic/xyui/base/theme';
+} from '@/bridge/appInfo';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { SetSwitchItem } from '../widgets/SetSwitchItem';
 import { EyeCareItem } from './EyeCareItem';
 import { trackerEyeCarePageShow, trackerEyeCareSwitchClick, trackerWatchRemindClick } from './eyeCareTracking';

@@ -1,5 +1,5 @@
 // Analytics of the eye-care page.
-import { Tracker } from '../../../../../bridge/tracker';
+import { Tracker } from '@/bridge/tracker';
 
 export const EYE_CARE_PAGE_SHOW = '护眼模式页面打开';
 export const EYE_CARE_SWITCH_CLICK = '护眼模式开关点击';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { fakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { NetworkPage } from './NetworkPage';
 
 describe('network page', () => {

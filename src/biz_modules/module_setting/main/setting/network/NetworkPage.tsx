@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { X5_DEBUG_URL } from '../../../../../app/config';
-import { TEXT_NET_CHECK, TEXT_NETWORK, TEXT_X5_CONFIG } from '../../../../../app/texts';
-import { networkDiagnosis, openWebViewIntercept } from '../../../../../bridge/nativeIntent';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { X5_DEBUG_URL } from '@/app/config';
+import { TEXT_NET_CHECK, TEXT_NETWORK, TEXT_X5_CONFIG } from '@/app/texts';
+import { networkDiagnosis, openWebViewIntercept } from '@/bridge/nativeIntent';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { SetArrowItem } from '../widgets/SetArrowItem';
 
 /** The host's two network tools: its diagnosis and the X5 web engine's debug page. */

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_PARENTAL_MONITORING } from '../../../../../app/texts';
-import { getAppContext } from '../../../../../bridge/appInfo';
-import { openWebView } from '../../../../../bridge/nativeIntent';
-import { Tracker } from '../../../../../bridge/tracker';
-import { isBlank } from '../../../../../bridge/values';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
+import { TEXT_PARENTAL_MONITORING } from '@/app/texts';
+import { getAppContext } from '@/bridge/appInfo';
+import { openWebView } from '@/bridge/nativeIntent';
+import { Tracker } from '@/bridge/tracker';
+import { isBlank } from '@/bridge/values';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SetArrowItem } from '../widgets/SetArrowItem';
 
 export const PARENTAL_MONITORING_INTRO =

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fail, fakeHost, ok, type FakeHost } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { ReportPage } from './ReportPage';
 
 const ABOUT = '/support/user/xingyuan/show/page';

@@ -1,9 +1,9 @@
 // The Settings page on hosts that leave modules out: fallbacks, never a crash.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { HostModuleName } from '../../../../../bridge/hostModules';
-import { fakeHost, ok, type FakeHost } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import type { HostModuleName } from '@/bridge/hostModules';
+import { fakeHost, ok, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { SettingPage } from './SettingPage';
 
 let host: FakeHost;

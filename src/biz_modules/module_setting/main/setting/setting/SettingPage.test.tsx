@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { DeruroSettingAdapter, SettingrRegistry } from '../../../../../app/registry/SettingrRegistry';
-import { QuillbySettingAdapter } from '../../../quillby/QuillbySettingAdapter';
-import { fail, fakeHost, ok, type FakeHost } from '../../../../../test/hostFakes';
-import { renderScreen } from '../../../../../test/render';
+import { DeruroSettingAdapter, SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import { QuillbySettingAdapter } from '@/biz_modules/module_setting/quillby/QuillbySettingAdapter';
+import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
+import { renderScreen } from '@/test/render';
 import { SettingPage } from './SettingPage';
 
 const ios = Platform.OS === 'ios';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { LaunchProps } from '../../../../../app/launchProps';
-import type { ScreenProps } from '../../../../../app/screenProps';
-import { SCREEN_MESSAGE_NOTIFICATION, type SCREEN_SETTING } from '../../../../../app/routes';
+import type { LaunchProps } from '@/app/launchProps';
+import type { ScreenProps } from '@/app/screenProps';
+import { SCREEN_MESSAGE_NOTIFICATION, type SCREEN_SETTING } from '@/app/routes';
 import {
   TEXT_CLEAR_CACHE,
   TEXT_CLEAR_CACHE_DESC,
@@ -13,11 +13,11 @@ import {
   TEXT_LOGOUT_DIALOG_RIGHT_BUTTON,
   TEXT_LOGOUT_DIALOG_TITLE,
   TEXT_SETTING,
-} from '../../../../../app/texts';
-import { Button, ButtonType, XYButtonSize } from '../../../../../basic/xyui/base/button/Button';
-import { XYUIDialog } from '../../../../../basic/xyui/base/dialog/XYUIDialog';
-import { XYUINavigationBar } from '../../../../../basic/xyui/base/navigationbar/XYUINavigationBar';
-import { xyuiTheme } from '../../../../../basic/xyui/base/theme';
+} from '@/app/texts';
+import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
 import {
   ACTION_AUTO_PLAY,
   ACTION_BACKGROUND_AUDIO,

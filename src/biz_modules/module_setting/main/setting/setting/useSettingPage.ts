@@ -26,7 +26,7 @@ import {
   trackerSettingRowClick,
   trackerWxRemindClick,
 } from '../settingTracking';
-import { useSendGuard } from '../../../../../basic/ui/main/sendOnce';
+import { useSendGuard } from '@/basic/ui/main/sendOnce';
 
 /** Stored as 1 once the reminder row was tapped; the red dot shows while it reads "false". */
 export const UserHasCheckedWechatRemindKey = 'userHasCheckedWechatRemind';

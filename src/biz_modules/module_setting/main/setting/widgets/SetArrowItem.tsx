@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { SETTING_ARROW_RIGHT } from './pictures';
 import { rowTitleStyle } from './rowTitle';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { Touchable, hitSlopFor, minTargetPadding } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { Touchable, hitSlopFor, minTargetPadding } from '@/basic/xyui/base/touchable/Touchable';
 import { SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
 
 export interface SwitchButtonProps {

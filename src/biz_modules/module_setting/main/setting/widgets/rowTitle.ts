@@ -1,6 +1,6 @@
 // Titles of the settings rows: the chosen text style's size and line height, always at the bold weight.
 import type { TextStyle } from 'react-native';
-import { XYTextFont, androidFaceFor, fontStyleOf, isAndroid } from '../../../../../basic/xyui/base/theme';
+import { XYTextFont, androidFaceFor, fontStyleOf, isAndroid } from '@/basic/xyui/base/theme';
 
 const TITLE_WEIGHT = '600';
 

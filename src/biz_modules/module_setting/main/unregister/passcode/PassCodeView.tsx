@@ -1,10 +1,10 @@
 // Four passcode cells over one hidden number field, the countdown and the resend links.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { redactForLog } from '../../../../../bridge/redact';
-import { Text } from '../../../../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme } from '../../../../../basic/xyui/base/theme';
-import { Touchable } from '../../../../../basic/xyui/base/touchable/Touchable';
+import { redactForLog } from '@/bridge/redact';
+import { Text } from '@/basic/xyui/base/text/Text';
+import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { PassCodeViewEnum } from './UnregisterFlow';
 
 export const PASS_CODE_LENGTH = 4;

@@ -1,7 +1,7 @@
-import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { SendType } from '../unregisterApi';
 import { PassCodeViewEnum, UnregisterFlow, showImageCaptcha, type UnregisterFlowActions } from './UnregisterFlow';
-import { tick } from '../../../../../test/flush';
+import { tick } from '@/test/flush';
 
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';

@@ -1,12 +1,12 @@
 // The passcode and submission logic of the deletion chain, apart from the screen that draws it.
-import { record, text } from '../../../../../bridge/answers';
-import { queryAppInfo } from '../../../../../bridge/appInfo';
-import { getSendSmsParam } from '../../../../../bridge/accountInfo';
-import { openVerifyCodeView } from '../../../../../bridge/nativeIntent';
-import { redactForLog } from '../../../../../bridge/redact';
-import { isBlank, isNotBlank } from '../../../../../bridge/values';
-import { createSendGuard } from '../../../../../basic/ui/main/sendOnce';
-import { hiddenLoading, showLoading, showToast } from '../../../../../basic/xyui/base/toast/hostToast';
+import { record, text } from '@/bridge/answers';
+import { queryAppInfo } from '@/bridge/appInfo';
+import { getSendSmsParam } from '@/bridge/accountInfo';
+import { openVerifyCodeView } from '@/bridge/nativeIntent';
+import { redactForLog } from '@/bridge/redact';
+import { isBlank, isNotBlank } from '@/bridge/values';
+import { createSendGuard } from '@/basic/ui/main/sendOnce';
+import { hiddenLoading, showLoading, showToast } from '@/basic/xyui/base/toast/hostToast';
 import { NETWORK_CODE_CAPTCHA, SendType, isUnregisterRefusal } from '../unregisterApi';
 import { sendSMSCode, sendUnregisterSubmit, type PassCodeRequest } from '../unregisterService';
 import { trackerUnregisterVerificationFail } from '../unregisterTracker';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../test/render';
-import { fail, fakeHost, ok } from '../../../../../test/hostFakes';
+import { renderScreen } from '@/test/render';
+import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { UnregisterFailPage } from '../UnregisterFailPage';
 import { UnregisterPassCodePage } from './UnregisterPassCodePage';
-import { flush } from '../../../../../test/flush';
+import { flush } from '@/test/flush';
 
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
