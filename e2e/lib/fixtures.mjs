@@ -28,7 +28,7 @@ function watchClears() {
 }
 
 export const test = base.extend({
-  /** Which scenario this test runs: the spec names each test `<file> › <name>`. */
+  /** Which scenario this test runs: scenarios.spec.mjs names each test `<file> › <name>`. */
   scenario: async ({}, provide, testInfo) => {
     const [file, name] = testInfo.titlePath.slice(-2);
     await provide({ file, name });
