@@ -1,6 +1,6 @@
 // Once per intent, as a user taps: each request held 900 ms by the server, three taps 60 ms apart
 // at the same spot. Every action sends one request (and starts one host flow).
-import { equal, expect, phone, records, waitFor } from '../lib/host.mjs';
+import { equal, expect, nextFrames, phone, until, waitFor } from '../lib/host.mjs';
 
 const HOLD_MS = 900;
 const TAPS = 3;
@@ -10,7 +10,8 @@ const row = (page, label) => page.locator(`#phone [role="button"][aria-label="${
 const byTestId = (page, id) => page.locator(`#phone [data-testid="${id}"]`).filter({ visible: true }).first();
 const input = (page, placeholder) => page.locator(`#phone input[placeholder="${placeholder}"]`).first();
 const hold = (page, path) => page.evaluate(([p, ms]) => window.__host.server.fail(p, { delayMs: ms }), [path, HOLD_MS]);
-const sentTo = (r, path) => r.requests.filter((q) => q.path === path.replace(/^\//, '') || q.url.split('?')[0].endsWith(path.replace(/^\//, ''))).length;
+const sameRequest = (q, path) => q.path === path.replace(/^\//, '') || q.url.split('?')[0].endsWith(path.replace(/^\//, ''));
+const sentTo = (r, path) => r.requests.filter((q) => sameRequest(q, path)).length;
 const hostCalls = (r, op) => r.calls.filter((c) => c.op === op).length;
 
 /** Three taps at the centre of what `locator` shows now, `GAP_MS` apart, as a finger would land. */
@@ -23,16 +24,18 @@ async function tapThrice(page, locator) {
   }
 }
 
-/** Waits past the held answer and what follows it, then returns the records. */
-async function settled(page, ms = HOLD_MS + 1500) {
-  await page.waitForTimeout(ms);
-  return records(page);
+/**
+ * Waits for the held answer to `path`, then a few frames: the taps came before it, so any second
+ * request they sent is in the records by then.
+ */
+async function settled(page, path) {
+  await until(page, (r) => r.requests.some((q) => sameRequest(q, path) && q.response !== null), `the answer to ${path}`, HOLD_MS + 8000);
+  await nextFrames(page);
+  return until(page, () => true, 'the records');
 }
 
-async function report(page, what, r, path, extra = '') {
-  const n = sentTo(r, path);
-  console.log(`    ${what}: ${n} request(s) to ${path}${extra}`);
-  equal(n, 1, `${what}: requests to ${path}`);
+async function report(page, what, r, path) {
+  equal(sentTo(r, path), 1, `${what}: requests to ${path}`);
 }
 
 export const scenarios = {
@@ -42,9 +45,9 @@ export const scenarios = {
     await row(page, '绑定微信 未绑定').waitFor();
     await hold(page, 'v1/user/weixin/bind');
     await tapThrice(page, row(page, '绑定微信 未绑定'));
-    const r = await settled(page, 1000 + HOLD_MS + 2000);
+    const r = await settled(page, 'v1/user/weixin/bind');
     const auths = hostCalls(r, 'authWechat');
-    await report(page, '绑定微信', r, 'v1/user/weixin/bind', `, ${auths} authorisation(s)`);
+    await report(page, '绑定微信', r, 'v1/user/weixin/bind');
     equal(auths, 1, 'host authorisations');
     const toasts = JSON.stringify(r.toasts) + (await phone(page).innerText());
     expect(!toasts.includes('授权码已使用'), 'no refusal of a used code');
@@ -58,7 +61,7 @@ export const scenarios = {
     await input(page, '2~8位汉字/字母').fill('满天星');
     await hold(page, 'v1/user/updateProfile');
     await tapThrice(page, phone(page).getByText('保存', { exact: true }).first());
-    await report(page, '昵称保存', await settled(page), 'v1/user/updateProfile');
+    await report(page, '昵称保存', await settled(page, 'v1/user/updateProfile'), 'v1/user/updateProfile');
   },
 
   'set default address': async ({ page, open }) => {
@@ -68,7 +71,7 @@ export const scenarios = {
     expect((await marks.count()) >= 2, 'two addresses at least');
     await hold(page, 'user/address/v3/setDefault');
     await tapThrice(page, marks.nth(1));
-    await report(page, '设为默认地址', await settled(page), 'user/address/v3/setDefault');
+    await report(page, '设为默认地址', await settled(page, 'user/address/v3/setDefault'), 'user/address/v3/setDefault');
   },
 
   'information export "发送"': async ({ page, open }) => {
@@ -76,7 +79,7 @@ export const scenarios = {
     await input(page, '请输入您的邮箱信息').fill('lin.xm@example.com');
     await hold(page, 'v1/user_experience/student/studentInfo/sendMail');
     await tapThrice(page, phone(page).getByText('发送', { exact: true }).first());
-    await report(page, '个人信息导出', await settled(page), 'v1/user_experience/student/studentInfo/sendMail');
+    await report(page, '个人信息导出', await settled(page, 'v1/user_experience/student/studentInfo/sendMail'), 'v1/user_experience/student/studentInfo/sendMail');
   },
 
   'final deletion "注销", tapped and pressed twice in one task': async ({ page, open }) => {
@@ -101,7 +104,7 @@ export const scenarios = {
       button.click();
       button.click();
     });
-    await report(page, '注销 (one task)', await settled(page), '/user/unregister/action');
+    await report(page, '注销 (one task)', await settled(page, '/user/unregister/action'), '/user/unregister/action');
   },
 
   // Fine before; kept so.
@@ -111,7 +114,7 @@ export const scenarios = {
     await phone(page).getByText('删除', { exact: true }).nth(1).click();
     await hold(page, 'user/address/v3/delete');
     await tapThrice(page, phone(page).getByText('确认', { exact: true }).first());
-    await report(page, '地址删除', await settled(page), 'user/address/v3/delete');
+    await report(page, '地址删除', await settled(page, 'user/address/v3/delete'), 'user/address/v3/delete');
   },
 
   'WeChat unbind "确认"': async ({ page, open }) => {
@@ -119,7 +122,7 @@ export const scenarios = {
     await row(page, '绑定微信 已绑定').click();
     await hold(page, 'v1/user/weixin/unbind');
     await tapThrice(page, phone(page).getByText('确认', { exact: true }).first());
-    await report(page, '解绑微信', await settled(page), 'v1/user/weixin/unbind');
+    await report(page, '解绑微信', await settled(page, 'v1/user/weixin/unbind'), 'v1/user/weixin/unbind');
   },
 
   'deletion notice "继续注销"': async ({ page, open }) => {
@@ -128,6 +131,6 @@ export const scenarios = {
     await byTestId(page, 'unregister-agree').click();
     await hold(page, 'user/unregister/validate');
     await tapThrice(page, phone(page).getByText('继续注销', { exact: true }).first());
-    await report(page, '继续注销', await settled(page), 'user/unregister/validate');
+    await report(page, '继续注销', await settled(page, 'user/unregister/validate'), 'user/unregister/validate');
   },
 };
