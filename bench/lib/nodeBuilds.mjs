@@ -16,7 +16,7 @@ export async function buildForNode(out) {
         logLevel: 'warn',
         root,
         define: { __DEV__: JSON.stringify(variant === 'development'), 'process.env.NODE_ENV': JSON.stringify(variant === 'development' ? 'development' : 'production') },
-        resolve: { alias: [{ find: /^react-native$/, replacement: path.join(import.meta.dirname, 'rnStub.mjs') }], extensions: ['.ts', '.tsx', '.mjs', '.js'] },
+        resolve: { alias: [{ find: /^react-native$/, replacement: path.join(import.meta.dirname, 'rnStub.mjs') }, { find: /^react-native\/Libraries\/.*/, replacement: path.join(import.meta.dirname, 'rnLibraryStub.mjs') }, { find: /^@\//, replacement: `${path.join(root, 'src')}/` }], extensions: ['.ts', '.tsx', '.mjs', '.js'] },
         build: {
           outDir: dir,
           emptyOutDir: false,
