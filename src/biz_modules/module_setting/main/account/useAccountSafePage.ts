@@ -66,7 +66,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   // WeChat: from the row's press until the bind answer, or until the authorisation is left without a code
   const wechatSending = useSendGuard();
   const wechatRelease = useRef<(() => void) | null>(null);
-  const bindInFlight = useRef(false);
+  const binding = useSendGuard();
   const appleSending = useSendGuard();
 
   const guard = <T,>(set: (v: T) => void) => (v: T) => {
@@ -129,13 +129,13 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
         return;
       }
       // one code at a time: a second delivery while the first is being bound would only be refused
-      if (bindInFlight.current) return;
-      bindInFlight.current = true;
-      bindWechat(code, setters.wechat, () => {
-        bindInFlight.current = false;
-        wechatRelease.current?.();
-        wechatRelease.current = null;
-      });
+      binding.run((release) =>
+        bindWechat(code, setters.wechat, () => {
+          release();
+          wechatRelease.current?.();
+          wechatRelease.current = null;
+        }),
+      );
     });
     return () => {
       alive.current = false;
@@ -147,16 +147,19 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Coming back from WeChat without a code means the authorisation was left.
-  useForegroundReturn(() => {
-    const release = wechatRelease.current;
-    if (release === null) return;
+  // After `ms`, lets the row be pressed again if this authorisation is still waiting and no bind started.
+  const releaseWechatLater = (release: () => void, ms: number) =>
     setters.base.later(() => {
-      if (wechatRelease.current === release && !bindInFlight.current) {
+      if (wechatRelease.current === release && !binding.busy()) {
         wechatRelease.current = null;
         release();
       }
-    }, WECHAT_RETURN_GRACE_MS);
+    }, ms);
+
+  // Coming back from WeChat without a code means the authorisation was left.
+  useForegroundReturn(() => {
+    const release = wechatRelease.current;
+    if (release !== null) releaseWechatLater(release, WECHAT_RETURN_GRACE_MS);
   });
 
   return {
@@ -181,12 +184,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
           return;
         }
         wechatRelease.current = release;
-        setters.base.later(() => {
-          if (wechatRelease.current === release && !bindInFlight.current) {
-            wechatRelease.current = null;
-            release();
-          }
-        }, WECHAT_AUTH_MAX_WAIT_MS);
+        releaseWechatLater(release, WECHAT_AUTH_MAX_WAIT_MS);
       });
     },
     onApplePress: () => {
