@@ -2,6 +2,7 @@
 // unicode, codes as text, text that is not JSON. The request layer answers each request with
 // exactly one callback, and every conversion of an answer gives values of its declared shape.
 import { allowConsole } from './console';
+import { tick } from './flush';
 import './iteratorHelpers';
 import * as fc from 'fast-check';
 import { get, nativePost, nativePostGetParams, nativePostSync, post, postAsync } from '../bridge/request';
@@ -72,8 +73,6 @@ const reply: fc.Arbitrary<Reply> = fc.oneof(
   fc.record({ fail: fc.record({ code, message: scalar }, { requiredKeys: [] }) }),
 );
 
-const flush = () => new Promise<void>((r) => setTimeout(r, 0));
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -119,7 +118,7 @@ describe('the request layer over generated answers', () => {
         // a failure callback gets its message as text
         const ko = (...args: unknown[]) => calls.push(typeof args[1] === 'string' ? 'ko' : `ko with ${typeof args[1]}`);
         call(ok, ko);
-        await flush();
+        await tick();
         const env = r.fail ? undefined : parsed(r.text);
         if (r.fail) expect(calls).toEqual(['ko']);
         else if (env === null || typeof env !== 'object') expect(calls).toEqual(unwraps ? ['ko'] : env === undefined ? ['ko'] : successThrows ? ['ok', 'ko'] : ['ok']);
