@@ -91,11 +91,19 @@ export async function lowContrastIcons(page, floor, scope = page.locator('#phone
     });
     if (!info.loaded || info.w < 4 || info.h < 4) continue;
     await img.evaluate((el) => el.parentElement.scrollIntoView({ block: 'center' }));
+    // only the part a clipping box (the notice strip, a scroller) leaves showing is drawn
     const box = await img.evaluate((el) => {
       const r = el.parentElement.getBoundingClientRect();
-      return { x: r.x, y: r.y, width: r.width, height: r.height };
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let e = el.parentElement.parentElement; e; e = e.parentElement) {
+        const s = window.getComputedStyle(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const c = e.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, c.left), Math.max(top, c.top), Math.min(right, c.right), Math.min(bottom, c.bottom)];
+      }
+      return { x: left, y: top, width: right - left, height: bottom - top, at: { x: r.x, y: r.y } };
     });
-    if (box.y < 0 || box.x < 0) continue;
+    if (box.y < 0 || box.x < 0 || box.width < 4 || box.height < 4) continue;
     // a picture in motion (the address notice's sliding row) is not where the two photographs would
     // look: it is measured only when still
     const later = await img.evaluate(
@@ -109,11 +117,18 @@ export async function lowContrastIcons(page, floor, scope = page.locator('#phone
           ),
         ),
     );
-    if (Math.abs(later.x - box.x) > 0.5 || Math.abs(later.y - box.y) > 0.5) continue;
-    const drawn = await page.screenshot({ clip: box, animations: 'disabled' });
+    if (Math.abs(later.x - box.at.x) > 0.5 || Math.abs(later.y - box.at.y) > 0.5) continue;
+    const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+    const drawn = await page.screenshot({ clip, animations: 'disabled' });
     await img.evaluate((el) => (el.parentElement.style.visibility = 'hidden'));
-    const behind = await page.screenshot({ clip: box, animations: 'disabled' });
+    const behind = await page.screenshot({ clip, animations: 'disabled' });
     await img.evaluate((el) => (el.parentElement.style.visibility = ''));
+    // and one that moved while it was photographed (too slowly for the first look) is not measured either
+    const end = await img.evaluate((el) => {
+      const r = el.parentElement.getBoundingClientRect();
+      return { x: r.x, y: r.y };
+    });
+    if (Math.abs(end.x - box.at.x) > 0.5 || Math.abs(end.y - box.at.y) > 0.5) continue;
     const best = await page.evaluate(
       async ([a, b]) => {
         const pixels = async (b64) => {
