@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { deferredComponent } from './deferred';
 import { ServerQueryProvider } from './serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
@@ -18,20 +19,7 @@ let navigator: ComponentType<NavigatorProps> | undefined;
  * requires); on the web the require becomes import(), a chunk of its own.
  */
 function rootNavigator(): ComponentType<NavigatorProps> {
-  if (navigator) return navigator;
-  const loaded: unknown = require('./RootNavigator');
-  if (loaded && typeof (loaded as PromiseLike<unknown>).then === 'function') {
-    const Lazy = lazy(() => (loaded as Promise<typeof import('./RootNavigator')>).then((m) => ({ default: m.RootNavigator })));
-    navigator = function DeferredNavigator(props: NavigatorProps) {
-      return (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      );
-    };
-  } else {
-    navigator = (loaded as typeof import('./RootNavigator')).RootNavigator;
-  }
+  navigator ??= deferredComponent(require('./RootNavigator'), (m: typeof import('./RootNavigator')) => m.RootNavigator);
   return navigator;
 }
 

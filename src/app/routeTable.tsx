@@ -1,4 +1,5 @@
-import React, { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import { deferredComponent } from './deferred';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import {
   SCREEN_ABOUT_US,
@@ -49,10 +50,6 @@ export type RouteEntry = {
   getComponent: () => AnyScreen;
 };
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return !!value && typeof (value as { then?: unknown }).then === 'function';
-}
-
 let firstScreenDrawn = false;
 const firstScreenListeners: (() => void)[] = [];
 
@@ -74,32 +71,18 @@ function useFirstScreenDrawn(): void {
 }
 
 /** Loads the module on the first call and keeps the component it picks. */
-function deferredComponent(load: Loader, pick: (module: any) => AnyScreen): () => AnyScreen {
+function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => AnyScreen {
   let component: AnyScreen | undefined;
   return () => {
     if (component) return component;
-    const loaded = load();
-    if (isThenable(loaded)) {
-      const Lazy = lazy(() => Promise.resolve(loaded).then((module) => ({ default: pick(module) })));
-      component = function DeferredScreen(props: ScreenProps<RouteName>) {
-        return (
-          <Suspense fallback={null}>
-            <Drawn>
-              <Lazy {...props} />
-            </Drawn>
-          </Suspense>
-        );
-      };
-    } else {
-      const Page = pick(loaded);
-      component = function LoadedScreen(props: ScreenProps<RouteName>) {
-        return (
-          <Drawn>
-            <Page {...props} />
-          </Drawn>
-        );
-      };
-    }
+    const Page = deferredComponent(load(), pick);
+    component = function Screen(props: ScreenProps<RouteName>) {
+      return (
+        <Drawn>
+          <Page {...props} />
+        </Drawn>
+      );
+    };
     return component;
   };
 }
@@ -111,7 +94,7 @@ function Drawn({ children }: { children: ReactNode }) {
 
 /** A screen drawn from its route parameters: `pick` names the component in the loaded module. */
 export function screen(name: RouteName, load: Loader, pick: (module: any) => ComponentType<any>): RouteEntry {
-  return { name, getComponent: deferredComponent(load, pick) };
+  return { name, getComponent: screenComponent(load, pick) };
 }
 
 /** A screen that also reads the launch properties the host mounted the module with. */
@@ -127,7 +110,7 @@ export function launchScreen(
       return <>{render(Page, props, appPropsRef.current)}</>;
     };
   };
-  return { name, getComponent: deferredComponent(load, withLaunch) };
+  return { name, getComponent: screenComponent(load, withLaunch) };
 }
 
 export function extraNumber(launch: LaunchProps, key: string): number | undefined {

@@ -12,6 +12,15 @@ export interface SendGuard {
   run(action: (release: () => void) => void): boolean;
   /** Like `run`, released when the promise the action returns settles. */
   runAsync(action: () => Promise<unknown> | unknown): boolean;
+  /**
+   * Like `run` for an operation with a success and a failure callback: released as its answer
+   * comes, before `success` or `failure` runs (so either may start it again).
+   */
+  send<S extends unknown[], F extends unknown[]>(
+    call: (success: (...answer: S) => void, failure: (...answer: F) => void) => void,
+    success: (...answer: S) => void,
+    failure: (...answer: F) => void,
+  ): boolean;
   /** Whether a start is open. */
   busy(): boolean;
   /** Lets the next press through, whatever is open. */
@@ -48,6 +57,19 @@ export function createSendGuard(): SendGuard {
       run((release) => {
         Promise.resolve(action()).then(release, release);
       }),
+    send: (call, success, failure) =>
+      run((release) =>
+        call(
+          (...answer) => {
+            release();
+            success(...answer);
+          },
+          (...answer) => {
+            release();
+            failure(...answer);
+          },
+        ),
+      ),
     busy: () => open !== 0,
     reset: () => {
       open = 0;

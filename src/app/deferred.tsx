@@ -1,0 +1,42 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return !!value && typeof (value as { then?: unknown }).then === 'function';
+}
+
+/**
+ * The component of a module that is either loaded (the phone: Metro's inline requires) or still
+ * arriving (the web build: a chunk behind a promise). A component still arriving draws nothing
+ * and then itself. Not React.lazy: React holds back a resolved Suspense boundary's content for up
+ * to 300 ms to batch reveals, which would delay every first screen by that much.
+ */
+export function deferredComponent<P extends object>(loaded: unknown, pick: (module: any) => ComponentType<P>): ComponentType<P> {
+  if (!isThenable(loaded)) return pick(loaded);
+  let component: ComponentType<P> | undefined;
+  let failure: { error: unknown } | undefined;
+  const arrived = Promise.resolve(loaded).then(
+    (module) => {
+      component = pick(module);
+    },
+    (error: unknown) => {
+      failure = { error };
+    },
+  );
+  return function Deferred(props: P) {
+    const [, setArrived] = useState(0);
+    useEffect(() => {
+      if (component || failure) return undefined;
+      let live = true;
+      void arrived.then(() => {
+        if (live) setArrived((n) => n + 1);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+    // a chunk that failed to load reaches the nearest error boundary, as a failed render does
+    if (failure) throw failure.error;
+    const Loaded = component;
+    return Loaded ? <Loaded {...props} /> : null;
+  };
+}
