@@ -19,8 +19,63 @@ function reactNativeAlias(): Plugin {
       if (source === './ModalPortal.js' && importer?.includes('react-native-web/dist/exports/Modal/')) return modalPortal;
       if (source !== 'react-native') return null;
       if (importer && importer.startsWith(srcDir)) return rnSrc;
+      if (importer && htmlRendererCommonJs.test(importer)) return rnForCommonJs;
       if (importer === rnSrc) return rnLib;
       return rnLib;
+    },
+  };
+}
+
+/**
+ * The HTML renderer is CommonJS: its `require('react-native')` would take react-native-web's whole
+ * namespace into the build, every component and API, used or not. It gets a module that exports
+ * just the names its files read (`_reactNative.View`, …), found in those files at build time.
+ */
+const htmlRendererCommonJs = /\/node_modules\/(react-native-render-html|@native-html\/[^/]+)\/lib\/commonjs\//;
+const rnForCommonJs = '\0react-native-for-commonjs';
+
+function reactNativeForCommonJs(): Plugin {
+  const packages = ['react-native-render-html', ...fs.readdirSync(path.join(root, 'node_modules/@native-html')).map((p) => `@native-html/${p}`)];
+  const namesRead = (): string[] => {
+    const names = new Set<string>();
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (entry.name.endsWith('.js')) {
+          const code = fs.readFileSync(file, 'utf8');
+          if (/require\("react-native"\)/.test(code) && !/var _reactNative = require\("react-native"\);/.test(code)) {
+            throw new Error(`${file} reads react-native in a way the web build does not know`);
+          }
+          for (const m of code.matchAll(/_reactNative\.([A-Za-z_$][\w$]*)/g)) names.add(m[1]);
+        }
+      }
+    };
+    for (const p of packages) walk(path.join(root, 'node_modules', p, 'lib/commonjs'));
+    return [...names].sort();
+  };
+  return {
+    name: 'react-native-for-commonjs',
+    enforce: 'pre',
+    load(id) {
+      if (id !== rnForCommonJs) return null;
+      return `export { ${namesRead().join(', ')} } from ${JSON.stringify(rnLib)};`;
+    },
+  };
+}
+
+/**
+ * react-native-web's `Animated` object carries an animated FlatList and SectionList, and with them
+ * the whole virtualized-list machinery; nothing here draws either (the lists are FlashList).
+ */
+function noAnimatedVirtualizedLists(): Plugin {
+  const file = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+  return {
+    name: 'no-animated-virtualized-lists',
+    enforce: 'pre',
+    load(id) {
+      if (!file.test(id)) return null;
+      return `export default function AnimatedVirtualizedList() { throw new Error('Animated.FlatList and Animated.SectionList are not in the web build'); }`;
     },
   };
 }
@@ -122,11 +177,42 @@ export const encodeXML = (data) => data.replace(reEscapeChars, (c) => inverse[c]
   };
 }
 
+/**
+ * The harness entry installs the simulated host and only then imports the rest: the module reads
+ * the host while it loads. Let the browser fetch that rest while the entry still runs.
+ */
+function preloadAfterHost(): Plugin {
+  return {
+    name: 'preload-after-host',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return undefined;
+        const start = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === path.join(root, 'web/start.tsx'));
+        if (!start || start.type !== 'chunk') return undefined;
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || !chunk || chunk.type !== 'chunk') return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        return [...files]
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
-  plugins: [reactNativeAlias(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ })],
+  plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
@@ -137,6 +223,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
     // `@/x` is `src/x`, as in tsconfig.json, babel.config.js (Metro) and the jest config.
     alias: [
+      { find: /^react-native\/Libraries\/promiseRejectionTrackingOptions$/, replacement: path.join(root, 'web/rn/promiseRejectionTrackingOptions.ts') },
       { find: /^react-native\/Libraries\/.*/, replacement: rnLib },
       { find: /^@\//, replacement: srcDir },
     ],
@@ -168,7 +255,10 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    sourcemap: false,
+    // pictures are files, fetched as pictures, never base64 inside the JavaScript
+    assetsInlineLimit: 0,
+    // WEB_SOURCEMAP=1 writes maps, to see what a chunk is made of
+    sourcemap: process.env.WEB_SOURCEMAP === '1',
   },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },

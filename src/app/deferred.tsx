@@ -24,8 +24,13 @@ export function deferredComponent<P extends object>(loaded: unknown, pick: (modu
   );
   return function Deferred(props: P) {
     const [, setArrived] = useState(0);
+    // a chunk that failed to load reaches the nearest error boundary, as a failed render does
+    if (failure) throw failure.error;
+    const Loaded = component;
+    const drawn = !!Loaded;
     useEffect(() => {
-      if (component || failure) return undefined;
+      if (drawn) return undefined;
+      // it may have arrived between this render and now: then `then` still answers, at once
       let live = true;
       void arrived.then(() => {
         if (live) setArrived((n) => n + 1);
@@ -33,10 +38,7 @@ export function deferredComponent<P extends object>(loaded: unknown, pick: (modu
       return () => {
         live = false;
       };
-    }, []);
-    // a chunk that failed to load reaches the nearest error boundary, as a failed render does
-    if (failure) throw failure.error;
-    const Loaded = component;
+    }, [drawn]);
     return Loaded ? <Loaded {...props} /> : null;
   };
 }
