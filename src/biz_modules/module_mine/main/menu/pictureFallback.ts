@@ -21,10 +21,11 @@ export function useFailedPictures(urls: readonly unknown[]): ReadonlySet<string>
   const list = [...new Set(urls.filter((u): u is string => typeof u === 'string' && !isBlank(u)))];
   const key = list.join('\n');
   useEffect(() => {
-    let alive = true;
+    // this list's, not the screen's: a failure reported for an earlier list is not counted
+    let current = true;
     for (const url of key === '' ? [] : key.split('\n')) {
       const fail = () => {
-        if (alive) setFailed((s) => (s.has(url) ? s : new Set([...s, url])));
+        if (current) setFailed((s) => (s.has(url) ? s : new Set([...s, url])));
       };
       try {
         const pending: unknown = Image.getSize(url, () => undefined, fail);
@@ -35,7 +36,7 @@ export function useFailedPictures(urls: readonly unknown[]): ReadonlySet<string>
       }
     }
     return () => {
-      alive = false;
+      current = false;
     };
   }, [key]);
   return failed;

@@ -54,6 +54,22 @@ test('anonymous score: submitted, follow-up page with anonymous=true, then the c
   expect(host.records.webViews.map((w) => w.url)).toEqual(['https://a.com/nps?x=1&anonymous=true']);
 });
 
+test('a submission answered after the card has gone still opens the follow-up page and clears the choice', async () => {
+  const host = fakeHost();
+  let answer: () => void = () => undefined;
+  host.network.answer('comment/course/nps/submit', () => new Promise((r) => (answer = () => r(ok(null)))));
+  const data = card();
+  const view = renderInNavigator(<MineNps data={data} />);
+  press(0);
+  await flush();
+  view.unmount();
+  answer();
+  await flush();
+  const stored = (data.npsUserDataCallback as jest.Mock).mock.calls.map((c) => c[0].moduleData.npsQuestionnaire.questionList[0].selectedIndex);
+  expect(stored).toEqual([0, -1]);
+  expect(host.records.webViews.map((w) => w.url)).toEqual(['https://a.com/nps?x=1&anonymous=false']);
+});
+
 test('a refused submission leaves the score chosen and shows the message', async () => {
   const host = fakeHost();
   host.network.answer('comment/course/nps/submit', fail(2202, '已参与'));

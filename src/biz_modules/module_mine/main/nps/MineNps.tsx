@@ -5,6 +5,7 @@ import { Touchable, hitSlopFor, minTargetPadding } from '@/basic/xyui/base/touch
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { openWebView } from '@/bridge/nativeIntent';
+import type { FailureCode } from '@/bridge/request';
 import { isBlank } from '@/bridge/values';
 import type { NpsModuleUI } from '../bff/types';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
@@ -130,23 +131,20 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
     chosen.npsUserDataCallback(chosen);
     const body = buildNpsSubmission(chosen, index, Date.now());
     if (!body) return;
-    submitting.run((release) => {
-      npsSubmitScore();
-      submitNps(
-        body,
-        () => {
-          release();
-          const h5Url = chosen.moduleData.h5Url;
-          if (typeof h5Url === 'string' && !isBlank(h5Url)) openWebView(addParamsToUrl(h5Url, { anonymous: chosen.isAnonymous ? 'true' : 'false' }));
-          const cleared = withSelected(latest.current, -1);
-          cleared.npsUserDataCallback(cleared);
-        },
-        (_code, message) => {
-          release();
-          showToast(message);
-        },
-      );
-    });
+    // the answer is followed through even when the card has gone by then
+    submitting.send(
+      (ok, fail) => {
+        npsSubmitScore();
+        submitNps(body, ok, fail);
+      },
+      () => {
+        const h5Url = chosen.moduleData.h5Url;
+        if (typeof h5Url === 'string' && !isBlank(h5Url)) openWebView(addParamsToUrl(h5Url, { anonymous: chosen.isAnonymous ? 'true' : 'false' }));
+        const cleared = withSelected(latest.current, -1);
+        cleared.npsUserDataCallback(cleared);
+      },
+      (_code: FailureCode, message: string) => showToast(message),
+    );
   };
 
   return (

@@ -15,18 +15,19 @@ export function useVisibleListener(routeName: string, callback: (event: VisibleE
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {
-    let alive = true;
+    // this run's, not the screen's: an answer for an earlier route is dropped as well
+    let current = true;
     queryVisible(routeName).then(
       (shown) => {
-        if (alive && shown === true) latest.current({ targetName: routeName, isVisible: true });
+        if (current && shown === true) latest.current({ targetName: routeName, isVisible: true });
       },
       () => undefined,
     );
     const unsubscribe = subscribeHostEvent('visibleEvent', (e) => {
-      if (alive) latest.current((e ?? {}) as VisibleEvent);
+      if (current) latest.current((e ?? {}) as VisibleEvent);
     });
     return () => {
-      alive = false;
+      current = false;
       unsubscribe();
     };
   }, [routeName]);
@@ -44,18 +45,19 @@ export function useMineVisibleListener(callback: () => void, dependency: unknown
   }
   const key = version.current;
   useEffect(() => {
-    let alive = true;
+    // this run's, not the screen's: an answer from before the dependency changed is dropped as well
+    let current = true;
     queryVisible(SCREEN_MINE).then(
       (shown) => {
-        if (alive && shown === true) latest.current();
+        if (current && shown === true) latest.current();
       },
       () => undefined,
     );
     const unsubscribe = subscribeHostEvent('visibleEvent', (e) => {
-      if (alive && e?.targetName === SCREEN_MINE && e.isVisible === true) latest.current();
+      if (current && e?.targetName === SCREEN_MINE && e.isVisible === true) latest.current();
     });
     return () => {
-      alive = false;
+      current = false;
       unsubscribe();
     };
   }, [key]);

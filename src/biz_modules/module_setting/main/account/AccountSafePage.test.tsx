@@ -92,6 +92,18 @@ describe('initial load', () => {
     },
   );
 
+  test('a load whose page has gone asks for nothing more', async () => {
+    let answer: () => void = () => undefined;
+    host.network.answer('/v1/user/weixin/bound', () => new Promise((r) => (answer = () => r(ok({ boundWeixin: true })))));
+    const view = renderScreen(AccountSafePage, { name: ROUTE });
+    await act(async () => {});
+    expect(paths()).toEqual(['v1/user/weixin/bound']);
+    view.unmount();
+    await act(async () => answer());
+    await act(async () => new Promise<void>((r) => setTimeout(r, 20)));
+    expect(paths()).toEqual(['v1/user/weixin/bound']);
+  });
+
   test('an envelope failure of the WeChat status counts as a failed load', async () => {
     host.network.answer('/v1/user/weixin/bound', fail(16, '登录状态已失效'));
     renderScreen(AccountSafePage, { name: ROUTE });

@@ -7,6 +7,7 @@ import { openRoute } from '@/app/openRoute';
 import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '@/app/routes';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
 import { trackerAccountSafeLoadTime } from './accountTracking';
@@ -49,6 +50,8 @@ export interface AccountSafeState {
 }
 
 export function useAccountSafePage(navigation: Navigation, startTime: unknown): AccountSafeState {
+  // Answers and timers that land after the page has gone change nothing.
+  const whileShown = useWhileShown();
   const [wechatBound, setWechatBound] = useState(false);
   const [appleBound, setAppleBound] = useState(false);
   const [unregisterOffered, setUnregisterOffered] = useState(false);
@@ -58,8 +61,6 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const [toast, setToastState] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
   const [pageStatus, setPageStatusState] = useState<PageStatus>(PageStatus.Loading);
 
-  // Answers and timers that land after the page has gone change nothing.
-  const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const loadRun = useRef(0);
 
@@ -69,35 +70,38 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const binding = useSendGuard();
   const appleSending = useSendGuard();
 
-  const guard = <T,>(set: (v: T) => void) => (v: T) => {
-    if (alive.current) set(v);
-  };
-
   const setters = useMemo(() => {
     const base = {
-      setDialog: guard((d: AccountDialogRecord) => {
+      setDialog: whileShown((d: AccountDialogRecord) => {
         if (d.visible) setDialogKey((k) => k + 1);
         setDialogState(d);
       }),
-      setToast: guard(setToastState),
-      setPageStatus: guard(setPageStatusState),
-      later: (step: () => void, ms: number) => {
-        if (!alive.current) return;
+      setToast: whileShown(setToastState),
+      setPageStatus: whileShown(setPageStatusState),
+      later: whileShown((step: () => void, ms: number) => {
+        const shownStep = whileShown(step);
         const t = setTimeout(() => {
           timers.current.delete(t);
-          if (alive.current) step();
+          shownStep();
         }, ms);
         timers.current.add(t);
-      },
+      }),
     };
-    const wechat: BindSetters = { ...base, setBound: guard(setWechatBound) };
-    const apple: BindSetters = { ...base, setBound: guard(setAppleBound) };
+    const wechat: BindSetters = { ...base, setBound: whileShown(setWechatBound) };
+    const apple: BindSetters = { ...base, setBound: whileShown(setAppleBound) };
     return { base, wechat, apple };
-  }, []);
+  }, [whileShown]);
 
   const initParams = useCallback(async () => {
     const run = ++loadRun.current;
-    const current = () => alive.current && run === loadRun.current;
+    // a load stops, asking nothing more, once the page has gone or a newer load started
+    const current = () => {
+      let shown = false;
+      whileShown(() => {
+        shown = true;
+      })();
+      return shown && run === loadRun.current;
+    };
     setPageStatusState(PageStatus.Loading);
     try {
       const bound = await getWechatBindStatus();
@@ -115,10 +119,9 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
       console.log('[account] loading the account page failed:', e && typeof e === 'object' ? (e as { code?: unknown }).code : String(e));
       setPageStatusState(PageStatus.NetworkError);
     }
-  }, [setters]);
+  }, [setters, whileShown]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     trackerAccountSafeLoadTime(startTime);
     void initParams();
@@ -138,7 +141,6 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
       );
     });
     return () => {
-      alive.current = false;
       unsubscribe();
       for (const t of pending) clearTimeout(t);
       pending.clear();

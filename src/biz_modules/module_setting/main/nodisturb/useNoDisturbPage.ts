@@ -1,6 +1,7 @@
 // State and actions of the Android do-not-disturb page: the switch follows the stored flag and the permission.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForegroundReturn } from '@/bridge/appState';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import {
   openNotifyListenerSettings,
   queryNotifyListenerPermission,
@@ -18,12 +19,13 @@ import {
 } from './noDisturbTracking';
 
 export function useNoDisturbPage() {
+  // a permission answer after the page has gone neither draws nor stores the flag nor tracks
+  const whileShown = useWhileShown();
   const [isOpen, setIsOpen] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);
   // set when the user left for the system settings from our dialog; no redraw needed
   const returningFromSettings = useRef(false);
   const openNow = useRef(false);
-  const alive = useRef(true);
 
   // the switch and the stored flag change together
   const show = useCallback((open: boolean, store: boolean) => {
@@ -34,8 +36,7 @@ export function useNoDisturbPage() {
 
   const onForeground = useCallback(() => {
     queryNotifyListenerPermission().then(
-      (granted) => {
-        if (!alive.current) return;
+      whileShown((granted: boolean) => {
         if (!granted) {
           returningFromSettings.current = false;
           show(false, true);
@@ -45,34 +46,25 @@ export function useNoDisturbPage() {
           show(true, true);
           trackerNoDisturbTurnedOn();
         }
-      },
-      (e: unknown) => {
-        if (alive.current) trackerPermissionError(e, false);
-      },
+      }),
+      whileShown((e: unknown) => trackerPermissionError(e, false)),
     );
-  }, [show]);
+  }, [show, whileShown]);
 
   useEffect(() => {
-    alive.current = true;
     trackerNoDisturbPageShow();
     queryNotifyListenerPermission().then(
-      (granted) => {
-        if (!alive.current) return;
+      whileShown((granted: boolean) => {
         if (granted) {
           show(readDisturbStatus(), false);
         } else {
           show(false, true);
           trackerNoDisturbTurnedOff();
         }
-      },
-      (e: unknown) => {
-        if (alive.current) trackerPermissionError(e, true);
-      },
+      }),
+      whileShown((e: unknown) => trackerPermissionError(e, true)),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [show]);
+  }, [show, whileShown]);
 
   useForegroundReturn(onForeground);
 
@@ -86,18 +78,15 @@ export function useNoDisturbPage() {
       return;
     }
     queryNotifyListenerPermission().then(
-      (granted) => {
-        if (!alive.current) return;
+      whileShown((granted: boolean) => {
         if (granted) {
           show(true, true);
           trackerNoDisturbOnClick();
         } else {
           setDialogShown(true);
         }
-      },
-      (e: unknown) => {
-        if (alive.current) trackerPermissionError(e, false);
-      },
+      }),
+      whileShown((e: unknown) => trackerPermissionError(e, false)),
     );
   };
 

@@ -247,6 +247,19 @@ describe('back in the foreground', () => {
     expect(isOn()).toBe(on);
   });
 
+  test('a return while the first read is still out reads again, and its answer shows', async () => {
+    let answerFirst: () => void = () => undefined;
+    host.network.answer(READ, () => new Promise((r) => (answerFirst = () => r(ok({ openStatus: true })))));
+    await open('granted');
+    expect(reads()).toBe(1);
+    host.network.answer(READ, ok({ openStatus: true }));
+    await toForeground();
+    expect(reads()).toBe(2);
+    expect(isOn()).toBe(true);
+    await act(async () => answerFirst());
+    expect(isOn()).toBe(true);
+  });
+
   test('a withdrawn permission still offers the close dialog, not the open one', async () => {
     await setServer(true);
     await open('granted');

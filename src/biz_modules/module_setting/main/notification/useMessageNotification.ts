@@ -5,6 +5,7 @@ import { useForegroundReturn } from '@/bridge/appState';
 import { openSystem } from '@/bridge/nativeIntent';
 import { redactForLog } from '@/bridge/redact';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import type { FailureCode } from '@/bridge/request';
 import { changeRemindStatus, readRemindStatus } from './messageNotificationService';
 import {
@@ -22,55 +23,48 @@ function debugLog(step: string, code: FailureCode, message: unknown) {
 }
 
 export function useMessageNotification() {
+  const whileShown = useWhileShown();
   const [serverOpen, setServerOpen] = useState(false);
   const [shownPermission, setShownPermission] = useState(false);
   const [closeDialogShown, setCloseDialogShown] = useState(false);
   const [openDialogShown, setOpenDialogShown] = useState(false);
   // the host's latest answer; decides whether a press can go straight to the server
   const lastPermission = useRef(false);
-  const alive = useRef(true);
 
+  // asked on show and again on every return to the foreground, even while an earlier read is out
   const readServer = useCallback(() => {
     readRemindStatus(
-      (open) => {
-        if (alive.current) setServerOpen(open);
-      },
+      whileShown((open: boolean) => setServerOpen(open)),
       (code, message) => debugLog('read remind status', code, message),
     );
-  }, []);
+  }, [whileShown]);
 
   // one change of the server setting at a time
   const changing = useSendGuard();
   const askServerToRemind = useCallback(() => {
-    changing.run((release) =>
-      changeRemindStatus(
-        true,
-        () => {
-          release();
-          if (alive.current) setServerOpen(true);
-        },
-        (code, message) => {
-          release();
-          debugLog('open remind', code, message);
-        },
-      ),
+    changing.send(
+      (ok, fail) => changeRemindStatus(true, ok, fail),
+      whileShown(() => setServerOpen(true)),
+      (code: FailureCode, message: string) => debugLog('open remind', code, message),
     );
-  }, [changing]);
+  }, [changing, whileShown]);
 
-  const checkPermission = useCallback((firstShow: boolean) => {
-    queryNotificationPermission().then(
-      (granted) => {
-        if (!alive.current) return;
-        lastPermission.current = granted;
-        // back in the foreground only a granted answer changes what the switch uses
-        if (firstShow || granted) setShownPermission(granted);
-      },
-      (e: unknown) => {
-        debugLog('notification permission', undefined, e instanceof Error ? e.message : e);
-        if (alive.current && firstShow) setShownPermission(false);
-      },
-    );
-  }, []);
+  const checkPermission = useCallback(
+    (firstShow: boolean) => {
+      queryNotificationPermission().then(
+        whileShown((granted: boolean) => {
+          lastPermission.current = granted;
+          // back in the foreground only a granted answer changes what the switch uses
+          if (firstShow || granted) setShownPermission(granted);
+        }),
+        (e: unknown) => {
+          debugLog('notification permission', undefined, e instanceof Error ? e.message : e);
+          if (firstShow) whileShown(() => setShownPermission(false))();
+        },
+      );
+    },
+    [whileShown],
+  );
 
   useForegroundReturn(() => {
     readServer();
@@ -78,12 +72,8 @@ export function useMessageNotification() {
   });
 
   useEffect(() => {
-    alive.current = true;
     readServer();
     checkPermission(true);
-    return () => {
-      alive.current = false;
-    };
   }, [checkPermission, readServer]);
 
   useFocusEffect(
@@ -119,18 +109,10 @@ export function useMessageNotification() {
     onStop: () => {
       // off at once; the server's answer only confirms it
       setServerOpen(false);
-      changing.run((release) =>
-        changeRemindStatus(
-          false,
-          () => {
-            release();
-            if (alive.current) setServerOpen(false);
-          },
-          (code, message) => {
-            release();
-            debugLog('close remind', code, message);
-          },
-        ),
+      changing.send(
+        (ok, fail) => changeRemindStatus(false, ok, fail),
+        whileShown(() => setServerOpen(false)),
+        (code: FailureCode, message: string) => debugLog('close remind', code, message),
       );
       setCloseDialogShown(false);
       trackerMessagePopupCloseClick();

@@ -52,19 +52,11 @@ export function PrivacyPage(): React.JSX.Element {
   // one change at a time; the switch follows the server's answer
   const changing = useSendGuard();
   const change = (open: boolean) =>
-    changing.run((release) =>
-      setRecommendSetting(
-        open,
-        // the confirmed choice; nobody sees it once the page has gone
-        () => {
-          release();
-          setData(() => open);
-        },
-        (code, message) => {
-          release();
-          logFailure('change')(code, message);
-        },
-      ),
+    changing.send(
+      (ok, fail) => setRecommendSetting(open, ok, fail),
+      // the confirmed choice; nobody sees it once the page has gone
+      () => setData(() => open),
+      logFailure('change'),
     );
 
   const onSwitch = (requested: boolean) => {

@@ -69,6 +69,19 @@ describe('about page', () => {
     expect(screen.queryByText('检测到新版本') !== null).toBe(found);
   });
 
+  test('a manual check answered after the page has gone opens no store and tracks nothing', async () => {
+    const view = open();
+    await settle();
+    let answer: (found: boolean) => void = () => undefined;
+    (host.modules.AppInfo.checkUpdate as jest.Mock).mockImplementationOnce(() => new Promise<boolean>((r) => (answer = r)));
+    host.clear();
+    fireEvent.press(screen.getByText('检查新版本'));
+    view.unmount();
+    await act(async () => answer(true));
+    expect(tracked().map((r) => r.detail_action)).toEqual(['点击检测新版本']);
+    expect(host.records.system).toEqual([]);
+  });
+
   test.each([
     ['number with dashes and a note', '400-810-6688 工作日 09:00-18:00', '4008106688'],
     ['no Chinese: dialled whole', '010-6255-1234', '01062551234'],

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/app/screenProps';
@@ -6,6 +6,7 @@ import type { SCREEN_ABOUT_US } from '@/app/routes';
 import { TEXT_ABOUT_US } from '@/app/texts';
 import { checkUpdate, getAppContext, queryAppInfo } from '@/bridge/appInfo';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { openEmail, openWebView, toMarket } from '@/bridge/nativeIntent';
 import { isBlank, isNotBlank } from '@/bridge/values';
 import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';
@@ -50,46 +51,45 @@ export function agreementLinks(context: Record<string, unknown>): Array<{ label:
 
 /** App identity, the server's about list (update check, complaint phone and e-mail), agreements and record number. */
 export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): React.JSX.Element {
+  const whileShown = useWhileShown();
   const { items, status, load } = useAboutItems();
   const [hasNewVersion, setHasNewVersion] = useState(false);
   const [toast, setToast] = useState<XYToastRecord>({ show: false, text: '' });
   const context = useMemo(() => getAppContext() as Record<string, unknown>, []);
   const version = useMemo(() => text(queryAppInfo().version), []);
-  const alive = useRef(true);
 
   // a manual check is one host flow until the host answers
   const checking = useSendGuard();
-  const checkHasUpdate = useCallback((manual = false) => {
-    const check = () =>
-      checkUpdate(manual, 2).then(
-        (found) => {
-          if (!alive.current) return;
-          const hasNew = found === true;
-          if (manual) {
-            if (hasNew) {
-              if (!isAndroid) toMarket();
-              trackerAboutDetail(ABOUT_NEW_VERSION_FOUND);
-            } else {
-              trackerAboutDetail(ABOUT_LATEST_VERSION);
-              setToast({ show: true, text: TEXT_LATEST_VERSION_TOAST });
+  const checkHasUpdate = useCallback(
+    (manual = false) => {
+      const check = () =>
+        checkUpdate(manual, 2).then(
+          // an answer after the page has gone opens no store and tracks nothing
+          whileShown((found: boolean) => {
+            const hasNew = found === true;
+            if (manual) {
+              if (hasNew) {
+                if (!isAndroid) toMarket();
+                trackerAboutDetail(ABOUT_NEW_VERSION_FOUND);
+              } else {
+                trackerAboutDetail(ABOUT_LATEST_VERSION);
+                setToast({ show: true, text: TEXT_LATEST_VERSION_TOAST });
+              }
             }
-          }
-          setHasNewVersion(hasNew);
-        },
-        (e: unknown) => console.log('[about] update check failed', e),
-      );
-    if (manual) checking.runAsync(check);
-    else void check();
-  }, [checking]);
+            setHasNewVersion(hasNew);
+          }),
+          (e: unknown) => console.log('[about] update check failed', e),
+        );
+      if (manual) checking.runAsync(check);
+      else void check();
+    },
+    [checking, whileShown],
+  );
 
   useEffect(() => {
-    alive.current = true;
     trackerAboutLoadTime(route.params?.startTime);
     load();
     checkHasUpdate(false);
-    return () => {
-      alive.current = false;
-    };
     // first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

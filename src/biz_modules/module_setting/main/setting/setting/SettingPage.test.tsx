@@ -329,6 +329,27 @@ describe('WeChat reminder row', () => {
     });
   });
 
+  test('a return while the first check is still out checks again, and its answer shows', async () => {
+    let onChange: ((s: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (s: AppStateStatus) => void;
+      return { remove: jest.fn() } as any;
+    });
+    let answerFirst: () => void = () => undefined;
+    host.network.answer(REMIND_GET, () => new Promise((r) => (answerFirst = () => r(ok({ openStatus: true })))));
+    open();
+    await settle();
+    const checks = () => host.records.requests.filter((r) => r.path === REMIND_GET).length;
+    expect(checks()).toBe(1);
+    host.network.answer(REMIND_GET, ok({ openStatus: true }));
+    await act(async () => onChange?.('background'));
+    await act(async () => onChange?.('active'));
+    expect(checks()).toBe(2);
+    expect(screen.getByText('已开通')).toBeOnTheScreen();
+    await act(async () => answerFirst());
+    expect(screen.getByText('已开通')).toBeOnTheScreen();
+  });
+
   test('coming back from the background checks again; other state changes do not', async () => {
     let onChange: ((s: AppStateStatus) => void) | undefined;
     const remove = jest.fn();

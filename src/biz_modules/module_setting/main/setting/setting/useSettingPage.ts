@@ -27,6 +27,7 @@ import {
   trackerWxRemindClick,
 } from '../settingTracking';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 
 /** Stored as 1 once the reminder row was tapped; the red dot shows while it reads "false". */
 export const UserHasCheckedWechatRemindKey = 'userHasCheckedWechatRemind';
@@ -42,6 +43,7 @@ export const ADDRESS_LIST_PAGE_NAME = '设置页';
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
 export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchProps> | undefined) {
+  const whileShown = useWhileShown();
   const [clearCacheShown, setClearCacheShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
   const [refreshCount, setRefreshCount] = useState(0);
@@ -52,37 +54,37 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
   const [backgroundPlay, setBackgroundPlay] = useState(() => isAllowPlayBackOn());
   const [autoPlay, setAutoPlay] = useState(() => isAllowAutoPlayNext());
 
-  const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (alive.current) run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const shownRun = whileShown(run);
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        shownRun();
+      }, ms);
+      timers.current.add(t);
+    },
+    [whileShown],
+  );
 
+  // asked on show and again on every return to the foreground, even while an earlier read is out
   const checkRemind = useCallback(() => {
     checkWxRemindStatus(
-      (open) => {
-        if (alive.current) setRemindOpen(open);
-      },
+      whileShown((open: boolean) => setRemindOpen(open)),
       (code, message) => trackerRemindStatusWarning(code, message),
     );
-  }, []);
+  }, [whileShown]);
 
   // Back in the foreground the reminder state may have changed.
   useForegroundReturn(() => checkRemind());
 
   // First show: load time, page view, reminder state.
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     trackerSettingLoadTime(appProps ?? {});
     trackerSettingPageShow();
     checkRemind();
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
