@@ -361,3 +361,25 @@ test('answers that arrive after the page has gone change nothing and show nothin
   expect(toasts(host)).toEqual([]);
   expect(paths(host)).toEqual([LIST, ADD]);
 });
+
+const DELETE = 'user/address/v3/delete';
+const SET_DEFAULT = 'user/address/v3/setDefault';
+
+type Page = ReturnType<typeof useAddressList>;
+
+test.each<[string, string, FakeReply, Array<(page: Page) => void>]>([
+  ['a default change', SET_DEFAULT, ok(null), [(page) => page.postSetDefaultAddress('A2')]],
+  ['a refused default change', SET_DEFAULT, fail(500, '服务繁忙'), [(page) => page.postSetDefaultAddress('A2')]],
+  ['a delete', DELETE, ok(null), [(page) => page.onDeletePress(0), (page) => page.onDeleteConfirm()]],
+  ['a refused save', ADD, fail(500, '服务繁忙'), [(page) => page.addAddressClick(newRecord)]],
+])('%s answered after the page has gone asks nothing more, shows and logs nothing', async (_what, path, reply, steps) => {
+  const { host, result, unmount } = setup({ [LIST]: ok({ userAddressList: [A1, A2] }), [path]: reply });
+  await flush();
+  for (const step of steps) act(() => step(result.current));
+  unmount();
+  await flush();
+  expect(paths(host)).toEqual([LIST, path]);
+  expect(toasts(host)).toEqual([]);
+  // nor is the answer logged: only what the first show reported
+  expect(tracked(host)).toEqual(['地址列表页面曝光', 'rn -- 收货地址success -  requestAddressList']);
+});

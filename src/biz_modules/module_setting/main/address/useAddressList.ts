@@ -2,8 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { record as answerRecord, text } from '@/bridge/answers';
 import { useScreenRead } from '@/app/serverQuery';
+import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { navigateToNativePure } from '@/bridge/nativeIntent';
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import {
@@ -66,7 +68,7 @@ export function useAddressList(pageId: string, pageName: string) {
   const [syncShown, setSyncShown] = useState(false);
   const [syncConfig, setSyncConfig] = useState<ChangeAddressConfig | null>(null);
 
-  const alive = useRef(true);
+  const whileShown = useWhileShown();
   const heldRef = useRef<ShippingAddress>({});
   const addressesRef = useRef<ShippingAddress[]>([]);
   const savedAddressId = useRef('');
@@ -113,52 +115,44 @@ export function useAddressList(pageId: string, pageName: string) {
   const listEmpty = current.empty;
   const pageStatus = read.outcome === 'ready' ? PageStatus.Success : read.outcome === 'failed' ? PageStatus.NetworkError : PageStatus.Loading;
 
-  const requestChangeAddressDialogApi = useCallback((addressId: string) => {
-    savedAddressId.current = addressId;
-    requestChangeAddressDialog(
-      (data) => {
-        if (!alive.current) return;
-        const config = readChangeAddressConfig(data);
-        setSyncConfig(config);
-        if (config.enable === true) setSyncShown(true);
-      },
-      () => undefined,
-    );
-  }, []);
+  const requestChangeAddressDialogApi = useCallback(
+    (addressId: string) => {
+      savedAddressId.current = addressId;
+      requestChangeAddressDialog(
+        whileShown((data) => {
+          const config = readChangeAddressConfig(data);
+          setSyncConfig(config);
+          if (config.enable === true) setSyncShown(true);
+        }),
+        () => undefined,
+      );
+    },
+    [whileShown],
+  );
 
   const postSetDefaultAddress = useCallback(
     (addressId: string) => {
       if (!addressId) return;
-      settingDefault.run((release) =>
-        setDefaultAddress(
-          addressId,
-          (data) => {
-            release();
-            if (!alive.current) return;
-            log('success - setDefaultAddress', data);
-            requestChangeAddressDialogApi(addressId);
-            showToast(TOAST_DEFAULT_SET);
-            getAddressList();
-          },
-          (_code, message) => {
-            release();
-            if (!alive.current) return;
-            log('fail - setDefaultAddress', message);
-          },
-        ),
+      settingDefault.send(
+        (success: SuccessCallback, failure: FailureCallback) => setDefaultAddress(addressId, success, failure),
+        whileShown((data) => {
+          log('success - setDefaultAddress', data);
+          requestChangeAddressDialogApi(addressId);
+          showToast(TOAST_DEFAULT_SET);
+          getAddressList();
+        }),
+        whileShown((_code, message) => {
+          log('fail - setDefaultAddress', message);
+        }),
       );
     },
-    [getAddressList, requestChangeAddressDialogApi, settingDefault],
+    [getAddressList, requestChangeAddressDialogApi, settingDefault, whileShown],
   );
 
   // First show: load and report the exposure; no reload on regaining focus.
   useEffect(() => {
-    alive.current = true;
     getAddressList();
     trackerAddressListPageShow();
-    return () => {
-      alive.current = false;
-    };
   }, [getAddressList]);
 
   // Once per showing of the sync dialog.
@@ -209,6 +203,18 @@ export function useAddressList(pageId: string, pageName: string) {
     const settle = () => {
       if (savingDialog.current === dialog) savingDialog.current = null;
     };
+    const saved = whileShown((data: unknown) => {
+      requestChangeAddressDialogApi(text(answerRecord(data).addressId));
+      showToast(TOAST_SAVED);
+      getAddressList();
+      // a dialog opened since then holds something else the user is typing
+      if (dialogSerial.current === dialog) closeDialog();
+      log('success - addOrEditAddress', data);
+    });
+    const refused = whileShown((message: string) => {
+      showToast(message ? message : TOAST_SAVE_FAILED);
+      log('fail - addOrEditAddress', message);
+    });
     const regionCode = record.regionCode ? record.regionCode : undefined;
     addOrEditAddress(
       record.addressId ?? '',
@@ -221,19 +227,11 @@ export function useAddressList(pageId: string, pageName: string) {
       regionCode,
       (data) => {
         settle();
-        if (!alive.current) return;
-        requestChangeAddressDialogApi(text(answerRecord(data).addressId));
-        showToast(TOAST_SAVED);
-        getAddressList();
-        // a dialog opened since then holds something else the user is typing
-        if (dialogSerial.current === dialog) closeDialog();
-        log('success - addOrEditAddress', data);
+        saved(data);
       },
       (_code, message) => {
         settle();
-        if (!alive.current) return;
-        showToast(message ? message : TOAST_SAVE_FAILED);
-        log('fail - addOrEditAddress', message);
+        refused(message);
       },
     );
   };
@@ -258,17 +256,13 @@ export function useAddressList(pageId: string, pageName: string) {
     const addressId = deleteIndex === null ? '' : deleteTarget.current;
     setDeleteIndex(null);
     if (!addressId) return;
-    deleting.run((release) =>
-      deleteAddress(
-        addressId,
-        () => {
-          release();
-          if (!alive.current) return;
-          if (heldRef.current.addressId === addressId) setHeldModel({});
-          getAddressList();
-        },
-        release,
-      ),
+    deleting.send(
+      (success, failure) => deleteAddress(addressId, success, failure),
+      whileShown(() => {
+        if (heldRef.current.addressId === addressId) setHeldModel({});
+        getAddressList();
+      }),
+      () => undefined,
     );
   };
 

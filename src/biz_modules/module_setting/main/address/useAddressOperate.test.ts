@@ -135,6 +135,23 @@ describe('located places', () => {
     expect(result.current.locatedShown).toBe(false);
   });
 
+  test('places that come after the dialog went still hide the host loading indicator', async () => {
+    const host = fakeHost();
+    host.state.permissions[6] = true;
+    let answer: (text: string) => void = () => undefined;
+    jest.mocked(host.modules.NativeIntent.getAutoLocationAreaList).mockImplementationOnce(() => new Promise<string>((r) => (answer = r)));
+    const errors = jest.spyOn(console, 'error');
+    const { result, unmount } = renderHook(() => useAddressOperate(model));
+    act(() => result.current.itemClickedCallback(XYAddressOperateItemType.detailAddress));
+    await flush();
+    expect(host.records.toasts.map((t) => t.hide)).toEqual([false]);
+    unmount();
+    answer(JSON.stringify(places));
+    await flush();
+    expect(host.records.toasts.map((t) => t.hide)).toEqual([false, true]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('an empty answer still opens the sheet, with no places', async () => {
     const host = fakeHost();
     host.state.permissions[6] = true;

@@ -1,8 +1,9 @@
 // The edit dialog's record and what its rows do: typing rules, the host's region picker,
 // located places, the area-code sheet.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { getAutoLocationAreaList, getNativeAuthenticationWithType, showAreaPicker } from '@/bridge/nativeIntent';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { hiddenLoading, showLoading, showToast } from '@/basic/xyui/base/toast/hostToast';
 import { editableCopy, readLocatedPlaces, TOAST_NAME, type AreaCodeEntry, type AutoLocateArea, type ShippingAddress } from './addressModel';
 
@@ -22,14 +23,7 @@ export function useAddressOperate(model?: ShippingAddress | null) {
   const [areaCodeShown, setAreaCodeShown] = useState(false);
   const [locatedPlaces, setLocatedPlaces] = useState<AutoLocateArea[]>([]);
   const recordRef = useRef(record);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const whileShown = useWhileShown();
 
   const update = (change: Partial<ShippingAddress>) => {
     const next = { ...recordRef.current, ...change };
@@ -60,37 +54,40 @@ export function useAddressOperate(model?: ShippingAddress | null) {
   const pickRegion = () => {
     const { province = '', city = '', area = '' } = recordRef.current;
     showAreaPicker(province, city, area).then(
-      (picked) => {
-        if (!alive.current || !picked || typeof picked !== 'object') return;
+      whileShown((picked) => {
+        if (!picked || typeof picked !== 'object') return;
         const next = { province: text(picked.province), city: text(picked.city), area: text(picked.district) };
         if (!next.province && !next.city && !next.area) return;
         const cur = recordRef.current;
         if (next.province === (cur.province ?? '') && next.city === (cur.city ?? '') && next.area === (cur.area ?? '')) update(next);
         // the detail address belongs to the old region
         else update({ ...next, address: '' });
-      },
+      }),
       (e: unknown) => console.log('[address] region picker closed', e),
     );
   };
 
   const locate = () => {
+    const showPlaces = whileShown((list: unknown) => {
+      setLocatedPlaces(readLocatedPlaces(list));
+      setLocatedShown(true);
+    });
     getNativeAuthenticationWithType(SHAuthenticationTypeLocation, true).then(
-      (granted) => {
-        if (!granted || !alive.current) return;
+      whileShown((granted) => {
+        if (!granted) return;
         showLoading();
         getAutoLocationAreaList().then(
           (list) => {
+            // the host's loading indicator goes whether or not the dialog is still there
             hiddenLoading();
-            if (!alive.current) return;
-            setLocatedPlaces(readLocatedPlaces(list ?? []));
-            setLocatedShown(true);
+            showPlaces(list ?? []);
           },
           (e: unknown) => {
             hiddenLoading();
             console.log('[address] located places failed', e);
           },
         );
-      },
+      }),
       (e: unknown) => console.log('[address] location permission failed', e),
     );
   };

@@ -203,6 +203,22 @@ describe('sex sheet', () => {
     expect(tracked(host, '修改性别成功')).toHaveLength(1);
   });
 
+  test('a change answered after the page went still reaches the store, the account and the tracker', async () => {
+    const { host, navigation } = await open();
+    let answer: (v: string) => void = () => undefined;
+    host.network.answer(UPDATE_PROFILE_API, () => new Promise<string>((r) => (answer = r)));
+    fireEvent.press(screen.getByTestId('profile-sex'));
+    fireEvent.press(within(screen.getByTestId('sex-sheet')).getByText('男生'));
+    act(() => navigation.goBack());
+    await act(() => new Promise<void>((r) => setTimeout(r, 1000)));
+    expect(screen.queryByTestId('profile-rows')).toBeNull();
+    await act(async () => answer(JSON.stringify(ok({}))));
+    await flush();
+    expect(UserProfileStore.getState().sex).toBe('男生');
+    expect(host.records.account).toEqual([{ ...ACCOUNT, sex: '0' }]);
+    expect(tracked(host, '修改性别成功')).toHaveLength(1);
+  });
+
   test('a first sex is announced with the reward', async () => {
     const { host } = await open({ ...ACCOUNT, sex: '2' });
     host.network.answer(UPDATE_PROFILE_API, ok({}));

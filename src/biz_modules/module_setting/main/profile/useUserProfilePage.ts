@@ -1,10 +1,11 @@
 // State and actions of the profile page; the page itself only draws.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { appPropsRef } from '@/app/launchProps';
 import { openRoute } from '@/app/openRoute';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
 import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '@/app/routes';
 import { queryAccountInfo } from '@/bridge/accountInfo';
@@ -20,6 +21,7 @@ import {
   showExamThought,
 } from '@/bridge/nativeIntent';
 import { redactForLog } from '@/bridge/redact';
+import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isNotBlank } from '@/bridge/values';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import { TEXT_USER_TAKE_PHOTO } from '@/app/texts';
@@ -112,7 +114,7 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fields = useProfileFields();
   const snapshot = useRef<AccountRecord>({});
-  const mounted = useRef(true);
+  const whileShown = useWhileShown();
   const avatarOpen = useRef(false);
   const [dressLink, setDressLink] = useState('');
   const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
@@ -125,13 +127,6 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const choosingSchool = useSendGuard();
   const choosingInterests = useSendGuard();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   function chooseStage() {
     // a host chooser is one intent until it answers
     choosingStage.runAsync(() => {
@@ -142,16 +137,12 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
     });
   }
 
-  const showToast = useCallback((text: string) => {
-    if (mounted.current) setToast({ show: true, text });
-  }, []);
+  const showToast = useMemo(() => whileShown((text: string) => setToast({ show: true, text })), [whileShown]);
 
   useProfileFocus({
     onFocused: (account) => {
       snapshot.current = account;
-      getHeaderDress((link) => {
-        if (mounted.current) setDressLink(link);
-      });
+      getHeaderDress(whileShown(setDressLink));
     },
     onFirstShow: () => {
       T.trackerProfileLoad(startTime ?? appPropsRef.current.startTime, fromPage);
@@ -214,23 +205,20 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
     if (chosen === UserProfileStore.getState().sex) return;
     const code = getKeyByValue(SEX_DISPLAY_MAP, chosen);
     if (code === undefined) return;
-    savingSex.run((release) =>
-      updateServerProfile(
-        { sex: code },
-        () => {
-          release();
-          UserProfileStore.getState().setSex(chosen);
-          const hadSex = hasChosenSex(queryAccountInfo());
-          uploadUserSex(code, showToast);
-          T.trackerProfileDetail(hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET);
-        },
-        (failCode, message) => {
-          release();
-          T.trackerProfileError(failCode, message);
-          // an empty toast box tells the user nothing
-          showToast(message ? message : TEXT_SAVE_FAILED);
-        },
-      ),
+    // the store, the account and the tracker hear of the answer even after the page has gone
+    savingSex.send(
+      (success: SuccessCallback, failure: FailureCallback) => updateServerProfile({ sex: code }, success, failure),
+      () => {
+        UserProfileStore.getState().setSex(chosen);
+        const hadSex = hasChosenSex(queryAccountInfo());
+        uploadUserSex(code, showToast);
+        T.trackerProfileDetail(hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET);
+      },
+      (failCode, message) => {
+        T.trackerProfileError(failCode, message);
+        // an empty toast box tells the user nothing
+        showToast(message ? message : TEXT_SAVE_FAILED);
+      },
     );
   };
 

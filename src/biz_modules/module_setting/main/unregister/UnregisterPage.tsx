@@ -7,9 +7,11 @@ import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON, type SCREEN_UNREGISTE
 import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
 import { openWebView } from '@/bridge/nativeIntent';
 import { redactForLog } from '@/bridge/redact';
+import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isNotBlank } from '@/bridge/values';
 import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
@@ -60,41 +62,35 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
   const [agreed, setAgreed] = useState(false);
   const validating = useSendGuard();
   // a late answer must not pull a user who has left back into the chain
-  const shown = useRef(true);
+  const whileShown = useWhileShown();
+  // leaving starts before the unmount, which waits for the transition
+  const leaving = useRef(false);
   useEffect(() => {
-    shown.current = true;
-    // leaving starts before the unmount, which waits for the transition
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
-      shown.current = false;
+    leaving.current = false;
+    return navigation.addListener('beforeRemove', () => {
+      leaving.current = true;
     });
-    return () => {
-      unsubscribe();
-      shown.current = false;
-    };
   }, [navigation]);
 
   const getCanUnregister = () => {
     trackerUnregisterContinueClick();
     // one validation at a time: a second tap would stack a second screen
-    validating.run((release) =>
-      unregisterValidate(
-        () => {
-          release();
-          if (!shown.current) return;
-          console.log('getCanUnregister');
-          navigation.navigate(SCREEN_UNREGISTER_REASON);
-        },
-        (code, message, data) => {
-          release();
-          if (!shown.current) return;
-          if (!isUnregisterRefusal(code)) {
-            if (isNotBlank(message)) showToast(message);
-          } else {
-            console.log('getCanUnregister error');
-          }
-          navigation.navigate(SCREEN_UNREGISTER_FAIL, failParams(data));
-        },
-      ),
+    validating.send(
+      (success: SuccessCallback, failure: FailureCallback) => unregisterValidate(success, failure),
+      whileShown(() => {
+        if (leaving.current) return;
+        console.log('getCanUnregister');
+        navigation.navigate(SCREEN_UNREGISTER_REASON);
+      }),
+      whileShown((code, message, data) => {
+        if (leaving.current) return;
+        if (!isUnregisterRefusal(code)) {
+          if (isNotBlank(message)) showToast(message);
+        } else {
+          console.log('getCanUnregister error');
+        }
+        navigation.navigate(SCREEN_UNREGISTER_FAIL, failParams(data));
+      }),
     );
   };
 

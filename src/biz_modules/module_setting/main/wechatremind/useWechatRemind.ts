@@ -1,8 +1,10 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenRead } from '@/app/serverQuery';
 import { redactForLog } from '@/bridge/redact';
+import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { isBlank } from '@/bridge/values';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import {
@@ -48,51 +50,46 @@ export function useWechatRemind(): WechatRemindState {
   const loaded = remindList.outcome !== 'waiting';
   const setKinds = useCallback((update: (kinds: RemindKind[]) => RemindKind[]) => setData((held) => update(held ?? NO_KINDS)), [setData]);
 
-  const showMessage = useCallback((text: string) => {
-    if (isBlank(text)) {
-      console.log('[wechatRemind] request failed without a message');
-      return;
-    }
-    setToast({ show: true, text });
-  }, []);
+  // answers count only while the page is there
+  const whileShown = useWhileShown();
+  const showMessage = useMemo(
+    () =>
+      whileShown((text: string) => {
+        if (isBlank(text)) {
+          console.log('[wechatRemind] request failed without a message');
+          return;
+        }
+        setToast({ show: true, text });
+      }),
+    [whileShown],
+  );
 
   const listFailure = remindList.query.error;
   useEffect(() => {
     if (listFailure) showMessage(listFailure.message);
   }, [listFailure, showMessage]);
 
-  // a switch is sent in the press itself, one at a time; its answer counts only while the page is there
-  const alive = useRef(true);
+  // a switch is sent in the press itself, one at a time
   const switching = useSendGuard();
   const sendSwitch = useCallback(
     (type: RemindKind['type'], status: RemindStatus) =>
-      switching.run((release) =>
-        switchRemindKind(
-          type,
-          status,
-          () => {
-            release();
-            if (!alive.current) return;
-            setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
-            loadList();
-          },
-          (code, message) => {
-            release();
-            console.log('[wechatRemind] switch failed', code, redactForLog(message));
-            // the switch keeps the position the user gave it until the next list answer
-            if (alive.current) showMessage(message);
-          },
-        ),
+      switching.send(
+        (success: () => void, failure: FailureCallback) => switchRemindKind(type, status, success, failure),
+        whileShown(() => {
+          setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
+          loadList();
+        }),
+        (code, message) => {
+          console.log('[wechatRemind] switch failed', code, redactForLog(message));
+          // the switch keeps the position the user gave it until the next list answer
+          showMessage(message);
+        },
       ),
-    [loadList, showMessage, switching],
+    [loadList, showMessage, switching, whileShown],
   );
 
   useEffect(() => {
-    alive.current = true;
     loadList();
-    return () => {
-      alive.current = false;
-    };
   }, [loadList]);
 
   const onRowPress = (index: number) => {

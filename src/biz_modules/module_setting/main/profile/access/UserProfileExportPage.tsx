@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { redactForLog } from '@/bridge/redact';
+import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { XYInput } from '@/basic/xyui/base/input/XYInput';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
@@ -29,20 +30,16 @@ export function UserProfileExportPage() {
       showToast(E.TEXT_EMAIL_INVALID);
       return;
     }
-    sending.run((release) =>
-      E.exportProfile(
-        address,
-        () => {
-          release();
-          E.trackerExportSent();
-          toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
-        },
-        (code, message) => {
-          release();
-          console.warn('[profile] export not sent:', code, redactForLog(message));
-          showToast(message ? message : E.TEXT_EXPORT_FAILED);
-        },
-      ),
+    sending.send(
+      (success: () => void, failure: FailureCallback) => E.exportProfile(address, success, failure),
+      () => {
+        E.trackerExportSent();
+        toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
+      },
+      (code, message) => {
+        console.warn('[profile] export not sent:', code, redactForLog(message));
+        showToast(message ? message : E.TEXT_EXPORT_FAILED);
+      },
     );
   };
 

@@ -117,6 +117,24 @@ test('confirmed: the number is sent as typed, the account marked certified, back
   expect(navigation.getCurrentRoute()?.name).toBe('personal_file');
 });
 
+test('confirmed, answered after the page went: the account is still marked certified, nothing goes back', async () => {
+  let answer: (v: string) => void = () => undefined;
+  const { host, navigation } = open(() => new Promise<string>((r) => (answer = r)));
+  fireEvent.press(intro().getByText('同意'));
+  typeName('林晓曼');
+  typeId(ID);
+  save();
+  fireEvent.press(confirm().getByText('保存'));
+  act(() => navigation.goBack());
+  await act(() => new Promise<void>((r) => setTimeout(r, 1000)));
+  await act(async () => answer(JSON.stringify(ok({}))));
+  await microtasks();
+  await act(() => new Promise<void>((r) => setTimeout(r, 600)));
+  expect(host.records.account).toEqual([{ name: '小满', realName: '林晓曼', sessionId: 'sid-1', userCertificationStatus: '1' }]);
+  expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['personal_file']);
+  expect(host.modules.NativeIntent.closeScreen).not.toHaveBeenCalled();
+});
+
 test.each([
   [fail(1033, '身份证号码有误，请核对后重新输入'), '身份证号码有误，请核对后重新输入'],
   [fail(1, ''), '保存失败，请稍后再试'],

@@ -7,6 +7,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { TEXT_USER_CERTIFICATION_IDNUM_DES, TEXT_USER_CERTIFICATION_Name_DES, TEXT_USER_CERTIFICATION_TITLE } from '@/app/texts';
 import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
 import { redactForLog } from '@/bridge/redact';
+import type { FailureCallback } from '@/bridge/request';
 import { Tracker } from '@/bridge/tracker';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYInput } from '@/basic/xyui/base/input/XYInput';
@@ -74,28 +75,25 @@ export function CertificationPage() {
 
   const submit = () => {
     setConfirmShown(false);
-    submitting.run((release) => {
-      detail(C.EVENT_CONFIRM_SAVE, C.CERTICICATION_SAVE_CONFIRM_EVENTID);
-      C.saveUserCertification(
-        UserProfileStore.getState().realName,
-        idNumber,
-        () => {
-          release();
-          // the host's record agrees with the server even when the answer comes after the page went
-          const account = queryAccountInfo();
-          updateAccountInfo({ ...account, userCertificationStatus: '1' }).then(
-            () => console.log('[profile] account marked certified'),
-            (e: unknown) => console.warn('[profile] certification not written to the account:', redactForLog(e)),
-          );
-          toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
-        },
-        (code, message) => {
-          release();
-          console.warn('[profile] certification refused:', code, redactForLog(message));
-          showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
-        },
-      );
-    });
+    submitting.send(
+      (success: () => void, failure: FailureCallback) => {
+        detail(C.EVENT_CONFIRM_SAVE, C.CERTICICATION_SAVE_CONFIRM_EVENTID);
+        C.saveUserCertification(UserProfileStore.getState().realName, idNumber, success, failure);
+      },
+      () => {
+        // the host's record agrees with the server even when the answer comes after the page went
+        const account = queryAccountInfo();
+        updateAccountInfo({ ...account, userCertificationStatus: '1' }).then(
+          () => console.log('[profile] account marked certified'),
+          (e: unknown) => console.warn('[profile] certification not written to the account:', redactForLog(e)),
+        );
+        toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
+      },
+      (code, message) => {
+        console.warn('[profile] certification refused:', code, redactForLog(message));
+        showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
+      },
+    );
   };
 
   return (

@@ -6,6 +6,7 @@ import {
   TEXT_NICKNAME_ADD_TOAST,
   TEXT_NICKNAME_EDIT_TOAST,
 } from '@/app/texts';
+import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { postNickname, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
@@ -39,21 +40,14 @@ export function EditNickNamePage() {
     }
     const name = check.text;
     const firstSetting = title === TEXT_ADD_NICKNAME;
-    sending.run((release) =>
-      postNickname(
-        editor.sid,
-        name,
-        () => {
-          release();
-          writeBackAccount(editor.account.current, { name });
-          setNickname(name);
-          editor.succeed(firstSetting ? TEXT_NICKNAME_ADD_TOAST : TEXT_NICKNAME_EDIT_TOAST);
-        },
-        (code, message) => {
-          release();
-          editor.fail(code, message);
-        },
-      ),
+    sending.send(
+      (success: () => void, failure: FailureCallback) => postNickname(editor.sid, name, success, failure),
+      () => {
+        writeBackAccount(editor.account.current, { name });
+        setNickname(name);
+        editor.succeed(firstSetting ? TEXT_NICKNAME_ADD_TOAST : TEXT_NICKNAME_EDIT_TOAST);
+      },
+      (code, message) => editor.fail(code, message),
     );
   };
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '@/app/texts';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
+import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { postRealName, writeBackAccount } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
@@ -37,21 +38,14 @@ export function EditRealNamePage() {
   const send = () => {
     setConfirming(false);
     const realName = input;
-    sending.run((release) =>
-      postRealName(
-        editor.sid,
-        realName,
-        () => {
-          release();
-          writeBackAccount(editor.account.current, { realName });
-          setRealName(realName);
-          editor.succeed(TEXT_REALNAME_SAVED);
-        },
-        (code, message) => {
-          release();
-          editor.fail(code, message);
-        },
-      ),
+    sending.send(
+      (success: () => void, failure: FailureCallback) => postRealName(editor.sid, realName, success, failure),
+      () => {
+        writeBackAccount(editor.account.current, { realName });
+        setRealName(realName);
+        editor.succeed(TEXT_REALNAME_SAVED);
+      },
+      (code, message) => editor.fail(code, message),
     );
   };
 

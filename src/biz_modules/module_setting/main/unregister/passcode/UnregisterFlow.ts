@@ -4,6 +4,7 @@ import { queryAppInfo } from '@/bridge/appInfo';
 import { getSendSmsParam } from '@/bridge/accountInfo';
 import { openVerifyCodeView } from '@/bridge/nativeIntent';
 import { redactForLog } from '@/bridge/redact';
+import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isBlank, isNotBlank } from '@/bridge/values';
 import { createSendGuard } from '@/basic/ui/main/sendOnce';
 import { hiddenLoading, showLoading, showToast } from '@/basic/xyui/base/toast/hostToast';
@@ -105,31 +106,29 @@ export class UnregisterFlow {
 
   sendPassCode = (kind: SendType, captcha?: string): void => {
     // one passcode request at a time: each one is a text message or a call
-    this.sending.run((release) => {
-      const request = this.buildRequest(kind, captcha);
-      // the captcha answer is a secret: only its masked form reaches the log
-      console.log(`发送验证码 captcha ${redactForLog({ captcha: captcha ?? '' })}  captchaGuid ${this.captchaGuid}`);
-      sendSMSCode(
-        request,
-        () => {
-          release();
-          if (!this.alive) return;
-          this.captchaGuid = '';
-          this.setStatus(PassCodeViewEnum.SendingSuccess);
-          showToast(TEXT_SEND_SUCCESS);
-        },
-        (code, message, data) => {
-          release();
-          if (!this.alive) return;
-          if (code === NETWORK_CODE_CAPTCHA) {
-            this.captchaGuid = text(record(data).captchaGuid);
-            this.actions.onShowImageCaptcha();
-            return;
-          }
-          toast(message);
-        },
-      );
-    });
+    this.sending.send(
+      (success: SuccessCallback, failure: FailureCallback) => {
+        const request = this.buildRequest(kind, captcha);
+        // the captcha answer is a secret: only its masked form reaches the log
+        console.log(`发送验证码 captcha ${redactForLog({ captcha: captcha ?? '' })}  captchaGuid ${this.captchaGuid}`);
+        sendSMSCode(request, success, failure);
+      },
+      () => {
+        if (!this.alive) return;
+        this.captchaGuid = '';
+        this.setStatus(PassCodeViewEnum.SendingSuccess);
+        showToast(TEXT_SEND_SUCCESS);
+      },
+      (code, message, data) => {
+        if (!this.alive) return;
+        if (code === NETWORK_CODE_CAPTCHA) {
+          this.captchaGuid = text(record(data).captchaGuid);
+          this.actions.onShowImageCaptcha();
+          return;
+        }
+        toast(message);
+      },
+    );
   };
 
   countDownFinishCallback = (): void => {
@@ -145,32 +144,29 @@ export class UnregisterFlow {
   };
 
   unregisterSubmit = (passCode: string): void => {
-    this.submitting.run((release) => {
-      showLoading();
-      sendUnregisterSubmit(
-        this.options.reasonText ?? '',
-        passCode,
-        () => {
-          release();
-          hiddenLoading();
-          if (!this.alive) return;
-          showToast(TEXT_UNREGISTER_SUCCESS);
-          this.actions.onUnregisterSuccess();
-        },
-        (code, message, data) => {
-          release();
-          hiddenLoading();
-          if (!this.alive) return;
-          trackerUnregisterVerificationFail();
-          if (isUnregisterRefusal(code)) {
-            console.log('unregisterFail', redactForLog(data));
-            this.actions.onUnregisterFail(data);
-            return;
-          }
-          toast(message);
-        },
-      );
-    });
+    this.submitting.send(
+      (success: SuccessCallback, failure: FailureCallback) => {
+        showLoading();
+        sendUnregisterSubmit(this.options.reasonText ?? '', passCode, success, failure);
+      },
+      () => {
+        hiddenLoading();
+        if (!this.alive) return;
+        showToast(TEXT_UNREGISTER_SUCCESS);
+        this.actions.onUnregisterSuccess();
+      },
+      (code, message, data) => {
+        hiddenLoading();
+        if (!this.alive) return;
+        trackerUnregisterVerificationFail();
+        if (isUnregisterRefusal(code)) {
+          console.log('unregisterFail', redactForLog(data));
+          this.actions.onUnregisterFail(data);
+          return;
+        }
+        toast(message);
+      },
+    );
   };
 }
 
