@@ -6,6 +6,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { APP_KEY } from '../src/app/config';
+import { DeruroSettingAdapter, SettingrRegistry } from '../src/app/registry/SettingrRegistry';
 import { Overlay } from './panel/Overlay';
 
 const problems = [...params.problems];
@@ -15,7 +16,6 @@ async function start() {
   try {
     // `adapter=default`: the registries' default settings adapter instead of the variant's (rows this build hides)
     if (new URLSearchParams(window.location.search).get('adapter') === 'default') {
-      const { SettingrRegistry, DeruroSettingAdapter } = await import('../src/app/registry/SettingrRegistry');
       SettingrRegistry.setAdapter(new DeruroSettingAdapter());
     }
     AppRegistry.runApplication(APP_KEY, {
