@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { createSendGuard } from './sendOnce';
-import { useWhileShown, type WhileShown } from './whileShown';
+import { useLater, useWhileShown, type Later, type WhileShown } from './whileShown';
 
 type Answer = { ok: (v: string) => void; fail: (code: number, message: string) => void };
 
@@ -73,5 +73,37 @@ describe('callbacks while the screen is shown', () => {
     screen.unmount();
     later(2);
     expect(seen).toEqual([1]);
+  });
+});
+
+describe('timers while the screen is shown', () => {
+  let later!: Later;
+  function Screen() {
+    later = useLater();
+    return <Text>screen</Text>;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a step runs after its time while the screen is there', () => {
+    const seen: string[] = [];
+    render(<Screen />);
+    later(300, () => seen.push('redraw'));
+    jest.advanceTimersByTime(299);
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual(['redraw']);
+  });
+
+  test('a step still pending when the screen goes never runs, and none is set after', () => {
+    const seen: string[] = [];
+    render(<Screen />);
+    later(300, () => seen.push('pending'));
+    screen.unmount();
+    later(10, () => seen.push('after'));
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

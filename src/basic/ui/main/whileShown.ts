@@ -25,3 +25,31 @@ export function useWhileShown(): WhileShown {
     [],
   );
 }
+
+export type Later = (ms: number, step: () => void) => void;
+
+/**
+ * Runs `step` after `ms` while this screen instance is shown: timers still pending when it goes
+ * are cleared, and none is set once it has gone.
+ */
+export function useLater(): Later {
+  const shown = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    shown.current = true;
+    const pending = timers.current;
+    return () => {
+      shown.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((ms: number, step: () => void) => {
+    if (!shown.current) return;
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      step();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+}

@@ -7,7 +7,7 @@ import { openRoute } from '@/app/openRoute';
 import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '@/app/routes';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
+import { useLater, useWhileShown } from '@/basic/ui/main/whileShown';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
 import { trackerAccountSafeLoadTime } from './accountTracking';
@@ -61,7 +61,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const [toast, setToastState] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
   const [pageStatus, setPageStatusState] = useState<PageStatus>(PageStatus.Loading);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const after = useLater();
   const loadRun = useRef(0);
 
   // WeChat: from the row's press until the bind answer, or until the authorisation is left without a code
@@ -78,19 +78,12 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
       }),
       setToast: whileShown(setToastState),
       setPageStatus: whileShown(setPageStatusState),
-      later: whileShown((step: () => void, ms: number) => {
-        const shownStep = whileShown(step);
-        const t = setTimeout(() => {
-          timers.current.delete(t);
-          shownStep();
-        }, ms);
-        timers.current.add(t);
-      }),
+      later: (step: () => void, ms: number) => after(ms, step),
     };
     const wechat: BindSetters = { ...base, setBound: whileShown(setWechatBound) };
     const apple: BindSetters = { ...base, setBound: whileShown(setAppleBound) };
     return { base, wechat, apple };
-  }, [whileShown]);
+  }, [whileShown, after]);
 
   const initParams = useCallback(async () => {
     const run = ++loadRun.current;
@@ -122,7 +115,6 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   }, [setters, whileShown]);
 
   useEffect(() => {
-    const pending = timers.current;
     trackerAccountSafeLoadTime(startTime);
     void initParams();
     const unsubscribe = subscribeHostEvent(HostEventNames.BindWeChat, (payload) => {
@@ -140,11 +132,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
         }),
       );
     });
-    return () => {
-      unsubscribe();
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
+    return unsubscribe;
     // only the first show counts
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 // State and actions of the Settings page; the page component only draws.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { LaunchProps } from '@/app/launchProps';
 import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
@@ -27,7 +27,7 @@ import {
   trackerWxRemindClick,
 } from '../settingTracking';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
+import { useLater, useWhileShown } from '@/basic/ui/main/whileShown';
 
 /** Stored as 1 once the reminder row was tapped; the red dot shows while it reads "false". */
 export const UserHasCheckedWechatRemindKey = 'userHasCheckedWechatRemind';
@@ -54,18 +54,7 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
   const [backgroundPlay, setBackgroundPlay] = useState(() => isAllowPlayBackOn());
   const [autoPlay, setAutoPlay] = useState(() => isAllowAutoPlayNext());
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback(
-    (ms: number, run: () => void) => {
-      const shownRun = whileShown(run);
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        shownRun();
-      }, ms);
-      timers.current.add(t);
-    },
-    [whileShown],
-  );
+  const later = useLater();
 
   // asked on show and again on every return to the foreground, even while an earlier read is out
   const checkRemind = useCallback(() => {
@@ -80,14 +69,9 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
 
   // First show: load time, page view, reminder state.
   useEffect(() => {
-    const pending = timers.current;
     trackerSettingLoadTime(appProps ?? {});
     trackerSettingPageShow();
     checkRemind();
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
     // launch properties count as they were at first show
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
