@@ -1,6 +1,18 @@
-// A screen's host answers and service callbacks can arrive after the screen has gone; what they
-// would draw then reaches nobody. One hook says so, instead of a flag per screen.
+// A screen's host answers, service callbacks and timers can arrive after the screen has gone; what
+// they would draw then reaches nobody. These hooks say so, instead of a flag per screen.
 import { useCallback, useEffect, useRef } from 'react';
+
+/** Whether this screen instance is still shown (true from its first render until it goes). */
+export function useIsShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
 
 export type WhileShown = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void;
 
@@ -10,19 +22,13 @@ export type WhileShown = <A extends unknown[]>(callback: (...args: A) => void) =
  * outside it.
  */
 export function useWhileShown(): WhileShown {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
   return useCallback(
     <A extends unknown[]>(callback: (...args: A) => void) =>
       (...args: A) => {
-        if (shown.current) callback(...args);
+        if (isShown()) callback(...args);
       },
-    [],
+    [isShown],
   );
 }
 
@@ -33,23 +39,24 @@ export type Later = (ms: number, step: () => void) => void;
  * are cleared, and none is set once it has gone.
  */
 export function useLater(): Later {
-  const shown = useRef(true);
+  const isShown = useIsShown();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    shown.current = true;
     const pending = timers.current;
     return () => {
-      shown.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
-  return useCallback((ms: number, step: () => void) => {
-    if (!shown.current) return;
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      step();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  return useCallback(
+    (ms: number, step: () => void) => {
+      if (!isShown()) return;
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        step();
+      }, ms);
+      timers.current.add(t);
+    },
+    [isShown],
+  );
 }

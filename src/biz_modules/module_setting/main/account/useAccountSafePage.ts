@@ -7,7 +7,7 @@ import { openRoute } from '@/app/openRoute';
 import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '@/app/routes';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useLater, useWhileShown } from '@/basic/ui/main/whileShown';
+import { useIsShown, useLater, useWhileShown } from '@/basic/ui/main/whileShown';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
 import { trackerAccountSafeLoadTime } from './accountTracking';
@@ -52,6 +52,7 @@ export interface AccountSafeState {
 export function useAccountSafePage(navigation: Navigation, startTime: unknown): AccountSafeState {
   // Answers and timers that land after the page has gone change nothing.
   const whileShown = useWhileShown();
+  const isShown = useIsShown();
   const [wechatBound, setWechatBound] = useState(false);
   const [appleBound, setAppleBound] = useState(false);
   const [unregisterOffered, setUnregisterOffered] = useState(false);
@@ -88,13 +89,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const initParams = useCallback(async () => {
     const run = ++loadRun.current;
     // a load stops, asking nothing more, once the page has gone or a newer load started
-    const current = () => {
-      let shown = false;
-      whileShown(() => {
-        shown = true;
-      })();
-      return shown && run === loadRun.current;
-    };
+    const current = () => isShown() && run === loadRun.current;
     setPageStatusState(PageStatus.Loading);
     try {
       const bound = await getWechatBindStatus();
@@ -112,7 +107,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
       console.log('[account] loading the account page failed:', e && typeof e === 'object' ? (e as { code?: unknown }).code : String(e));
       setPageStatusState(PageStatus.NetworkError);
     }
-  }, [setters, whileShown]);
+  }, [setters, isShown]);
 
   useEffect(() => {
     trackerAccountSafeLoadTime(startTime);
