@@ -42,10 +42,14 @@ export const scenarios = {
     await page.evaluate(() => window.__host.server.fail('common/config', { code: 500, msg: 'down' }));
     await page.reload();
     await page.waitForFunction(() => !!window.__host);
-    const afterReload = await page.locator('#panel [data-section="faults"] li').allInnerTexts();
+    // the panel draws once the module's first screen shows: read its list only once it is there
+    const faults = page.locator('#panel [data-section="faults"]');
+    await faults.waitFor({ state: 'attached' });
+    const afterReload = await faults.locator('li').allInnerTexts();
     if (!afterReload.some((t) => t.includes('common/config'))) throw new Error(`fault lost on reload: ${JSON.stringify(afterReload)}`);
     await open({ target: 'Setting' });
-    equal(await page.locator('#panel [data-section="faults"] li').count(), 0, 'faults after a fresh visit');
+    await faults.waitFor({ state: 'attached' });
+    equal(await faults.locator('li').count(), 0, 'faults after a fresh visit');
   },
 
   'the address notice keeps looping in the browser after its first 7000 ms': async ({ page, open }) => {
