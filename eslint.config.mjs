@@ -70,6 +70,12 @@ export default [
               from: './src/app',
               message: 'The bridge is below the app shell: pass what it needs in, or move the shared piece into src/bridge.',
             },
+            {
+              // Read by the codegen only, so that nothing the module does at run time depends on them.
+              target: ['./src', './web'],
+              from: './src/codegen',
+              message: 'src/codegen holds the host modules as the codegen reads them; the module reaches them through src/bridge (NativeModules by name).',
+            },
           ],
         },
       ],
