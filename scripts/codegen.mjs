@@ -32,7 +32,7 @@ try {
 } finally {
   console.log = quiet;
 }
-const modules = Object.keys(schema.modules);
+const modules = Object.values(schema.modules).map((m) => m.moduleName);
 if (modules.length === 0) {
   console.error(`codegen: no TurboModule declarations under ${config.jsSrcsDir}`);
   process.exit(1);

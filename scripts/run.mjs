@@ -44,6 +44,8 @@ if (task === 'demo') {
   child.on('exit', (code) => process.exit(code ?? 0));
 } else if (task === 'build') {
   build();
+} else if (task === 'codegen') {
+  run(process.execPath, [path.join(root, 'scripts/codegen.mjs')]);
 } else if (task === 'build:phone') {
   run(process.execPath, [path.join(root, 'phone/build.mjs')]);
 } else if (task === 'test') {
@@ -59,6 +61,6 @@ if (task === 'demo') {
   build();
   run(node, [path.join(root, 'e2e/run.mjs')]);
 } else {
-  console.error('usage: node scripts/run.mjs demo|build|build:phone|test');
+  console.error('usage: node scripts/run.mjs demo|build|build:phone|codegen|test');
   process.exit(2);
 }
