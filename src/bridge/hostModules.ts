@@ -10,6 +10,9 @@
  * in `SYNC_METHODS`) must answer at once, from a blocking native method, never with a Promise;
  * the others answer with a promise that settles later on the JS thread. A promise that fails
  * rejects with a `HostError`.
+ *
+ * The same modules, as a host's native side is generated from them, are the TurboModule declarations in
+ * src/codegen; src/codegen/hostContract.test.ts fails when the two disagree.
  */
 
 /** How a host promise fails. */

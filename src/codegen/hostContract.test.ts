@@ -3,6 +3,10 @@
  * `SYNC_METHODS`) and the TurboModule declarations beside this file (what a host's native side is generated
  * from). This suite runs `npm run codegen` and fails when the two disagree on a module, a method, an argument, a
  * return kind or synchronous versus Promise, or when a platform's generated interface lacks an operation.
+ *
+ * Neither is derived from the other: the codegen's types cannot say what the module reads (records with named
+ * fields and open ones besides, a value that is text or a number), and `SYNC_METHODS` holds the kinds the bridge
+ * tolerates from hand-written hosts, which no declaration states. So both stay, and this suite holds them together.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
