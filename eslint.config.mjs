@@ -71,8 +71,9 @@ export default [
               message: 'The bridge is below the app shell: pass what it needs in, or move the shared piece into src/bridge.',
             },
             {
-              // Read by the codegen only, so that nothing the module does at run time depends on them.
-              target: ['./src', './web'],
+              // Read by the codegen, and by the contract's types in hostModules.ts (type-only, see below), so that
+              // nothing the module does at run time depends on them.
+              target: ['./src/!(bridge|codegen)/**', './src/*.{ts,tsx}', './src/bridge/!(hostModules).ts', './web/**'],
               from: './src/codegen',
               message: 'src/codegen holds the host modules as the codegen reads them; the module reaches them through src/bridge (NativeModules by name).',
             },
@@ -85,6 +86,16 @@ export default [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/bridge/**', ...tests],
     rules: hostOnlyInBridge,
+  },
+  {
+    // The contract's types come from the TurboModule declarations; their values (the lookups) must not come along.
+    files: ['src/bridge/hostModules.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportDeclaration[importKind!='type'][source.value=/codegen\\//]", message: 'Import only types from src/codegen (`import type`).' },
+      ],
+    },
   },
   {
     files: ['src/biz_modules/**/*.tsx', 'src/app/**/*.tsx'],

@@ -25,6 +25,8 @@ const cases = [
   ['the bridge importing the app shell through @/', 'src/bridge/fixture.ts', "import type { RouteName } from '@/app/routes';\nexport type R = RouteName;\n", 'import-x/no-restricted-paths'],
   ['the bridge importing a TurboModule declaration', 'src/bridge/fixture.ts', "import NativeAppInfo from '../codegen/NativeAppInfo';\nexport const m = NativeAppInfo;\n", 'import-x/no-restricted-paths'],
   ['a screen importing a declaration through @/', 'src/biz_modules/module_mine/main/fixture.ts', "import type { Spec } from '@/codegen/NativeWechat';\nexport type W = Spec;\n", 'import-x/no-restricted-paths'],
+  ['the contract importing a declaration\'s lookup', 'src/bridge/hostModules.ts', "import NativeWechat from '../codegen/NativeWechat';\nexport const w = NativeWechat;\n", 'no-restricted-syntax'],
+  ['the contract importing a declaration\'s types (allowed)', 'src/bridge/hostModules.ts', "import type { Spec } from '../codegen/NativeWechat';\nexport type W = Spec;\n", null],
   ['AppState inside the bridge (allowed)', 'src/bridge/fixture.ts', "import { AppState } from 'react-native';\nexport const s = AppState.currentState;\n", null],
   ['a screen using the bridge hook through @/ (allowed)', 'src/biz_modules/module_setting/main/fixture.ts', "import { useForegroundReturn } from '@/bridge/appState';\nexport const f = useForegroundReturn;\n", null],
 ];

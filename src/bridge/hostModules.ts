@@ -6,14 +6,23 @@
  * and reaches it only through the wrappers in this folder. A host may leave a module
  * out: the wrappers then do nothing or give a fixed fallback (see each wrapper).
  *
- * Synchronous operations (marked so below, and listed with the kinds of value they may give
+ * Synchronous operations (those that return a value, listed with the kinds of value they may give
  * in `SYNC_METHODS`) must answer at once, from a blocking native method, never with a Promise;
- * the others answer with a promise that settles later on the JS thread. A promise that fails
- * rejects with a `HostError`.
+ * the others answer with a promise that settles later on the JS thread, or return nothing. A
+ * promise that fails rejects with a `HostError`.
  *
- * The same modules, as a host's native side is generated from them, are the TurboModule declarations in
- * src/codegen; src/codegen/hostContract.test.ts fails when the two disagree.
+ * The operations themselves are the TurboModule declarations in src/codegen, from which a host's native
+ * interfaces are generated (`npm run codegen`); the interfaces and tables here are checked against them when
+ * this file compiles.
  */
+import type { TurboModule } from 'react-native';
+import type { Spec as AccountInfoSpec } from '../codegen/NativeAccountInfo';
+import type { Spec as AppInfoSpec } from '../codegen/NativeAppInfo';
+import type { Spec as LiveRoomApiSpec } from '../codegen/NativeLiveRoomApi';
+import type { Spec as NativeIntentSpec } from '../codegen/NativeNativeIntent';
+import type { Spec as NativeNetworkSpec } from '../codegen/NativeNativeNetwork';
+import type { Spec as TrackerSpec } from '../codegen/NativeTracker';
+import type { Spec as WechatSpec } from '../codegen/NativeWechat';
 
 /** How a host promise fails. */
 export interface HostError {
@@ -156,140 +165,49 @@ export interface TrackerRecordFields {
 // ---------------------------------------------------------------------------
 // Host modules
 
-/** `AppInfo`: app information and context, local storage, device switches, pickers. */
-export interface AppInfo {
-  /** App information as JSON text of an `AppInfoRecord`. Synchronous. */
-  queryAppInfo(): string;
-  /** App context as JSON text of an `AppContextRecord`; must not be empty. Synchronous. */
-  getAppContext(): string;
-  /** The stored value under a key as text ("" when none). Synchronous. */
-  readDataFromLocal(key: string): string;
-  /** Stores every entry under its key; booleans and numbers read back in text form ("true", "1"). */
-  saveDataToLocal(data: Record<string, unknown>): void;
-  /** Checks for a newer app version; `type` is always 2. Resolves true when one exists. */
-  checkUpdate(manual: boolean, type: number): Promise<boolean>;
-  /** Synchronous. */
-  isEyeshieldOpened(): boolean;
-  setEyeshieldOpen(open: boolean): void;
-  /** Usage-time reminder switch. Synchronous. */
-  getMonitorSwitch(): boolean;
-  setMonitorSwitch(open: boolean): void;
-  saveUsedTimeHintSwitch(open: boolean): void;
-  exitApp(): void;
-  /** Takes a photo; resolves to the picture's local address. */
-  openCamera(): Promise<string>;
-  /** Picks a photo; resolves to the picture's local address. */
-  openAlbum(): Promise<string>;
-  /** Shows the learning-stage chooser; `source` is the calling page ("" when none). Resolves to the chosen grade id. */
+// The operations are declared once, for React Native's codegen, in src/codegen (type-only imports: nothing
+// there reaches the bundle). Each interface below is a declaration's operations; where the module passes or
+// reads more than the codegen's types can say, it widens that one method and keeps its arity and its kind of
+// answer (value, Promise or nothing), which `ContractChecks` holds to.
+
+/** A declaration's operations, without what every TurboModule has. */
+type Operations<S extends TurboModule> = Omit<S, keyof TurboModule>;
+
+/** `AppInfo`: app information and context, local storage, device switches, pickers (src/codegen/NativeAppInfo.ts). */
+export interface AppInfo extends Omit<Operations<AppInfoSpec>, 'updateUserStage' | 'getInterestSubjectId' | 'getK12UserSubjectsIdList'> {
+  /** The stage id goes as the stage list gives it, a number or numeric text. */
   updateUserStage(stageId: string | number, stageText: string, source: string): Promise<string>;
-  /** Interest subjects' names; `fromTap` true opens the chooser, false only refreshes. */
-  getInterestSubject(fromTap: boolean): Promise<string[]>;
-  /** Interest subject ids. Synchronous. */
+  /** Interest subject ids, as text or numbers. */
   getInterestSubjectId(): Array<string | number>;
-  /** K12 subject ids. Synchronous. */
+  /** K12 subject ids, as text or numbers. */
   getK12UserSubjectsIdList(): Array<string | number>;
-  /** Area id as text. Synchronous. */
-  getLocalId(): string;
-  /** Grade id. Synchronous. */
-  getLocalGradeId(): number;
-  /** JSON text of the personal-center float bar; blank when there is none. */
-  getMineFloatData(): Promise<string>;
-  /** The tapped float item, as JSON text. */
-  mineFloatClick(itemJson: string): void;
-  /** Whether the screen with that route name is visible now. */
-  queryVisible(routeName: string): Promise<boolean>;
 }
 
-/** `NativeIntent`: native navigation, web views, system intents, cache, permissions, pickers, toast. */
-export interface NativeIntent {
-  /** Opens a complete deep link ("<scheme>://jump?action_type=…&…" or any host link). */
-  navigateToNative(link: string): void;
-  /** Opens a complete link unchanged. */
-  navigateToNativePure(link: string): void;
-  /** Closes the host page that shows this module. */
-  closeScreen(): void;
-  /** Opens a web address in the host web view. */
-  openWebView(url: string): void;
-  /** As `openWebView`; `intercept` true lets the host intercept the page's requests (network page). */
-  openWebViewIntercept(url: string, intercept: boolean): void;
-  /** System intents; kinds sent: "email", "phone", "market" ("1"/"0"), "notify", "notify_listener". */
-  openSystem(kind: string, value: string): void;
-  /** Size of the app's caches with its unit, e.g. "12.3MB". Synchronous. */
-  getAllCacheSize(): string;
-  clearAllCache(): void;
-  /** Opens the host's network diagnosis. */
-  networkDiagnosis(): void;
-  /** Resolves to the chosen school. */
-  chooseSchoolRegion(): Promise<string>;
-  /** Region chooser from the current province and city; resolves truthy when the region changed. */
-  clickUserArea(province: string, city: string): Promise<unknown>;
-  /** Permission check; type 6 location, 7 notifications, 8 notification-listener access. Resolves true when granted. */
-  getNativeAuthenticationWithType(type: number, flag: boolean): Promise<boolean>;
-  signInWithAppleComplete(): Promise<AppleSignInRecord>;
-  /** JSON text of a list of located areas. */
-  getAutoLocationAreaList(): Promise<string>;
-  /** Area picker from the current values; resolves to JSON text of `{ province, city, district }`. */
-  openAreaPicker(province: string, city: string, area: string): Promise<string>;
-  /** Shows the image captcha; resolves to its answer text. */
-  openVerifyCodeView(): Promise<string>;
-  /** Experiment result for a key as JSON text of a record of text switches ("{}" when none). Synchronous. */
-  getRockResult(key: string): string;
-  /**
-   * Host toast and loading indicator: a toast is (text, flag, false, false); showing the
-   * loading indicator is ("", true, true, false); hiding it ("", true, true, true).
-   */
-  toast(text: string, flag: boolean, loading: boolean, hide: boolean): void;
-}
+/** `NativeIntent`: native navigation, web views, system intents, cache, permissions, pickers, toast (src/codegen/NativeNativeIntent.ts). */
+export type NativeIntent = Operations<NativeIntentSpec>;
 
-/** `NativeNetwork`: every server request of the module. */
-export interface NativeNetwork {
-  /** GET the full address; resolves to the response's JSON text. */
-  get(url: string): Promise<string>;
-  /** POST the JSON body text to the full address with the options flag; resolves to the response's JSON text. */
-  post(url: string, flag: boolean, body: string): Promise<string>;
-}
+/** `NativeNetwork`: every server request of the module (src/codegen/NativeNativeNetwork.ts). */
+export type NativeNetwork = Operations<NativeNetworkSpec>;
 
-/** `Tracker`: analytics. */
-export interface Tracker {
+/** `Tracker`: analytics (src/codegen/NativeTracker.ts). */
+export interface Tracker extends Omit<Operations<TrackerSpec>, 'track'> {
   /** Receives one finished record; nothing comes back. */
   track(record: TrackerRecordFields): void;
 }
 
-/** `AccountInfo`: login state and the account record. */
-export interface AccountInfo {
-  /** Synchronous. */
-  getIsLogin(): boolean;
-  /** The current account as a record (empty when signed out). Synchronous. */
+/** `AccountInfo`: login state and the account record (src/codegen/NativeAccountInfo.ts). */
+export interface AccountInfo extends Omit<Operations<AccountInfoSpec>, 'queryAccountInfo' | 'getSendSmsParam'> {
+  /** The current account as a record (empty when signed out). */
   queryAccountInfo(): AccountRecord;
-  /** Stores the account given as JSON text of an `AccountRecord` as the current account. */
-  updateAccountInfo(accountJson: string): Promise<unknown>;
-  /** Logs the user out; the host takes every further step. */
-  logout(): void;
-  /** SMS request parameters. Synchronous. */
+  /** SMS request parameters. */
   getSendSmsParam(): SendSmsParamRecord;
-  /** Forgets the signed-in user (after account deletion). */
-  clearUserData(): void;
 }
 
-/** `Wechat`: WeChat authorisation; the code comes back as the "bindWeChat" event. */
-export interface Wechat {
-  /** Synchronous. */
-  isInstallWechat(): boolean;
-  authWechat(state: string): void;
-}
+/** `Wechat`: WeChat authorisation; the code comes back as the "bindWeChat" event (src/codegen/NativeWechat.ts). */
+export type Wechat = Operations<WechatSpec>;
 
-/** `LiveRoomApi`: live-classroom switches and the countdown overlay. */
-export interface LiveRoomApi {
-  /** Background audio play allowed. Synchronous. */
-  isAllowPlayBackOn(): boolean;
-  setAllowPlayBackground(allow: boolean): void;
-  /** Continuous play allowed. Synchronous. */
-  isAllowAutoPlayNext(): boolean;
-  setAllowPlayNext(allow: boolean): void;
-  toast(text: string): void;
-  /** Removes the live interactive countdown overlay. */
-  removeInteractiveCountdownView(): void;
-}
+/** `LiveRoomApi`: live-classroom switches and the countdown overlay (src/codegen/NativeLiveRoomApi.ts). */
+export type LiveRoomApi = Operations<LiveRoomApiSpec>;
 
 /** Every host module by its registered name. */
 export interface HostModuleMap {
@@ -314,8 +232,8 @@ export const HOST_MODULE_NAMES: readonly HostModuleName[] = [
   'LiveRoomApi',
 ];
 
-/** Every operation of each host module, in the order of its interface. */
-export const HOST_METHODS: { readonly [K in HostModuleName]: ReadonlyArray<keyof HostModuleMap[K] & string> } = {
+/** Every operation of each host module, in the order of its declaration. */
+export const HOST_METHODS = {
   AppInfo: [
     'queryAppInfo',
     'getAppContext',
@@ -365,10 +283,19 @@ export const HOST_METHODS: { readonly [K in HostModuleName]: ReadonlyArray<keyof
   AccountInfo: ['getIsLogin', 'queryAccountInfo', 'updateAccountInfo', 'logout', 'getSendSmsParam', 'clearUserData'],
   Wechat: ['isInstallWechat', 'authWechat'],
   LiveRoomApi: ['isAllowPlayBackOn', 'setAllowPlayBackground', 'isAllowAutoPlayNext', 'setAllowPlayNext', 'toast', 'removeInteractiveCountdownView'],
-};
+} as const satisfies { readonly [K in HostModuleName]: ReadonlyArray<keyof HostModuleMap[K] & string> };
 
 /** Kinds of value a synchronous host read may give; `none` is null or undefined. */
 export type HostValueKind = 'string' | 'boolean' | 'number' | 'record' | 'list' | 'none';
+
+/** How an operation answers: a value at once, a Promise, or nothing. */
+type Answer<F> = F extends (...args: infer _A) => infer R ? ([R] extends [void] ? 'nothing' : [R] extends [Promise<unknown>] ? 'promise' : 'value') : never;
+/** The operations of a module that answer with a value, at once. */
+type SyncOperation<T> = { [M in keyof T]: Answer<T[M]> extends 'value' ? M : never }[keyof T];
+/** The kind of value an operation is declared to give. */
+type KindOf<R> = [R] extends [string] ? 'string' : [R] extends [number] ? 'number' : [R] extends [boolean] ? 'boolean' : [R] extends [readonly unknown[]] ? 'list' : 'record';
+/** The kinds a synchronous read accepts: the declared one first, then any a hand-written host may give instead. */
+type SyncKinds<F> = F extends (...args: infer _A) => infer R ? readonly [KindOf<R>, ...HostValueKind[]] : never;
 
 /**
  * The host reads the module makes synchronously (a blocking native method that returns its
@@ -377,7 +304,9 @@ export type HostValueKind = 'string' | 'boolean' | 'number' | 'record' | 'list' 
  * fallback and warn once, naming the module, the method and the fallback.
  */
 export const SYNC_METHODS: {
-  readonly [K in HostModuleName]?: { readonly [M in keyof HostModuleMap[K]]?: readonly HostValueKind[] };
+  readonly [K in HostModuleName as [SyncOperation<HostModuleMap[K]>] extends [never] ? never : K]: {
+    readonly [M in SyncOperation<HostModuleMap[K]>]: SyncKinds<HostModuleMap[K][M]>;
+  };
 } = {
   AppInfo: {
     queryAppInfo: ['string'],
@@ -407,6 +336,31 @@ export const SYNC_METHODS: {
     isAllowAutoPlayNext: ['boolean'],
   },
 };
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+type Declared = {
+  AppInfo: Operations<AppInfoSpec>;
+  NativeIntent: Operations<NativeIntentSpec>;
+  NativeNetwork: Operations<NativeNetworkSpec>;
+  Tracker: Operations<TrackerSpec>;
+  AccountInfo: Operations<AccountInfoSpec>;
+  Wechat: Operations<WechatSpec>;
+  LiveRoomApi: Operations<LiveRoomApiSpec>;
+};
+/** Per operation: how many arguments it takes and how it answers. */
+type Shape<T> = { [M in keyof T]-?: T[M] extends (...args: infer A) => unknown ? [A['length'], Answer<T[M]>] : never };
+
+/**
+ * Fails to compile when the module's view drifts from the declarations: every module's interface has exactly its
+ * declaration's operations, each with the same number of arguments and the same kind of answer, and `HOST_METHODS`
+ * lists every operation of every module. (`SYNC_METHODS` is typed to hold exactly the operations that give a value,
+ * each accepting the declared kind first.)
+ */
+export type ContractChecks = [
+  Holds<Same<{ [K in HostModuleName]: Shape<HostModuleMap[K]> }, { [K in HostModuleName]: Shape<Declared[K]> }>>,
+  Holds<Same<{ [K in HostModuleName]: (typeof HOST_METHODS)[K][number] }, { [K in HostModuleName]: keyof HostModuleMap[K] }>>,
+];
 
 /** The kinds a synchronous read of `module.method` accepts, or undefined when the module does not read it synchronously. */
 export function syncKindsOf(module: string, method: string): readonly HostValueKind[] | undefined {

@@ -1,13 +1,16 @@
 import type { TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
-/** `LiveRoomApi` as a host implements it: what each operation means is in src/bridge/hostModules.ts. */
+/** `LiveRoomApi`: live-classroom switches and the countdown overlay. */
 export interface Spec extends TurboModule {
+  /** Background audio play allowed. */
   isAllowPlayBackOn(): boolean;
   setAllowPlayBackground(allow: boolean): void;
+  /** Continuous play allowed. */
   isAllowAutoPlayNext(): boolean;
   setAllowPlayNext(allow: boolean): void;
   toast(text: string): void;
+  /** Removes the live interactive countdown overlay. */
   removeInteractiveCountdownView(): void;
 }
 

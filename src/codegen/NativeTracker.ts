@@ -1,8 +1,9 @@
 import type { CodegenTypes, TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
-/** `Tracker` as a host implements it: the record's fields are `TrackerRecordFields` in src/bridge/hostModules.ts. */
+/** `Tracker`: analytics. */
 export interface Spec extends TurboModule {
+  /** Receives one finished record (`TrackerRecordFields` in src/bridge/hostModules.ts); nothing comes back. */
   track(record: CodegenTypes.UnsafeObject): void;
 }
 

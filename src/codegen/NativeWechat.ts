@@ -1,7 +1,7 @@
 import type { TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
-/** `Wechat` as a host implements it; the authorisation code comes back as the "bindWeChat" event. */
+/** `Wechat`: WeChat authorisation; the code comes back as the "bindWeChat" event. */
 export interface Spec extends TurboModule {
   isInstallWechat(): boolean;
   authWechat(state: string): void;

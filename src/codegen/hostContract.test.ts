@@ -1,215 +1,88 @@
 /**
- * The host contract is written twice: `src/bridge/hostModules.ts` (what the module calls, with `HOST_METHODS` and
- * `SYNC_METHODS`) and the TurboModule declarations beside this file (what a host's native side is generated
- * from). This suite runs `npm run codegen` and fails when the two disagree on a module, a method, an argument, a
- * return kind or synchronous versus Promise, or when a platform's generated interface lacks an operation.
- *
- * Neither is derived from the other: the codegen's types cannot say what the module reads (records with named
- * fields and open ones besides, a value that is text or a number), and `SYNC_METHODS` holds the kinds the bridge
- * tolerates from hand-written hosts, which no declaration states. So both stay, and this suite holds them together.
+ * The host modules are declared once, as TurboModule declarations beside this file; `src/bridge/hostModules.ts`
+ * takes its interfaces from them and is checked against them when it compiles. What the compiler cannot see is
+ * checked here: this suite runs `npm run codegen`, then holds the run-time tables (`HOST_METHODS`, in declaration
+ * order, and `SYNC_METHODS` with the kinds it accepts) to the codegen's own reading of the declarations, and checks
+ * that each platform's generated interface has every operation, the synchronous ones returning a value.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import * as ts from 'typescript';
 import { HOST_METHODS, HOST_MODULE_NAMES, SYNC_METHODS, type HostValueKind } from '@/bridge/hostModules';
 
-type Kind = HostValueKind | 'unknown';
-interface Param {
-  name: string;
-  kinds: Kind[];
-}
+type Answer = 'nothing' | 'promise' | 'value';
 interface Operation {
   name: string;
-  params: Param[];
-  returns: 'void' | 'promise' | 'value';
-  /** Kinds of the value, or of what the promise resolves to. */
-  kinds: Kind[];
+  args: number;
+  answer: Answer;
+  /** Kind of the value given at once (for an operation that gives one). */
+  kind?: HostValueKind;
 }
 type Contract = Record<string, Operation[]>;
 type SyncTable = Partial<Record<string, Partial<Record<string, readonly HostValueKind[]>>>>;
 
-/** Arguments the module sends in more than one kind, which a generated interface cannot take: the declaration names the kind the stage list gives. */
-const WIDER_IN_MODULE: Record<string, { module: Kind[]; declared: Kind[] }> = {
-  'AppInfo.updateUserStage(stageId)': { module: ['number', 'string'], declared: ['number'] },
-};
-
 const root = path.resolve(__dirname, '../..');
-const HOST_MODULES_FILE = path.join(root, 'src/bridge/hostModules.ts');
-
-const unique = (kinds: Kind[]): Kind[] => [...new Set(kinds)].sort();
 
 // ---------------------------------------------------------------------------
-// hostModules.ts, read with the TypeScript parser
-
-function readModuleContract(sourceText: string): Contract {
-  const file = ts.createSourceFile('hostModules.ts', sourceText, ts.ScriptTarget.Latest, true);
-  const declarations = new Map<string, ts.InterfaceDeclaration | ts.TypeAliasDeclaration>();
-  file.forEachChild((node) => {
-    if (ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) declarations.set(node.name.text, node);
-  });
-
-  const kindsOf = (node: ts.TypeNode): Kind[] => {
-    if (ts.isParenthesizedTypeNode(node)) return kindsOf(node.type);
-    if (ts.isUnionTypeNode(node)) return unique(node.types.flatMap(kindsOf));
-    if (ts.isArrayTypeNode(node)) return ['list'];
-    if (ts.isTypeLiteralNode(node)) return ['record'];
-    if (ts.isLiteralTypeNode(node)) {
-      if (node.literal.kind === ts.SyntaxKind.NullKeyword) return ['none'];
-      if (ts.isStringLiteral(node.literal)) return ['string'];
-      if (ts.isNumericLiteral(node.literal)) return ['number'];
-      return ['boolean'];
-    }
-    if (ts.isTypeReferenceNode(node)) {
-      const name = node.typeName.getText(file);
-      if (name === 'Array' || name === 'ReadonlyArray') return ['list'];
-      if (name === 'Record') return ['record'];
-      const declared = declarations.get(name);
-      if (declared && ts.isInterfaceDeclaration(declared)) return ['record'];
-      if (declared) return kindsOf(declared.type);
-      throw new Error(`hostModules.ts: cannot tell the kind of ${name}`);
-    }
-    switch (node.kind) {
-      case ts.SyntaxKind.StringKeyword:
-        return ['string'];
-      case ts.SyntaxKind.NumberKeyword:
-        return ['number'];
-      case ts.SyntaxKind.BooleanKeyword:
-        return ['boolean'];
-      case ts.SyntaxKind.UndefinedKeyword:
-        return ['none'];
-      case ts.SyntaxKind.UnknownKeyword:
-        return ['unknown'];
-    }
-    throw new Error(`hostModules.ts: cannot tell the kind of ${node.getText(file)}`);
-  };
-
-  const operationOf = (member: ts.TypeElement): Operation => {
-    if (!ts.isMethodSignature(member) || !member.type) throw new Error(`hostModules.ts: ${member.getText(file)} is not a typed method`);
-    const params = member.parameters.map((p) => ({ name: p.name.getText(file), kinds: p.type ? kindsOf(p.type) : ['unknown' as const] }));
-    const result = member.type;
-    if (result.kind === ts.SyntaxKind.VoidKeyword) return { name: member.name.getText(file), params, returns: 'void', kinds: [] };
-    if (ts.isTypeReferenceNode(result) && result.typeName.getText(file) === 'Promise') {
-      return { name: member.name.getText(file), params, returns: 'promise', kinds: kindsOf(result.typeArguments![0]) };
-    }
-    return { name: member.name.getText(file), params, returns: 'value', kinds: kindsOf(result) };
-  };
-
-  const map = declarations.get('HostModuleMap');
-  if (!map || !ts.isInterfaceDeclaration(map)) throw new Error('hostModules.ts: no HostModuleMap');
-  const contract: Contract = {};
-  for (const entry of map.members) {
-    if (!ts.isPropertySignature(entry) || !entry.type || !ts.isTypeReferenceNode(entry.type)) continue;
-    const face = declarations.get(entry.type.typeName.getText(file));
-    if (!face || !ts.isInterfaceDeclaration(face)) throw new Error(`hostModules.ts: no interface for ${entry.name.getText(file)}`);
-    contract[entry.name.getText(file)] = face.members.map(operationOf);
-  }
-  return contract;
-}
-
-// ---------------------------------------------------------------------------
-// The TurboModule declarations, as React Native's codegen parsed them (its schema.json)
+// The declarations, as React Native's codegen parsed them (its schema.json)
 
 interface CodegenType {
   type: string;
   typeAnnotation?: CodegenType;
-  elementType?: CodegenType;
-  types?: CodegenType[];
-  params?: Array<{ name: string; typeAnnotation: CodegenType }>;
+  params?: unknown[];
   returnTypeAnnotation?: CodegenType;
 }
 interface CodegenSchema {
   modules: Record<string, { moduleName: string; spec: { methods: Array<{ name: string; typeAnnotation: CodegenType }> } }>;
 }
 
-function codegenKinds(t: CodegenType): Kind[] {
-  switch (t.type) {
-    case 'NullableTypeAnnotation':
-      return unique([...codegenKinds(t.typeAnnotation!), 'none']);
-    case 'UnionTypeAnnotation':
-      return unique(t.types!.flatMap(codegenKinds));
-    case 'StringTypeAnnotation':
-    case 'StringLiteralTypeAnnotation':
-      return ['string'];
-    case 'NumberTypeAnnotation':
-    case 'NumberLiteralTypeAnnotation':
-    case 'DoubleTypeAnnotation':
-    case 'FloatTypeAnnotation':
-    case 'Int32TypeAnnotation':
-      return ['number'];
-    case 'BooleanTypeAnnotation':
-    case 'BooleanLiteralTypeAnnotation':
-      return ['boolean'];
-    case 'ArrayTypeAnnotation':
-      return ['list'];
-    case 'GenericObjectTypeAnnotation':
-    case 'ObjectTypeAnnotation':
-    case 'TypeAliasTypeAnnotation':
-      return ['record'];
-    case 'MixedTypeAnnotation':
-      return ['unknown'];
-  }
-  throw new Error(`codegen schema: no kind for ${t.type}`);
-}
+const KINDS: Record<string, HostValueKind> = {
+  StringTypeAnnotation: 'string',
+  NumberTypeAnnotation: 'number',
+  DoubleTypeAnnotation: 'number',
+  FloatTypeAnnotation: 'number',
+  Int32TypeAnnotation: 'number',
+  BooleanTypeAnnotation: 'boolean',
+  ArrayTypeAnnotation: 'list',
+  GenericObjectTypeAnnotation: 'record',
+  ObjectTypeAnnotation: 'record',
+  TypeAliasTypeAnnotation: 'record',
+};
 
-function readDeclaredContract(schema: CodegenSchema): Contract {
+function readDeclared(schema: CodegenSchema): Contract {
   const contract: Contract = {};
   for (const declared of Object.values(schema.modules)) {
     contract[declared.moduleName] = declared.spec.methods.map(({ name, typeAnnotation: fn }) => {
-      const params = fn.params!.map((p) => ({ name: p.name, kinds: codegenKinds(p.typeAnnotation) }));
       const result = fn.returnTypeAnnotation!;
-      if (result.type === 'VoidTypeAnnotation') return { name, params, returns: 'void', kinds: [] };
-      if (result.type === 'PromiseTypeAnnotation') return { name, params, returns: 'promise', kinds: codegenKinds(result.elementType!) };
-      return { name, params, returns: 'value', kinds: codegenKinds(result) };
+      const args = fn.params!.length;
+      if (result.type === 'VoidTypeAnnotation') return { name, args, answer: 'nothing' };
+      if (result.type === 'PromiseTypeAnnotation') return { name, args, answer: 'promise' };
+      const plain = result.type === 'NullableTypeAnnotation' ? result.typeAnnotation! : result;
+      if (!KINDS[plain.type]) throw new Error(`${declared.moduleName}.${name}: no value kind for ${plain.type}`);
+      return { name, args, answer: 'value', kind: KINDS[plain.type] };
     });
   }
   return contract;
 }
 
-// ---------------------------------------------------------------------------
-// The comparison
-
-const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
-const list = (kinds: readonly string[]) => kinds.join(' | ') || 'nothing';
-
-/** Every disagreement between the module's contract, its tables and the declarations, one line each. */
-function contractDrift(module: Contract, declared: Contract, hostMethods: Record<string, readonly string[]>, sync: SyncTable): string[] {
+/** Every disagreement between the run-time tables and the declarations, one line each. */
+function tableDrift(declared: Contract, hostMethods: Record<string, readonly string[]>, sync: SyncTable): string[] {
   const out: string[] = [];
-  const modules = Object.keys(module);
-  if (!same([...modules].sort(), Object.keys(declared).sort())) out.push(`modules: hostModules.ts has ${modules.join(', ')}; declared: ${Object.keys(declared).join(', ')}`);
-  if (!same([...modules].sort(), Object.keys(hostMethods).sort())) out.push(`modules: HOST_METHODS has ${Object.keys(hostMethods).join(', ')}`);
-  for (const name of modules) {
-    const ops = module[name];
-    const decl = declared[name] ?? [];
+  const same = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+  if (!same(Object.keys(declared).sort(), Object.keys(hostMethods).sort())) {
+    out.push(`modules: declared ${Object.keys(declared).join(', ')}; HOST_METHODS has ${Object.keys(hostMethods).join(', ')}`);
+  }
+  for (const [name, ops] of Object.entries(declared)) {
     const names = ops.map((o) => o.name);
-    if (!same(names, decl.map((o) => o.name))) out.push(`${name}: methods ${names.join(', ')} in hostModules.ts; declared ${decl.map((o) => o.name).join(', ')}`);
-    if (!same(names, hostMethods[name] ?? [])) out.push(`${name}: HOST_METHODS lists ${(hostMethods[name] ?? []).join(', ')}; the interface has ${names.join(', ')}`);
+    if (!same(names, hostMethods[name] ?? [])) out.push(`${name}: declared ${names.join(', ')}; HOST_METHODS lists ${(hostMethods[name] ?? []).join(', ')}`);
     for (const op of ops) {
-      const where = `${name}.${op.name}`;
       const accepted = sync[name]?.[op.name];
-      if ((op.returns === 'value') !== Boolean(accepted)) {
-        out.push(`${where}: ${op.returns === 'value' ? 'returns a value but is not in SYNC_METHODS' : `in SYNC_METHODS but returns ${op.returns === 'void' ? 'nothing' : 'a Promise'}`}`);
-      }
-      const twin = decl.find((o) => o.name === op.name);
-      if (!twin) continue;
-      if (twin.returns !== op.returns) out.push(`${where}: returns ${op.returns} in hostModules.ts, ${twin.returns} declared`);
-      else if (!op.kinds.includes('unknown') && !same(op.kinds, twin.kinds)) out.push(`${where}: gives ${list(op.kinds)} in hostModules.ts, ${list(twin.kinds)} declared`);
-      if (twin.returns === 'value' && accepted && !twin.kinds.every((k) => k !== 'unknown' && accepted.includes(k))) {
-        out.push(`${where}: declared to give ${list(twin.kinds)}, SYNC_METHODS accepts ${list(accepted)}`);
-      }
-      if (!same(op.params.map((p) => p.name), twin.params.map((p) => p.name))) {
-        out.push(`${where}: arguments (${op.params.map((p) => p.name).join(', ')}) in hostModules.ts, (${twin.params.map((p) => p.name).join(', ')}) declared`);
-        continue;
-      }
-      op.params.forEach((p, i) => {
-        const key = `${where}(${p.name})`;
-        const theirs = twin.params[i].kinds;
-        const wider = WIDER_IN_MODULE[key];
-        const fits = wider ? same(p.kinds, wider.module) && same(theirs, wider.declared) : same(p.kinds, theirs);
-        if (!fits) out.push(`${key}: ${list(p.kinds)} in hostModules.ts, ${list(theirs)} declared`);
-      });
+      if (op.answer === 'value' && !accepted) out.push(`${name}.${op.name}: gives a value but is not in SYNC_METHODS`);
+      if (op.answer !== 'value' && accepted) out.push(`${name}.${op.name}: in SYNC_METHODS but gives ${op.answer === 'promise' ? 'a Promise' : 'nothing'}`);
+      if (op.kind && accepted && !accepted.includes(op.kind)) out.push(`${name}.${op.name}: declared to give ${op.kind}; SYNC_METHODS accepts ${accepted.join(', ')}`);
     }
+    for (const method of Object.keys(sync[name] ?? {})) if (!names.includes(method)) out.push(`${name}.${method}: in SYNC_METHODS but not declared`);
   }
   return out;
 }
@@ -271,10 +144,10 @@ function readIos(dir: string, hasteNames: Record<string, string>): Generated {
   return result;
 }
 
-/** Every operation of the module's contract that a platform's generated interface lacks or gets wrong. */
-function generatedGaps(platform: string, generated: Generated, module: Contract): string[] {
+/** Every declared operation that a platform's generated interface lacks or gets wrong. */
+function generatedGaps(platform: string, generated: Generated, declared: Contract): string[] {
   const out: string[] = [];
-  for (const [name, ops] of Object.entries(module)) {
+  for (const [name, ops] of Object.entries(declared)) {
     for (const op of ops) {
       const where = `${platform} ${name}.${op.name}`;
       const method = generated.methods[name]?.get(op.name);
@@ -283,11 +156,10 @@ function generatedGaps(platform: string, generated: Generated, module: Contract)
         out.push(`${where}: not in the generated interface`);
         continue;
       }
-      const wanted = op.returns === 'value' ? 'a value' : op.returns === 'promise' ? 'a Promise' : 'nothing';
-      const gives = method.returnType !== 'void' ? 'a value' : method.promise ? 'a Promise' : 'nothing';
-      const glueGives = glue.kind === 'VoidKind' ? 'nothing' : glue.kind === 'PromiseKind' ? 'a Promise' : 'a value';
-      if (gives !== wanted || glueGives !== wanted) out.push(`${where}: must give ${wanted}; the interface gives ${gives} (${method.returnType}), its glue ${glue.kind}`);
-      if (glue.args !== op.params.length) out.push(`${where}: takes ${op.params.length} arguments; the glue passes ${glue.args}`);
+      const gives: Answer = method.returnType !== 'void' ? 'value' : method.promise ? 'promise' : 'nothing';
+      const glueGives: Answer = glue.kind === 'VoidKind' ? 'nothing' : glue.kind === 'PromiseKind' ? 'promise' : 'value';
+      if (gives !== op.answer || glueGives !== op.answer) out.push(`${where}: must give ${op.answer}; the interface gives ${gives} (${method.returnType}), its glue ${glue.kind}`);
+      if (glue.args !== op.args) out.push(`${where}: takes ${op.args} arguments; the glue passes ${glue.args}`);
     }
   }
   return out;
@@ -295,59 +167,38 @@ function generatedGaps(platform: string, generated: Generated, module: Contract)
 
 // ---------------------------------------------------------------------------
 
-const hostModulesText = fs.readFileSync(HOST_MODULES_FILE, 'utf8');
-const moduleContract = readModuleContract(hostModulesText);
 let out: string;
-let schema: CodegenSchema;
+let declared: Contract;
 let hasteNames: Record<string, string>;
 
 beforeAll(() => {
   out = fs.mkdtempSync(path.join(os.tmpdir(), 'host-codegen-'));
   const run = spawnSync(process.execPath, [path.join(root, 'scripts/codegen.mjs'), '--out', out], { cwd: root, encoding: 'utf8' });
   if (run.status !== 0) throw new Error(`npm run codegen failed:\n${run.stdout}\n${run.stderr}`);
-  schema = JSON.parse(fs.readFileSync(path.join(out, 'schema.json'), 'utf8'));
+  const schema: CodegenSchema = JSON.parse(fs.readFileSync(path.join(out, 'schema.json'), 'utf8'));
+  declared = readDeclared(schema);
   hasteNames = Object.fromEntries(Object.entries(schema.modules).map(([haste, m]) => [m.moduleName, haste]));
 });
 
 afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
-describe('the declarations and hostModules.ts', () => {
-  it('agree on every module, method, argument and return kind, and SYNC_METHODS is exactly the methods that return a value', () => {
-    expect(Object.keys(moduleContract)).toEqual([...HOST_MODULE_NAMES]);
-    expect(contractDrift(moduleContract, readDeclaredContract(schema), HOST_METHODS, SYNC_METHODS)).toEqual([]);
+describe('the run-time tables and the declarations', () => {
+  it('agree: HOST_METHODS lists every declared operation in order, SYNC_METHODS exactly those that give a value, accepting the declared kind', () => {
+    expect(Object.keys(declared).sort()).toEqual([...HOST_MODULE_NAMES].sort());
+    expect(tableDrift(declared, HOST_METHODS, SYNC_METHODS)).toEqual([]);
   });
 
   // Each case changes one side only; the comparison must name the change.
-  const edit = (from: string, to: string) => () => {
-    expect(hostModulesText).toContain(from);
-    return { text: hostModulesText.replace(from, to), sync: SYNC_METHODS as SyncTable, declare: (c: Contract) => c };
-  };
-  const cases: Array<[string, () => { text: string; sync: SyncTable; declare: (c: Contract) => Contract }, string]> = [
-    ['a method added to hostModules.ts only', edit('  exitApp(): void;', '  exitApp(): void;\n  vibrate(): void;'), 'AppInfo: methods'],
-    [
-      'a method declared for codegen only',
-      () => ({ text: hostModulesText, sync: SYNC_METHODS as SyncTable, declare: (c) => ({ ...c, Wechat: [...c.Wechat, { name: 'share', params: [], returns: 'void', kinds: [] }] }) }),
-      'Wechat: methods',
-    ],
-    ['an argument of another type', edit('readDataFromLocal(key: string): string;', 'readDataFromLocal(key: number): string;'), 'AppInfo.readDataFromLocal(key)'],
-    ['an argument more', edit('authWechat(state: string): void;', 'authWechat(state: string, scope: string): void;'), 'Wechat.authWechat: arguments'],
-    ['a synchronous read turned into a Promise', edit('getAllCacheSize(): string;', 'getAllCacheSize(): Promise<string>;'), 'NativeIntent.getAllCacheSize: in SYNC_METHODS but returns a Promise'],
-    ['a value of another kind', edit('getLocalGradeId(): number;', 'getLocalGradeId(): boolean;'), 'AppInfo.getLocalGradeId: gives boolean'],
-    [
-      'a synchronous read left out of SYNC_METHODS',
-      () => ({ text: hostModulesText, sync: { ...SYNC_METHODS, Wechat: {} }, declare: (c) => c }),
-      'Wechat.isInstallWechat: returns a value but is not in SYNC_METHODS',
-    ],
-    [
-      'SYNC_METHODS not accepting the declared kind',
-      () => ({ text: hostModulesText, sync: { ...SYNC_METHODS, LiveRoomApi: { ...SYNC_METHODS.LiveRoomApi, isAllowPlayBackOn: ['string'] } }, declare: (c) => c }),
-      'LiveRoomApi.isAllowPlayBackOn: declared to give boolean, SYNC_METHODS accepts string',
-    ],
+  const withOp = (module: string, op: Operation) => (c: Contract) => ({ ...c, [module]: [...c[module], op] });
+  const cases: Array<[string, (c: Contract) => Contract, SyncTable, string]> = [
+    ['an operation declared only', withOp('Wechat', { name: 'share', args: 1, answer: 'nothing' }), SYNC_METHODS, 'Wechat: declared'],
+    ['a declared read missing from SYNC_METHODS', withOp('Tracker', { name: 'lastId', args: 0, answer: 'value', kind: 'string' }), SYNC_METHODS, 'Tracker.lastId: gives a value but is not in SYNC_METHODS'],
+    ['a read declared as a Promise', (c) => ({ ...c, NativeIntent: c.NativeIntent.map((o) => (o.name === 'getAllCacheSize' ? { ...o, answer: 'promise' as const, kind: undefined } : o)) }), SYNC_METHODS, 'NativeIntent.getAllCacheSize: in SYNC_METHODS but gives a Promise'],
+    ['SYNC_METHODS not accepting the declared kind', (c) => c, { ...SYNC_METHODS, LiveRoomApi: { ...SYNC_METHODS.LiveRoomApi, isAllowPlayBackOn: ['string'] } }, 'LiveRoomApi.isAllowPlayBackOn: declared to give boolean'],
+    ['SYNC_METHODS naming an operation nobody declared', (c) => c, { ...SYNC_METHODS, Wechat: { ...SYNC_METHODS.Wechat, isPaired: ['boolean'] } }, 'Wechat.isPaired: in SYNC_METHODS but not declared'],
   ];
-  it.each(cases)('name %s', (_what, make, expected) => {
-    const { text, sync, declare } = make();
-    const drift = contractDrift(readModuleContract(text), declare(readDeclaredContract(schema)), HOST_METHODS, sync);
-    expect(drift.some((line) => line.startsWith(expected))).toBe(true);
+  it.each(cases)('name %s', (_what, change, sync, expected) => {
+    expect(tableDrift(change(declared), HOST_METHODS, sync).some((line) => line.startsWith(expected))).toBe(true);
   });
 });
 
@@ -358,10 +209,10 @@ describe.each([
   it('has every operation, the synchronous ones returning a value and the others a Promise or nothing', () => {
     const generated = read(path.join(out, platform), hasteNames);
     expect(Object.keys(generated.methods).sort()).toEqual([...HOST_MODULE_NAMES].sort());
-    expect(generatedGaps(platform, generated, moduleContract)).toEqual([]);
-    // The synchronous reads, named: the same table the bridge checks answers with.
+    expect(generatedGaps(platform, generated, declared)).toEqual([]);
+    // The synchronous reads, named from the table the bridge checks answers with.
     for (const [name, table] of Object.entries(SYNC_METHODS)) {
-      for (const method of Object.keys(table ?? {})) expect(generated.methods[name].get(method)?.returnType).not.toMatch(/^(void|async )/);
+      for (const method of Object.keys(table)) expect(generated.methods[name].get(method)?.returnType).not.toMatch(/^(void|async )/);
     }
   });
 
@@ -369,9 +220,9 @@ describe.each([
     const generated = read(path.join(out, platform), hasteNames);
     generated.methods.NativeNetwork.delete('post');
     generated.glue.AppInfo.set('checkUpdate', { kind: 'BooleanKind', args: 2 });
-    expect(generatedGaps(platform, generated, moduleContract)).toEqual(
+    expect(generatedGaps(platform, generated, declared)).toEqual(
       expect.arrayContaining([
-        `${platform} AppInfo.checkUpdate: must give a Promise; the interface gives a Promise (void), its glue BooleanKind`,
+        `${platform} AppInfo.checkUpdate: must give promise; the interface gives promise (void), its glue BooleanKind`,
         `${platform} NativeNetwork.post: not in the generated interface`,
       ]),
     );
