@@ -233,7 +233,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
-      plugins: [reactNativeAlias()],
+      // the dependencies get what the build gives them, or the first start fails to load the virtual modules
+      plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports()],
     },
   },
   build: {
