@@ -212,6 +212,8 @@ export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
+  // VITE_CACHE_DIR puts the dev server's dependency cache elsewhere (the first-run check starts from an empty one)
+  ...(process.env.VITE_CACHE_DIR ? { cacheDir: path.resolve(process.env.VITE_CACHE_DIR) } : {}),
   plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
