@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettings } from './buildSettings.js';
 
 const root = import.meta.dirname;
 const srcDir = path.join(root, 'src') + path.sep;
@@ -220,6 +221,8 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     'process.env.EXPO_OS': JSON.stringify('web'),
+    // the build settings, as Metro writes them through babel.config.js (`undefined` when unset)
+    ...Object.fromEntries(Object.entries(buildSettings()).map(([name, value]) => [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)])),
   },
   resolve: {
     extensions,
