@@ -1,4 +1,5 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {buildSettings} = require('./buildSettings');
 
 /**
  * Metro configuration
@@ -10,6 +11,8 @@ const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  // the build settings are written into the code (babel.config.js): another value is another cache
+  cacheVersion: JSON.stringify(buildSettings()),
   transformer: {
     getTransformOptions: async () => ({
       transform: {

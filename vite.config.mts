@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettings } from './buildSettings.js';
 
 const root = import.meta.dirname;
 const srcDir = path.join(root, 'src') + path.sep;
@@ -212,12 +213,16 @@ export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
+  // VITE_CACHE_DIR puts the dev server's dependency cache elsewhere (the first-run check starts from an empty one)
+  ...(process.env.VITE_CACHE_DIR ? { cacheDir: path.resolve(process.env.VITE_CACHE_DIR) } : {}),
   plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     'process.env.EXPO_OS': JSON.stringify('web'),
+    // the build settings, as Metro writes them through babel.config.js (`undefined` when unset)
+    ...Object.fromEntries(Object.entries(buildSettings()).map(([name, value]) => [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)])),
   },
   resolve: {
     extensions,
@@ -233,7 +238,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
-      plugins: [reactNativeAlias()],
+      // the dependencies get what the build gives them, or the first start fails to load the virtual modules
+      plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports()],
     },
   },
   build: {

@@ -60,8 +60,18 @@ export async function bundleJs(platform, outDir) {
     ],
     { quiet: true },
   );
+  relativeSources(`${bundle}.map`);
   assertNoWebCode(`${bundle}.map`);
   return { bundle, ms: Date.now() - started };
+}
+
+/** A shipped map names its sources relative to the repository, never by the build machine's folders. */
+export function relativeSources(mapFile) {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  map.sources = map.sources.map((s) => (path.isAbsolute(s) ? path.relative(root, s).split(path.sep).join('/') : s));
+  const leaked = map.sources.filter((s) => path.isAbsolute(s) || s.includes(root));
+  if (leaked.length) throw new Error(`absolute paths in ${path.basename(mapFile)}:\n  ${leaked.slice(0, 10).join('\n  ')}`);
+  fs.writeFileSync(mapFile, JSON.stringify(map));
 }
 
 /** The harness (web/, react-native-web, react-dom) must never reach a phone bundle. */
@@ -89,6 +99,7 @@ export async function compileHermes(platform, outDir) {
     '-o',
     compilerMap,
   ]);
+  relativeSources(compilerMap);
   return { hbc, ms: Date.now() - started };
 }
 

@@ -58,6 +58,8 @@ if (task === 'demo') {
   run(node, [bin('jest/bin/jest.js'), '--ci', '-c', 'jest.android.config.js']);
   // The release bundles of both platforms, booted as a phone runs them.
   run(node, [path.join(root, 'phone/boot.mjs')]);
+  // The README's first command, `npm run demo`, from an empty dependency cache.
+  run(node, [path.join(root, 'scripts/firstRun.mjs')]);
   build();
   run(node, [path.join(root, 'e2e/run.mjs')]);
 } else {

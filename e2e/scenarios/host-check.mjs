@@ -6,7 +6,7 @@ const rows = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('#phone [aria-label]')]
       .map((e) => e.getAttribute('aria-label'))
-      .filter((l) => / (正常|异常) /.test(l)),
+      .filter((l) => / (正常|异常|未提供) /.test(l)),
   );
 
 export const scenarios = {
@@ -22,18 +22,29 @@ export const scenarios = {
     }
   },
 
-  'host self-check: modules left out by the host turn their rows red': async ({ page, open, shot }) => {
+  'host self-check: optional modules left out are not provided, a required one is red': async ({ page, open, shot }) => {
     for (const os of ['ios', 'android']) {
       await open({ target: 'HostSelfCheck', os, host: { missing: ['Wechat', 'LiveRoomApi'] } });
-      await phone(page).getByText(/^\d+ 项异常，共 \d+ 项$/).waitFor({ timeout: 8000 });
-      const red = (await rows(page)).filter((l) => l.includes(' 异常 '));
+      await phone(page).getByText(/^全部通过，共 \d+ 项$/).waitFor({ timeout: 8000 });
+      const labels = await rows(page);
+      equal(labels.filter((l) => l.includes(' 异常 ')), [], `${os}: red rows`);
       equal(
-        red.map((l) => l.split(' ')[0]),
+        labels.filter((l) => l.includes(' 未提供 ')).map((l) => l.split(' ')[0]),
         ['isInstallWechat', 'authWechat', 'isAllowPlayBackOn', 'setAllowPlayBackground', 'isAllowAutoPlayNext', 'setAllowPlayNext', 'toast', 'removeInteractiveCountdownView'],
+        `${os}: rows not provided`,
+      );
+      await waitFor(page, '未提供 2 个可选模块：Wechat、LiveRoomApi（模块使用其默认值）');
+      await shot(`${os}-optional`);
+
+      await open({ target: 'HostSelfCheck', os, host: { missing: ['NativeNetwork'] } });
+      await phone(page).getByText(/^2 项异常，共 \d+ 项$/).waitFor({ timeout: 8000 });
+      equal(
+        (await rows(page)).filter((l) => l.includes(' 异常 ')),
+        ['get 异常 缺失（必需模块未注册）', 'post 异常 缺失（必需模块未注册）'],
         `${os}: red rows`,
       );
       await waitFor(page, '未注册');
-      await shot(os);
+      await shot(`${os}-required`);
     }
   },
 

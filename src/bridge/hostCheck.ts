@@ -1,12 +1,14 @@
 // The host self-check: every host operation without a side effect is called once, and each
 // operation of each module is listed as present or missing, answered as the module needs it
-// (synchronously where it reads it so), with a value of the expected kind.
+// (synchronously where it reads it so), with a value of the expected kind. A module the host left out
+// entirely is not provided, counted apart: the module then uses its fallbacks, unless it cannot work without it.
 import { NativeModules } from 'react-native';
 import { BORDER_SWITCH_KEY, HOST_METHODS, HOST_MODULE_NAMES, kindOfHostValue, syncKindsOf, type HostModuleName, type HostValueKind } from './hostModules';
 import { syncContractProblem } from './hostLookup';
 import { PAGE_SWITCH_EXPERIMENT_KEY } from './nativeIntent';
 
-export type HostCheckStatus = 'ok' | 'fail';
+/** `absent`: the row's module is left out entirely and the module does without it. */
+export type HostCheckStatus = 'ok' | 'fail' | 'absent';
 
 export interface HostCheckRow {
   method: string;
@@ -20,6 +22,8 @@ export interface HostCheckRow {
 export interface HostCheckModule {
   module: HostModuleName;
   present: boolean;
+  /** The module does without it when the host leaves it out. */
+  optional: boolean;
   rows: HostCheckRow[];
 }
 
@@ -38,6 +42,9 @@ const ASYNC_PROBES: Record<string, Probe> = {
   'AppInfo.queryVisible': { args: ['Mine'], kinds: ['boolean'] },
   'NativeIntent.getNativeAuthenticationWithType': { args: [7, false], kinds: ['boolean'] },
 };
+
+/** Modules the module cannot do without: app information is read while the bundle loads, and every server read goes through the network. */
+const REQUIRED_MODULES: readonly HostModuleName[] = ['AppInfo', 'NativeNetwork'];
 
 /** Host texts that must be JSON objects. */
 const JSON_TEXTS = new Set(['AppInfo.queryAppInfo', 'AppInfo.getAppContext']);
@@ -125,12 +132,11 @@ async function checkModule(module: HostModuleName): Promise<HostCheckModule> {
   const found: unknown = (NativeModules as Record<string, unknown>)[module];
   const mod = found && typeof found === 'object' ? (found as Record<string, unknown>) : null;
   const methods = HOST_METHODS[module] as readonly string[];
+  const optional = !REQUIRED_MODULES.includes(module);
   if (!mod) {
-    return {
-      module,
-      present: false,
-      rows: methods.map((method) => ({ method, sync: !!syncKindsOf(module, method), status: 'fail', detail: '缺失（模块未注册）' })),
-    };
+    const status: HostCheckStatus = optional ? 'absent' : 'fail';
+    const detail = optional ? '未提供（可选模块）' : '缺失（必需模块未注册）';
+    return { module, present: false, optional, rows: methods.map((method) => ({ method, sync: !!syncKindsOf(module, method), status, detail })) };
   }
   const rows = await Promise.all(
     methods.map(async (method): Promise<HostCheckRow> => {
@@ -144,7 +150,7 @@ async function checkModule(module: HostModuleName): Promise<HostCheckModule> {
       return { method, sync, status: 'ok', detail: '已提供（有副作用，未调用）' };
     }),
   );
-  return { module, present: true, rows };
+  return { module, present: true, optional, rows };
 }
 
 /** The self-check of every host module, in the order of the contract. */
@@ -154,4 +160,14 @@ export function runHostCheck(): Promise<HostCheckModule[]> {
 
 export function failureCount(modules: readonly HostCheckModule[]): number {
   return modules.reduce((n, m) => n + m.rows.filter((r) => r.status === 'fail').length, 0);
+}
+
+/** Rows checked: those of the modules the host provides, and of the required ones it left out. */
+export function checkedCount(modules: readonly HostCheckModule[]): number {
+  return modules.reduce((n, m) => n + m.rows.filter((r) => r.status !== 'absent').length, 0);
+}
+
+/** Optional modules the host left out entirely. */
+export function notProvided(modules: readonly HostCheckModule[]): HostModuleName[] {
+  return modules.filter((m) => !m.present && m.optional).map((m) => m.module);
 }

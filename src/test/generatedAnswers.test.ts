@@ -3,7 +3,6 @@
 // exactly one callback, and every conversion of an answer gives values of its declared shape.
 import { allowConsole } from './console';
 import { tick } from './flush';
-import './iteratorHelpers';
 import * as fc from 'fast-check';
 import { get, nativePost, nativePostGetParams, nativePostSync, post, postAsync } from '../bridge/request';
 import { redactForLog, MASK } from '../bridge/redact';

@@ -53,7 +53,7 @@ test('a host that keeps the contract is all green, and no host operation with a 
 });
 
 test.each<[string, () => void, HostModuleName, string, string]>([
-  ['a missing module', () => removeHostModules('Wechat'), 'Wechat', 'isInstallWechat', '缺失（模块未注册）'],
+  ['a required module left out', () => removeHostModules('NativeNetwork'), 'NativeNetwork', 'post', '缺失（必需模块未注册）'],
   ['a missing method', () => delete (fakeHost().modules.AppInfo as unknown as Record<string, unknown>).getLocalId, 'AppInfo', 'getLocalId', '缺失'],
   [
     'a synchronous read answered with a Promise',
@@ -78,4 +78,30 @@ test.each<[string, () => void, HostModuleName, string, string]>([
   expect(rowOf(module, method)).toHaveProp('accessibilityLabel', `${method} 异常 ${detail}`);
   expect(screen.getByTestId('host-check-summary')).toHaveTextContent(/^\d+ 项异常，共 \d+ 项$/);
   Object.assign(fakeHost().modules.AppInfo, saved);
+});
+
+const rowsOf = (module: HostModuleName) => HOST_METHODS[module].length;
+
+test.each<[string, HostModuleName[], string]>([
+  ['a host without WeChat', ['Wechat'], 'Wechat'],
+  ['a host without WeChat and live rooms', ['Wechat', 'LiveRoomApi'], 'Wechat、LiveRoomApi'],
+])('%s passes: optional modules left out are not provided, counted apart', async (_name, left, listed) => {
+  removeHostModules(...left);
+  await renderCheck();
+  const checked = TOTAL - left.reduce((n, m) => n + rowsOf(m), 0);
+  expect(screen.getByTestId('host-check-summary')).toHaveTextContent(`全部通过，共 ${checked} 项`);
+  expect(screen.getByTestId('host-check-not-provided')).toHaveTextContent(`未提供 ${left.length} 个可选模块：${listed}（模块使用其默认值）`);
+  expect(screen.queryByLabelText(/ 异常 /)).toBeNull();
+  for (const m of left) {
+    expect(within(screen.getByTestId(`host-check-${m}`)).getByText('未提供（可选）')).toBeTruthy();
+    expect(within(screen.getByTestId(`host-check-${m}`)).getAllByLabelText(/ 未提供 未提供（可选模块）$/)).toHaveLength(rowsOf(m));
+  }
+});
+
+test('an optional module left out does not hide a fault elsewhere', async () => {
+  removeHostModules('Wechat');
+  (fakeHost().modules.AccountInfo.getIsLogin as jest.Mock).mockReturnValue('true');
+  await renderCheck();
+  expect(screen.getByTestId('host-check-summary')).toHaveTextContent(`1 项异常，共 ${TOTAL - rowsOf('Wechat')} 项`);
+  expect(screen.getByTestId('host-check-not-provided')).toHaveTextContent('未提供 1 个可选模块：Wechat（模块使用其默认值）');
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { failureCount, runHostCheck, type HostCheckModule, type HostCheckRow } from '../../bridge/hostCheck';
+import { checkedCount, failureCount, notProvided, runHostCheck, type HostCheckModule, type HostCheckRow } from '../../bridge/hostCheck';
 import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../basic/xyui/base/text/Text';
@@ -30,7 +30,8 @@ export function HostCheckPage(): React.JSX.Element {
   }, [check]);
 
   const failures = modules ? failureCount(modules) : 0;
-  const total = modules ? modules.reduce((n, m) => n + m.rows.length, 0) : 0;
+  const total = modules ? checkedCount(modules) : 0;
+  const leftOut = modules ? notProvided(modules) : [];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -41,6 +42,11 @@ export function HostCheckPage(): React.JSX.Element {
             {modules ? (failures ? `${failures} 项异常，共 ${total} 项` : `全部通过，共 ${total} 项`) : '正在检查…'}
           </Text>
           {modules && failures ? <FailureList modules={modules} /> : null}
+          {leftOut.length ? (
+            <Text xyFont={XYTextFont.body3} style={styles.notProvided} testID="host-check-not-provided">
+              {`未提供 ${leftOut.length} 个可选模块：${leftOut.join('、')}（模块使用其默认值）`}
+            </Text>
+          ) : null}
           <Text xyFont={XYTextFont.caption1} style={styles.note}>
             只调用没有副作用的方法；标“同步”的方法须直接返回值，不能返回 Promise。
           </Text>
@@ -73,16 +79,28 @@ function FailureList({ modules }: { modules: HostCheckModule[] }) {
 
 const FAILURES_SHOWN = 6;
 
+function sectionState(m: HostCheckModule, failed: number): { text: string; style: object } {
+  if (!m.present) return m.optional ? { text: '未提供（可选）', style: styles.absentText } : { text: '未注册', style: styles.failText };
+  return failed ? { text: `${failed} 项异常`, style: styles.failText } : { text: '已注册', style: styles.okText };
+}
+
+function rowState(status: HostCheckRow['status']): { label: string; dot: object; detail: object } {
+  if (status === 'ok') return { label: '正常', dot: styles.dotOk, detail: styles.okDetail };
+  if (status === 'fail') return { label: '异常', dot: styles.dotFail, detail: styles.failText };
+  return { label: '未提供', dot: styles.dotAbsent, detail: styles.absentText };
+}
+
 function ModuleSection({ module: m }: { module: HostCheckModule }) {
   const failed = m.rows.filter((r) => r.status === 'fail').length;
+  const state = sectionState(m, failed);
   return (
     <View style={styles.section} testID={`host-check-${m.module}`}>
       <View style={styles.sectionHead}>
         <Text xyFont={XYTextFont.title4} style={styles.moduleName}>
           {m.module}
         </Text>
-        <Text xyFont={XYTextFont.body3} style={m.present && !failed ? styles.okText : styles.failText}>
-          {m.present ? (failed ? `${failed} 项异常` : '已注册') : '未注册'}
+        <Text xyFont={XYTextFont.body3} style={state.style}>
+          {state.text}
         </Text>
       </View>
       {m.rows.map((r) => (
@@ -93,10 +111,10 @@ function ModuleSection({ module: m }: { module: HostCheckModule }) {
 }
 
 function CheckRow({ row }: { row: HostCheckRow }) {
-  const ok = row.status === 'ok';
+  const state = rowState(row.status);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.method} ${ok ? '正常' : '异常'} ${row.detail}`}>
-      <View style={[styles.dot, ok ? styles.dotOk : styles.dotFail]} />
+    <View style={styles.row} accessible accessibilityLabel={`${row.method} ${state.label} ${row.detail}`}>
+      <View style={[styles.dot, state.dot]} />
       <View style={styles.rowBody}>
         <View style={styles.rowHead}>
           <Text xyFont={XYTextFont.body2} style={styles.method} maxLines={1}>
@@ -110,7 +128,7 @@ function CheckRow({ row }: { row: HostCheckRow }) {
             </View>
           ) : null}
         </View>
-        <Text xyFont={XYTextFont.caption1} style={ok ? styles.okDetail : styles.failText}>
+        <Text xyFont={XYTextFont.caption1} style={state.detail}>
           {row.detail}
         </Text>
       </View>
@@ -144,6 +162,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 7, marginRight: 10 },
   dotOk: { backgroundColor: colors.green500 },
   dotFail: { backgroundColor: colors.red500 },
+  dotAbsent: { backgroundColor: colors.gray4 },
   rowBody: { flex: 1 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   method: { color: colors.fontGy1, flexShrink: 1 },
@@ -153,4 +172,6 @@ const styles = StyleSheet.create({
   okText: { color: colors.green600 },
   okDetail: { color: colors.fontGy3 },
   failText: { color: colors.red600 },
+  absentText: { color: colors.fontGy3 },
+  notProvided: { color: colors.fontGy3, marginTop: 6 },
 });
