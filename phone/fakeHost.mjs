@@ -1,6 +1,7 @@
 // The host app's modules as a phone's host registers them, answering the start-up reads and
-// every synchronous read with values of the agreed types. Server requests stay pending: the
-// boot test checks what the first screen draws before any answer, on every target.
+// every synchronous read with values of the agreed types. Server requests stay pending unless
+// `network` answers them. `createHost` runs inside the phone's VM (see hostSource): plain
+// JavaScript that reads nothing but the records below.
 
 const APP_INFO = { debug: false, netDebug: false, baseUrl: 'https://api.example.test/', did: 'boot-device', version: '6.3.0' };
 
@@ -124,14 +125,25 @@ export function createHost(options = {}) {
   };
   for (const [name, methods] of Object.entries(options.override ?? {})) Object.assign(modules[name], methods);
   for (const name of options.missing ?? []) delete modules[name];
-  // Record every call, as a host's log would show it.
+  // Record every call, as a host's log would show it. (A function makes each wrapper's own
+  // binding: Hermes gives a loop's `const` one binding for all its turns.)
+  const recorded = (module, method, fn) => (...args) => {
+    calls.push({ module, method, args });
+    return fn(...args);
+  };
   for (const [name, mod] of Object.entries(modules)) {
-    for (const [method, fn] of Object.entries(mod)) {
-      mod[method] = (...args) => {
-        calls.push({ module: name, method, args });
-        return fn(...args);
-      };
-    }
+    for (const [method, fn] of Object.entries(mod)) mod[method] = recorded(name, method, fn);
   }
   return { modules, calls, storage };
+}
+
+/** The fake host as plain JavaScript for the VM: `createHost` and what it reads. */
+export function hostSource() {
+  return [
+    `var APP_INFO = ${JSON.stringify(APP_INFO)};`,
+    `var APP_CONTEXT = ${JSON.stringify(APP_CONTEXT)};`,
+    `var ACCOUNT = ${JSON.stringify(ACCOUNT)};`,
+    `var pending = ${pending.toString()};`,
+    createHost.toString(),
+  ].join('\n');
 }
