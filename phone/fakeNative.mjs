@@ -42,8 +42,15 @@ function phoneKit(FEATURE_FLAGS, vm) {
   const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
   const G = globalThis;
   // The VM's own timers drive the virtual clock; the bundle sees only the phone's.
-  const yieldToVm = () => new Promise((resolve) => vm.setImmediate(resolve));
-  const microtask = (fn) => void Promise.resolve().then(fn);
+  // The engine's own Promise, held before the bundle may put a polyfill in its place (it does on V8).
+  const EnginePromise = Promise;
+  const yieldToVm = () => new EnginePromise((resolve) => vm.setImmediate(resolve));
+  // A microtask that throws is an uncaught error of the phone that queued it, not a lost rejection.
+  let uncaught = [];
+  const microtask = (fn) =>
+    void EnginePromise.resolve()
+      .then(fn)
+      .then(undefined, (e) => uncaught.push({ kind: 'fatal', message: `microtask threw: ${e?.message ?? e}`, stack: e?.stack }));
 
   /** Timers as the native runtime provides them in bridgeless mode, on a clock the runner moves. */
   function createClock() {
@@ -259,6 +266,7 @@ function phoneKit(FEATURE_FLAGS, vm) {
     const insets = { top: platform === 'ios' ? 47 : 24, left: 0, right: 0, bottom: platform === 'ios' ? 34 : 0 };
     const logs = [];
     const reports = [];
+    uncaught = reports;
     const unknownModules = new Set();
     const host = createHost(hostOptions);
     const platformTable = platformModules(platform, reports);
