@@ -176,6 +176,9 @@ function check(c, result, outDir, platform, failures) {
   }
   if (!c.expect.includes(NOT_FOUND_TEXT) && texts.includes(NOT_FOUND_TEXT)) failures.push(`${where}: drew the not-found page`);
   if (c.startupFailure && real.length === problems.length) failures.push(`${where}: the start-up failure was not reported`);
+  const sent = c.crashReport ? result.requests.filter((r) => c.crashReport.url.test(r.url) && c.crashReport.body.test(r.body)) : [];
+  if (c.crashReport && sent.length !== 1) failures.push(`${where}: ${sent.length} crash reports sent, not 1; requests: ${JSON.stringify(result.requests).slice(0, 300)}`);
+  if (result.requests.length !== sent.length) failures.push(`${where}: unexpected requests ${JSON.stringify(result.requests).slice(0, 300)}`);
 }
 
 async function main() {

@@ -56,10 +56,19 @@ export const UNKNOWN_TARGETS = ['NoSuchScreen'];
 /**
  * Launches with a host that answers out of contract: `host` (options of phone/fakeHost.mjs; its
  * functions run inside the VM, so they may use nothing from here), the texts they must draw,
- * `startupFailure` (the start-up reports itself on the console) or `warnsOnce` (exactly one such warning).
+ * `startupFailure` (the start-up reports itself on the console), `warnsOnce` (exactly one such warning),
+ * `crashReport` (exactly one request the bundle sends itself matches its url and body; without it, none is sent).
  */
 export const HOST_CASES = [
-  { name: 'queryAppInfo not JSON', targetName: 'Setting', expect: [STARTUP_FAILURE_TEXT], host: { appInfoText: 'not json' }, startupFailure: true },
+  // The failure is also sent to the crash reporter's release endpoint, as an envelope naming it.
+  {
+    name: 'queryAppInfo not JSON',
+    targetName: 'Setting',
+    expect: [STARTUP_FAILURE_TEXT],
+    host: { appInfoText: 'not json' },
+    startupFailure: true,
+    crashReport: { url: /^https:\/\/crash\.xingyuan\.example\/api\/1\/envelope\//, body: /HostInfoError.*queryAppInfo/ },
+  },
   {
     name: 'getAllCacheSize answers with a Promise',
     targetName: 'Setting',

@@ -177,7 +177,13 @@ function phoneKit(FEATURE_FLAGS, vm) {
     };
   }
 
-  function platformModules(platform, reports) {
+  /** What a request sent through React Native's networking module carries (iOS: one record; Android: arguments). */
+  const requestOf = (args) =>
+    args[0] && typeof args[0] === 'object'
+      ? { method: args[0].method, url: args[0].url, body: JSON.stringify(args[0].data ?? null) }
+      : { method: args[0], url: args[1], body: JSON.stringify(args[4] ?? null) };
+
+  function platformModules(platform, reports, requests) {
     const window = { width: 375, height: 812, scale: 3, fontScale: 1 };
     const constants = {
       isTesting: true,
@@ -215,7 +221,8 @@ function phoneKit(FEATURE_FLAGS, vm) {
       }),
       KeyboardObserver: listeners,
       DeviceEventManager: { invokeDefaultBackPressHandler: noop },
-      Networking: { sendRequest: noop, abortRequest: noop, clearCookies: noop, ...listeners },
+      // Requests the bundle sends itself (fetch, XMLHttpRequest): the crash reporter's; the host's go through NativeNetwork.
+      Networking: { sendRequest: (...args) => void requests.push(requestOf(args)), abortRequest: noop, clearCookies: noop, ...listeners },
       BlobModule: withConstants({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }, { addNetworkingHandler: noop, addWebSocketHandler: noop, removeWebSocketHandler: noop, sendOverSocket: noop, createFromParts: noop, release: noop }),
       WebSocketModule: { connect: noop, send: noop, sendBinary: noop, ping: noop, close: noop, ...listeners },
       LinkingManager: { getInitialURL: () => Promise.resolve(null), canOpenURL: () => Promise.resolve(false), openURL: () => Promise.resolve(), ...listeners },
@@ -269,7 +276,8 @@ function phoneKit(FEATURE_FLAGS, vm) {
     uncaught = reports;
     const unknownModules = new Set();
     const host = createHost(hostOptions);
-    const platformTable = platformModules(platform, reports);
+    const requests = [];
+    const platformTable = platformModules(platform, reports, requests);
     const started = Date.now();
     const modules = { defined: 0, run: 0 };
     const firstFrame = {};
@@ -343,6 +351,7 @@ function phoneKit(FEATURE_FLAGS, vm) {
     return {
       logs,
       reports,
+      requests,
       unknownModules,
       host,
       modules,
@@ -416,6 +425,7 @@ function phoneKit(FEATURE_FLAGS, vm) {
       threw,
       reports: phone.reports.map((r) => ({ kind: r.kind, message: String(r.message) })),
       logs: phone.logs,
+      requests: phone.requests,
       unknownModules: [...phone.unknownModules],
       firstFrame: phone.firstFrame,
       modules: phone.modules,
