@@ -16,7 +16,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import ts from 'typescript';
 import { PLATFORMS, bundleJs, bundleName, hermescPath, root } from './build.mjs';
-import { RESULT_MARK, phoneScript } from './fakeNative.mjs';
+import { DONE_MARK, RESULT_MARK, phoneScript } from './fakeNative.mjs';
 import { ALLOWED_LOGS, FIRST_SCREEN_HOST_PICTURES, FIRST_SCREEN_TEXTS, HOST_CASES, NOT_FOUND_TEXT, UNKNOWN_TARGETS } from './expectations.mjs';
 
 export const APP_KEY = 'XYSettingModule';
@@ -59,10 +59,10 @@ function exec(cmd, args) {
   });
 }
 
-/** Hermes bytecode of `jsFile` as a release build compiles it (-O). */
-export async function compileForHermes(jsFile, hbcFile) {
+/** Hermes bytecode of `jsFile` as a release build compiles it (-O); `extra` flags after those. */
+export async function compileForHermes(jsFile, hbcFile, extra = []) {
   // -w: hermesc warns about every global a library reads (REACT_NAVIGATION_DEVTOOLS, requestIdleCallback …).
-  const res = await exec(hermescPath(), ['-emit-binary', '-O', '-w', '-out', hbcFile, jsFile]);
+  const res = await exec(hermescPath(), ['-emit-binary', '-O', '-w', ...extra, '-out', hbcFile, jsFile]);
   if (res.code !== 0) throw new Error(`hermesc ${path.basename(jsFile)} exited with ${res.code}\n${res.err || res.out}`);
 }
 
@@ -78,8 +78,11 @@ function runOnV8(script, filename) {
   return new Promise((resolve, reject) => {
     let out = '';
     const context = vm.createContext({
-      print: (...a) => (out += `${a.join(' ')}\n`),
-      quit: () => resolve(parseResults(out)),
+      print: (...a) => {
+        const line = a.join(' ');
+        out += `${line}\n`;
+        if (line === DONE_MARK) resolve(parseResults(out));
+      },
       setImmediate: (fn) => setImmediate(fn),
       setTimeout: (fn, ms) => setTimeout(fn, ms),
       clearTimeout: (id) => clearTimeout(id),
@@ -108,7 +111,7 @@ export async function runPhone(bundleText, cases, { workDir, name, hermes, compi
   }
   const res = await exec(hermes, [...extraArgs, '-b', hbc]);
   const results = parseResults(res.out);
-  if (res.code !== 0 || results.length !== cases.length) {
+  if (res.code !== 0 || results.length !== cases.length || !res.out.includes(DONE_MARK) || res.err.trim()) {
     throw new Error(`hermes ${path.basename(hbc)} exited with ${res.code} after ${results.length} of ${cases.length} launches\n${res.err}${res.out.split('\n').filter((l) => !l.startsWith(RESULT_MARK)).join('\n')}`);
   }
   return results;

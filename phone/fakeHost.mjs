@@ -46,12 +46,18 @@ const pending = () => new Promise(() => undefined);
 
 /**
  * `options`: `missing` (module names left out), `appInfoText` (what `queryAppInfo` answers
- * instead of the record), `override` ({ Module: { method: fn } } replacing single methods).
+ * instead of the record), `override` ({ Module: { method: fn } } replacing single methods),
+ * `answers` and `network` (what the server answers, see NativeNetwork).
  */
 export function createHost(options = {}) {
   const calls = [];
   const storage = new Map();
   const noop = () => undefined;
+  const answer = (url, body) => {
+    const path = Object.keys(options.answers ?? {}).find((p) => String(url).includes(p));
+    if (path !== undefined) return Promise.resolve(JSON.stringify(options.answers[path]));
+    return options.network ? Promise.resolve(JSON.stringify(options.network(url, body))) : pending();
+  };
   const modules = {
     AppInfo: {
       queryAppInfo: () => options.appInfoText ?? JSON.stringify(APP_INFO),
@@ -97,13 +103,12 @@ export function createHost(options = {}) {
       getRockResult: () => '{}',
       toast: noop,
     },
-    // `network`: a function (url, body) → envelope record answering every request; pending without one.
-    NativeNetwork: options.network
-      ? {
-          get: (url) => Promise.resolve(JSON.stringify(options.network(url, null))),
-          post: (url, flag, body) => Promise.resolve(JSON.stringify(options.network(url, body))),
-        }
-      : { get: pending, post: pending },
+    // `answers`: { path: envelope record } for the requests whose url contains the path; `network`: a
+    // function (url, body) → envelope record answering every other request; pending without one.
+    NativeNetwork: {
+      get: (url) => answer(url, null),
+      post: (url, flag, body) => answer(url, body),
+    },
     Tracker: { track: noop },
     AccountInfo: {
       getIsLogin: () => true,

@@ -13,8 +13,9 @@ import { hostSource } from './fakeHost.mjs';
 
 const require = createRequire(import.meta.url);
 
-/** What a result line printed by the VM starts with. */
+/** What a result line printed by the VM starts with; the last line it prints (then it runs out of work and ends). */
 export const RESULT_MARK = '@@phone ';
+export const DONE_MARK = '@@phone-done';
 
 /** The native side's feature flags: the defaults React Native's own JS accessors name. */
 function featureFlagDefaults() {
@@ -37,7 +38,7 @@ export function toSource(value) {
 
 // ---- runs inside the VM ----------------------------------------------------------------------
 
-/* eslint-disable no-undef -- the VM's own globals (print, quit) and the host's createHost */
+/* eslint-disable no-undef -- the host's createHost, defined before this in the VM's script */
 function phoneKit(FEATURE_FLAGS, vm) {
   const LOG_LEVELS = ['log', 'info', 'warn', 'error'];
   const G = globalThis;
@@ -445,7 +446,7 @@ function phoneKit(FEATURE_FLAGS, vm) {
         say(result);
       }
       restoreGlobals();
-      vm.quit(0);
+      vm.print('@@phone-done');
     },
     /** One launch whose bundle follows this kit in the same script: the phone goes in first. */
     install(c) {
@@ -453,7 +454,7 @@ function phoneKit(FEATURE_FLAGS, vm) {
       return async () => {
         say(await launch(c, phone, null));
         restoreGlobals();
-        vm.quit(0);
+        vm.print('@@phone-done');
       };
     },
   };
@@ -465,7 +466,7 @@ export function phoneKitSource() {
   return [
     hostSource(),
     `var __phoneKit = (${phoneKit.toString()})(${JSON.stringify(featureFlagDefaults())},`,
-    '  { print: globalThis.print, quit: globalThis.quit, setImmediate: globalThis.setImmediate });',
+    '  { print: globalThis.print, setImmediate: globalThis.setImmediate });',
     '',
   ].join('\n');
 }
