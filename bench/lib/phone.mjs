@@ -28,7 +28,7 @@ export const SUBJECTS = [
   },
 ];
 
-export const launchName = (platform, subject) => `${subject.name}-${platform}`;
+export const launchName = (platform, subject) => `launch-${subject.name}-${platform}`;
 
 /** The release bundles (and their plain bytecode, as `npm run build:phone` compiles it) in the bench's out dir. */
 export const phoneTargets = PLATFORMS.flatMap((platform) => [
