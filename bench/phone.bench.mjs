@@ -1,41 +1,62 @@
-// Phone bundles: how many modules a start runs before the first screen is drawn, against a bare
-// one-screen React Navigation app built in the same run; and every route boots from the bundle.
+// The phone on Hermes: for Settings and the personal center, the time from the bundle's first
+// line to the first frame showing their content, and the modules run by then, against a bare
+// one-screen React Navigation stack app built and run the same way; medians over interleaved
+// runs, each a fresh VM. Then where a Settings start spends its time (the VM's sampling profiler).
+import fs from 'node:fs';
 import path from 'node:path';
-import { modulesAtFirstDraw } from './lib/phoneRun.mjs';
-import { routeNames } from './lib/routeNames.mjs';
-import { figure, ratio, say } from './lib/stats.mjs';
+import { PLATFORMS, SUBJECTS, launchName } from './lib/phone.mjs';
+import { launch, profileOf, vm } from './lib/phoneRun.mjs';
+import { figure, median, ratio, say } from './lib/stats.mjs';
 
 const dir = path.join(process.env.BENCH_OUT, 'phone');
-const APP_KEY = 'XYSettingModule';
+const RUNS = Number(process.env.PHONE_RUNS ?? 21);
+const WARM = 2;
+const hermes = vm();
+const hbc = (platform, subject) => path.join(dir, `${launchName(platform, subject)}.hbc`);
 
-const bare = await modulesAtFirstDraw(path.join(dir, 'bare-ios.js'), 'Bare', {}, '参照页面');
-say(`  bare one-screen stack app: ${bare.atDraw} of ${bare.defined} modules run by its first frame`);
-let held = true;
-for (const [platform, target, text] of [
-  ['ios', 'Setting', '账户安全'],
-  ['android', 'Setting', '账户安全'],
-  ['ios', 'Mine', '学习服务'],
-  ['android', 'Mine', '学习服务'],
-]) {
-  const run = await modulesAtFirstDraw(path.join(dir, `${platform}.js`), APP_KEY, { targetName: target }, text);
-  if (run.atDraw === undefined) throw new Error(`${platform} ${target}: "${text}" never drawn`);
-  held =
-    figure(
-      `${platform} ${target}: modules run by the first frame ÷ bare app`,
-      `${ratio(run.atDraw / bare.atDraw)} (${run.atDraw} of ${run.defined}; ${run.settled} once settled)`,
-      '≤ 1.50×',
-      run.atDraw / bare.atDraw <= 1.5,
-    ) && held;
-}
-
-// every route still opens from the bundle as a launch target
-const routes = routeNames();
-const failed = [];
-for (const platform of ['ios', 'android']) {
-  for (const route of routes) {
-    const run = await modulesAtFirstDraw(path.join(dir, `${platform}.js`), APP_KEY, { targetName: route }, null);
-    if (run.errors || run.atDraw === undefined) failed.push(`${platform}:${route}`);
+const samples = new Map();
+for (let round = 0; round < WARM + RUNS; round++) {
+  for (const platform of PLATFORMS) {
+    for (const subject of SUBJECTS) {
+      const result = launch(hermes, hbc(platform, subject));
+      if (round < WARM) continue;
+      const key = launchName(platform, subject);
+      if (!samples.has(key)) samples.set(key, { ms: [], modules: result.firstFrame.modules, defined: result.modules.defined });
+      samples.get(key).ms.push(result.firstFrame.ms);
+    }
   }
 }
-held = figure('routes that boot from the phone bundles and draw text', `${routes.length * 2 - failed.length} of ${routes.length * 2}${failed.length ? ` (failed: ${failed.join(', ')})` : ''}`, 'all', !failed.length) && held;
+
+let held = true;
+const GOAL = 1.5;
+for (const platform of PLATFORMS) {
+  const bare = samples.get(launchName(platform, SUBJECTS[0]));
+  const bareMs = median(bare.ms);
+  say(`  ${platform} bare stack app: ${bareMs} ms to "${SUBJECTS[0].text}", ${bare.modules} of ${bare.defined} modules run (${RUNS} runs)`);
+  for (const subject of SUBJECTS.slice(1)) {
+    const s = samples.get(launchName(platform, subject));
+    const ms = median(s.ms);
+    const label = subject.name === 'Mine' ? 'personal center, page answered at once' : subject.name;
+    held = figure(`${platform} ${label}: time to "${subject.text}" ÷ bare app`, `${ratio(ms / bareMs)} (${ms} ms vs ${bareMs} ms; runs ${Math.min(...s.ms)}–${Math.max(...s.ms)} ms)`, `≤ ${GOAL.toFixed(2)}×`, ms / bareMs <= GOAL) && held;
+    say(`       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's)`);
+  }
+}
+
+// The bytecode a host ships, compiled as `npm run build:phone` compiles it (MB as that build prints them).
+for (const platform of PLATFORMS) {
+  const bytes = fs.statSync(path.join(dir, `${platform}.hbc`)).size;
+  const js = fs.statSync(path.join(dir, `${platform}.js`)).size;
+  const bare = fs.statSync(path.join(dir, `bare-${platform}.hbc`)).size;
+  const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+  held = figure(`${platform} bytecode (.hbc)`, `${mb(bytes)} (JavaScript ${mb(js)}; bare app ${mb(bare)})`, '≤ 3.00 MB', bytes <= 3e6) && held;
+}
+
+// Where the time goes: self samples of Settings' start on iOS, by package and by function.
+const setting = SUBJECTS.find((s) => s.name === 'Setting');
+const { bundleMap, lineOffset } = JSON.parse(fs.readFileSync(hbc('ios', setting).replace(/\.hbc$/, '.json'), 'utf8'));
+const prof = profileOf(hermes, hbc('ios', setting), bundleMap, lineOffset, 10);
+const pct = (x) => `${(x * 100).toFixed(0)}%`;
+say(`  where an ios Setting start spends its time (${prof.samples} samples over 10 runs):`);
+say(`    own code: ${prof.self.map(([k, v]) => `${k} ${pct(v)}`).join(', ')}`);
+say(`    on the stack: ${prof.inclusive.map(([k, v]) => `${k} ${pct(v)}`).join(', ')}`);
 process.exitCode = held ? 0 : 1;

@@ -31,7 +31,7 @@ if (!process.env.BENCH_SKIP_BUILD) {
   run(process.execPath, [vite, 'build', '-c', 'vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'web') });
   run(process.execPath, [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare') });
   // the phone bundles, and a bare one-screen navigator app as their reference
-  buildPhone(out);
+  await buildPhone(out);
   // the request layer and the conversion pass, for Node
   await buildForNode(out);
   console.log('  built the Node benches\' parts');

@@ -50,6 +50,34 @@ export const FIRST_SCREEN_TEXTS = {
   HostSelfCheck: ['宿主自检', '全部通过，共 57 项'],
 };
 
+/** Launch names that are no route of the module: each must draw NOT_FOUND_TEXT and nothing else of note. */
+export const UNKNOWN_TARGETS = ['NoSuchScreen'];
+
+/**
+ * Launches with a host that answers out of contract: `host` (options of phone/fakeHost.mjs; its
+ * functions run inside the VM, so they may use nothing from here), the texts they must draw,
+ * `startupFailure` (the start-up reports itself on the console), `warnsOnce` (exactly one such warning),
+ * `crashReport` (exactly one request the bundle sends itself matches its url and body; without it, none is sent).
+ */
+export const HOST_CASES = [
+  // The failure is also sent to the crash reporter's release endpoint, as an envelope naming it.
+  {
+    name: 'queryAppInfo not JSON',
+    targetName: 'Setting',
+    expect: [STARTUP_FAILURE_TEXT],
+    host: { appInfoText: 'not json' },
+    startupFailure: true,
+    crashReport: { url: /^https:\/\/crash\.xingyuan\.example\/api\/1\/envelope\//, body: /HostInfoError.*queryAppInfo/ },
+  },
+  {
+    name: 'getAllCacheSize answers with a Promise',
+    targetName: 'Setting',
+    expect: ['清除缓存', '0MB'],
+    host: { override: { NativeIntent: { getAllCacheSize: () => Promise.resolve('3MB') } } },
+    warnsOnce: /^console\.warn: \[bridge\] NativeIntent\.getAllCacheSize must answer synchronously but gave a Promise; the module uses "0MB" instead$/,
+  },
+];
+
 /** Pictures of the host app a first screen names bare (the host ships them, the bundle does not). */
 export const FIRST_SCREEN_HOST_PICTURES = {
   setting_no_disturb_ios: ['class_nodisturbe_1', 'class_nodisturbe_2', 'class_nodisturbe_3'],

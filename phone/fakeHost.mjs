@@ -1,6 +1,7 @@
 // The host app's modules as a phone's host registers them, answering the start-up reads and
-// every synchronous read with values of the agreed types. Server requests stay pending: the
-// boot test checks what the first screen draws before any answer, on every target.
+// every synchronous read with values of the agreed types. Server requests stay pending unless
+// `network` answers them. `createHost` runs inside the phone's VM (see hostSource): plain
+// JavaScript that reads nothing but the records below.
 
 const APP_INFO = { debug: false, netDebug: false, baseUrl: 'https://api.example.test/', did: 'boot-device', version: '6.3.0' };
 
@@ -45,12 +46,18 @@ const pending = () => new Promise(() => undefined);
 
 /**
  * `options`: `missing` (module names left out), `appInfoText` (what `queryAppInfo` answers
- * instead of the record), `override` ({ Module: { method: fn } } replacing single methods).
+ * instead of the record), `override` ({ Module: { method: fn } } replacing single methods),
+ * `answers` and `network` (what the server answers, see NativeNetwork).
  */
 export function createHost(options = {}) {
   const calls = [];
   const storage = new Map();
   const noop = () => undefined;
+  const answer = (url, body) => {
+    const path = Object.keys(options.answers ?? {}).find((p) => String(url).includes(p));
+    if (path !== undefined) return Promise.resolve(JSON.stringify(options.answers[path]));
+    return options.network ? Promise.resolve(JSON.stringify(options.network(url, body))) : pending();
+  };
   const modules = {
     AppInfo: {
       queryAppInfo: () => options.appInfoText ?? JSON.stringify(APP_INFO),
@@ -96,13 +103,12 @@ export function createHost(options = {}) {
       getRockResult: () => '{}',
       toast: noop,
     },
-    // `network`: a function (url, body) → envelope record answering every request; pending without one.
-    NativeNetwork: options.network
-      ? {
-          get: (url) => Promise.resolve(JSON.stringify(options.network(url, null))),
-          post: (url, flag, body) => Promise.resolve(JSON.stringify(options.network(url, body))),
-        }
-      : { get: pending, post: pending },
+    // `answers`: { path: envelope record } for the requests whose url contains the path; `network`: a
+    // function (url, body) → envelope record answering every other request; pending without one.
+    NativeNetwork: {
+      get: (url) => answer(url, null),
+      post: (url, flag, body) => answer(url, body),
+    },
     Tracker: { track: noop },
     AccountInfo: {
       getIsLogin: () => true,
@@ -124,14 +130,25 @@ export function createHost(options = {}) {
   };
   for (const [name, methods] of Object.entries(options.override ?? {})) Object.assign(modules[name], methods);
   for (const name of options.missing ?? []) delete modules[name];
-  // Record every call, as a host's log would show it.
+  // Record every call, as a host's log would show it. (A function makes each wrapper's own
+  // binding: Hermes gives a loop's `const` one binding for all its turns.)
+  const recorded = (module, method, fn) => (...args) => {
+    calls.push({ module, method, args });
+    return fn(...args);
+  };
   for (const [name, mod] of Object.entries(modules)) {
-    for (const [method, fn] of Object.entries(mod)) {
-      mod[method] = (...args) => {
-        calls.push({ module: name, method, args });
-        return fn(...args);
-      };
-    }
+    for (const [method, fn] of Object.entries(mod)) mod[method] = recorded(name, method, fn);
   }
   return { modules, calls, storage };
+}
+
+/** The fake host as plain JavaScript for the VM: `createHost` and what it reads. */
+export function hostSource() {
+  return [
+    `var APP_INFO = ${JSON.stringify(APP_INFO)};`,
+    `var APP_CONTEXT = ${JSON.stringify(APP_CONTEXT)};`,
+    `var ACCOUNT = ${JSON.stringify(ACCOUNT)};`,
+    `var pending = ${pending.toString()};`,
+    createHost.toString(),
+  ].join('\n');
 }

@@ -1,33 +1,80 @@
-// Phone bundles as a release build makes them: Metro (minified, no dev) and Hermes bytecode.
+// Phone bundles as a release build makes them (Metro, minified, no dev), for the module and for a
+// bare one-screen React Navigation app, each compiled with a fake native side before it by this
+// React Native's hermesc (-O) into one launch that notes its first content frame (phoneRun.mjs).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { compileForHermes } from '../../phone/boot.mjs';
+import { phoneScript } from '../../phone/fakeNative.mjs';
+import { PAGE_DATA_ANSWER, PAGE_DATA_PATH, PAGE_ENTRY_TEXT } from './phonePage.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
-const hermesc = path.join(root, 'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc');
+export const APP_KEY = 'XYSettingModule';
+const EMPTY_SUCCESS = () => ({ code: 0, msg: '', data: null });
 
-export const phoneTargets = [
-  { name: 'ios', platform: 'ios', entry: 'index.js' },
-  { name: 'android', platform: 'android', entry: 'index.js' },
-  { name: 'bare-ios', platform: 'ios', entry: 'bench/phone-bare/index.tsx' },
+export const PLATFORMS = ['ios', 'android'];
+
+/** What each launch shows as its content, and what the host answers meanwhile. */
+export const SUBJECTS = [
+  { name: 'bare', entry: 'bench/phone-bare/index.tsx', appKey: 'Bare', initialProps: {}, text: '参照页面' },
+  { name: 'Setting', entry: 'index.js', appKey: APP_KEY, initialProps: { targetName: 'Setting' }, text: '护眼设置', host: { network: EMPTY_SUCCESS } },
+  {
+    name: 'Mine',
+    entry: 'index.js',
+    appKey: APP_KEY,
+    initialProps: { targetName: 'Mine' },
+    text: PAGE_ENTRY_TEXT,
+    host: { network: EMPTY_SUCCESS, answers: { [PAGE_DATA_PATH]: PAGE_DATA_ANSWER } },
+  },
 ];
 
-function sh(cmd, args) {
-  const res = spawnSync(cmd, args, { cwd: root, encoding: 'utf8' });
-  if (res.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed:\n${res.stdout}\n${res.stderr}`);
+export const launchName = (platform, subject) => `launch-${subject.name}-${platform}`;
+
+/** The release bundles (and their plain bytecode, as `npm run build:phone` compiles it) in the bench's out dir. */
+export const phoneTargets = PLATFORMS.flatMap((platform) => [
+  { name: platform, platform, entry: 'index.js' },
+  { name: `bare-${platform}`, platform, entry: 'bench/phone-bare/index.tsx' },
+]);
+
+function bundle(platform, entry, js, assets) {
+  const args = [
+    path.join(root, 'node_modules/react-native/cli.js'), 'bundle', '--platform', platform, '--dev', 'false', '--minify', 'true',
+    '--entry-file', entry, '--bundle-output', js, '--sourcemap-output', `${js}.map`, '--assets-dest', assets, '--config', path.join(root, 'bench/metro.config.cjs'),
+  ];
+  const res = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
+  if (res.status !== 0) throw new Error(`react-native bundle ${entry} failed:\n${res.stdout}\n${res.stderr}`);
 }
 
-export function build(out) {
+/** The launch case the VM runs for `subject` on `platform`. */
+export function launchCase(platform, subject) {
+  return { name: launchName(platform, subject), appKey: subject.appKey, platform, initialProps: subject.initialProps, settleMs: 1500, host: subject.host ?? {}, probe: { text: subject.text } };
+}
+
+export async function build(out) {
   const dir = path.join(out, 'phone');
   fs.mkdirSync(dir, { recursive: true });
-  for (const t of phoneTargets) {
-    const started = Date.now();
-    const js = path.join(dir, `${t.name}.js`);
-    sh('npx', [
-      'react-native', 'bundle', '--platform', t.platform, '--dev', 'false', '--minify', 'true', '--entry-file', t.entry,
-      '--bundle-output', js, '--assets-dest', path.join(dir, `${t.name}-assets`), '--config', path.join(root, 'bench/metro.config.cjs'),
-    ]);
-    sh(hermesc, ['-emit-binary', '-O', '-out', path.join(dir, `${t.name}.hbc`), js]);
-    console.log(`  built phone ${t.name} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
-  }
+  const started = Date.now();
+  const js = (t) => path.join(dir, `${t.name}.js`);
+  for (const t of phoneTargets) bundle(t.platform, t.entry, js(t), path.join(dir, `${t.name}-assets`));
+  console.log(`  bundled the phone apps in ${((Date.now() - started) / 1000).toFixed(1)}s`);
+  const compiled = Date.now();
+  const bundleOf = (platform, subject) => phoneTargets.find((t) => t.platform === platform && t.entry === subject.entry);
+  await Promise.all([
+    // the release bytecode with the release build's flags (its debug information goes to the map)
+    ...phoneTargets.map((t) => compileForHermes(js(t), path.join(dir, `${t.name}.hbc`), ['-output-source-map'])),
+    ...PLATFORMS.flatMap((platform) =>
+      SUBJECTS.map(async (subject) => {
+        const name = launchName(platform, subject);
+        const bundleFile = js(bundleOf(platform, subject));
+        const text = fs.readFileSync(bundleFile, 'utf8');
+        const script = phoneScript(text, [launchCase(platform, subject)]);
+        fs.writeFileSync(path.join(dir, `${name}.js`), script);
+        // where the bundle's lines start in the script, for reading profiles through its map
+        const lineOffset = script.slice(0, script.indexOf(text)).split('\n').length - 1;
+        fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify({ bundleMap: `${bundleFile}.map`, lineOffset }));
+        await compileForHermes(path.join(dir, `${name}.js`), path.join(dir, `${name}.hbc`));
+      }),
+    ),
+  ]);
+  console.log(`  compiled the phone bytecode and ${PLATFORMS.length * SUBJECTS.length} launches for Hermes in ${((Date.now() - compiled) / 1000).toFixed(1)}s`);
 }

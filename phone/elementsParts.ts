@@ -1,0 +1,12 @@
+// What @react-navigation/stack takes from @react-navigation/elements, from the library's own
+// files (metro.config.js resolves the stack's imports here): the index also exports the buttons,
+// badges, labels and lazy views of other navigators.
+export { getDefaultHeaderHeight } from '@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
+export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
+export { Header } from '@react-navigation/elements/lib/module/Header/Header.js';
+export { HeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
+export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
+export { HeaderHeightContext } from '@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
+export { HeaderShownContext } from '@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
+export { HeaderTitle } from '@react-navigation/elements/lib/module/Header/HeaderTitle.js';
+export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
