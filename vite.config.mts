@@ -128,7 +128,7 @@ function imageRequires(): Plugin {
  * keep those synchronous on the phone; here each becomes `import('…')`, a chunk fetched when first
  * needed, and the code takes the promise.
  */
-const deferredRequireFiles = ['src/app/App.tsx', 'src/app/routeTable.tsx', 'src/app/crashReporting.ts', 'src/basic/xyui/base/dialog/HtmlBody.tsx'].map((f) =>
+const deferredRequireFiles = ['src/app/App.tsx', 'src/app/crashReporting.ts', 'src/basic/xyui/base/dialog/HtmlBody.tsx'].map((f) =>
   path.join(root, f),
 );
 

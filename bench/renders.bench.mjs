@@ -14,6 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { ROUTES } from '../scripts/lib/routeList.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(os.tmpdir(), `renders-bench-${process.pid}`);
@@ -192,13 +193,13 @@ async function renderCases(browser, baseUrl) {
 
   // Personal center: a silent re-fetch that brings byte-identical data, then one survey score tap.
   {
-    const { page, context } = await open(MINE_ITEMS, { target: 'Mine' });
+    const { page, context } = await open(MINE_ITEMS, { target: ROUTES.SCREEN_MINE });
     await page.locator('#phone [data-testid="mine-list"]').waitFor({ timeout: 20000 });
     await settle(page);
     await page.evaluate(() => window.__renders.reset());
     const sent = () => page.evaluate(() => window.__host.records().requests.length);
     const before = await sent();
-    await page.evaluate(() => window.__host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+    await page.evaluate((targetName) => window.__host.emit('visibleEvent', { targetName, isVisible: true }), ROUTES.SCREEN_MINE);
     await settle(page);
     const refetch = await page.evaluate(() => window.__renders.read());
     rows.push({
@@ -223,7 +224,7 @@ async function renderCases(browser, baseUrl) {
 
   // Address list: setting the default address again answers with the identical list.
   {
-    const { page, context } = await open(ADDRESS_ITEMS, { target: 'AddressList' });
+    const { page, context } = await open(ADDRESS_ITEMS, { target: ROUTES.SCREEN_ADDRESSLIST });
     await page.locator('#phone [data-testid="address-card"]').first().waitFor({ timeout: 20000 });
     await settle(page);
     await page.locator('#phone').getByText('管理', { exact: true }).click();

@@ -14,7 +14,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-import ts from 'typescript';
+import { ROUTE_NAMES } from '../scripts/lib/routeList.mjs';
 import { PLATFORMS, bundleJs, bundleName, hermescPath, root } from './build.mjs';
 import { DONE_MARK, RESULT_MARK, phoneScript } from './fakeNative.mjs';
 import { ALLOWED_LOGS, FIRST_SCREEN_HOST_PICTURES, FIRST_SCREEN_TEXTS, HOST_CASES, NOT_FOUND_TEXT, UNKNOWN_TARGETS } from './expectations.mjs';
@@ -25,15 +25,6 @@ const SETTLE_MS = 1500;
 /** The server answers every request with success and no data: screens show their empty states. */
 const EMPTY_SUCCESS = () => ({ code: 0, msg: '', data: null });
 const STARTUP_FAILURE_LOG = /^(console\.error|error): (console\.error: )?'?\[startup\] host information unavailable:'?,? '?queryAppInfo: /;
-
-/** The host's launch targets, read from the route names module (it imports nothing). */
-export function launchTargets() {
-  const file = path.join(root, 'src/app/routes.ts');
-  const js = ts.transpileModule(fs.readFileSync(file, 'utf8'), { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } }).outputText;
-  const exports = {};
-  vm.runInNewContext(js, { exports, module: { exports } });
-  return [...exports.ROUTE_NAMES];
-}
 
 /** The Hermes VM to run on, or null when this machine has none. */
 export function hermesCli() {
@@ -198,10 +189,12 @@ async function main() {
     await Promise.all(platforms.map((p) => bundleJs(p, path.join(bundleRoot, p))));
     console.log(`bundled ${platforms.join(', ')} (${((Date.now() - started) / 1000).toFixed(1)}s)`);
   }
-  const targets = launchTargets();
+  const targets = [...ROUTE_NAMES];
   const missingTexts = targets.filter((t) => !(t in FIRST_SCREEN_TEXTS));
+  const unlisted = Object.keys(FIRST_SCREEN_TEXTS).filter((t) => !targets.includes(t));
   const failures = [];
   if (missingTexts.length) failures.push(`no first-screen text for: ${missingTexts.join(', ')} (add them to phone/expectations.mjs)`);
+  if (unlisted.length) failures.push(`first-screen texts for names that are no route: ${unlisted.join(', ')}`);
 
   const hermes = hermesCli();
   if (!hermes) console.log('phone boot: no Hermes VM (set HERMES_CLI or provide ../shared/tools/hermes); running on Node\'s V8 instead');

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { compileForHermes } from '../../phone/boot.mjs';
 import { phoneScript } from '../../phone/fakeNative.mjs';
+import { ROUTES } from '../../scripts/lib/routeList.mjs';
 import { PAGE_DATA_ANSWER, PAGE_DATA_PATH, PAGE_ENTRY_TEXT } from './phonePage.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -17,12 +18,12 @@ export const PLATFORMS = ['ios', 'android'];
 /** What each launch shows as its content, and what the host answers meanwhile. */
 export const SUBJECTS = [
   { name: 'bare', entry: 'bench/phone-bare/index.tsx', appKey: 'Bare', initialProps: {}, text: '参照页面' },
-  { name: 'Setting', entry: 'index.js', appKey: APP_KEY, initialProps: { targetName: 'Setting' }, text: '护眼设置', host: { network: EMPTY_SUCCESS } },
+  { name: ROUTES.SCREEN_SETTING, entry: 'index.js', appKey: APP_KEY, initialProps: { targetName: ROUTES.SCREEN_SETTING }, text: '护眼设置', host: { network: EMPTY_SUCCESS } },
   {
-    name: 'Mine',
+    name: ROUTES.SCREEN_MINE,
     entry: 'index.js',
     appKey: APP_KEY,
-    initialProps: { targetName: 'Mine' },
+    initialProps: { targetName: ROUTES.SCREEN_MINE },
     text: PAGE_ENTRY_TEXT,
     host: { network: EMPTY_SUCCESS, answers: { [PAGE_DATA_PATH]: PAGE_DATA_ANSWER } },
   },

@@ -1,6 +1,6 @@
 // Every screen a host can open, and the main dialogs and sheets over them: what the accessibility
 // scan and the gallery both walk. Each entry opens with launch properties and waits until it shows.
-import { ROUTE_NAMES } from './routeNames.mjs';
+import { ROUTE_NAMES } from '../../scripts/lib/routeList.mjs';
 
 export const PLATFORMS = ['ios', 'android'];
 export const PALETTES = ['light', 'dark'];

@@ -2,7 +2,8 @@ import React from 'react';
 import { DevSettings } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { App } from './App';
-import { markFirstScreenDrawn, onFirstScreenDrawn, routeComponent, routeTable } from './routeTable';
+import { markFirstScreenDrawn, onFirstScreenDrawn } from './firstScreen';
+import { routeComponent, routeTable } from './routeTable';
 
 beforeEach(() => {
   jest.spyOn(DevSettings, 'addMenuItem').mockImplementation(() => undefined);

@@ -1,7 +1,9 @@
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 import { deferredComponent } from './deferred';
+import { markFirstScreenDrawn } from './firstScreen';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import {
+  ROUTE_LIST,
   SCREEN_ABOUT_US,
   SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO,
   SCREEN_ACCOUNT_SAFE,
@@ -31,7 +33,9 @@ import {
   SCREEN_WECHAT_REMIND,
   UNREGISTER_PASSCODE,
   XYUI_DEMO_ROUTES,
+  type ListedRoute,
   type RouteName,
+  type XYUIDemoRoute,
 } from './routes';
 import type { ScreenProps } from './screenProps';
 
@@ -39,10 +43,14 @@ type AnyScreen = ComponentType<ScreenProps<RouteName>>;
 
 /**
  * A screen module is loaded the first time its screen is drawn. Loaders in this file are written
- * `() => require('…')`: Metro's inline requires keep that synchronous on the phone, and the web
- * build turns each into `import('…')` (a chunk of its own), which arrives as a promise.
+ * `() => import('…')`, so the compiler knows the module each one loads: the web build keeps each as a
+ * chunk of its own (a promise), and for the phone and jest babel.config.js makes it `require('…')`,
+ * which Metro's inline requires keep synchronous (the module itself, not a promise).
  */
-type Loader = () => unknown;
+type Loader<M> = () => Promise<M>;
+
+/** How a route's screen is made: its module loads at the first call. */
+export type Registration<N extends RouteName> = { getComponent: () => ComponentType<ScreenProps<N>> };
 
 export type RouteEntry = {
   name: RouteName;
@@ -50,33 +58,13 @@ export type RouteEntry = {
   getComponent: () => AnyScreen;
 };
 
-let firstScreenDrawn = false;
-const firstScreenListeners: (() => void)[] = [];
-
-/** Runs `listener` once the first screen of the table has been drawn (at once if it has). */
-export function onFirstScreenDrawn(listener: () => void): void {
-  if (firstScreenDrawn) listener();
-  else firstScreenListeners.push(listener);
-}
-
-/** Called once a screen of the table has been drawn; the first call runs the listeners. */
-export function markFirstScreenDrawn(): void {
-  if (firstScreenDrawn) return;
-  firstScreenDrawn = true;
-  firstScreenListeners.splice(0).forEach((listener) => listener());
-}
-
-function useFirstScreenDrawn(): void {
-  useEffect(markFirstScreenDrawn, []);
-}
-
 /** Loads the module on the first call and keeps the component it picks. */
-function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => AnyScreen {
-  let component: AnyScreen | undefined;
+function screenComponent<M, P extends object>(load: Loader<M>, pick: (module: M) => ComponentType<P>): () => ComponentType<P> {
+  let component: ComponentType<P> | undefined;
   return () => {
     if (component) return component;
-    const Page = deferredComponent(load(), pick);
-    component = function Screen(props: ScreenProps<RouteName>) {
+    const Page = deferredComponent<P>(load(), pick);
+    component = function Screen(props: P) {
       return (
         <Drawn>
           <Page {...props} />
@@ -88,29 +76,28 @@ function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => 
 }
 
 function Drawn({ children }: { children: ReactNode }) {
-  useFirstScreenDrawn();
+  useEffect(markFirstScreenDrawn, []);
   return <>{children}</>;
 }
 
 /** A screen drawn from its route parameters: `pick` names the component in the loaded module. */
-export function screen(name: RouteName, load: Loader, pick: (module: any) => ComponentType<any>): RouteEntry {
-  return { name, getComponent: screenComponent(load, pick) };
+export function screen<N extends RouteName, M>(load: Loader<M>, pick: (module: M) => ComponentType<ScreenProps<N>>): Registration<N> {
+  return { getComponent: screenComponent(load, pick) };
 }
 
 /** A screen that also reads the launch properties the host mounted the module with. */
-export function launchScreen(
-  name: RouteName,
-  load: Loader,
-  pick: (module: any) => ComponentType<any>,
-  render: (Page: ComponentType<any>, props: ScreenProps<RouteName>, launch: LaunchProps) => ReactNode,
-): RouteEntry {
-  const withLaunch = (module: unknown): AnyScreen => {
+export function launchScreen<N extends RouteName, M, C extends ComponentType<any>>(
+  load: Loader<M>,
+  pick: (module: M) => C,
+  render: (Page: C, props: ScreenProps<N>, launch: LaunchProps) => ReactNode,
+): Registration<N> {
+  const withLaunch = (module: M): ComponentType<ScreenProps<N>> => {
     const Page = pick(module);
-    return function LaunchScreen(props: ScreenProps<RouteName>) {
+    return function LaunchScreen(props: ScreenProps<N>) {
       return <>{render(Page, props, appPropsRef.current)}</>;
     };
   };
-  return { name, getComponent: screenComponent(load, withLaunch) };
+  return { getComponent: screenComponent(load, withLaunch) };
 }
 
 export function extraNumber(launch: LaunchProps, key: string): number | undefined {
@@ -118,52 +105,67 @@ export function extraNumber(launch: LaunchProps, key: string): number | undefine
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-const demoPage = (name: string) => (module: { xyuiDemoStackScreens: readonly { name: string; component: ComponentType }[] }) =>
-  module.xyuiDemoStackScreens.find((demo) => demo.name === name)?.component as ComponentType<any>;
+/** The catalogue's demo routes share one module; each draws its own page of it. */
+const demoScreens = Object.fromEntries(
+  XYUI_DEMO_ROUTES.map((name) => [
+    name,
+    screen(
+      () => import('../basic/xyui/base/catalogue/demoScreens'),
+      // the catalogue's pages read no route parameters
+      (m) => m.xyuiDemoStackScreens.find((demo) => demo.name === name)?.component as ComponentType<ScreenProps<XYUIDemoRoute>>,
+    ),
+  ]),
+) as { [N in XYUIDemoRoute]: Registration<N> };
 
-/** Every screen of the navigator, registered once, in the order of the route names; the catalogue's demo routes last. */
-export const routeTable: readonly RouteEntry[] = [
-  screen('Home', () => require('./home/HomeScreen'), (m) => m.HomeScreen),
-  launchScreen(
-    SCREEN_SETTING,
-    () => require('../biz_modules/module_setting/main/setting/setting/SettingPage'),
+/**
+ * Every screen of the navigator, registered once, under its route: the compiler holds the table to the
+ * route list (a listed route without a screen, or a screen of no route, does not build) and each screen
+ * to its route's props.
+ */
+const registrations: { [N in ListedRoute]: Registration<N> } = {
+  Home: screen(() => import('./home/HomeScreen'), (m) => m.HomeScreen),
+  [SCREEN_SETTING]: launchScreen(
+    () => import('../biz_modules/module_setting/main/setting/setting/SettingPage'),
     (m) => m.SettingPage,
     (Page, props, launch) => <Page {...props} appProps={launch} />,
   ),
-  screen(SCREEN_PARENTAL_MONITORING, () => require('../biz_modules/module_setting/main/setting/parental/ParentalMonitoringPage'), (m) => m.ParentalMonitoringPage),
-  screen(SCREEN_WECHAT_REMIND, () => require('../biz_modules/module_setting/main/wechatremind/WechatRemindPage'), (m) => m.WechatRemindPage),
-  screen(SCREEN_STORE_DEMO, () => require('../basic/xyui/base/catalogue/storeDemo/StoreDemoPage'), (m) => m.StoreDemoPage),
-  screen(SCREEN_USER_PROFILE, () => require('../biz_modules/module_setting/main/profile/UserProfilePage'), (m) => m.UserProfilePage),
-  screen(SCREEN_EDITNICKNAME, () => require('../biz_modules/module_setting/main/profile/edit/EditNickNamePage'), (m) => m.EditNickNamePage),
-  screen(SCREEN_EDITREALNAME, () => require('../biz_modules/module_setting/main/profile/edit/EditRealNamePage'), (m) => m.EditRealNamePage),
-  screen(SCREEN_CERTICICATION, () => require('../biz_modules/module_setting/main/profile/certification/CertificationPage'), (m) => m.CertificationPage),
-  screen(SCREEN_PRIVACY, () => require('../biz_modules/module_setting/main/privacy/PrivacyPage'), (m) => m.PrivacyPage),
-  screen(SCREEN_EYE_CARE, () => require('../biz_modules/module_setting/main/setting/eyecare/EyeCarePage'), (m) => m.EyeCarePage),
-  screen(SCREEN_NO_DISTURB, () => require('../biz_modules/module_setting/main/nodisturb/NoDisturbPage'), (m) => m.NoDisturbPage),
-  screen(SCREEN_NO_DISTURB_IOS, () => require('../biz_modules/module_setting/main/nodisturb/NoDisturbPageIOS'), (m) => m.NoDisturbPageIOS),
-  screen(SCREEN_ACCOUNT_SAFE, () => require('../biz_modules/module_setting/main/account/AccountSafePage'), (m) => m.AccountSafePage),
-  screen(SCREEN_ABOUT_US, () => require('../biz_modules/module_setting/main/setting/about/AboutUsPage'), (m) => m.AboutUsPage),
-  screen(SCREEN_MESSAGE_NOTIFICATION, () => require('../biz_modules/module_setting/main/notification/MessageNotificationPage'), (m) => m.MessageNotificationPage),
-  screen(SCREEN_ADDRESSLIST, () => require('../biz_modules/module_setting/main/address/AddressListPage'), (m) => m.AddressListPage),
-  launchScreen(
-    SCREEN_LIVE_COUNTDOWN_VIEW,
-    () => require('../biz_modules/module_setting/main/countdown/LiveInteractiveCountdownView'),
+  [SCREEN_PARENTAL_MONITORING]: screen(() => import('../biz_modules/module_setting/main/setting/parental/ParentalMonitoringPage'), (m) => m.ParentalMonitoringPage),
+  [SCREEN_WECHAT_REMIND]: screen(() => import('../biz_modules/module_setting/main/wechatremind/WechatRemindPage'), (m) => m.WechatRemindPage),
+  [SCREEN_STORE_DEMO]: screen(() => import('../basic/xyui/base/catalogue/storeDemo/StoreDemoPage'), (m) => m.StoreDemoPage),
+  [SCREEN_USER_PROFILE]: screen(() => import('../biz_modules/module_setting/main/profile/UserProfilePage'), (m) => m.UserProfilePage),
+  [SCREEN_EDITNICKNAME]: screen(() => import('../biz_modules/module_setting/main/profile/edit/EditNickNamePage'), (m) => m.EditNickNamePage),
+  [SCREEN_EDITREALNAME]: screen(() => import('../biz_modules/module_setting/main/profile/edit/EditRealNamePage'), (m) => m.EditRealNamePage),
+  [SCREEN_CERTICICATION]: screen(() => import('../biz_modules/module_setting/main/profile/certification/CertificationPage'), (m) => m.CertificationPage),
+  [SCREEN_PRIVACY]: screen(() => import('../biz_modules/module_setting/main/privacy/PrivacyPage'), (m) => m.PrivacyPage),
+  [SCREEN_EYE_CARE]: screen(() => import('../biz_modules/module_setting/main/setting/eyecare/EyeCarePage'), (m) => m.EyeCarePage),
+  [SCREEN_NO_DISTURB]: screen(() => import('../biz_modules/module_setting/main/nodisturb/NoDisturbPage'), (m) => m.NoDisturbPage),
+  [SCREEN_NO_DISTURB_IOS]: screen(() => import('../biz_modules/module_setting/main/nodisturb/NoDisturbPageIOS'), (m) => m.NoDisturbPageIOS),
+  [SCREEN_ACCOUNT_SAFE]: screen(() => import('../biz_modules/module_setting/main/account/AccountSafePage'), (m) => m.AccountSafePage),
+  [SCREEN_ABOUT_US]: screen(() => import('../biz_modules/module_setting/main/setting/about/AboutUsPage'), (m) => m.AboutUsPage),
+  [SCREEN_MESSAGE_NOTIFICATION]: screen(() => import('../biz_modules/module_setting/main/notification/MessageNotificationPage'), (m) => m.MessageNotificationPage),
+  [SCREEN_ADDRESSLIST]: screen(() => import('../biz_modules/module_setting/main/address/AddressListPage'), (m) => m.AddressListPage),
+  [SCREEN_LIVE_COUNTDOWN_VIEW]: launchScreen(
+    () => import('../biz_modules/module_setting/main/countdown/LiveInteractiveCountdownView'),
     (m) => m.LiveInteractiveCountdownView,
     (Page, _props, launch) => <Page timeInFuture={extraNumber(launch, 'duration')} startLoadTime={extraNumber(launch, 'startLoadTime')} />,
   ),
-  screen(SCREEN_REPORT, () => require('../biz_modules/module_setting/main/setting/report/ReportPage'), (m) => m.ReportPage),
-  screen(SCREEN_UNREGISTER, () => require('../biz_modules/module_setting/main/unregister/UnregisterPage'), (m) => m.UnregisterPage),
-  screen(SCREEN_UNREGISTER_FAIL, () => require('../biz_modules/module_setting/main/unregister/UnregisterFailPage'), (m) => m.UnregisterFailPage),
-  screen(SCREEN_UNREGISTER_REASON, () => require('../biz_modules/module_setting/main/unregister/UnregisterReasonPage'), (m) => m.UnregisterReasonPage),
-  screen(SCREEN_UNREGISTER_SUCCESS, () => require('../biz_modules/module_setting/main/unregister/UnregisterSuccessPage'), (m) => m.UnregisterSuccessPage),
-  screen(UNREGISTER_PASSCODE, () => require('../biz_modules/module_setting/main/unregister/passcode/UnregisterPassCodePage'), (m) => m.UnregisterPassCodePage),
-  screen(SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO, () => require('../biz_modules/module_setting/main/profile/access/UserProfileAccessAndExportPage'), (m) => m.UserProfileAccessAndExportPage),
-  screen(SCREEN_EXPORT_PERSONAL_INFO, () => require('../biz_modules/module_setting/main/profile/access/UserProfileExportPage'), (m) => m.UserProfileExportPage),
-  screen(SCREEN_MINE, () => require('../biz_modules/module_mine/main/MinePage'), (m) => m.MinePage),
-  screen(SCREEN_NETWORK, () => require('../biz_modules/module_setting/main/setting/network/NetworkPage'), (m) => m.NetworkPage),
-  ...XYUI_DEMO_ROUTES.map((name) => screen(name, () => require('../basic/xyui/base/catalogue/demoScreens'), demoPage(name))),
-  screen(SCREEN_HOST_CHECK, () => require('./home/HostCheckPage'), (m) => m.HostCheckPage),
-];
+  [SCREEN_REPORT]: screen(() => import('../biz_modules/module_setting/main/setting/report/ReportPage'), (m) => m.ReportPage),
+  [SCREEN_UNREGISTER]: screen(() => import('../biz_modules/module_setting/main/unregister/UnregisterPage'), (m) => m.UnregisterPage),
+  [SCREEN_UNREGISTER_FAIL]: screen(() => import('../biz_modules/module_setting/main/unregister/UnregisterFailPage'), (m) => m.UnregisterFailPage),
+  [SCREEN_UNREGISTER_REASON]: screen(() => import('../biz_modules/module_setting/main/unregister/UnregisterReasonPage'), (m) => m.UnregisterReasonPage),
+  [SCREEN_UNREGISTER_SUCCESS]: screen(() => import('../biz_modules/module_setting/main/unregister/UnregisterSuccessPage'), (m) => m.UnregisterSuccessPage),
+  [UNREGISTER_PASSCODE]: screen(() => import('../biz_modules/module_setting/main/unregister/passcode/UnregisterPassCodePage'), (m) => m.UnregisterPassCodePage),
+  [SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO]: screen(() => import('../biz_modules/module_setting/main/profile/access/UserProfileAccessAndExportPage'), (m) => m.UserProfileAccessAndExportPage),
+  [SCREEN_EXPORT_PERSONAL_INFO]: screen(() => import('../biz_modules/module_setting/main/profile/access/UserProfileExportPage'), (m) => m.UserProfileExportPage),
+  [SCREEN_MINE]: screen(() => import('../biz_modules/module_mine/main/MinePage'), (m) => m.MinePage),
+  [SCREEN_NETWORK]: screen(() => import('../biz_modules/module_setting/main/setting/network/NetworkPage'), (m) => m.NetworkPage),
+  ...demoScreens,
+  [SCREEN_HOST_CHECK]: screen(() => import('./home/HostCheckPage'), (m) => m.HostCheckPage),
+};
+
+/** The table in the order of the route list. */
+export const routeTable: readonly RouteEntry[] = ROUTE_LIST.map((name) => ({ name, getComponent: registrations[name].getComponent as () => AnyScreen }));
+
 
 export function isRegisteredRoute(name: string): boolean {
   return routeTable.some((entry) => entry.name === name);

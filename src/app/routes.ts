@@ -58,10 +58,12 @@ export const XYUI_DEMO_ROUTES = [
 export type XYUIDemoRoute = (typeof XYUI_DEMO_ROUTES)[number];
 
 /**
- * Every route name a host may open, in the order of the route table (screens not built yet
- * included). This file imports nothing, so tools can read the names without loading screens.
+ * The one list of routes: every route name a host may open, in the order of the route table (screens
+ * not built yet included). The route table registers a screen for each, the parameter list below is
+ * keyed by it, and the Node tools (e2e, bench, boot test) read it through scripts/lib/routeList.mjs.
+ * This file imports nothing, so those tools can load it without loading any screen.
  */
-export const ROUTE_NAMES: readonly string[] = [
+export const ROUTE_LIST = [
   'Home',
   SCREEN_SETTING,
   SCREEN_PARENTAL_MONITORING,
@@ -92,7 +94,13 @@ export const ROUTE_NAMES: readonly string[] = [
   SCREEN_NETWORK,
   ...XYUI_DEMO_ROUTES,
   SCREEN_HOST_CHECK,
-];
+] as const;
+
+/** A route of the list (every route but the not-found page). */
+export type ListedRoute = (typeof ROUTE_LIST)[number];
+
+/** The list as plain names, for lookups by a name from outside. */
+export const ROUTE_NAMES: readonly string[] = ROUTE_LIST;
 
 /** Screens that report a load time take the moment of the tap that opened them. */
 export type StartTimeParams = { startTime?: number } | undefined;
@@ -105,13 +113,10 @@ export type UnregisterFailParams = { reasonList?: UnregisterFailReason[] } | und
 
 export type UnregisterStepParams = { areaCode?: string; phone?: string; reasonText?: string } | undefined;
 
-/** One typed parameter list for the whole navigator; screen props derive from it. */
-export type RootStackParamList = {
-  Home: undefined;
-  [SCREEN_SETTING]: undefined;
+/** Parameters of the routes that take any; every other listed route takes none. */
+type RouteParams = {
   [SCREEN_PARENTAL_MONITORING]: StartTimeParams;
   [SCREEN_WECHAT_REMIND]: StartTimeParams;
-  [SCREEN_STORE_DEMO]: undefined;
   [SCREEN_USER_PROFILE]: ({ startTime?: number; from?: string } & Record<string, unknown>) | undefined;
   [SCREEN_EDITNICKNAME]: Record<string, unknown> | undefined;
   [SCREEN_EDITREALNAME]: Record<string, unknown> | undefined;
@@ -124,19 +129,19 @@ export type RootStackParamList = {
   [SCREEN_ABOUT_US]: StartTimeParams;
   [SCREEN_MESSAGE_NOTIFICATION]: StartTimeParams;
   [SCREEN_ADDRESSLIST]: AddressListParams;
-  [SCREEN_LIVE_COUNTDOWN_VIEW]: undefined;
   [SCREEN_REPORT]: StartTimeParams;
   [SCREEN_UNREGISTER]: StartTimeParams;
   [SCREEN_UNREGISTER_FAIL]: UnregisterFailParams;
   [SCREEN_UNREGISTER_REASON]: UnregisterStepParams;
-  [SCREEN_UNREGISTER_SUCCESS]: undefined;
   [UNREGISTER_PASSCODE]: UnregisterStepParams;
   [SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO]: StartTimeParams;
   [SCREEN_EXPORT_PERSONAL_INFO]: StartTimeParams;
-  [SCREEN_MINE]: undefined;
-  [SCREEN_NETWORK]: undefined;
-  [SCREEN_HOST_CHECK]: undefined;
   [SCREEN_ROUTE_NOT_FOUND]: { name: string };
-} & { [K in XYUIDemoRoute]: undefined };
+};
+
+/** One typed parameter list for the whole navigator, keyed by the route list; screen props derive from it. */
+export type RootStackParamList = {
+  [K in ListedRoute | typeof SCREEN_ROUTE_NOT_FOUND]: K extends keyof RouteParams ? RouteParams[K] : undefined;
+};
 
 export type RouteName = keyof RootStackParamList;

@@ -39,7 +39,7 @@ function freshStart(configure?: (host: ReturnType<typeof fakeHost>) => void) {
   const { module, host } = loadWithHost(
     () => ({
       startup: require('./startup') as typeof import('./startup'),
-      routeTable: require('./routeTable') as typeof import('./routeTable'),
+      firstScreen: require('./firstScreen') as typeof import('./firstScreen'),
     }),
     { configure },
   );
@@ -55,16 +55,16 @@ test.each([
   [true, CRASH_REPORT_ENDPOINT_DEBUG],
   [false, CRASH_REPORT_ENDPOINT_RELEASE],
 ])('with app info debug %p the crash reporter starts with the matching endpoint once the first screen is drawn', async (debug, endpoint) => {
-  const { client, routeTable } = freshStart((host) => (host.state.appInfo.debug = debug));
+  const { client, firstScreen } = freshStart((host) => (host.state.appInfo.debug = debug));
   // nothing of the reporter loads while the module starts
   expect(client.startCrashClient).not.toHaveBeenCalled();
-  routeTable.markFirstScreenDrawn();
+  firstScreen.markFirstScreenDrawn();
   // nor in the frame that draws the first screen
   expect(client.startCrashClient).not.toHaveBeenCalled();
   await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
   expect(client.startCrashClient).toHaveBeenCalledTimes(1);
   expect(client.startCrashClient).toHaveBeenCalledWith(endpoint);
-  routeTable.markFirstScreenDrawn();
+  firstScreen.markFirstScreenDrawn();
   await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
   expect(client.startCrashClient).toHaveBeenCalledTimes(1);
 });

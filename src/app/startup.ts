@@ -10,7 +10,7 @@ import { App } from './App';
 import { APP_KEY } from './config';
 import { initCrashReporting, reportException, startCrashReporting } from './crashReporting';
 import { resetAppProps, type LaunchProps } from './launchProps';
-import { onFirstScreenDrawn } from './routeTable';
+import { onFirstScreenDrawn } from './firstScreen';
 import { buildSingleScreenTable } from './singleScreens';
 import { createStartupFailureRoot } from './StartupFailurePage';
 import { initDeruroImpl } from './variant';
