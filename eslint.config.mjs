@@ -33,6 +33,8 @@ const absolute = (resolver) => ({
   },
 });
 
+const CORE_MESSAGE = 'hostcore/ runs as plain text on the phone VM too: it may import nothing.';
+
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths: paths.flat() }] });
 
 // Tests and their fakes play the host, so they may touch it directly.
@@ -71,6 +73,12 @@ export default [
               message: 'The bridge is below the app shell: pass what it needs in, or move the shared piece into src/bridge.',
             },
             {
+              // The fake host core plays the host: only tests and the harness use it.
+              target: ['./src/!(test)/**/!(*.test).{ts,tsx}', './src/*.{ts,tsx}'],
+              from: './hostcore',
+              message: 'hostcore/ is the fake host of tests and the harness; the module reaches the host through src/bridge.',
+            },
+            {
               // Read by the codegen, and by the contract's types in hostModules.ts (type-only, see below), so that
               // nothing the module does at run time depends on them.
               target: ['./src/!(bridge|codegen)/**', './src/*.{ts,tsx}', './src/bridge/!(hostModules).ts', './web/**'],
@@ -101,6 +109,21 @@ export default [
     files: ['src/biz_modules/**/*.tsx', 'src/app/**/*.tsx'],
     ignores: tests,
     rules: restrictedImports(kitPaths),
+  },
+  {
+    // The fake host core is concatenated as text into the phone boot test's VM script: plain JavaScript
+    // that imports nothing, requires nothing and has no console (the VM has none).
+    files: ['hostcore/**/*.js'],
+    rules: {
+      'ft-flow/define-flow-type': 'off',
+      'ft-flow/use-flow-type': 'off',
+      'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration, ImportExpression, ExportAllDeclaration, ExportNamedDeclaration[source]', message: CORE_MESSAGE },
+        { selector: "CallExpression[callee.name='require']", message: CORE_MESSAGE },
+      ],
+    },
   },
   {
     // Node scripts of ours (builds, picture drawing, e2e runner).

@@ -1,7 +1,9 @@
-// The host app's modules as a phone's host registers them, answering the start-up reads and
-// every synchronous read with values of the agreed types. Server requests stay pending unless
-// `network` answers them. `createHost` runs inside the phone's VM (see hostSource): plain
-// JavaScript that reads nothing but the records below.
+// The host app's modules as a phone's host registers them (the shared host core, hostcore/hostCore.js,
+// over the records below), answering the start-up reads and every synchronous read with values of the
+// agreed types. Server requests stay pending unless `network` answers them. `createHost` runs inside
+// the phone's VM (see hostSource): plain JavaScript that reads nothing but the records below.
+import fs from 'node:fs';
+import path from 'node:path';
 
 const APP_INFO = { debug: false, netDebug: false, baseUrl: 'https://api.example.test/', did: 'boot-device', version: '6.3.0' };
 
@@ -42,6 +44,39 @@ const ACCOUNT = {
   userCertificationStatus: '0',
 };
 
+/** The rest of what the phone's host knows, in the shared host core's state. */
+const STATE = {
+  appInfo: APP_INFO,
+  appContext: APP_CONTEXT,
+  storage: {},
+  login: true,
+  account: ACCOUNT,
+  smsParam: { userIP: '127.0.0.1', blackBox: 'bb', deviceToken: 'dt' },
+  experiments: {},
+  permissions: { 0: true, 1: true, 2: true, 3: true, 4: true, 5: true, 6: true, 7: true, 8: true },
+  cacheSize: '12.3MB',
+  eyeshield: false,
+  monitor: false,
+  usedTimeHint: false,
+  playBackground: true,
+  playNext: false,
+  wechatInstalled: true,
+  hasUpdate: false,
+  interestNames: ['数学'],
+  interestIds: [2],
+  k12SubjectIds: [2],
+  localId: '110000',
+  localGradeId: 7,
+  floatData: '',
+  visible: {},
+  choices: { locatedAreasText: '[]' },
+};
+
+// The core as the VM gets it: its text without `export`, which also gives Node its createHostCore.
+const CORE_SOURCE = fs.readFileSync(path.resolve(import.meta.dirname, '../hostcore/hostCore.js'), 'utf8').replace(/^export /gm, '');
+// eslint-disable-next-line no-new-func -- the same text the VM runs, not a second copy
+const createHostCore = new Function(`${CORE_SOURCE}\nreturn createHostCore;`)();
+
 const pending = () => new Promise(() => undefined);
 
 /**
@@ -51,83 +86,19 @@ const pending = () => new Promise(() => undefined);
  */
 export function createHost(options = {}) {
   const calls = [];
-  const storage = new Map();
-  const noop = () => undefined;
-  const answer = (url, body) => {
-    const path = Object.keys(options.answers ?? {}).find((p) => String(url).includes(p));
-    if (path !== undefined) return Promise.resolve(JSON.stringify(options.answers[path]));
+  const state = JSON.parse(JSON.stringify(STATE));
+  state.appInfoText = options.appInfoText;
+  // `answers`: { path: envelope record } for the requests whose url contains the path; `network`: a
+  // function (url, body) → envelope record answering every other request; pending without one.
+  const request = (method, url, body) => {
+    const answered = Object.keys(options.answers ?? {}).find((p) => String(url).includes(p));
+    if (answered !== undefined) return Promise.resolve(JSON.stringify(options.answers[answered]));
     return options.network ? Promise.resolve(JSON.stringify(options.network(url, body))) : pending();
   };
-  const modules = {
-    AppInfo: {
-      queryAppInfo: () => options.appInfoText ?? JSON.stringify(APP_INFO),
-      getAppContext: () => JSON.stringify(APP_CONTEXT),
-      readDataFromLocal: (key) => storage.get(key) ?? '',
-      saveDataToLocal: (data) => Object.entries(data).forEach(([k, v]) => storage.set(k, String(v))),
-      checkUpdate: () => Promise.resolve(false),
-      isEyeshieldOpened: () => false,
-      setEyeshieldOpen: noop,
-      getMonitorSwitch: () => false,
-      setMonitorSwitch: noop,
-      saveUsedTimeHintSwitch: noop,
-      exitApp: noop,
-      openCamera: pending,
-      openAlbum: pending,
-      updateUserStage: pending,
-      getInterestSubject: () => Promise.resolve(['数学']),
-      getInterestSubjectId: () => [2],
-      getK12UserSubjectsIdList: () => [2],
-      getLocalId: () => '110000',
-      getLocalGradeId: () => 7,
-      getMineFloatData: () => Promise.resolve(''),
-      mineFloatClick: noop,
-      queryVisible: () => Promise.resolve(true),
-    },
-    NativeIntent: {
-      navigateToNative: noop,
-      navigateToNativePure: noop,
-      closeScreen: noop,
-      openWebView: noop,
-      openWebViewIntercept: noop,
-      openSystem: noop,
-      getAllCacheSize: () => '12.3MB',
-      clearAllCache: noop,
-      networkDiagnosis: noop,
-      chooseSchoolRegion: pending,
-      clickUserArea: pending,
-      getNativeAuthenticationWithType: () => Promise.resolve(true),
-      signInWithAppleComplete: pending,
-      getAutoLocationAreaList: () => Promise.resolve('[]'),
-      openAreaPicker: pending,
-      openVerifyCodeView: pending,
-      getRockResult: () => '{}',
-      toast: noop,
-    },
-    // `answers`: { path: envelope record } for the requests whose url contains the path; `network`: a
-    // function (url, body) → envelope record answering every other request; pending without one.
-    NativeNetwork: {
-      get: (url) => answer(url, null),
-      post: (url, flag, body) => answer(url, body),
-    },
-    Tracker: { track: noop },
-    AccountInfo: {
-      getIsLogin: () => true,
-      queryAccountInfo: () => ({ ...ACCOUNT }),
-      updateAccountInfo: () => Promise.resolve(true),
-      logout: noop,
-      getSendSmsParam: () => ({ userIP: '127.0.0.1', blackBox: 'bb', deviceToken: 'dt' }),
-      clearUserData: noop,
-    },
-    Wechat: { isInstallWechat: () => true, authWechat: noop },
-    LiveRoomApi: {
-      isAllowPlayBackOn: () => true,
-      setAllowPlayBackground: noop,
-      isAllowAutoPlayNext: () => false,
-      setAllowPlayNext: noop,
-      toast: noop,
-      removeInteractiveCountdownView: noop,
-    },
-  };
+  // Nothing is recorded but the calls; the host's own pages wait for a user who never comes.
+  const modules = createHostCore(state, { note: () => undefined, answer: (value) => Promise.resolve(value()), page: pending, request });
+  // A phone's host shows every page as visible.
+  modules.AppInfo.queryVisible = () => Promise.resolve(true);
   for (const [name, methods] of Object.entries(options.override ?? {})) Object.assign(modules[name], methods);
   for (const name of options.missing ?? []) delete modules[name];
   // Record every call, as a host's log would show it. (A function makes each wrapper's own
@@ -139,15 +110,17 @@ export function createHost(options = {}) {
   for (const [name, mod] of Object.entries(modules)) {
     for (const [method, fn] of Object.entries(mod)) mod[method] = recorded(name, method, fn);
   }
-  return { modules, calls, storage };
+  return { modules, calls, state };
 }
 
-/** The fake host as plain JavaScript for the VM: `createHost` and what it reads. */
+/** The fake host as plain JavaScript for the VM: the host core's text, `createHost` and what it reads. */
 export function hostSource() {
   return [
+    CORE_SOURCE,
     `var APP_INFO = ${JSON.stringify(APP_INFO)};`,
     `var APP_CONTEXT = ${JSON.stringify(APP_CONTEXT)};`,
     `var ACCOUNT = ${JSON.stringify(ACCOUNT)};`,
+    `var STATE = ${JSON.stringify(STATE)};`,
     `var pending = ${pending.toString()};`,
     createHost.toString(),
   ].join('\n');

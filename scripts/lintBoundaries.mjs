@@ -28,6 +28,11 @@ const cases = [
   ['the contract importing a declaration\'s lookup', 'src/bridge/hostModules.ts', "import NativeWechat from '../codegen/NativeWechat';\nexport const w = NativeWechat;\n", 'no-restricted-syntax'],
   ['the contract importing a declaration\'s types (allowed)', 'src/bridge/hostModules.ts', "import type { Spec } from '../codegen/NativeWechat';\nexport type W = Spec;\n", null],
   ['AppState inside the bridge (allowed)', 'src/bridge/fixture.ts', "import { AppState } from 'react-native';\nexport const s = AppState.currentState;\n", null],
+  ['a screen importing the fake host core', 'src/biz_modules/module_setting/main/fixture.ts', "import { createHostCore } from '../../../../hostcore/hostCore.js';\nexport const c = createHostCore;\n", 'import-x/no-restricted-paths'],
+  ['the fake host core importing anything', 'hostcore/fixture.js', "import fs from 'node:fs';\nexport const f = fs;\n", 'no-restricted-syntax'],
+  ['the fake host core requiring anything', 'hostcore/fixture.js', "export const f = () => require('node:fs');\n", 'no-restricted-syntax'],
+  ['the fake host core logging', 'hostcore/fixture.js', "export const f = () => console.log('x');\n", 'no-console'],
+  ['a shared test helper using the fake host core (allowed)', 'src/test/fixture.ts', "import { createHostCore } from '../../hostcore/hostCore.js';\nexport const c = createHostCore;\n", null],
   ['a screen using the bridge hook through @/ (allowed)', 'src/biz_modules/module_setting/main/fixture.ts', "import { useForegroundReturn } from '@/bridge/appState';\nexport const f = useForegroundReturn;\n", null],
 ];
 

@@ -21,17 +21,13 @@
  * To answer requests with the fake server of the harness, pass it in: `host.network.useServer(server)`.
  */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { createHostCore, type HostCoreState, type HostNoteKind } from '../../hostcore/hostCore.js';
 import type {
-  AccountRecord,
-  AppContextRecord,
-  AppInfoRecord,
-  AreaPickerRecord,
   HostError,
   HostEventName,
   HostEvents,
   HostModuleMap,
   HostModuleName,
-  SendSmsParamRecord,
   TrackerRecordFields,
 } from '../bridge/hostModules';
 import { HOST_MODULE_NAMES } from '../bridge/hostModules';
@@ -40,52 +36,8 @@ type Json = Record<string, unknown>;
 
 export const FAKE_BASE_URL = 'https://api.example.test/';
 
-export interface FakeHostState {
-  appInfo: AppInfoRecord;
-  /** When set (even to ""), `queryAppInfo` answers this text instead of `appInfo`. */
-  appInfoText?: string | null;
-  appContext: AppContextRecord;
-  /** When set (even to ""), `getAppContext` answers this text instead of `appContext`. */
-  appContextText?: string | null;
-  /** Local storage: key → stored text. */
-  storage: Record<string, string>;
-  login: boolean;
-  account: AccountRecord;
-  smsParam: SendSmsParamRecord;
-  /** Experiment results by key; `rockText` overrides the text for every key. */
-  experiments: Record<string, Json>;
-  rockText?: string | null;
-  /** Permission type → granted. */
-  permissions: Record<number, boolean>;
-  cacheSize: string;
-  eyeshield: boolean;
-  monitor: boolean;
-  usedTimeHint: boolean;
-  playBackground: boolean;
-  playNext: boolean;
-  wechatInstalled: boolean;
-  hasUpdate: boolean;
-  interestNames: string[];
-  interestIds: Array<string | number>;
-  k12SubjectIds: Array<string | number>;
-  localId: string;
-  localGradeId: number;
-  floatData: string;
-  visible: Record<string, boolean>;
-  /** What the host's choosers and pages answer. */
-  choices: {
-    camera: string;
-    album: string;
-    stage: string;
-    school: string;
-    /** `clickUserArea` answer. */
-    areaChanged: unknown;
-    apple: { userid: string; token: string };
-    locatedAreasText: string;
-    areaPicker: AreaPickerRecord;
-    captcha: string;
-  };
-}
+/** What the fake host knows and answers from (the shared host core's state). */
+export type FakeHostState = HostCoreState;
 
 export interface FakeRequest {
   method: 'GET' | 'POST';
@@ -255,9 +207,6 @@ function emptyRecords(): FakeHostRecords {
   };
 }
 
-const storedText = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
-
 const clone = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
 
 /** A path as the endpoint index writes it, or a full address: no base, query or leading "/". */
@@ -293,142 +242,46 @@ export function createFakeHost(missing: HostModuleName[] = []): FakeHost {
     return JSON.stringify({ code: 404, msg: `no fake answer for ${key}`, data: null });
   };
 
-  const impls = {
-    AppInfo: {
-      queryAppInfo: () => (state.appInfoText !== undefined && state.appInfoText !== null ? state.appInfoText : JSON.stringify(state.appInfo)),
-      getAppContext: () => (state.appContextText !== undefined && state.appContextText !== null ? state.appContextText : JSON.stringify(state.appContext)),
-      readDataFromLocal: (key: string) => state.storage[key] ?? '',
-      saveDataToLocal: (data: Json) => {
-        records.storage.push(clone(data));
-        for (const [k, v] of Object.entries(data ?? {})) state.storage[k] = storedText(v);
-      },
-      checkUpdate: (_manual: boolean, _type: number) => Promise.resolve(state.hasUpdate),
-      isEyeshieldOpened: () => state.eyeshield,
-      setEyeshieldOpen: (open: boolean) => {
-        state.eyeshield = open;
-      },
-      getMonitorSwitch: () => state.monitor,
-      setMonitorSwitch: (open: boolean) => {
-        state.monitor = open;
-      },
-      saveUsedTimeHintSwitch: (open: boolean) => {
-        state.usedTimeHint = open;
-      },
-      exitApp: () => {
-        records.exits++;
-      },
-      openCamera: () => Promise.resolve(state.choices.camera),
-      openAlbum: () => Promise.resolve(state.choices.album),
-      updateUserStage: (_id: string | number, _text: string, _source: string) => {
-        state.account = { ...state.account, grade: state.choices.stage };
-        return Promise.resolve(state.choices.stage);
-      },
-      getInterestSubject: (_fromTap: boolean) => Promise.resolve([...state.interestNames]),
-      getInterestSubjectId: () => [...state.interestIds],
-      getK12UserSubjectsIdList: () => [...state.k12SubjectIds],
-      getLocalId: () => state.localId,
-      getLocalGradeId: () => state.localGradeId,
-      getMineFloatData: () => Promise.resolve(state.floatData),
-      mineFloatClick: (json: string) => {
-        records.floatClicks.push(json);
-      },
-      queryVisible: (route: string) => Promise.resolve(!!state.visible[route]),
+  // What the host received, in this fake's records.
+  const noted: Record<HostNoteKind, (v: never) => void> = {
+    storage: (v) => records.storage.push(clone(v)),
+    tracked: (v) => records.tracked.push(clone(v)),
+    account: (v) => records.account.push(clone(v)),
+    exit: () => records.exits++,
+    floatClick: (v) => records.floatClicks.push(v),
+    link: (v) => records.links.push(v),
+    pureLink: (v) => {
+      records.links.push(v);
+      records.pureLinks.push(v);
     },
-    NativeIntent: {
-      navigateToNative: (link: string) => {
-        records.links.push(link);
-      },
-      navigateToNativePure: (link: string) => {
-        records.links.push(link);
-        records.pureLinks.push(link);
-      },
-      closeScreen: () => {
-        records.closes++;
-      },
-      openWebView: (url: string) => {
-        records.webViews.push({ url, intercept: false });
-      },
-      openWebViewIntercept: (url: string, intercept: boolean) => {
-        records.webViews.push({ url, intercept });
-      },
-      openSystem: (kind: string, value: string) => {
-        records.system.push({ kind, value });
-      },
-      getAllCacheSize: () => state.cacheSize,
-      clearAllCache: () => {
-        state.cacheSize = '0MB';
-      },
-      networkDiagnosis: () => {
-        records.links.push('network_diagnosis');
-      },
-      chooseSchoolRegion: () => {
-        state.account = { ...state.account, school: state.choices.school };
-        return Promise.resolve(state.choices.school);
-      },
-      clickUserArea: (_province: string, _city: string) => Promise.resolve(state.choices.areaChanged),
-      getNativeAuthenticationWithType: (type: number, _flag: boolean) => Promise.resolve(!!state.permissions[type]),
-      signInWithAppleComplete: () => Promise.resolve({ ...state.choices.apple }),
-      getAutoLocationAreaList: () => Promise.resolve(state.choices.locatedAreasText),
-      openAreaPicker: (_p: string, _c: string, _a: string) => Promise.resolve(JSON.stringify(state.choices.areaPicker)),
-      openVerifyCodeView: () => Promise.resolve(state.choices.captcha),
-      getRockResult: (key: string) =>
-        state.rockText !== undefined && state.rockText !== null ? state.rockText : JSON.stringify(state.experiments[key] ?? {}),
-      toast: (text: string, flag: boolean, loading: boolean, hide: boolean) => {
-        records.toasts.push({ text, flag, loading, hide });
-      },
+    close: () => records.closes++,
+    webView: (v) => records.webViews.push(v),
+    system: (v) => records.system.push(v),
+    diagnosis: () => records.links.push('network_diagnosis'),
+    toast: (v) => records.toasts.push(v),
+    logout: () => records.logouts++,
+    clearUserData: () => records.clearUserData++,
+    wechatAuth: (v) => records.wechatAuths.push(v),
+    liveToast: (v) => records.liveToasts.push(v),
+    overlayRemoval: () => records.overlayRemovals++,
+  };
+  const note = (kind: HostNoteKind, value?: unknown) => noted[kind](value as never);
+  const now = <T,>(value: () => T): Promise<T> => Promise.resolve(value());
+  // `state` is replaced on reset (and may be by a test): the core reads it through this view.
+  const live = new Proxy({} as FakeHostState, {
+    get: (_t, key) => state[key as keyof FakeHostState],
+    set: (_t, key, value) => {
+      (state as unknown as Json)[key as string] = value;
+      return true;
     },
-    NativeNetwork: {
-      get: (url: string) => request({ method: 'GET', url, path: normaliseFakePath(url, base()), body: null }),
-      post: (url: string, flag: boolean, body: string) => request({ method: 'POST', url, path: normaliseFakePath(url, base()), body, flag }),
-    },
-    Tracker: {
-      track: (record: TrackerRecordFields) => {
-        records.tracked.push(clone(record));
-      },
-    },
-    AccountInfo: {
-      getIsLogin: () => state.login,
-      queryAccountInfo: () => (state.login ? clone(state.account) : {}),
-      updateAccountInfo: (json: string) => {
-        const r = JSON.parse(json) as AccountRecord;
-        records.account.push(clone(r));
-        state.account = r;
-        return Promise.resolve(true);
-      },
-      logout: () => {
-        records.logouts++;
-        state.login = false;
-      },
-      getSendSmsParam: () => ({ ...state.smsParam }),
-      clearUserData: () => {
-        records.clearUserData++;
-        state.login = false;
-        state.account = {};
-      },
-    },
-    Wechat: {
-      isInstallWechat: () => state.wechatInstalled,
-      authWechat: (s: string) => {
-        records.wechatAuths.push(s);
-      },
-    },
-    LiveRoomApi: {
-      isAllowPlayBackOn: () => state.playBackground,
-      setAllowPlayBackground: (allow: boolean) => {
-        state.playBackground = allow;
-      },
-      isAllowAutoPlayNext: () => state.playNext,
-      setAllowPlayNext: (allow: boolean) => {
-        state.playNext = allow;
-      },
-      toast: (text: string) => {
-        records.liveToasts.push(text);
-      },
-      removeInteractiveCountdownView: () => {
-        records.overlayRemovals++;
-      },
-    },
-  } satisfies HostModuleMap;
+  });
+  const impls = createHostCore(live, {
+    note,
+    answer: now,
+    page: now,
+    request: (method, url, body, flag) =>
+      request(method === 'GET' ? { method, url, path: normaliseFakePath(url, base()), body: null } : { method, url, path: normaliseFakePath(url, base()), body, flag }),
+  });
 
   // Every operation is a jest.fn over its fake behaviour, restored by reset().
   const modules = {} as Record<string, Record<string, jest.Mock>>;
