@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { fakeHost, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
+import { flush } from '@/test/flush';
 import { NoDisturbPage } from './NoDisturbPage';
 import { DISTURB_STATUS_KEY } from './noDisturbService';
 
@@ -26,7 +27,6 @@ function answer(a: Answer) {
   else permissionQuery().mockImplementation((type: number) => Promise.resolve(!!host.state.permissions[type]));
 }
 
-const flush = () => act(async () => {});
 const sw = () => screen.getByRole('switch', { name: '上课免打扰' });
 const isOn = () => sw().props.accessibilityState.checked as boolean;
 const writes = () => host.records.storage.map((r) => (r as Rec)[DISTURB_STATUS_KEY]);

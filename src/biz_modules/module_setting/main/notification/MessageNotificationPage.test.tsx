@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { createServer, type FakeServer } from '../../../../../web/server';
 import { FAKE_BASE_URL, fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
+import { flush } from '@/test/flush';
 import { MessageNotificationPage } from './MessageNotificationPage';
 
 type Rec = Record<string, any>;
@@ -29,7 +30,6 @@ function permission(a: Answer) {
 const serverOpen = () => (server.state().setting as Rec).appRemindOpen as boolean;
 /** Sets the server's switch as if changed elsewhere (not through the page). */
 const setServer = (flag: boolean) => server.handle('POST', `${FAKE_BASE_URL}/${CHANGE}`, JSON.stringify({ open: flag }), true);
-const flush = () => act(async () => {});
 const sw = () => screen.getByRole('switch', { name: 'APP消息与push通知' });
 const isOn = () => sw().props.accessibilityState.checked as boolean;
 const changes = () => host.records.requests.filter((r) => r.path === CHANGE).map((r) => JSON.parse(r.body ?? '{}'));
