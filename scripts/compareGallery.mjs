@@ -58,7 +58,7 @@ function main() {
       if (found) problems.push(`${name}: ${found}`);
     }
   }
-  console.log(problems.join('\n'));
+  if (problems.length) console.log(problems.join('\n'));
   console.log(`${old.size} shots before, ${now.size} after: ${problems.length ? `${problems.length} differ` : 'all the same to the pixel'}`);
   process.exit(problems.length ? 1 : 0);
 }
