@@ -8,16 +8,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const script = path.resolve(__dirname, '../scripts/compareGallery.mjs');
+const { pngFile } = require('../scripts/lib/pngFile.cjs') as { pngFile: (w: number, h: number, colourType: number, rows: Buffer) => Buffer };
 const [W, H] = [7, 5];
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 const paeth = (a: number, b: number, c: number) => {
   const p = a + b - c;
@@ -41,13 +33,7 @@ function png(pixels: Buffer, channels: 3 | 4, filters: number[]): Buffer {
     }
     rows.push(out);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(W, 0);
-  ihdr.writeUInt32BE(H, 4);
-  ihdr[8] = 8;
-  ihdr[9] = channels === 4 ? 6 : 2;
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', ihdr), chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  return pngFile(W, H, channels === 4 ? 6 : 2, Buffer.concat(rows));
 }
 
 // varied bytes, so that every predictor matters
