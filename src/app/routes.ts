@@ -9,6 +9,7 @@ export const SCREEN_WECHAT_REMIND = 'WechatRemind';
 export const SCREEN_USER_PROFILE = 'personal_file';
 export const SCREEN_EDITNICKNAME = 'EditNickName';
 export const SCREEN_EDITREALNAME = 'EditRealName';
+// spelled so on purpose: README, "Names kept as they are spelled"
 export const SCREEN_CERTICICATION = 'Certification';
 export const SCREEN_PRIVACY = 'Privacy';
 export const SCREEN_EYE_CARE = 'setting_eye_care';

@@ -1,11 +1,10 @@
 // Wrappers of the host's AccountInfo module.
+import { isRecord } from './answers';
 import { callPromise, callSync, callVoid, lookupHostModule } from './hostLookup';
 import type { AccountRecord, SendSmsParamRecord } from './hostModules';
 
 const AccountInfoModule = lookupHostModule('AccountInfo');
 const M = 'AccountInfo';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The host's login state; false without the module. */
 export function isLogin(): boolean {

@@ -10,7 +10,7 @@ import type { FloatModuleUI } from '../bff/types';
 import { mineBottomTipClick, mineBottomTipShow } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
 
-/** The host's prompt strip: a text and one button. */
+/** The host's prompt strip: a text and one button. The name is spelled so on purpose: README, "Names kept as they are spelled". */
 export function MineFloatVIew({ data }: { data: FloatModuleUI }): React.JSX.Element {
   useMineVisibleListener(mineBottomTipShow, data);
 
