@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are what these cases feed the openers */
 import { fakeHost } from '../test/hostFakes';
 import { isPictureAllowed, LINK_REFUSED_DETAIL, linkScheme } from './linkPolicy';
 import { navigateToNativeLink, navigateToNativePure, openBodyLink, openWebView, openWebViewIntercept } from './nativeIntent';

@@ -12,14 +12,34 @@ export const NO_SCHEME = 'none';
 
 // Browsers and URL parsers drop leading spaces and control characters (zero-width marks too)
 // and every tab or line break, so "\u0001 java\nscript:" still runs as javascript.
-const LEADING_JUNK = /^[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff]+/;
+function isLeadingJunk(code: number): boolean {
+  return (
+    code <= 0x20 ||
+    (code >= 0x7f && code <= 0xa0) ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200f) ||
+    (code >= 0x2028 && code <= 0x202f) ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
 const INNER_BREAKS = /[\t\n\r]/g;
+
+/** The address as a URL parser reads its start. */
+function parsedStart(link: string): string {
+  let i = 0;
+  while (i < link.length && isLeadingJunk(link.charCodeAt(i))) i++;
+  return link.slice(i).replace(INNER_BREAKS, '');
+}
+
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /** The address's scheme in lower case, or `NO_SCHEME`. */
 export function linkScheme(link: unknown): string {
   if (typeof link !== 'string') return NO_SCHEME;
-  const match = SCHEME.exec(link.replace(LEADING_JUNK, '').replace(INNER_BREAKS, ''));
+  const match = SCHEME.exec(parsedStart(link));
   return match ? match[1].toLowerCase() : NO_SCHEME;
 }
 
@@ -59,5 +79,5 @@ const PICTURE_DATA = /^data:image\/[a-z0-9.+-]+[;,]/i;
 export function isPictureAllowed(src: unknown): boolean {
   if (typeof src !== 'string') return false;
   if (isWebLink(src)) return true;
-  return PICTURE_DATA.test(src.replace(LEADING_JUNK, '').replace(INNER_BREAKS, ''));
+  return PICTURE_DATA.test(parsedStart(src));
 }
