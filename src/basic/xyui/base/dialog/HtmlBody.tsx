@@ -75,7 +75,8 @@ const plainStyle = { textAlign: 'center' as const, color: c.fontGy2 };
 let systemFonts: string[] | undefined;
 
 // Taps go to the host through the link check, never to the platform's own URL opener.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openBodyLink(href) } };
+// The address as the body wrote it: the renderer's own form of it adds a "/" after the host.
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href, attribs) => openBodyLink(attribs?.href ?? href) } };
 
 type DomNode = Parameters<NonNullable<RenderHTMLProps['ignoreDomNode']>>[0];
 

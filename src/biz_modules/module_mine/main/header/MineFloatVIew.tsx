@@ -16,7 +16,8 @@ export function MineFloatVIew({ data }: { data: FloatModuleUI }): React.JSX.Elem
 
   const onPress = () => {
     if (typeof data.jumpUrl !== 'string' || isBlank(data.jumpUrl)) return;
-    navigateToNativePure(data.jumpUrl);
+    // a refused address is a tap on nothing: the host hears no click either
+    if (!navigateToNativePure(data.jumpUrl)) return;
     mineFloatClick(JSON.stringify(data));
     mineBottomTipClick();
   };
