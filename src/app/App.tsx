@@ -45,7 +45,7 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   appPropsRef.current = launch;
   const debug = isDebugHost();
   const border = useDebugBorder(debug);
-  const Single = buildSingleScreenTable()[launch.targetName];
+  const Single = buildSingleScreenTable().get(launch.targetName);
   const Navigator = Single ? undefined : rootNavigator();
   // the first screen's module loads beside the navigator's, not after it
   if (Navigator) routeComponent(launch.targetName);

@@ -1,6 +1,6 @@
 // Turns each module of the merged list into what its view draws, or into nothing.
 import { getMineFloatData, readAppContext } from '@/bridge/appInfo';
-import { isBlank } from '@/bridge/values';
+import { isBlank, ownEntry } from '@/bridge/values';
 import {
   ModuleCode,
   type BffModule,
@@ -157,7 +157,7 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
     costTime: undefined,
     npsUserDataCallback: ctx.setNpsUserData,
   };
-  const cached = ctx.npsCache[getNpsId(ui)];
+  const cached = ownEntry(ctx.npsCache, getNpsId(ui));
   if (cached) {
     ui.isAnonymous = cached.isAnonymous ?? false;
     ui.costTime = cached.costTime;

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { ownEntry } from '@/bridge/values';
 import { ModuleCode, type BffModule, type ChipModuleUI, type FloatModuleUI, type FooterModuleUI, type MenuModuleUI, type NpsModuleUI } from '../bff/types';
 import { MineFloatVIew } from '../header/MineFloatVIew';
 import { MineHeader } from '../header/MineHeader';
@@ -21,7 +22,7 @@ const ESTIMATED: Record<string, number> = {
 export function estItemSize(codes: readonly string[]): number {
   if (codes.length === 0) return 0;
   const first = codes.slice(0, 5);
-  return first.reduce((sum, c) => sum + (ESTIMATED[c] ?? 170), 0) / first.length;
+  return first.reduce((sum, c) => sum + (ownEntry(ESTIMATED, c) ?? 170), 0) / first.length;
 }
 
 /** Drawn again only when its module changed: unchanged modules keep their identity across passes. */
