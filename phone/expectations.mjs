@@ -48,6 +48,7 @@ export const FIRST_SCREEN_TEXTS = {
   main: ['主题切换'],
   input: ['输入框 Input'],
   HostSelfCheck: ['宿主自检', '全部通过，共 57 项'],
+  RenderErrorCheck: ['错误边界检查', '抛出渲染错误'],
 };
 
 /** Pictures of the host app a first screen names bare (the host ships them, the bundle does not). */
