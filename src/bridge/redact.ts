@@ -147,3 +147,25 @@ export function redactForLog(value: unknown): string {
     return '[unloggable]';
   }
 }
+
+// Release builds log no outside value at all: the console of a phone is not ours to fill with
+// what the server or the host said. Development builds log it redacted.
+
+/** An address as a log line carries it: redacted in development; only its path in release builds. */
+export function addressForLog(url: unknown): string {
+  if (__DEV__) return redactForLog(url);
+  const text = typeof url === 'string' ? url : '';
+  const end = text.search(/[?#]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
+/** A server text, answer or other outside value: redacted in development; left out of release builds. */
+export function textForLog(value: unknown): string {
+  return __DEV__ ? redactForLog(value) : '';
+}
+
+/** An identifier (a captcha id, a user id): masked in development; left out of release builds. */
+export function idForLog(id: unknown): string {
+  if (!__DEV__) return '';
+  return id === undefined || id === null || id === '' ? '' : MASK;
+}

@@ -2,7 +2,7 @@
 import { readAppInfo } from './appInfo';
 import { reportCaughtError } from './crash';
 import { lookupHostModule } from './hostLookup';
-import { redactForLog } from './redact';
+import { addressForLog, redactForLog } from './redact';
 
 const NativeNetworkModule = lookupHostModule('NativeNetwork');
 
@@ -165,7 +165,7 @@ function answer(
 ): void {
   if (!pending) {
     // without a network module nothing can answer: say so at once, or the screen waits forever
-    console.log('[request] NativeNetwork is missing; not sent:', redactForLog(url));
+    console.log('[request] NativeNetwork is missing; not sent:', addressForLog(url));
     // answered later, as a host would, so a caller that sets its loading state after asking is not overtaken
     void Promise.resolve().then(() => failure?.(NO_RESPONSE.code, NO_RESPONSE.message));
     return;

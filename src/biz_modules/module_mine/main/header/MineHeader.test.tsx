@@ -104,7 +104,7 @@ describe('MineHeader', () => {
   });
 
   // Reads of the user's own data, each answered late: after a logout, or after another user logged in.
-  test.each([
+  test.each<[string, { login: boolean; userId?: string }]>([
     ['a logout', { login: false }],
     ['a switch to another user', { login: true, userId: 'someone-else' }],
   ])('a membership answer that arrives after %s draws no VIP badge', async (_what, next) => {

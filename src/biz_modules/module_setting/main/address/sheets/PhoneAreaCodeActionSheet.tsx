@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { textForLog } from '@/bridge/redact';
 import { useScreenRead } from '@/app/serverQuery';
 import { Image, StyleSheet, View } from 'react-native';
 import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
@@ -27,7 +28,7 @@ export function PhoneAreaCodeActionSheet({ isVisible = false, onClickCallback, o
     getMobileAreaCode(
       (data) => success(flattenAreaCodes(data)),
       (code, message) => {
-        console.log('[address] area codes failed', code, message);
+        console.log('[address] area codes failed', code, textForLog(message));
         failure(code, message);
       },
     ),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import type { AccountRecord } from '@/bridge/hostModules';
 import type { FailureCode } from '@/bridge/request';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import { endSessionOn } from '@/bridge/session';
 import { accountText, TEXT_SAVE_FAILED } from '../profileService';
 import { usePageToastBack } from '../usePageToastBack';
@@ -32,7 +32,7 @@ export function useNameEditor(onAccount: (account: AccountRecord) => void) {
   /** A refused or failed save: codes 16 and 29 sign the user out; the message is always shown. */
   const fail = useCallback(
     (code: FailureCode, message: string) => {
-      console.warn('[profile] name not saved:', code, redactForLog(message));
+      console.warn('[profile] name not saved:', code, textForLog(message));
       endSessionOn(code);
       showToast(message ? message : TEXT_SAVE_FAILED);
     },
