@@ -35,11 +35,10 @@ export function navigateToNative(actionType: string, params: ParamRecord = {}): 
   callVoid(NativeIntentModule, M, 'navigateToNative', (m) => m.navigateToNative(buildDeepLink(actionType, params)));
 }
 
-/** Hands a complete link to the host unchanged; script and file addresses are refused (false). */
-export function navigateToNativePure(link: string): boolean {
-  if (!admitLink(link, 'host', 'navigateToNativePure')) return false;
+/** Hands a complete link to the host unchanged; script and file addresses are refused. */
+export function navigateToNativePure(link: string): void {
+  if (!admitLink(link, 'host', 'navigateToNativePure')) return;
   callVoid(NativeIntentModule, M, 'navigateToNativePure', (m) => m.navigateToNativePure(link));
-  return true;
 }
 
 /** Hands a complete link to the host's `navigateToNative` unchanged (mini-program, ad and menu links). */
