@@ -1,5 +1,5 @@
 // Turns each module of the merged list into what its view draws, or into nothing.
-import { isRecord, text } from '@/bridge/answers';
+import { isRecord, text as normalisedText } from '@/bridge/answers';
 import { getMineFloatData, readAppContext } from '@/bridge/appInfo';
 import { isBlank, ownEntry } from '@/bridge/values';
 import {
@@ -53,7 +53,7 @@ function own(module: BffModule): BffModule {
 
 /** A text the page draws goes through the text normaliser: an object or a list reads as ""; an absent one stays absent. */
 function shownText(value: unknown): string | undefined {
-  return value === undefined ? undefined : text(value);
+  return value === undefined ? undefined : normalisedText(value);
 }
 
 function convertJumpEntry(entry: MoreJumpModuleBO | undefined): MoreJumpModuleBO | undefined {
