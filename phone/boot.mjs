@@ -14,7 +14,7 @@ import vm from 'node:vm';
 import ts from 'typescript';
 import { PLATFORMS, bundleJs, bundleName, root } from './build.mjs';
 import { createPhone, imagesOf, textsOf } from './fakeNative.mjs';
-import { ALLOWED_LOGS, FIRST_SCREEN_HOST_PICTURES, FIRST_SCREEN_TEXTS, NOT_FOUND_TEXT, STARTUP_FAILURE_TEXT } from './expectations.mjs';
+import { ALLOWED_LOGS, BUILT_IN_NAMES, FIRST_SCREEN_HOST_PICTURES, FIRST_SCREEN_TEXTS, NOT_FOUND_TEXT, STARTUP_FAILURE_TEXT } from './expectations.mjs';
 
 const APP_KEY = 'XYSettingModule';
 /** Virtual time each surface runs before its texts are read: start-up, navigator, first effects. */
@@ -113,6 +113,7 @@ async function main() {
     const cases = [
       ...targets.map((t) => ({ name: t, targetName: t, expect: FIRST_SCREEN_TEXTS[t] })),
       { name: 'unknown target', targetName: 'NoSuchScreen', expect: [NOT_FOUND_TEXT] },
+      ...BUILT_IN_NAMES.map((name) => ({ name: `built-in name ${name}`, targetName: name, expect: [NOT_FOUND_TEXT] })),
       { name: 'queryAppInfo not JSON', targetName: 'Setting', expect: [STARTUP_FAILURE_TEXT], host: { appInfoText: 'not json' }, startupFailure: true },
       {
         name: 'getAllCacheSize answers with a Promise',
@@ -136,7 +137,7 @@ async function main() {
       for (const p of real) failures.push(`${where}: ${p}`);
       const absent = c.expect.filter((t) => !texts.includes(t));
       if (absent.length) failures.push(`${where}: ${absent.map((t) => `"${t}"`).join(', ')} not drawn; drawn: ${JSON.stringify(texts.slice(0, 12))}`);
-      const pictures = FIRST_SCREEN_HOST_PICTURES[c.targetName];
+      const pictures = Object.hasOwn(FIRST_SCREEN_HOST_PICTURES, c.targetName) ? FIRST_SCREEN_HOST_PICTURES[c.targetName] : undefined;
       if (pictures && !c.startupFailure && JSON.stringify(hostPictures) !== JSON.stringify(pictures)) {
         failures.push(`${where}: host pictures ${JSON.stringify(hostPictures)}, not ${JSON.stringify(pictures)}`);
       }
@@ -150,7 +151,7 @@ async function main() {
     console.error(`✗ phone boot: ${failures.length} failure(s)\n  ${failures.join('\n  ')}`);
     process.exit(1);
   }
-  console.log(`✓ phone boot: ${targets.length + 3} launches × ${platforms.length} platforms (boot ${secs(Date.now() - bootStarted)}s, total ${secs(Date.now() - started)}s)`);
+  console.log(`✓ phone boot: ${targets.length + 3 + BUILT_IN_NAMES.length} launches × ${platforms.length} platforms (boot ${secs(Date.now() - bootStarted)}s, total ${secs(Date.now() - started)}s)`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === import.meta.filename) {

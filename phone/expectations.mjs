@@ -4,6 +4,9 @@
 export const NOT_FOUND_TEXT = '页面不存在';
 export const STARTUP_FAILURE_TEXT = '页面打开失败';
 
+/** Launch names that a plain object answers from its prototype: each opens the not-found page like any unknown name. */
+export const BUILT_IN_NAMES = ['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'];
+
 /** Texts the first screen of each host launch target must draw (all of them). Titles shared by several screens come with one of their own. */
 export const FIRST_SCREEN_TEXTS = {
   Home: ['CMS界面', '宿主自检'],

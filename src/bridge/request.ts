@@ -263,7 +263,10 @@ function postPromise(path: string, params: RequestParams, flag: boolean): Promis
     },
     (e: unknown) => {
       logFailure(url, e);
-      throw e;
+      // the host's failure as it came, unless it lacks the message text every rejection carries
+      if (e !== null && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') throw e;
+      const rejection: RequestError = { code: codeOf(e), message: messageOf(e) };
+      throw rejection;
     },
   );
 }

@@ -59,6 +59,50 @@ const { value } = fc.letrec((tie) => ({
 const code = fc.oneof(fc.constantFrom(0, 16, 29, 130, 147, -1, '0', '16', '', null), fc.integer(), fc.double(), text);
 const envelope = fc.record({ code, status: code, msg: scalar, error_info: scalar, data: value }, { requiredKeys: [] });
 
+// Answers shaped as the conversions read them: their own field names, nested as they nest them,
+// with odd values at every level (a leaf, a record or a list may be anything instead).
+const LEAF = 'leaf';
+type Template = typeof LEAF | Template[] | { [field: string]: Template };
+
+function shaped(template: Template): fc.Arbitrary<unknown> {
+  if (template === LEAF) return value;
+  if (Array.isArray(template)) return fc.oneof({ weight: 4, arbitrary: fc.array(shaped(template[0]), { maxLength: 4 }) }, { weight: 1, arbitrary: value });
+  const fields = Object.fromEntries(Object.entries(template).map(([k, t]) => [k, shaped(t)]));
+  return fc.oneof({ weight: 4, arbitrary: fc.record(fields, { requiredKeys: [] }) }, { weight: 1, arbitrary: value });
+}
+
+const TITLED: Template = { title: LEAF, desc: LEAF };
+const ADDRESS: Template = { addressId: LEAF, province: LEAF, city: LEAF, area: LEAF, address: LEAF, name: LEAF, mobile: LEAF, nationalMobile: LEAF, regionCode: LEAF, isDefault: LEAF };
+const JUMP: Template = { mainTitle: LEAF, menuId: LEAF, icon: LEAF, realJumpUrl: LEAF, customJumpUrl: LEAF, adsenseId: LEAF };
+const AD: Template = { adName: LEAF, adId: LEAF, source: LEAF, icon: LEAF, url: LEAF };
+const QUESTION: Template = { index: LEAF, title: LEAF, questionType: LEAF, npsOptionVOList: [{ scoreList: [LEAF], commentLevels: [LEAF] }] };
+export const MODULE: Template = {
+  moduleCode: LEAF,
+  idx: LEAF,
+  moduleConfig: {
+    moduleName: LEAF,
+    mineMenuConfig: [{ moreJumpModuleBO: JUMP, adData: AD, supportMinVersion: LEAF, supportMaxVersion: LEAF, validClient: LEAF }],
+    mineChipConfigs: [{ cardNum: LEAF, cardArr: [{ moreJumpModuleBO: JUMP, adData: AD }] }],
+  },
+  moduleData: { allow: LEAF, commentType: LEAF, h5Url: LEAF, jumpUrl: LEAF, avatarUrl: LEAF, npsQuestionnaire: { npsId: LEAF, questionCount: LEAF, questionList: [QUESTION] } },
+};
+
+/** What each conversion reads, by the answer's own field names. */
+export const ANSWER_TEMPLATES = {
+  notice: { title: LEAF, detail: { title: LEAF, item: [TITLED] }, protocol: { title: LEAF, url: LEAF } },
+  reasons: { reasonList: [{ text: LEAF, type: LEAF, title: LEAF, desc: LEAF }] },
+  about: { pageList: [{ title: LEAF, subTitle: LEAF }] },
+  remind: { messageStatusList: [{ type: LEAF, name: LEAF, status: LEAF }] },
+  privacy: { openRecommend: LEAF },
+  address: ADDRESS,
+  addressList: { userAddressList: [ADDRESS] },
+  changeConfig: { enable: LEAF, showText: LEAF, jumpUrl: LEAF },
+  located: [{ name: LEAF, address: LEAF, province: LEAF, city: LEAF, district: LEAF }],
+  areaCodes: { hot: [{ text: LEAF, code: LEAF }], A: [{ text: LEAF, code: LEAF }], B: [{ text: LEAF, code: LEAF }] },
+  page: { moduleList: [MODULE] },
+  modules: [MODULE],
+} satisfies Record<string, Template>;
+
 let deep: unknown = 'bottom';
 for (let i = 0; i < 3000; i++) deep = i % 2 ? [deep] : { reasonList: deep };
 const HUGE = 'x'.repeat(2_000_000);
@@ -141,7 +185,8 @@ describe('the request layer over generated answers', () => {
           () => 'resolved',
           (e: unknown) => e,
         );
-        if (outcome !== 'resolved') expect(outcome).toEqual(expect.objectContaining({}));
+        // a record with its message as text; a rejection with nothing (undefined, a bare value) is a fault
+        if (outcome !== 'resolved') expect(outcome).toEqual(expect.objectContaining({ message: expect.any(String) }));
       }),
       { numRuns: 150, endOnFailure: true },
     );
@@ -190,32 +235,34 @@ const titled: Shape = { record: { title: 'string', desc: 'string' } };
 const optText: Shape = { optional: 'string' };
 
 describe('every conversion over generated answers', () => {
-  test.each<[string, (v: unknown) => unknown, Shape]>([
-    ['toNotice', toNotice, { nullable: { record: { title: 'string', detail: { record: { title: 'string', item: { array: titled } } }, protocol: { record: { title: 'string', url: 'string' } } } } }],
-    ['toReasons', toReasons, { array: { record: { text: 'string', type: 'number' } } }],
-    ['toFailReasons', toFailReasons, { array: titled }],
-    ['failParams', failParams, { optional: { record: { reasonList: { array: titled } } } }],
-    ['isUnregisterRefusal', isUnregisterRefusal, 'boolean'],
-    ['toAboutItems', toAboutItems, { array: { record: { title: 'string', subTitle: 'string' } } }],
-    ['parseRemindKinds', parseRemindKinds, { array: { record: { type: { oneOf: ['number', 'string'] }, name: 'string', status: 'any' } } }],
-    ['openRecommendOf', openRecommendOf, 'boolean'],
+  const T = ANSWER_TEMPLATES;
+  test.each<[string, (v: unknown) => unknown, Shape, Template]>([
+    ['toNotice', toNotice, { nullable: { record: { title: 'string', detail: { record: { title: 'string', item: { array: titled } } }, protocol: { record: { title: 'string', url: 'string' } } } } }, T.notice],
+    ['toReasons', toReasons, { array: { record: { text: 'string', type: 'number' } } }, T.reasons],
+    ['toFailReasons', toFailReasons, { array: titled }, T.reasons],
+    ['failParams', failParams, { optional: { record: { reasonList: { array: titled } } } }, T.reasons],
+    ['isUnregisterRefusal', isUnregisterRefusal, 'boolean', LEAF],
+    ['toAboutItems', toAboutItems, { array: { record: { title: 'string', subTitle: 'string' } } }, T.about],
+    ['parseRemindKinds', parseRemindKinds, { array: { record: { type: { oneOf: ['number', 'string'] }, name: 'string', status: 'any' } } }, T.remind],
+    ['openRecommendOf', openRecommendOf, 'boolean', T.privacy],
     [
       'toShippingAddress',
       toShippingAddress,
       { nullable: { record: { addressId: optText, province: optText, city: optText, area: optText, address: optText, name: optText, mobile: optText, regionCode: optText } } },
+      T.address,
     ],
-    ['readAddressList', readAddressList, { nullable: { array: 'object' } }],
-    ['readChangeAddressConfig', readChangeAddressConfig, { record: { enable: { optional: 'boolean' }, showText: optText, jumpUrl: optText } }],
-    ['readLocatedPlaces', readLocatedPlaces, { array: { record: { name: optText, address: optText, province: optText, city: optText, district: optText } } }],
-    ['flattenAreaCodes', flattenAreaCodes, { array: { record: { text: 'string', code: 'string' } } }],
-    ['dressLinkOf', dressLinkOf, optText],
-    ['accountText', accountText, 'string'],
-    ['wholeSeconds', wholeSeconds, 'number'],
-    ['insertModel', (v) => insertModel(FIXED_MODULES, v as BffModule[]), { array: 'any' }],
-    ['getUrlTargetValue', (v) => getUrlTargetValue(v, 'targetName', 'fallback'), 'string'],
-  ])('%s gives its shape and never throws', async (_name, convert, shape) => {
+    ['readAddressList', readAddressList, { nullable: { array: 'object' } }, T.addressList],
+    ['readChangeAddressConfig', readChangeAddressConfig, { record: { enable: { optional: 'boolean' }, showText: optText, jumpUrl: optText } }, T.changeConfig],
+    ['readLocatedPlaces', readLocatedPlaces, { array: { record: { name: optText, address: optText, province: optText, city: optText, district: optText } } }, T.located],
+    ['flattenAreaCodes', flattenAreaCodes, { array: { record: { text: 'string', code: 'string' } } }, T.areaCodes],
+    ['dressLinkOf', dressLinkOf, optText, T.page],
+    ['accountText', accountText, 'string', LEAF],
+    ['wholeSeconds', wholeSeconds, 'number', LEAF],
+    ['insertModel', (v) => insertModel(FIXED_MODULES, v as BffModule[]), { array: 'any' }, T.modules],
+    ['getUrlTargetValue', (v) => getUrlTargetValue(v, 'targetName', 'fallback'), 'string', LEAF],
+  ])('%s gives its shape and never throws', async (_name, convert, shape, template) => {
     await fc.assert(
-      fc.property(fc.oneof(value, envelope, fc.constant(deep), fc.constant(HUGE)), (answer) => {
+      fc.property(fc.oneof({ weight: 3, arbitrary: shaped(template) }, value, envelope, fc.constant(deep), fc.constant(HUGE)), (answer) => {
         const out = convert(answer);
         expect(conforms(out, shape)).toBe(true);
       }),
@@ -230,8 +277,8 @@ describe('every conversion over generated answers', () => {
     const module = fc.record({
       moduleCode: fc.oneof(fc.constantFrom(...Object.values(ModuleCode)), text),
       idx: fc.oneof(fc.integer(), fc.constant(Number.NaN)),
-      moduleConfig: value,
-      moduleData: fc.oneof(value, fc.dictionary(fieldName, value)),
+      moduleConfig: fc.oneof(shaped((MODULE as { moduleConfig: Template }).moduleConfig), value),
+      moduleData: fc.oneof(shaped((MODULE as { moduleData: Template }).moduleData), value, fc.dictionary(fieldName, value)),
     });
     await fc.assert(
       fc.asyncProperty(module, async (m) => {
