@@ -41,7 +41,8 @@ export function shaped(template: Template): fc.Arbitrary<unknown> {
   if (template instanceof fc.Arbitrary) return template;
   if (Array.isArray(template)) return fc.oneof({ weight: 4, arbitrary: fc.array(shaped(template[0]), { maxLength: 4 }) }, { weight: 1, arbitrary: value });
   const fields = Object.fromEntries(Object.entries(template).map(([k, t]) => [k, shaped(t)]));
-  return fc.oneof({ weight: 4, arbitrary: fc.record(fields, { requiredKeys: [] }) }, { weight: 1, arbitrary: value });
+  // mostly every field present (odd values inside), sometimes some left out, sometimes no record at all
+  return fc.oneof({ weight: 4, arbitrary: fc.record(fields) }, { weight: 2, arbitrary: fc.record(fields, { requiredKeys: [] }) }, { weight: 1, arbitrary: value });
 }
 
 const TITLED: Template = { title: LEAF, desc: LEAF };
@@ -54,7 +55,7 @@ export const MODULE: Template = {
   idx: LEAF,
   moduleConfig: {
     moduleName: LEAF,
-    mineMenuConfig: [{ moreJumpModuleBO: JUMP, adData: AD, supportMinVersion: LEAF, supportMaxVersion: LEAF, validClient: LEAF }],
+    mineMenuConfig: [{ moreJumpModuleBO: JUMP, adData: AD }],
     mineChipConfigs: [{ cardNum: LEAF, cardArr: [{ moreJumpModuleBO: JUMP, adData: AD }] }],
   },
   moduleData: { allow: LEAF, commentType: LEAF, h5Url: LEAF, jumpUrl: LEAF, avatarUrl: LEAF, npsQuestionnaire: { npsId: LEAF, questionCount: LEAF, questionList: [QUESTION] } },

@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { App } from '../app/App';
 import { RENDER_FAILURE_LINE } from '../app/FailurePage';
-import { ROUTE_NAMES, SCREEN_RENDER_ERROR_CHECK } from '../app/routes';
+import { ROUTE_NAMES, SCREEN_MINE, SCREEN_RENDER_ERROR_CHECK } from '../app/routes';
 import { spyConsole } from './console';
 import { flush } from './flush';
 import { ANY_SCREEN_DATA, scalar, shaped, value } from './generatedAnswers';
@@ -27,6 +27,8 @@ beforeEach(() => {
 
 // the check screen throws on purpose when asked; it is no launch target of a host
 const TARGETS = ROUTE_NAMES.filter((name) => name !== SCREEN_RENDER_ERROR_CHECK);
+// the personal center draws a layout the server chooses, module by module: it gets more runs
+const runsOf = (target: string) => (target === SCREEN_MINE ? 150 : 8);
 
 test.each(TARGETS)('%s draws generated answers without throwing and never blank', async (target) => {
   await fc.assert(
@@ -47,6 +49,6 @@ test.each(TARGETS)('%s draws generated answers without throwing and never blank'
         host.network.useServer(null);
       }
     }),
-    { numRuns: 6, endOnFailure: true },
+    { numRuns: runsOf(target), endOnFailure: true },
   );
 });
