@@ -41,8 +41,9 @@ test.each(TARGETS)('%s draws generated answers without throwing and never blank'
       try {
         render(<App targetName={target} />);
         await flush();
+        // the error first: a failure names what threw
+        expect(renderFailures().map((t) => `${String(t.detail_action)}\n${String(t.component_stack).slice(0, 400)}`)).toEqual([]);
         expect(screen.queryByText(RENDER_FAILURE_LINE)).toBeNull();
-        expect(renderFailures()).toEqual([]);
         expect(screen.queryAllByText(/\S/).length).toBeGreaterThan(0);
       } finally {
         cleanup();

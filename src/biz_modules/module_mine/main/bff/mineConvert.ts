@@ -56,6 +56,11 @@ function shownText(value: unknown): string | undefined {
   return value === undefined ? undefined : normalisedText(value);
 }
 
+/** A count or position the page writes out: a number or a text, anything else is left out. */
+function shownCount(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 function convertJumpEntry(entry: MoreJumpModuleBO | undefined): MoreJumpModuleBO | undefined {
   if (!isRecord(entry) || !('mainTitle' in entry)) return entry;
   return { ...entry, mainTitle: shownText(entry.mainTitle) };
@@ -167,12 +172,18 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
   const questions = requireList<NpsQuestion>(questionnaire.questionList, 'questionList').map((q) => ({
     ...(q ?? {}),
     ...(q && 'title' in q ? { title: shownText(q.title) } : {}),
+    ...(q && 'index' in q ? { index: shownCount(q.index) } : {}),
     npsOptionVOList: Array.isArray(q?.npsOptionVOList) ? q.npsOptionVOList.map((o) => ({ ...o })) : [],
     selectedIndex: -1,
   }));
   const ui: NpsModuleUI = {
     ...module,
-    moduleData: { allow: data.allow, commentType: data.commentType, npsQuestionnaire: { ...questionnaire, questionList: questions }, h5Url: data.h5Url },
+    moduleData: {
+      allow: data.allow,
+      commentType: data.commentType,
+      npsQuestionnaire: { ...questionnaire, ...('questionCount' in questionnaire ? { questionCount: shownCount(questionnaire.questionCount) } : {}), questionList: questions },
+      h5Url: data.h5Url,
+    },
     isAnonymous: false,
     costTime: undefined,
     npsUserDataCallback: ctx.setNpsUserData,
