@@ -1,7 +1,9 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { closeScreen } from '../bridge/nativeIntent';
 import { deferredComponent } from './deferred';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ServerQueryProvider } from './serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
@@ -45,16 +47,18 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   appPropsRef.current = launch;
   const debug = isDebugHost();
   const border = useDebugBorder(debug);
-  const Single = buildSingleScreenTable()[launch.targetName];
+  const Single = buildSingleScreenTable().get(launch.targetName);
   const Navigator = Single ? undefined : rootNavigator();
   // the first screen's module loads beside the navigator's, not after it
   if (Navigator) routeComponent(launch.targetName);
 
   return (
     <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
-      <ServerQueryProvider>
-        <SafeAreaProvider>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
-      </ServerQueryProvider>
+      <ErrorBoundary root onClose={closeScreen}>
+        <ServerQueryProvider>
+          <SafeAreaProvider>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
+        </ServerQueryProvider>
+      </ErrorBoundary>
     </View>
   );
 }

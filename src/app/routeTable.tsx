@@ -1,5 +1,7 @@
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
+import { closeScreen } from '../bridge/nativeIntent';
 import { deferredComponent } from './deferred';
+import { ErrorBoundary } from './ErrorBoundary';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import {
   SCREEN_ABOUT_US,
@@ -12,6 +14,7 @@ import {
   SCREEN_EXPORT_PERSONAL_INFO,
   SCREEN_EYE_CARE,
   SCREEN_HOST_CHECK,
+  SCREEN_RENDER_ERROR_CHECK,
   SCREEN_LIVE_COUNTDOWN_VIEW,
   SCREEN_MESSAGE_NOTIFICATION,
   SCREEN_MINE,
@@ -77,9 +80,17 @@ function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => 
     if (component) return component;
     const Page = deferredComponent(load(), pick);
     component = function Screen(props: ScreenProps<RouteName>) {
+      // a pushed screen closes back to the one under it; the first (or one shown alone) closes the host page
+      const close = () => {
+        const navigation = props.navigation as Partial<ScreenProps<RouteName>['navigation']> | undefined;
+        if (navigation?.canGoBack?.()) navigation.goBack?.();
+        else closeScreen();
+      };
       return (
         <Drawn>
-          <Page {...props} />
+          <ErrorBoundary onClose={close}>
+            <Page {...props} />
+          </ErrorBoundary>
         </Drawn>
       );
     };
@@ -163,6 +174,7 @@ export const routeTable: readonly RouteEntry[] = [
   screen(SCREEN_NETWORK, () => require('../biz_modules/module_setting/main/setting/network/NetworkPage'), (m) => m.NetworkPage),
   ...XYUI_DEMO_ROUTES.map((name) => screen(name, () => require('../basic/xyui/base/catalogue/demoScreens'), demoPage(name))),
   screen(SCREEN_HOST_CHECK, () => require('./home/HostCheckPage'), (m) => m.HostCheckPage),
+  screen(SCREEN_RENDER_ERROR_CHECK, () => require('./home/RenderErrorCheckPage'), (m) => m.RenderErrorCheckPage),
 ];
 
 export function isRegisteredRoute(name: string): boolean {

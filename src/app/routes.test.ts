@@ -45,6 +45,7 @@ const HOST_ROUTES = [
   'main',
   'input',
   'HostSelfCheck',
+  'RenderErrorCheck',
 ];
 
 test('the route names, in the order of the table', () => {

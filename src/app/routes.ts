@@ -37,6 +37,9 @@ export const SCREEN_STORE_DEMO = 'StoreDemo';
 /** Developer check of the host modules (reached from the developer home). */
 export const SCREEN_HOST_CHECK = 'HostSelfCheck';
 
+/** Developer check of the error boundary: a screen that throws while drawing when asked to. */
+export const SCREEN_RENDER_ERROR_CHECK = 'RenderErrorCheck';
+
 /** Our own page for a target that names no route; never opened by the host on purpose. */
 export const SCREEN_ROUTE_NOT_FOUND = 'RouteNotFound';
 
@@ -93,6 +96,7 @@ export const ROUTE_NAMES: readonly string[] = [
   SCREEN_NETWORK,
   ...XYUI_DEMO_ROUTES,
   SCREEN_HOST_CHECK,
+  SCREEN_RENDER_ERROR_CHECK,
 ];
 
 /** Screens that report a load time take the moment of the tap that opened them. */
@@ -137,6 +141,7 @@ export type RootStackParamList = {
   [SCREEN_MINE]: undefined;
   [SCREEN_NETWORK]: undefined;
   [SCREEN_HOST_CHECK]: undefined;
+  [SCREEN_RENDER_ERROR_CHECK]: undefined;
   [SCREEN_ROUTE_NOT_FOUND]: { name: string };
 } & { [K in XYUIDemoRoute]: undefined };
 

@@ -1,5 +1,6 @@
 // The personal center's list: page data merged with the fixed local modules, each module converted.
 import { replaceEqualDeep } from '@tanstack/react-query';
+import { ownEntry } from '@/bridge/values';
 import { BffLoader } from './BffLoader';
 import { getNpsId, mineConvert, type ConvertContext } from './mineConvert';
 import { BffUIStatus, ModuleCode, type BffModule, type BffPageRequest, type BffPageState, type MineState, type NpsModuleUI } from './types';
@@ -127,7 +128,7 @@ export class MineBffLoader {
     const ctx: ConvertContext = { pageInfo: this.request.pageInfo, npsCache: this.npsCache, setNpsUserData: this.setNpsUserData };
     const settled = merged.map((m, i) => {
       const key = keys[i];
-      const dependency = m.moduleCode === ModuleCode.MINE_NPS ? this.npsCache[getNpsId(m)] : undefined;
+      const dependency = m.moduleCode === ModuleCode.MINE_NPS ? ownEntry(this.npsCache, getNpsId(m)) : undefined;
       const before = this.converted.get(key);
       if (before && isPure(m.moduleCode) && before.dependency === dependency && (before.raw === m || deepEqual(before.raw, m))) {
         // Promise.all takes plain values as they are: no promise for a module that did not change

@@ -4,6 +4,7 @@ import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Butto
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont } from '@/basic/xyui/base/theme';
 import { mineFloatClick } from '@/bridge/appInfo';
+import { admitLink } from '@/bridge/linkPolicy';
 import { navigateToNativePure } from '@/bridge/nativeIntent';
 import { isBlank } from '@/bridge/values';
 import type { FloatModuleUI } from '../bff/types';
@@ -16,6 +17,8 @@ export function MineFloatVIew({ data }: { data: FloatModuleUI }): React.JSX.Elem
 
   const onPress = () => {
     if (typeof data.jumpUrl !== 'string' || isBlank(data.jumpUrl)) return;
+    // a refused address is a tap on nothing: the host hears no click either
+    if (!admitLink(data.jumpUrl, 'host', 'navigateToNativePure')) return;
     navigateToNativePure(data.jumpUrl);
     mineFloatClick(JSON.stringify(data));
     mineBottomTipClick();

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { textForLog } from '@/bridge/redact';
 import { useScreenRead } from '@/app/serverQuery';
 import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
 import { flattenAreaCodes, type AreaCodeEntry } from '../addressModel';
@@ -22,7 +23,7 @@ export function PhoneAreaCodeActionSheet({ isVisible = false, onClickCallback, o
     getMobileAreaCode(
       (data) => success(flattenAreaCodes(data)),
       (code, message) => {
-        console.log('[address] area codes failed', code, message);
+        console.log('[address] area codes failed', code, textForLog(message));
         failure(code, message);
       },
     ),

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import type { AccountRecord } from '@/bridge/hostModules';
 import type { FailureCallback, FailureCode } from '@/bridge/request';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import { endSessionOn } from '@/bridge/session';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { accountText, TEXT_SAVE_FAILED, writeBackAccount } from '../profileService';
@@ -40,7 +40,7 @@ export function useNameEditor(onAccount: (account: AccountRecord) => string | un
   /** A refused or failed save: codes 16 and 29 sign the user out; the message is always shown. */
   const fail = useCallback(
     (code: FailureCode, message: string) => {
-      console.warn('[profile] name not saved:', code, redactForLog(message));
+      console.warn('[profile] name not saved:', code, textForLog(message));
       endSessionOn(code);
       showToast(message ? message : TEXT_SAVE_FAILED);
     },
