@@ -1,0 +1,18 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const root = path.resolve(import.meta.dirname, '../..');
+
+export default defineConfig({
+  root: import.meta.dirname,
+  base: './',
+  publicDir: false,
+  plugins: [react()],
+  define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': JSON.stringify('production') },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    alias: [{ find: /^react-native$/, replacement: path.join(root, 'node_modules/react-native-web') }],
+  },
+  build: { outDir: process.env.OUT_DIR ?? path.join(root, 'bench/.out/bare-stack'), emptyOutDir: true, sourcemap: false },
+});
