@@ -19,7 +19,7 @@ function run(cmd, args, env = {}) {
     console.error(`✗ ${[cmd, ...args].join(' ')}`);
     process.exit(res.status ?? 1);
   }
-  console.log(`  built ${path.basename(args.at(-1))} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
+  console.log(`  built ${path.basename(path.dirname(args[args.indexOf('-c') + 1]))} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
 }
 
 const filter = process.argv[2] ?? '';
