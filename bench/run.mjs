@@ -30,6 +30,8 @@ if (!process.env.BENCH_SKIP_BUILD) {
   // the harness as shipped, and the reference page with the same Vite, React and react-native-web
   run(process.execPath, [vite, 'build', '-c', 'vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'web') });
   run(process.execPath, [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare') });
+  // the reference for first content: a bare one-screen React Navigation stack app, same versions
+  run(process.execPath, [vite, 'build', '-c', 'bench/bare-stack/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare-stack') });
   // the phone bundles, and a bare one-screen navigator app as their reference
   buildPhone(out);
   // the request layer and the conversion pass, for Node

@@ -5,6 +5,7 @@ import '../index.js';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { loadFirstScreen } from '../src/app/App';
 import { APP_KEY } from '../src/app/config';
 import { DeruroSettingAdapter, SettingrRegistry } from '../src/app/registry/SettingrRegistry';
 import { Overlay } from './panel/Overlay';
@@ -18,6 +19,8 @@ async function start() {
     if (new URLSearchParams(window.location.search).get('adapter') === 'default') {
       SettingrRegistry.setAdapter(new DeruroSettingAdapter());
     }
+    // the module is mounted once its first screen's code is here, and draws that screen in one go
+    await loadFirstScreen(params.targetName);
     AppRegistry.runApplication(APP_KEY, {
       rootTag: document.getElementById('phone'),
       initialProps: {

@@ -1,5 +1,5 @@
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
-import { deferredComponent } from './deferred';
+import { arrivalOf, deferredComponent } from './deferred';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import {
   SCREEN_ABOUT_US,
@@ -48,6 +48,8 @@ export type RouteEntry = {
   name: RouteName;
   /** The screen's component; its module loads at the first call. */
   getComponent: () => AnyScreen;
+  /** Starts loading the screen's module, as the first getComponent does; resolves once it has arrived. */
+  load: () => Promise<void>;
 };
 
 let firstScreenDrawn = false;
@@ -71,11 +73,14 @@ function useFirstScreenDrawn(): void {
 }
 
 /** Loads the module on the first call and keeps the component it picks. */
-function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => AnyScreen {
+function screenComponent(load: Loader, pick: (module: any) => AnyScreen): Pick<RouteEntry, 'getComponent' | 'load'> {
   let component: AnyScreen | undefined;
-  return () => {
+  let arrived: Promise<void> | undefined;
+  const getComponent = () => {
     if (component) return component;
-    const Page = deferredComponent(load(), pick);
+    const loaded = load();
+    arrived = arrivalOf(loaded);
+    const Page = deferredComponent(loaded, pick);
     component = function Screen(props: ScreenProps<RouteName>) {
       return (
         <Drawn>
@@ -84,6 +89,13 @@ function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => 
       );
     };
     return component;
+  };
+  return {
+    getComponent,
+    load: () => {
+      getComponent();
+      return arrived ?? Promise.resolve();
+    },
   };
 }
 
@@ -94,7 +106,7 @@ function Drawn({ children }: { children: ReactNode }) {
 
 /** A screen drawn from its route parameters: `pick` names the component in the loaded module. */
 export function screen(name: RouteName, load: Loader, pick: (module: any) => ComponentType<any>): RouteEntry {
-  return { name, getComponent: screenComponent(load, pick) };
+  return { name, ...screenComponent(load, pick) };
 }
 
 /** A screen that also reads the launch properties the host mounted the module with. */
@@ -110,7 +122,7 @@ export function launchScreen(
       return <>{render(Page, props, appPropsRef.current)}</>;
     };
   };
-  return { name, getComponent: screenComponent(load, withLaunch) };
+  return { name, ...screenComponent(load, withLaunch) };
 }
 
 export function extraNumber(launch: LaunchProps, key: string): number | undefined {
@@ -172,4 +184,9 @@ export function isRegisteredRoute(name: string): boolean {
 /** The route's component (loading its module), or undefined for a name the table does not hold. */
 export function routeComponent(name: string): AnyScreen | undefined {
   return routeTable.find((entry) => entry.name === name)?.getComponent();
+}
+
+/** Starts loading the route's module; resolves once it has arrived (at once for a name the table does not hold). */
+export function loadRoute(name: string): Promise<void> {
+  return routeTable.find((entry) => entry.name === name)?.load() ?? Promise.resolve();
 }
