@@ -208,11 +208,75 @@ function preloadAfterHost(): Plugin {
   };
 }
 
+/**
+ * The first screen's code is fetched once the module runs, after the entry has installed the
+ * simulated host; fetching it only then leaves the page waiting. A small script in the HTML reads
+ * the launch target from the address and preloads (fetches, does not run) the chunks that screen
+ * is drawn with: its route's module and, unless the target is a single screen, the navigator.
+ */
+function preloadFirstScreen(): Plugin {
+  const appDir = path.join(root, 'src/app');
+  const read = (file: string) => fs.readFileSync(path.join(appDir, file), 'utf8');
+  const names = Object.fromEntries([...read('routes.ts').matchAll(/export const (\w+) = '([^']*)';/g)].map((m) => [m[1], m[2]]));
+  const nameOf = (token: string) => (token.startsWith("'") ? token.slice(1, -1) : names[token]);
+  const moduleFile = (spec: string) => ['.tsx', '.ts'].map((ext) => path.join(appDir, spec) + ext).find((f) => fs.existsSync(f));
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return undefined;
+        const chunkOf = new Map<string, string>();
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId) chunkOf.set(c.facadeModuleId, c.fileName);
+        const withImports = (file: string | undefined, into = new Set<string>()): string[] => {
+          const chunk = file ? bundle[file] : undefined;
+          if (!file || into.has(file) || !chunk || chunk.type !== 'chunk') return [...into];
+          into.add(file);
+          chunk.imports.forEach((f) => withImports(f, into));
+          return [...into];
+        };
+        // the entry and the harness's start chunk with what they import are preloaded already
+        const early = new Set([...Object.values(bundle)].flatMap((c) => (c.type === 'chunk' && (c.isEntry || c.facadeModuleId === path.join(root, 'web/start.tsx')) ? withImports(c.fileName) : [])));
+        const later = (files: string[]) => files.filter((f) => !early.has(f));
+        const routes: Record<string, string[]> = {};
+        for (const m of read('routeTable.tsx').matchAll(/\b(?:screen|launchScreen)\(\s*(\w+|'[^']*'),\s*\(\) => require\('([^']+)'\)/g)) {
+          const name = nameOf(m[1]);
+          const file = moduleFile(m[2]);
+          if (name && file) routes[name] = later(withImports(chunkOf.get(file)));
+        }
+        const singles = [...read('singleScreens.tsx').matchAll(/\[(\w+)\]:/g)].map((m) => nameOf(m[1]));
+        const navigator = later(withImports(chunkOf.get(path.join(appDir, 'RootNavigator.tsx'))));
+        if (!navigator.length || !routes.Setting?.length) throw new Error('preload-first-screen: the route table or the navigator chunk was not found');
+        // file names once, routes as their places in that list
+        const files = [...new Set([...navigator, ...Object.values(routes).flat()])];
+        const places = (list: string[]) => list.map((f) => files.indexOf(f));
+        const code = `(() => {
+  const files = ${JSON.stringify(files)};
+  const routes = ${JSON.stringify(Object.fromEntries(Object.entries(routes).map(([name, list]) => [name, places(list)])))};
+  const target = new URLSearchParams(location.search).get('target') || 'Home';
+  const wanted = new Set([...(${JSON.stringify(singles)}.includes(target) ? [] : ${JSON.stringify(places(navigator))}), ...(routes[target] || [])]);
+  for (const place of wanted) {
+    const file = files[place];
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = './' + file;
+    document.head.appendChild(link);
+  }
+})();`;
+        return [{ tag: 'script', children: code, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   publicDir: false,
   base: './',
-  plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost()],
+  plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost(), preloadFirstScreen()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
