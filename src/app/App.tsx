@@ -6,6 +6,7 @@ import { ServerQueryProvider } from './serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
 import { appPropsRef, normaliseLaunchProps, type LaunchProps } from './launchProps';
+import { initialSafeArea } from './navigatorPlatform';
 import { loadRoute, routeComponent } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
 
@@ -70,7 +71,7 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   return (
     <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
       <ServerQueryProvider>
-        <SafeAreaProvider>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea()}>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
       </ServerQueryProvider>
     </View>
   );
