@@ -1,6 +1,6 @@
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 import { closeScreen } from '../bridge/nativeIntent';
-import { deferredComponent } from './deferred';
+import { arrivalOf, deferredComponent } from './deferred';
 import { ErrorBoundary } from './ErrorBoundary';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import {
@@ -51,6 +51,8 @@ export type RouteEntry = {
   name: RouteName;
   /** The screen's component; its module loads at the first call. */
   getComponent: () => AnyScreen;
+  /** Starts loading the screen's module, as the first getComponent does; resolves once it has arrived. */
+  load: () => Promise<void>;
 };
 
 let firstScreenDrawn = false;
@@ -74,11 +76,14 @@ function useFirstScreenDrawn(): void {
 }
 
 /** Loads the module on the first call and keeps the component it picks. */
-function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => AnyScreen {
+function screenComponent(load: Loader, pick: (module: any) => AnyScreen): Pick<RouteEntry, 'getComponent' | 'load'> {
   let component: AnyScreen | undefined;
-  return () => {
+  let arrived: Promise<void> | undefined;
+  const getComponent = () => {
     if (component) return component;
-    const Page = deferredComponent(load(), pick);
+    const loaded = load();
+    arrived = arrivalOf(loaded);
+    const Page = deferredComponent(loaded, pick);
     component = function Screen(props: ScreenProps<RouteName>) {
       // a pushed screen closes back to the one under it; the first (or one shown alone) closes the host page
       const close = () => {
@@ -96,6 +101,13 @@ function screenComponent(load: Loader, pick: (module: any) => AnyScreen): () => 
     };
     return component;
   };
+  return {
+    getComponent,
+    load: () => {
+      getComponent();
+      return arrived ?? Promise.resolve();
+    },
+  };
 }
 
 function Drawn({ children }: { children: ReactNode }) {
@@ -105,7 +117,7 @@ function Drawn({ children }: { children: ReactNode }) {
 
 /** A screen drawn from its route parameters: `pick` names the component in the loaded module. */
 export function screen(name: RouteName, load: Loader, pick: (module: any) => ComponentType<any>): RouteEntry {
-  return { name, getComponent: screenComponent(load, pick) };
+  return { name, ...screenComponent(load, pick) };
 }
 
 /** A screen that also reads the launch properties the host mounted the module with. */
@@ -121,7 +133,7 @@ export function launchScreen(
       return <>{render(Page, props, appPropsRef.current)}</>;
     };
   };
-  return { name, getComponent: screenComponent(load, withLaunch) };
+  return { name, ...screenComponent(load, withLaunch) };
 }
 
 export function extraNumber(launch: LaunchProps, key: string): number | undefined {
@@ -184,4 +196,9 @@ export function isRegisteredRoute(name: string): boolean {
 /** The route's component (loading its module), or undefined for a name the table does not hold. */
 export function routeComponent(name: string): AnyScreen | undefined {
   return routeTable.find((entry) => entry.name === name)?.getComponent();
+}
+
+/** Starts loading the route's module; resolves once it has arrived (at once for a name the table does not hold). */
+export function loadRoute(name: string): Promise<void> {
+  return routeTable.find((entry) => entry.name === name)?.load() ?? Promise.resolve();
 }

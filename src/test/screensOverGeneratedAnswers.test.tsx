@@ -1,7 +1,6 @@
 // Every launch target, drawn with generated server answers to every request it sends: none throws
 // (no failure page, no error record of a render) and none draws a blank screen.
 import React from 'react';
-import './iteratorHelpers';
 import * as fc from 'fast-check';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { App } from '../app/App';

@@ -200,8 +200,11 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
   return ui;
 }
 
-/** Resolves to the converted module or nothing; rejects when the module's data is unusable. */
-export async function mineConvert(module: BffModule, ctx: ConvertContext): Promise<BffModule | undefined> {
+/**
+ * The converted module or nothing, at once; a promise only where the host has to answer first
+ * (the floating bar). Throws when the module's data is unusable.
+ */
+export function convertModule(module: BffModule, ctx: ConvertContext): BffModule | undefined | Promise<BffModule | undefined> {
   switch (module.moduleCode) {
     case ModuleCode.MINE_MENU_CORE:
     case ModuleCode.MINE_MENU_REGULAR:
@@ -217,4 +220,9 @@ export async function mineConvert(module: BffModule, ctx: ConvertContext): Promi
     default:
       return own(module);
   }
+}
+
+/** Resolves to the converted module or nothing; rejects when the module's data is unusable. */
+export async function mineConvert(module: BffModule, ctx: ConvertContext): Promise<BffModule | undefined> {
+  return convertModule(module, ctx);
 }
