@@ -1,6 +1,5 @@
 // Generated server answers, shared by the property tests: odd values of every kind, and answers
 // shaped by the field names the conversions read.
-import './iteratorHelpers';
 import * as fc from 'fast-check';
 import { ModuleCode } from '../biz_modules/module_mine/main/bff/types';
 
