@@ -38,7 +38,7 @@ function rootNavigator(): ComponentType<NavigatorProps> {
  */
 export function loadFirstScreen(target: string): Promise<void> {
   const { targetName } = normaliseLaunchProps({ targetName: target });
-  const single = !!buildSingleScreenTable()[targetName];
+  const single = buildSingleScreenTable().has(targetName);
   if (!single) rootNavigator();
   return Promise.all([single ? undefined : navigatorArrived, loadRoute(targetName)]).then(() => undefined);
 }
