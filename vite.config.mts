@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import type { OutputBundle } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { buildSettings } from './buildSettings.js';
+import { ROUTES } from './scripts/lib/routeList.mjs';
 
 const root = import.meta.dirname;
 const srcDir = path.join(root, 'src') + path.sep;
@@ -178,6 +180,16 @@ export const encodeXML = (data) => data.replace(reEscapeChars, (c) => inverse[c]
   };
 }
 
+/** A chunk's file and the files of every chunk it imports, directly or not. */
+function withImports(bundle: Record<string, { type: string; imports?: string[] }>, file: string | undefined, into = new Set<string>()): string[] {
+  const chunk = file ? bundle[file] : undefined;
+  if (file && chunk?.type === 'chunk' && !into.has(file)) {
+    into.add(file);
+    chunk.imports?.forEach((f) => withImports(bundle, f, into));
+  }
+  return [...into];
+}
+
 /**
  * The harness entry installs the simulated host and only then imports the rest: the module reads
  * the host while it loads. Let the browser fetch that rest while the entry still runs.
@@ -193,19 +205,64 @@ function preloadAfterHost(): Plugin {
         if (!bundle) return undefined;
         const start = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === path.join(root, 'web/start.tsx'));
         if (!start || start.type !== 'chunk') return undefined;
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const chunk = bundle[file];
-          if (files.has(file) || !chunk || chunk.type !== 'chunk') return;
-          files.add(file);
-          chunk.imports.forEach(visit);
-        };
-        visit(start.fileName);
-        return [...files]
+        return withImports(bundle, start.fileName)
           .filter((file) => !html.includes(`/${file}"`))
           .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const }));
       },
     },
+  };
+}
+
+/**
+ * The first screen's code is fetched once the module runs, after the entry has installed the
+ * simulated host; fetching it only then leaves the page waiting. A small script in the HTML reads
+ * the launch target from the address and preloads (fetches, does not run) the chunks that screen
+ * is drawn with: its route's module and, unless the target is a single screen, the navigator.
+ */
+function preloadFirstScreen(): Plugin {
+  const appDir = path.join(root, 'src/app');
+  const read = (file: string) => fs.readFileSync(path.join(appDir, file), 'utf8');
+  // a registration's key is a route constant (`[SCREEN_MINE]`) or the route's name itself (`Home`)
+  const nameOf = (token: string) => (token in ROUTES ? ROUTES[token] : token);
+  const moduleFile = (spec: string) => ['.tsx', '.ts'].map((ext) => path.join(appDir, spec) + ext).find((f) => fs.existsSync(f));
+  const script = (bundle: OutputBundle): string => {
+    const chunkOf = new Map<string, string>();
+    for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId) chunkOf.set(c.facadeModuleId, c.fileName);
+    // the entry and the harness's start chunk with what they import are preloaded already
+    const early = new Set([...Object.values(bundle)].flatMap((c) => (c.type === 'chunk' && (c.isEntry || c.facadeModuleId === path.join(root, 'web/start.tsx')) ? withImports(bundle, c.fileName) : [])));
+    const later = (files: string[]) => files.filter((f) => !early.has(f));
+    const routes: Record<string, string[]> = {};
+    for (const m of read('routeTable.tsx').matchAll(/^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) => import\('([^']+)'\)/gm)) {
+      const name = nameOf(m[1]);
+      const file = moduleFile(m[2]);
+      if (name && file) routes[name] = later(withImports(bundle, chunkOf.get(file)));
+    }
+    const singles = [...read('singleScreens.tsx').matchAll(/\[(\w+)\]:/g)].map((m) => nameOf(m[1]));
+    const navigator = later(withImports(bundle, chunkOf.get(path.join(appDir, 'RootNavigator.tsx'))));
+    if (!navigator.length || !routes.Setting?.length) throw new Error('preload-first-screen: the route table or the navigator chunk was not found');
+    // file names once, routes as their places in that list
+    const files = [...new Set([...navigator, ...Object.values(routes).flat()])];
+    const places = (list: string[]) => list.map((f) => files.indexOf(f));
+    const code = `(() => {
+  const files = ${JSON.stringify(files)};
+  const routes = ${JSON.stringify(Object.fromEntries(Object.entries(routes).map(([name, list]) => [name, places(list)])))};
+  const target = new URLSearchParams(location.search).get('target') || 'Home';
+  const wanted = new Set([...(${JSON.stringify(singles)}.includes(target) ? [] : ${JSON.stringify(places(navigator))}), ...(routes[target] || [])]);
+  for (const place of wanted) {
+    const file = files[place];
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = './' + file;
+    document.head.appendChild(link);
+  }
+})();`;
+    return code;
+  };
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: (_html, { bundle }) => (bundle ? [{ tag: 'script', children: script(bundle), injectTo: 'head' }] : undefined) },
   };
 }
 
@@ -215,7 +272,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   // VITE_CACHE_DIR puts the dev server's dependency cache elsewhere (the first-run check starts from an empty one)
   ...(process.env.VITE_CACHE_DIR ? { cacheDir: path.resolve(process.env.VITE_CACHE_DIR) } : {}),
-  plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost()],
+  plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost(), preloadFirstScreen()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -1,10 +1,9 @@
-// How many list items redraw when data does not change, and what the personal center's conversion
-// pass costs against JSON.parse of its payload.
+// How many list items redraw when data does not change (the loader's pass against JSON.parse is
+// bench/loader.bench.mjs).
 //
 // Render counts come from React's commit hook in a profiling build of the harness (not minified, so
 // components keep their names), driven in headless Chromium: a component counts as drawn in a commit
-// when React performed work on it in that commit. Nothing is timed there. The conversion ratio is
-// measured in Node on the loader's own code, built for Node with vite.
+// when React performed work on it in that commit. Nothing is timed.
 //
 //   node bench/renders.bench.mjs
 import { execFileSync } from 'node:child_process';
@@ -12,7 +11,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ROUTES } from '../scripts/lib/routeList.mjs';
 
@@ -55,25 +53,6 @@ async function buildProfilingHarness(dir) {
       },
     ],
   });
-}
-
-/** The loader and the default layout, for Node (the bridge finds no host and falls back). */
-async function buildConversion(dir) {
-  const entry = path.join(dir, 'entry.ts');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(
-    entry,
-    [
-      `export { MineBffLoader } from ${JSON.stringify(path.join(root, 'src/biz_modules/module_mine/main/bff/MineBffLoader.ts'))};`,
-      `export { buildDefaultLayout } from ${JSON.stringify(path.join(root, 'src/biz_modules/module_mine/main/bff/defaultLayout.ts'))};`,
-      `export { FIXED_MODULES } from ${JSON.stringify(path.join(root, 'src/biz_modules/module_mine/main/page/useMinePage.ts'))};`,
-    ].join('\n'),
-  );
-  await viteBuild({
-    build: { outDir: path.join(dir, 'out'), emptyOutDir: true, minify: false, ssr: entry, rollupOptions: { output: { format: 'es', entryFileNames: 'conversion.mjs' } } },
-    ssr: { noExternal: true },
-  });
-  return path.join(dir, 'out', 'conversion.mjs');
 }
 
 function serve(dir) {
@@ -245,70 +224,10 @@ async function renderCases(browser, baseUrl) {
   return rows;
 }
 
-/** A page of n modules shaped like the server's: menus, banners and surveys. */
-function payload(n, layout) {
-  const kinds = layout.moduleList.filter((m) => ['mine_menu_core', 'mine_menu_regular', 'mine_chip', 'nps'].includes(m.moduleCode));
-  const moduleList = [];
-  for (let i = 0; i < n; i++) {
-    const m = JSON.parse(JSON.stringify(kinds[i % kinds.length]));
-    m.idx = i + 1;
-    moduleList.push(m);
-  }
-  return JSON.stringify({ code: 0, msg: '', data: { moduleList } });
-}
-
-async function conversionRatio(file) {
-  const { MineBffLoader, buildDefaultLayout, FIXED_MODULES } = await import(pathToFileURL(file).href);
-  const layout = buildDefaultLayout();
-  const rows = [];
-  for (const n of [10, 10000]) {
-    const text = payload(n, layout);
-    const rounds = n === 10 ? 2000 : 8;
-    let published;
-    // the floating bar and the footer ask the host, which Node does not have: the header stands for the fixed modules
-    const fixed = FIXED_MODULES.filter((m) => m.moduleCode === 'mine_header');
-    const loader = new MineBffLoader({ pageInfo: { pageType: 8, subjects: [1, 2], extraMap: {} } }, fixed, (s) => (published = s));
-    const pass = async (data) => {
-      published = undefined;
-      loader.convertPass({ data, uiState: 'S_LOADING' });
-      // the pass settles in microtasks; a turn of the event loop is only the fallback
-      for (let i = 0; !published && i < 10000; i++) await null;
-      while (!published) await new Promise((r) => setImmediate(r));
-      return published;
-    };
-    // first pass: everything converts; later passes get a freshly parsed, identical answer
-    await pass(JSON.parse(text).data);
-    // parse and pass take turns, so both run in the same heap
-    let parseNs = 0;
-    let convertNs = 0;
-    let kept = true;
-    for (let i = 0; i < rounds; i++) {
-      const t0 = process.hrtime.bigint();
-      const data = JSON.parse(text).data;
-      const t1 = process.hrtime.bigint();
-      const before = loader.mineData.data.moduleList;
-      const state = await pass(data);
-      convertNs += Number(process.hrtime.bigint() - t1);
-      parseNs += Number(t1 - t0);
-      kept &&= state.data.moduleList === before;
-    }
-    parseNs /= rounds;
-    convertNs /= rounds;
-    loader.dispose();
-    rows.push({ modules: n, payloadKB: Math.round(text.length / 1024), parseUs: Math.round(parseNs / 1000), passUs: Math.round(convertNs / 1000), ratio: +(convertNs / parseNs).toFixed(2), listKept: kept });
-  }
-  return rows;
-}
-
 async function main() {
-  if (process.argv.includes('--conversion-only')) {
-    console.table(await conversionRatio(await buildConversion(path.join(out, 'node'))));
-    return;
-  }
   const harness = path.join(out, 'web');
   console.log('building the profiling harness…');
   await buildProfilingHarness(harness);
-  const conversion = await buildConversion(path.join(out, 'node'));
   const server = await serve(harness);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -319,8 +238,6 @@ async function main() {
     const baseUrl = `http://127.0.0.1:${server.address().port}/index.html`;
     console.log('\nList items drawn again (React commit hook, profiling build)');
     console.table(await renderCases(browser, baseUrl));
-    console.log('Re-fetch conversion pass against JSON.parse of the payload (goal ≤ 0.5)');
-    console.table(await conversionRatio(conversion));
   } finally {
     await browser.close();
     server.close();

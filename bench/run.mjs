@@ -19,7 +19,7 @@ function run(cmd, args, env = {}) {
     console.error(`✗ ${[cmd, ...args].join(' ')}`);
     process.exit(res.status ?? 1);
   }
-  console.log(`  built ${path.basename(args.at(-1))} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
+  console.log(`  built ${path.basename(env.OUT_DIR ?? args.at(-1))} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
 }
 
 const filter = process.argv[2] ?? '';
@@ -30,6 +30,8 @@ if (!process.env.BENCH_SKIP_BUILD) {
   // the harness as shipped, and the reference page with the same Vite, React and react-native-web
   run(process.execPath, [vite, 'build', '-c', 'vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'web') });
   run(process.execPath, [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare') });
+  // the reference for first content: a bare one-screen React Navigation stack app, same versions
+  run(process.execPath, [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare-stack'), BARE: 'stack' });
   // the phone bundles, and a bare one-screen navigator app as their reference
   await buildPhone(out);
   // the request layer and the conversion pass, for Node

@@ -22,7 +22,14 @@ const bare = fs.readdirSync(path.join(out, 'bare/assets')).filter((f) => f.endsW
 const bareSize = bare.reduce((a, f) => a + gzip(path.join(out, 'bare/assets', f)), 0);
 say(`  bare react-native-web page: ${kb(bareSize)} gzip`);
 
-let held = figure('web JavaScript, all, gzip', kb(total), '≤ 400 KB', total <= 400 * 1024);
+// the HTML renderer's chunk loads with the first HTML dialog body only: counted apart
+const htmlRenderer = Object.entries(sizes).filter(([f]) => f.startsWith('html-renderer-')).reduce((a, [, s]) => a + s, 0);
+const rest = total - htmlRenderer;
+let held = figure('web JavaScript, all but the HTML renderer chunk, gzip', kb(rest), '≤ 400 KB', rest <= 400 * 1024);
+say(`       with the HTML renderer chunk (${kb(htmlRenderer)}): ${kb(total)} in ${jsFiles.length} files`);
+const stackDir = path.join(out, 'bare-stack/assets');
+const stackSize = fs.readdirSync(stackDir).filter((f) => f.endsWith('.js')).reduce((a, f) => a + gzip(path.join(stackDir, f)), 0);
+say(`  bare stack app: ${kb(stackSize)} gzip`);
 
 const server = await serve({ web: webDir });
 const browser = await launch();
@@ -34,7 +41,8 @@ try {
     const load = await firstContent(browser, `${server.base}/web/index.html?${query}`, text, { settleMs: 1500 });
     const bytes = (urls) => [...new Set(urls)].map((u) => path.basename(new URL(u).pathname)).reduce((a, f) => a + (sizes[f] ?? 0), 0);
     const first = bytes(load.before);
-    held = figure(`${name}: JavaScript fetched before first content, gzip`, `${kb(first)} in ${new Set(load.before).size} files`, '≤ 250 KB', first <= 250 * 1024) && held;
+    const goal = name === 'Settings' ? 200 : 250;
+    held = figure(`${name}: JavaScript fetched before first content, gzip`, `${kb(first)} in ${new Set(load.before).size} files`, `≤ ${goal} KB`, first <= goal * 1024) && held;
     say(`       ${name}: fetched by 1.5 s after it: ${kb(bytes(load.all))} in ${new Set(load.all).size} files`);
   }
 } finally {

@@ -1,5 +1,7 @@
 // Web start-up: time to the first frame that lays out a known text of the screen in #phone, in
-// headless Chromium, medians over interleaved loads, against a bare react-native-web page.
+// headless Chromium, medians over interleaved loads, against a bare one-screen React Navigation
+// stack app (same Vite, React, react-native-web and navigation versions); a bare react-native-web
+// page is shown beside it.
 import path from 'node:path';
 import { firstContent, launch, serve } from './lib/web.mjs';
 import { figure, median, ratio, say } from './lib/stats.mjs';
@@ -8,11 +10,12 @@ const out = process.env.BENCH_OUT;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const pages = [
   { name: 'bare page', path: '/bare/index.html', text: '参照页面' },
+  { name: 'bare stack app', path: '/bare-stack/index.html', text: '参照页面' },
   { name: 'Settings', path: '/web/index.html?target=Setting', text: '账户安全' },
   { name: 'Personal center', path: '/web/index.html?target=Mine', text: '学习服务' },
 ];
 
-const server = await serve({ web: path.join(out, 'web'), bare: path.join(out, 'bare') });
+const server = await serve({ web: path.join(out, 'web'), bare: path.join(out, 'bare'), 'bare-stack': path.join(out, 'bare-stack') });
 const browser = await launch();
 const times = Object.fromEntries(pages.map((p) => [p.name, []]));
 try {
@@ -29,11 +32,13 @@ try {
   server.close();
 }
 
-const bare = median(times['bare page']);
+const stack = median(times['bare stack app']);
 say(`  first content, medians of ${ROUNDS}: ${pages.map((p) => `${p.name} ${median(times[p.name]).toFixed(1)} ms`).join(', ')}`);
+const goals = { Settings: 1.25, 'Personal center': 1.5 };
 let held = true;
-for (const p of pages.slice(1)) {
-  const r = median(times[p.name]) / bare;
-  held = figure(`${p.name} first content ÷ bare page`, ratio(r), '≤ 1.50×', r <= 1.5) && held;
+for (const p of pages.slice(2)) {
+  const r = median(times[p.name]) / stack;
+  held = figure(`${p.name} first content ÷ bare stack app`, ratio(r), `≤ ${goals[p.name].toFixed(2)}×`, r <= goals[p.name]) && held;
+  say(`       ${p.name} ÷ bare page: ${ratio(median(times[p.name]) / median(times['bare page']))} (no goal)`);
 }
 process.exitCode = held ? 0 : 1;

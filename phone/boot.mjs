@@ -164,7 +164,7 @@ function check(c, result, outDir, platform, failures) {
   for (const p of real) failures.push(`${where}: ${p}`);
   const absent = c.expect.filter((t) => !texts.includes(t));
   if (absent.length) failures.push(`${where}: ${absent.map((t) => `"${t}"`).join(', ')} not drawn; drawn: ${JSON.stringify(texts.slice(0, 12))}`);
-  const pictures = FIRST_SCREEN_HOST_PICTURES[c.targetName];
+  const pictures = Object.hasOwn(FIRST_SCREEN_HOST_PICTURES, c.targetName) ? FIRST_SCREEN_HOST_PICTURES[c.targetName] : undefined;
   if (pictures && !c.startupFailure && JSON.stringify(hostPictures) !== JSON.stringify(pictures)) {
     failures.push(`${where}: host pictures ${JSON.stringify(hostPictures)}, not ${JSON.stringify(pictures)}`);
   }

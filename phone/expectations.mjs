@@ -4,6 +4,9 @@
 export const NOT_FOUND_TEXT = '页面不存在';
 export const STARTUP_FAILURE_TEXT = '页面打开失败';
 
+/** Launch names that a plain object answers from its prototype: each opens the not-found page like any unknown name. */
+export const BUILT_IN_NAMES = ['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'];
+
 /** Texts the first screen of each host launch target must draw (all of them). Titles shared by several screens come with one of their own. */
 export const FIRST_SCREEN_TEXTS = {
   Home: ['CMS界面', '宿主自检'],
@@ -48,10 +51,11 @@ export const FIRST_SCREEN_TEXTS = {
   main: ['主题切换'],
   input: ['输入框 Input'],
   HostSelfCheck: ['宿主自检', '全部通过，共 57 项'],
+  RenderErrorCheck: ['错误边界检查', '抛出渲染错误'],
 };
 
 /** Launch names that are no route of the module: each must draw NOT_FOUND_TEXT and nothing else of note. */
-export const UNKNOWN_TARGETS = ['NoSuchScreen'];
+export const UNKNOWN_TARGETS = ['NoSuchScreen', ...BUILT_IN_NAMES];
 
 /**
  * Launches with a host that answers out of contract: `host` (options of phone/fakeHost.mjs; its

@@ -1,10 +1,11 @@
 // The harness page, once the simulated host is in place: load the module and mount it in the phone
-// frame; the control panel loads once the module's first screen shows.
+// frame; the control panel and the host's overlay come once the module's first screen shows.
 import { api, host, params, subscribe } from './host/boot';
 import '../index.js';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
+import { loadFirstScreen } from '../src/app/App';
 import { APP_KEY } from '../src/app/config';
 import { DeruroSettingAdapter, SettingrRegistry } from '../src/app/registry/SettingrRegistry';
 import { Overlay } from './panel/Overlay';
@@ -18,6 +19,8 @@ async function start() {
     if (new URLSearchParams(window.location.search).get('adapter') === 'default') {
       SettingrRegistry.setAdapter(new DeruroSettingAdapter());
     }
+    // the module is mounted once its first screen's code is here, and draws that screen in one go
+    await loadFirstScreen(params.targetName);
     AppRegistry.runApplication(APP_KEY, {
       rootTag: document.getElementById('phone'),
       initialProps: {
@@ -49,6 +52,8 @@ function phoneShows(ms: number): Promise<void> {
 }
 
 async function loadPanel() {
+  // the host's toast and loading overlay reads the host's state when it mounts: nothing is missed
+  createRoot(document.getElementById('host-overlay')!).render(<Overlay host={host} subscribe={subscribe} />);
   const { Panel } = await import('./panel/Panel');
   const panelRoot = createRoot(document.getElementById('panel')!);
   drawPanel = () => panelRoot.render(<Panel host={host} api={api} params={params} subscribe={subscribe} problems={[...problems]} />);
@@ -56,6 +61,5 @@ async function loadPanel() {
 }
 
 const started = start();
-createRoot(document.getElementById('host-overlay')!).render(<Overlay host={host} subscribe={subscribe} />);
-// the panel waits for the module's first screen (or a second at most): it is the harness's, not the phone's
+// the panel and the host's overlay wait for the module's first screen (or a second at most): they are the harness's, not the phone's
 void Promise.allSettled([started, phoneShows(1000)]).then(loadPanel);

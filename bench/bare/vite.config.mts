@@ -3,13 +3,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = path.resolve(import.meta.dirname, '../..');
+// the bare page (bench/bare), or with BARE=stack the bare one-screen stack app (bench/bare-stack)
+const app = process.env.BARE === 'stack' ? 'bare-stack' : 'bare';
 
 export default defineConfig({
-  root: import.meta.dirname,
+  root: path.join(root, 'bench', app),
   base: './',
   publicDir: false,
   plugins: [react()],
   define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': JSON.stringify('production') },
-  resolve: { alias: [{ find: /^react-native$/, replacement: path.join(root, 'node_modules/react-native-web') }] },
-  build: { outDir: process.env.OUT_DIR ?? path.join(root, 'bench/.out/bare'), emptyOutDir: true, sourcemap: false },
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    alias: [{ find: /^react-native$/, replacement: path.join(root, 'node_modules/react-native-web') }],
+  },
+  build: { outDir: process.env.OUT_DIR ?? path.join(root, 'bench/.out', app), emptyOutDir: true, sourcemap: false },
 });

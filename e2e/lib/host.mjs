@@ -25,15 +25,14 @@ export async function switchShows(page, name, on, timeout = 5000) {
   await pwExpect(switchOf(page, name), `${name} should be ${on ? 'on' : 'off'}`).toHaveAttribute('aria-checked', on ? 'true' : 'false', { timeout });
 }
 
-export function expect(cond, message) {
-  if (!cond) throw new Error(message);
-}
+/** Playwright's check that `cond` holds, under the name the scenarios use. */
+export const expect = (cond, message) => pwExpect(cond, message).toBeTruthy();
 
-export function equal(actual, wanted, what) {
-  const a = JSON.stringify(actual);
-  const w = JSON.stringify(wanted);
-  if (a !== w) throw new Error(`${what}: expected ${w}, got ${a}`);
-}
+/**
+ * The same JSON text: unlike toEqual, field order counts, since the order of a request body's fields is
+ * part of what the server sees.
+ */
+export const equal = (actual, wanted, what) => pwExpect(JSON.stringify(actual), what).toBe(JSON.stringify(wanted));
 
 /** Polls `fn` until it gives a truthy value, and returns that value; a time-out names what was awaited. */
 export async function poll(fn, what, timeout = 5000) {

@@ -73,6 +73,13 @@ test('"Setting" gets the launch properties as appProps, not as route parameters'
   });
 });
 
+// Names a plain-object table answers from its prototype: each must open the not-found page like any unknown name.
+test.each(['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'])('the built-in name %j opens "页面不存在"', (target) => {
+  render(<App targetName={target} />);
+  expect(screen.getAllByText(ROUTE_NOT_FOUND_TITLE).length).toBeGreaterThan(0);
+  expect(screen.getByText(target)).toBeOnTheScreen();
+});
+
 describe('page path', () => {
   test.each(['', 'Setting', 'NoSuchPage'])('the first screen (target %j) is no navigation: no page view, the path stays "Setting"', async (target) => {
     render(<App targetName={target} />);

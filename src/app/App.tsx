@@ -1,17 +1,21 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { deferredComponent } from './deferred';
+import { closeScreen } from '../bridge/nativeIntent';
+import { arrivalOf, deferredComponent } from './deferred';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ServerQueryProvider } from './serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
 import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
 import { appPropsRef, normaliseLaunchProps, type LaunchProps } from './launchProps';
-import { routeComponent } from './routeTable';
+import { initialSafeArea } from './navigatorPlatform';
+import { loadRoute, routeComponent } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
 
 type NavigatorProps = { launch: LaunchProps };
 
 let navigator: ComponentType<NavigatorProps> | undefined;
+let navigatorArrived: Promise<void> = Promise.resolve();
 
 /**
  * The stack navigator and everything it needs load with the first target that is not a single
@@ -19,8 +23,24 @@ let navigator: ComponentType<NavigatorProps> | undefined;
  * requires); on the web the require becomes import(), a chunk of its own.
  */
 function rootNavigator(): ComponentType<NavigatorProps> {
-  navigator ??= deferredComponent(require('./RootNavigator'), (m: typeof import('./RootNavigator')) => m.RootNavigator);
+  if (!navigator) {
+    const loaded: unknown = require('./RootNavigator');
+    navigatorArrived = arrivalOf(loaded);
+    navigator = deferredComponent(loaded, (m: typeof import('./RootNavigator')) => m.RootNavigator);
+  }
   return navigator;
+}
+
+/**
+ * Starts loading what the target's first screen is drawn with (the navigator unless the target is
+ * a single screen, and the screen's module); resolves once it has arrived. A host that mounts the
+ * module after it gets the whole first screen in one render (on the phone it is there at once).
+ */
+export function loadFirstScreen(target: string): Promise<void> {
+  const { targetName } = normaliseLaunchProps({ targetName: target });
+  const single = buildSingleScreenTable().has(targetName);
+  if (!single) rootNavigator();
+  return Promise.all([single ? undefined : navigatorArrived, loadRoute(targetName)]).then(() => undefined);
 }
 
 function isDebugHost(): boolean {
@@ -45,16 +65,18 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   appPropsRef.current = launch;
   const debug = isDebugHost();
   const border = useDebugBorder(debug);
-  const Single = buildSingleScreenTable()[launch.targetName];
+  const Single = buildSingleScreenTable().get(launch.targetName);
   const Navigator = Single ? undefined : rootNavigator();
   // the first screen's module loads beside the navigator's, not after it
   if (Navigator) routeComponent(launch.targetName);
 
   return (
     <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
-      <ServerQueryProvider>
-        <SafeAreaProvider>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
-      </ServerQueryProvider>
+      <ErrorBoundary root onClose={closeScreen}>
+        <ServerQueryProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea()}>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
+        </ServerQueryProvider>
+      </ErrorBoundary>
     </View>
   );
 }

@@ -53,7 +53,7 @@ function fetchTransport(options: BaseTransportOptions): Transport {
 }
 
 export interface CrashClient {
-  captureException(error: unknown): void;
+  captureException(error: unknown, componentStack?: string): void;
 }
 
 /** Starts the client for `dsn`; later reports go to it. */
@@ -65,5 +65,8 @@ export function startCrashClient(dsn: string): CrashClient {
     integrations: [inboundFiltersIntegration(), functionToStringIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
     attachStacktrace: true,
   });
-  return { captureException: (error) => client.captureException(error) };
+  return {
+    captureException: (error, componentStack) =>
+      client.captureException(error, componentStack ? { captureContext: { contexts: { react: { componentStack } } } } : undefined),
+  };
 }

@@ -13,7 +13,9 @@ const MAX_EARLY_REPORTS = 10;
 let endpoint: string | undefined;
 let client: CrashClient | undefined;
 let starting = false;
-let early: unknown[] = [];
+type Report = { error: unknown; componentStack?: string };
+
+let early: Report[] = [];
 
 /** Chooses the endpoint; the client itself starts with `startCrashReporting`. */
 export function initCrashReporting(debug: boolean): void {
@@ -24,7 +26,7 @@ function started(next: CrashClient): void {
   client = next;
   const queued = early;
   early = [];
-  queued.forEach((error) => next.captureException(error));
+  queued.forEach((report) => next.captureException(report.error, report.componentStack));
 }
 
 function failed(e: unknown): void {
@@ -55,10 +57,11 @@ export function startCrashReporting(): void {
   }
 }
 
-export function reportException(error: unknown): void {
+/** Sends the error to the crash reporter; a render error carries the component stack it was drawn in. */
+export function reportException(error: unknown, componentStack?: string): void {
   try {
-    if (client) client.captureException(error);
-    else if (early.length < MAX_EARLY_REPORTS && endpoint !== undefined) early.push(error);
+    if (client) client.captureException(error, componentStack);
+    else if (early.length < MAX_EARLY_REPORTS && endpoint !== undefined) early.push({ error, componentStack });
   } catch {
     // nothing more to do
   }

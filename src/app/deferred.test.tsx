@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { deferredComponent } from './deferred';
+import { arrivalOf, deferredComponent } from './deferred';
 import { flush } from '@/test/flush';
 import { allowConsole } from '@/test/console';
 
@@ -55,5 +55,27 @@ describe('a component from a module that may still be arriving', () => {
     await flush();
     await flush();
     expect(screen.getByText('failed: chunk gone')).toBeOnTheScreen();
+  });
+});
+
+describe('waiting for a module before mounting', () => {
+  test('a mount after arrivalOf draws the screen in its first render; a failed module still settles it', async () => {
+    let arrive!: (m: { Page: typeof Page }) => void;
+    const loading = new Promise<{ Page: typeof Page }>((r) => (arrive = r));
+    const Deferred = deferredComponent(loading, pick);
+    let settled = false;
+    void arrivalOf(loading).then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    arrive({ Page });
+    await flush();
+    expect(settled).toBe(true);
+    render(<Deferred title="护眼设置" />);
+    expect(screen.getByText('护眼设置')).toBeOnTheScreen();
+
+    const failing = Promise.reject(new Error('chunk gone'));
+    deferredComponent(failing, pick);
+    await expect(arrivalOf(failing)).resolves.toBeUndefined();
+    await expect(arrivalOf({ Page })).resolves.toBeUndefined();
   });
 });

@@ -4,6 +4,14 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return !!value && typeof (value as { then?: unknown }).then === 'function';
 }
 
+/** Resolves once a module that may still be arriving has arrived or failed (at once if it is loaded). */
+export function arrivalOf(loaded: unknown): Promise<void> {
+  return isThenable(loaded) ? Promise.resolve(loaded).then(
+    () => undefined,
+    () => undefined,
+  ) : Promise.resolve();
+}
+
 /**
  * The component of a module that is either loaded (the phone: Metro's inline requires) or still
  * arriving (the web build: a chunk behind a promise). A component still arriving draws nothing

@@ -1,5 +1,7 @@
 import React, { useEffect, type ComponentType, type ReactNode } from 'react';
-import { deferredComponent } from './deferred';
+import { closeScreen } from '../bridge/nativeIntent';
+import { arrivalOf, deferredComponent } from './deferred';
+import { ErrorBoundary } from './ErrorBoundary';
 import { markFirstScreenDrawn } from './firstScreen';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import {
@@ -22,6 +24,7 @@ import {
   SCREEN_NO_DISTURB_IOS,
   SCREEN_PARENTAL_MONITORING,
   SCREEN_PRIVACY,
+  SCREEN_RENDER_ERROR_CHECK,
   SCREEN_REPORT,
   SCREEN_SETTING,
   SCREEN_STORE_DEMO,
@@ -50,28 +53,52 @@ type AnyScreen = ComponentType<ScreenProps<RouteName>>;
 type Loader<M> = () => Promise<M>;
 
 /** How a route's screen is made: its module loads at the first call. */
-export type Registration<N extends RouteName> = { getComponent: () => ComponentType<ScreenProps<N>> };
+export type Registration<N extends RouteName> = {
+  getComponent: () => ComponentType<ScreenProps<N>>;
+  /** Starts loading the screen's module, as the first getComponent does; resolves once it has arrived. */
+  load: () => Promise<void>;
+};
 
 export type RouteEntry = {
   name: RouteName;
   /** The screen's component; its module loads at the first call. */
   getComponent: () => AnyScreen;
+  /** Starts loading the screen's module, as the first getComponent does; resolves once it has arrived. */
+  load: () => Promise<void>;
 };
 
 /** Loads the module on the first call and keeps the component it picks. */
-function screenComponent<M, P extends object>(load: Loader<M>, pick: (module: M) => ComponentType<P>): () => ComponentType<P> {
-  let component: ComponentType<P> | undefined;
-  return () => {
+function screenComponent<N extends RouteName, M>(load: Loader<M>, pick: (module: M) => ComponentType<ScreenProps<N>>): Registration<N> {
+  let component: ComponentType<ScreenProps<N>> | undefined;
+  let arrived: Promise<void> | undefined;
+  const getComponent = () => {
     if (component) return component;
-    const Page = deferredComponent<P>(load(), pick);
-    component = function Screen(props: P) {
+    const loaded = load();
+    arrived = arrivalOf(loaded);
+    const Page = deferredComponent(loaded, pick);
+    component = function Screen(props: ScreenProps<N>) {
+      // a pushed screen closes back to the one under it; the first (or one shown alone) closes the host page
+      const close = () => {
+        const navigation = props.navigation as Partial<ScreenProps<N>['navigation']> | undefined;
+        if (navigation?.canGoBack?.()) navigation.goBack?.();
+        else closeScreen();
+      };
       return (
         <Drawn>
-          <Page {...props} />
+          <ErrorBoundary onClose={close}>
+            <Page {...props} />
+          </ErrorBoundary>
         </Drawn>
       );
     };
     return component;
+  };
+  return {
+    getComponent,
+    load: () => {
+      getComponent();
+      return arrived ?? Promise.resolve();
+    },
   };
 }
 
@@ -82,7 +109,7 @@ function Drawn({ children }: { children: ReactNode }) {
 
 /** A screen drawn from its route parameters: `pick` names the component in the loaded module. */
 export function screen<N extends RouteName, M>(load: Loader<M>, pick: (module: M) => ComponentType<ScreenProps<N>>): Registration<N> {
-  return { getComponent: screenComponent(load, pick) };
+  return screenComponent(load, pick);
 }
 
 /** A screen that also reads the launch properties the host mounted the module with. */
@@ -97,7 +124,7 @@ export function launchScreen<N extends RouteName, M, C extends ComponentType<any
       return <>{render(Page, props, appPropsRef.current)}</>;
     };
   };
-  return { getComponent: screenComponent(load, withLaunch) };
+  return screenComponent(load, withLaunch);
 }
 
 export function extraNumber(launch: LaunchProps, key: string): number | undefined {
@@ -161,10 +188,11 @@ const registrations: { [N in ListedRoute]: Registration<N> } = {
   [SCREEN_NETWORK]: screen(() => import('../biz_modules/module_setting/main/setting/network/NetworkPage'), (m) => m.NetworkPage),
   ...demoScreens,
   [SCREEN_HOST_CHECK]: screen(() => import('./home/HostCheckPage'), (m) => m.HostCheckPage),
+  [SCREEN_RENDER_ERROR_CHECK]: screen(() => import('./home/RenderErrorCheckPage'), (m) => m.RenderErrorCheckPage),
 };
 
 /** The table in the order of the route list. */
-export const routeTable: readonly RouteEntry[] = ROUTE_LIST.map((name) => ({ name, getComponent: registrations[name].getComponent as () => AnyScreen }));
+export const routeTable: readonly RouteEntry[] = ROUTE_LIST.map((name) => ({ name, ...(registrations[name] as unknown as Registration<RouteName>) }));
 
 
 export function isRegisteredRoute(name: string): boolean {
@@ -174,4 +202,9 @@ export function isRegisteredRoute(name: string): boolean {
 /** The route's component (loading its module), or undefined for a name the table does not hold. */
 export function routeComponent(name: string): AnyScreen | undefined {
   return routeTable.find((entry) => entry.name === name)?.getComponent();
+}
+
+/** Starts loading the route's module; resolves once it has arrived (at once for a name the table does not hold). */
+export function loadRoute(name: string): Promise<void> {
+  return routeTable.find((entry) => entry.name === name)?.load() ?? Promise.resolve();
 }

@@ -45,6 +45,7 @@ const HOST_ROUTES = [
   'main',
   'input',
   'HostSelfCheck',
+  'RenderErrorCheck',
 ];
 
 test('every name hosts open screens by is still a route, in the same order', () => {

@@ -9,6 +9,7 @@ export const SCREEN_WECHAT_REMIND = 'WechatRemind';
 export const SCREEN_USER_PROFILE = 'personal_file';
 export const SCREEN_EDITNICKNAME = 'EditNickName';
 export const SCREEN_EDITREALNAME = 'EditRealName';
+// spelled so on purpose: README, "Names kept as they are spelled"
 export const SCREEN_CERTICICATION = 'Certification';
 export const SCREEN_PRIVACY = 'Privacy';
 export const SCREEN_EYE_CARE = 'setting_eye_care';
@@ -35,6 +36,9 @@ export const SCREEN_STORE_DEMO = 'StoreDemo';
 
 /** Developer check of the host modules (reached from the developer home). */
 export const SCREEN_HOST_CHECK = 'HostSelfCheck';
+
+/** Developer check of the error boundary: a screen that throws while drawing when asked to. */
+export const SCREEN_RENDER_ERROR_CHECK = 'RenderErrorCheck';
 
 /** Our own page for a target that names no route; never opened by the host on purpose. */
 export const SCREEN_ROUTE_NOT_FOUND = 'RouteNotFound';
@@ -94,6 +98,7 @@ export const ROUTE_LIST = [
   SCREEN_NETWORK,
   ...XYUI_DEMO_ROUTES,
   SCREEN_HOST_CHECK,
+  SCREEN_RENDER_ERROR_CHECK,
 ] as const;
 
 /** A route of the list (every route but the not-found page). */

@@ -2,7 +2,8 @@ import React, { type ComponentType } from 'react';
 import { SCREEN_MINE } from './routes';
 import { routeComponent } from './routeTable';
 
-let table: Readonly<Record<string, ComponentType>> | undefined;
+// A Map: the target is the host's text, and a plain object would answer "constructor" or "__proto__".
+let table: ReadonlyMap<string, ComponentType> | undefined;
 
 /** The personal center as the host's tab: the route table's screen, drawn without a navigator. */
 function MineAlone() {
@@ -11,7 +12,7 @@ function MineAlone() {
 }
 
 /** Targets the host embeds as one screen of its own (the personal-center tab): no navigator. */
-export function buildSingleScreenTable(): Readonly<Record<string, ComponentType>> {
-  table ??= { [SCREEN_MINE]: MineAlone };
+export function buildSingleScreenTable(): ReadonlyMap<string, ComponentType> {
+  table ??= new Map<string, ComponentType>([[SCREEN_MINE, MineAlone]]);
   return table;
 }

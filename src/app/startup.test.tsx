@@ -9,7 +9,7 @@ import { App } from './App';
 import { APP_KEY, CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from './config';
 import { appPropsRef, type LaunchProps } from './launchProps';
 import { startModule, STARTUP_FAILURE_ACTION_VALUE } from './startup';
-import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './StartupFailurePage';
+import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './FailurePage';
 
 // The client itself is a network sender: what matters here is when and with what it is started.
 jest.mock('./crashClient', () => {

@@ -1,7 +1,7 @@
 /**
  * Shared user-visible texts of the settings, profile and deletion screens. Shown unchanged:
  * no lookup by language, no formatting. Some key spellings (DIELOG, SUNTITLE, BASICK, Name)
- * are kept as the screens have always used them.
+ * are kept on purpose: README, "Names kept as they are spelled".
  */
 
 // Settings and its sub-pages

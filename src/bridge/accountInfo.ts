@@ -1,15 +1,32 @@
 // Wrappers of the host's AccountInfo module.
+import { isRecord } from './answers';
 import { callPromise, callSync, callVoid, lookupHostModule } from './hostLookup';
 import type { AccountRecord, SendSmsParamRecord } from './hostModules';
 
 const AccountInfoModule = lookupHostModule('AccountInfo');
 const M = 'AccountInfo';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
 /** The host's login state; false without the module. */
 export function isLogin(): boolean {
   return callSync(AccountInfoModule, M, 'getIsLogin', (m) => m.getIsLogin(), false) === true;
+}
+
+/** Who is logged in, as far as reads that depend on it care. */
+function loginSnapshot(): string {
+  const userId: unknown = isLogin() ? queryAccountInfo().userId : undefined;
+  return isLogin() ? `in:${typeof userId === 'string' || typeof userId === 'number' ? userId : ''}` : 'out';
+}
+
+/**
+ * For a read whose answer belongs to the logged-in user (membership, unread count, cart, …):
+ * the callback runs only while the login state and the user are what they were when the read
+ * began, so a late answer never draws the last user's data after a logout or a switch.
+ */
+export function forThisLogin<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+  const began = loginSnapshot();
+  return (...args: A) => {
+    if (loginSnapshot() === began) callback(...args);
+  };
 }
 
 /** Same as `isLogin`, under the host's own name. */

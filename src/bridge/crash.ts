@@ -10,13 +10,28 @@ type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 const reported = new WeakSet<object>();
 
 /** Sends one error record for the error, with its stack; false when this error was already reported. */
-function reportOnce(error: unknown, actionValue: string): boolean {
+function reportOnce(error: unknown, actionValue: string, fields?: Record<string, unknown>): boolean {
   if (error !== null && typeof error === 'object') {
     if (reported.has(error)) return false;
     reported.add(error);
   }
-  Tracker.error(error).withActionValue(actionValue).track();
+  const record = Tracker.error(error).withActionValue(actionValue);
+  if (fields) record.with(fields);
+  record.track();
   return true;
+}
+
+/**
+ * Reports an error a screen threw while drawing (caught by an error boundary): one error record
+ * with the component stack. False when this error was already reported.
+ */
+export function reportRenderError(error: unknown, componentStack: string): boolean {
+  try {
+    return reportOnce(error, GLOBAL_ERROR_ACTION_VALUE, { component_stack: componentStack });
+  } catch (e) {
+    console.warn('[crash] could not report a render error:', e);
+    return false;
+  }
 }
 
 /**

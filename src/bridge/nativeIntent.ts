@@ -2,6 +2,7 @@
 import { MODULE_PAGE_ACTION_TYPE, ActionType } from './actionTypes';
 import { getAppContext } from './appInfo';
 import { callPromise, callPromiseOr, callSync, callVoid, lookupHostModule } from './hostLookup';
+import { admitLink, isWebLink } from './linkPolicy';
 import type { AppleSignInRecord, AreaPickerRecord, AutoLocationArea, ParamRecord } from './hostModules';
 
 const NativeIntentModule = lookupHostModule('NativeIntent');
@@ -34,13 +35,15 @@ export function navigateToNative(actionType: string, params: ParamRecord = {}): 
   callVoid(NativeIntentModule, M, 'navigateToNative', (m) => m.navigateToNative(buildDeepLink(actionType, params)));
 }
 
-/** Hands a complete link to the host unchanged. */
+/** Hands a complete link to the host unchanged; script and file addresses are refused. */
 export function navigateToNativePure(link: string): void {
+  if (!admitLink(link, 'host', 'navigateToNativePure')) return;
   callVoid(NativeIntentModule, M, 'navigateToNativePure', (m) => m.navigateToNativePure(link));
 }
 
 /** Hands a complete link to the host's `navigateToNative` unchanged (mini-program, ad and menu links). */
 export function navigateToNativeLink(link: string): void {
+  if (!admitLink(link, 'host', 'navigateToNative')) return;
   callVoid(NativeIntentModule, M, 'navigateToNative', (m) => m.navigateToNative(link));
 }
 
@@ -53,15 +56,27 @@ export function openNewModulePage(routeName: string, params: ParamRecord = {}): 
   navigateToNative(MODULE_PAGE_ACTION_TYPE, pairs);
 }
 
+/**
+ * A link tapped in a server's HTML body: web addresses in the host's web view, everything else
+ * to the host's router (the app's own deep links among them), both through the link check.
+ */
+export function openBodyLink(link: string): void {
+  if (isWebLink(link)) openWebView(link);
+  else navigateToNativePure(link);
+}
+
 export function closeScreen(): void {
   callVoid(NativeIntentModule, M, 'closeScreen', (m) => m.closeScreen());
 }
 
+/** Opens an http(s) address in the host's web view; any other address opens nothing. */
 export function openWebView(url: string): void {
+  if (!admitLink(url, 'webView', 'openWebView')) return;
   callVoid(NativeIntentModule, M, 'openWebView', (m) => m.openWebView(url));
 }
 
 export function openWebViewIntercept(url: string, intercept: boolean): void {
+  if (!admitLink(url, 'webView', 'openWebViewIntercept')) return;
   callVoid(NativeIntentModule, M, 'openWebViewIntercept', (m) => m.openWebViewIntercept(url, intercept));
 }
 

@@ -25,8 +25,8 @@ describe('masked fields, by the requests that send them', () => {
         captchaGuid: 'guid-7',
         captchaMode: 'NETEASE',
       },
-      ['13812345678', '10.1.2.3', 'eyJibGFja2JveCI6dHJ1ZX0', 'tok-123', 'NECAPTCHA-answer'],
-      ['dev-9', 'guid-7', 'NETEASE', '6.3.0'],
+      ['13812345678', '10.1.2.3', 'eyJibGFja2JveCI6dHJ1ZX0', 'tok-123', 'NECAPTCHA-answer', 'guid-7'],
+      ['dev-9', 'NETEASE', '6.3.0'],
     ],
     ['deletion submit', { reason: '不再使用', passCode: '4821' }, ['4821'], ['不再使用']],
     ['nickname', { sid: 'sid_9f3b2c7a', name: '小满' }, ['sid_9f3b2c7a', '小满'], []],
@@ -133,9 +133,63 @@ describe('by what a value is, under any key', () => {
       captchaGuid: 'guid-7',
     };
     const out = JSON.parse(redactForLog(record));
-    for (const k of ['weixinCode', 'accessToken', 'receiverMobile', 'parentEmail', 'studentRealName', 'detailAddress', 'userSessionId', 'passCode'])
+    for (const k of ['weixinCode', 'accessToken', 'receiverMobile', 'parentEmail', 'studentRealName', 'detailAddress', 'userSessionId', 'passCode', 'captchaGuid'])
       expect([k, out[k]]).toEqual([k, MASK]);
-    expect(out).toMatchObject({ areaCode: '+86', regionCode: '+852', isDefaultAddress: true, codeType: 0, code: 0, captchaGuid: 'guid-7' });
+    expect(out).toMatchObject({ areaCode: '+86', regionCode: '+852', isDefaultAddress: true, codeType: 0, code: 0 });
     expect(Object.keys(out)).toEqual(Object.keys(record));
+  });
+});
+
+describe('places, devices, accounts and one-time codes', () => {
+  const record = {
+    addr: '幸福路8号',
+    detail: '3单元502',
+    location: '31.23,121.47',
+    latitude: 31.2304,
+    longitude: 121.4737,
+    birthday: '2012-05-01',
+    schoolName: '实验小学',
+    deviceId: 'd-1',
+    imei: '860000000000001',
+    oaid: 'oaid-2',
+    idfa: 'IDFA-3',
+    androidId: 'a-4',
+    loginName: 'linxm2012',
+    weChatName: '小满呀',
+    otp: '902113',
+    pin: '1234',
+    captchaGuid: 'guid-7',
+    cardNumber: '6222020200112233',
+    userDeviceId: 'd-5',
+    studentBirthday: '2012-05-01',
+  };
+
+  test.each(Object.keys(record))('%s is masked', (key) => {
+    expect(JSON.parse(redactForLog(record))[key]).toBe(MASK);
+  });
+
+  test('what says where or what, not who, stays', () => {
+    const kept = { province: '上海市', areaCode: '+86', detail_action: '点击', moduleCode: 'mine_menu', pageType: 801, pinned: false };
+    expect(JSON.parse(redactForLog(kept))).toEqual(kept);
+  });
+});
+
+describe('encodings and prefixes', () => {
+  test.each<[string, string, string[], string[]]>([
+    ['a percent-encoded key', 'https://gw.example/a?%6Dobile=13912345678&real%5Fname=%E6%9E%97&page=2', ['13912345678', '%E6%9E%97'], ['page=2', '%6Dobile=', 'real%5Fname=']],
+    ['a doubly encoded e-mail', 'https://gw.example/a?to=lin.xm%2540example.com&page=2', ['lin.xm'], ['to=', 'page=2']],
+    ['a Hong Kong number in free text', '已发送至+85291234567，请查收', ['91234567'], ['已发送至+***，请查收']],
+    ['a spaced US number in free text', 'call +1 415 555 0100 now', ['415 555 0100'], ['call +*** now']],
+    ['a mainland number written with its prefix', '手机+8613812345678', ['13812345678'], ['手机+***']],
+    ['a mainland number with a spaced prefix', '手机 +86 13812345678', ['13812345678'], ['手机 +86 138****5678']],
+    ['an encoded key in a record', JSON.stringify({ 'captcha%47uid': 'guid-9', ok: 1 }), ['guid-9'], ['"ok":1']],
+  ])('%s', (_name, input, hidden, kept) => {
+    const text = redactForLog(input);
+    for (const h of hidden) expect(text).not.toContain(h);
+    for (const k of kept) expect(text).toContain(k);
+  });
+
+  test.each(['+86', 'regionCode +852', '版本 6.3.0+1', 'a+b=12345678', 'at 1734950000000'])('%j stays as it is', (input) => {
+    expect(redactForLog(input)).toBe(input);
   });
 });

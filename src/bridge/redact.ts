@@ -2,7 +2,23 @@
 
 export const MASK = '***';
 
-const norm = (key: string) => key.toLowerCase().replace(/[_\-\s.]/g, '');
+/** A text with up to three layers of percent-encoding undone (as far as it decodes). */
+function decoded(text: string): string {
+  let out = text;
+  for (let i = 0; i < 3 && out.includes('%'); i++) {
+    try {
+      const next = decodeURIComponent(out);
+      if (next === out) break;
+      out = next;
+    } catch {
+      break;
+    }
+  }
+  return out;
+}
+
+// keys are compared decoded: "real%5Fname" and "%6Dobile" name what they name undecoded
+const norm = (key: string) => decoded(key).toLowerCase().replace(/[_\-\s.]/g, '');
 
 /** Keys whose values are always masked (compared without case, "_", "-" or "."). */
 const SECRET_KEYS = new Set(
@@ -17,8 +33,14 @@ const SECRET_KEYS = new Set(
     'blackBox', 'userIP', 'ip', 'clientIp',
     // phone numbers and e-mail addresses
     'tel', 'telephone', 'mail',
-    // names of people
-    'consignee',
+    // names of people and of their accounts
+    'consignee', 'loginName', 'weChatName',
+    // where someone lives, is or learns; when they were born
+    'addr', 'detail', 'location', 'latitude', 'longitude', 'lat', 'lng', 'lon', 'birthday', 'schoolName',
+    // device identifiers
+    'deviceId', 'imei', 'oaid', 'idfa', 'androidId',
+    // one-time codes, PINs, captcha ids, card numbers
+    'otp', 'pin', 'captchaGuid', 'cardNumber',
   ].map(norm),
 );
 
@@ -34,6 +56,8 @@ const SECRET_PARTS = [
   'captchavalidate', 'captchaanswer',
   // identifiers a sign-in service gives the person
   'appleuserid', 'openid', 'unionid',
+  // device identifiers, birthdays, account names and card numbers under longer keys
+  'deviceid', 'androidid', 'imei', 'birthday', 'loginname', 'wechatname', 'schoolname', 'cardnumber', 'latitude', 'longitude',
 ];
 /** Keys ending so name a street address (ipaddress and emailaddress are caught above). */
 const ADDRESS_ENDINGS = ['address', 'street', 'addressdetail', 'detailaddr'];
@@ -64,6 +88,8 @@ function maskValue(value: unknown): unknown {
 
 const ID_NUMBER = /(^|[^\dA-Za-z])\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
 const PHONE = /(^|[^\d])(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
+/** A number with any country prefix: +852 9123 4567, +1-415-555-0100, +8613812345678. */
+const INTERNATIONAL_PHONE = /(^|[^\w+])\+\d{1,3}[\s-]?\d(?:[\s-]?\d){5,13}(?!\d)/g;
 // bounded local part: an unbounded one backtracks over every start of a long run of letters
 const EMAIL = /[A-Za-z0-9._%+-]{1,64}@([A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,24})/g;
 /** Signed tokens (JWT) and bearer credentials look the same wherever they stand. */
@@ -73,20 +99,17 @@ const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]{8,}/gi;
 /** Masks identity numbers, mainland mobile numbers, e-mail addresses and tokens inside free text. */
 function maskText(text: string): string {
   let out = text.replace(ID_NUMBER, `$1${MASK}`).replace(PHONE, '$1$2****$3');
+  if (out.includes('+')) out = out.replace(INTERNATIONAL_PHONE, `$1+${MASK}`);
   if (out.includes('@')) out = out.replace(EMAIL, `${MASK}@$1`);
   if (out.includes('eyJ')) out = out.replace(JWT, MASK);
   return out.replace(BEARER, `$1 ${MASK}`);
 }
 
-/** A query value that is personal data once its percent-encoding is undone (lin%40example.com). */
+/** A query value that is personal data once its percent-encoding is undone (lin%40example.com, lin%2540example.com). */
 function isEncodedSecret(value: string): boolean {
   if (!value.includes('%')) return false;
-  try {
-    const decoded = decodeURIComponent(value);
-    return maskText(decoded) !== decoded;
-  } catch {
-    return false;
-  }
+  const plain = decoded(value);
+  return plain !== value && maskText(plain) !== plain;
 }
 
 /** Masks secret pairs of a query string ("…?a=1&sid=x"), keeping the rest of the text. */
@@ -146,4 +169,26 @@ export function redactForLog(value: unknown): string {
   } catch {
     return '[unloggable]';
   }
+}
+
+// Release builds log no outside value at all: the console of a phone is not ours to fill with
+// what the server or the host said. Development builds log it redacted.
+
+/** An address as a log line carries it: redacted in development; only its path in release builds. */
+export function addressForLog(url: unknown): string {
+  if (__DEV__) return redactForLog(url);
+  const text = typeof url === 'string' ? url : '';
+  const end = text.search(/[?#]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
+/** A server text, answer or other outside value: redacted in development; left out of release builds. */
+export function textForLog(value: unknown): string {
+  return __DEV__ ? redactForLog(value) : '';
+}
+
+/** An identifier (a captcha id, a user id): masked in development; left out of release builds. */
+export function idForLog(id: unknown): string {
+  if (!__DEV__) return '';
+  return id === undefined || id === null || id === '' ? '' : MASK;
 }

@@ -268,13 +268,12 @@ describe('request log', () => {
     get('user/info', { email: 'lin@example.com', idCard: '110105200801011234' });
     await tick();
     const text = log.mock.calls.map((c) => c.join(' ')).join('\n');
-    for (const secret of ['13812345678', 'bb-secret', 'dt-secret', 'cap-secret', 'wx-code-secret', 'sid-secret-xyz', 'lin@example.com', '110105200801011234']) {
+    for (const secret of ['13812345678', 'bb-secret', 'dt-secret', 'cap-secret', 'wx-code-secret', 'sid-secret-xyz', 'lin@example.com', '110105200801011234', 'g-1']) {
       expect(text).not.toContain(secret);
     }
     // the log still tells what was asked and answered
     expect(text).toContain('v1/user/sendPasscode');
     expect(text).toContain('dev-1');
     expect(text).toContain('请输入验证码');
-    expect(text).toContain('g-1');
   });
 });

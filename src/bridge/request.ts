@@ -2,7 +2,7 @@
 import { readAppInfo } from './appInfo';
 import { reportCaughtError } from './crash';
 import { lookupHostModule } from './hostLookup';
-import { redactForLog } from './redact';
+import { addressForLog, redactForLog } from './redact';
 
 const NativeNetworkModule = lookupHostModule('NativeNetwork');
 
@@ -165,7 +165,7 @@ function answer(
 ): void {
   if (!pending) {
     // without a network module nothing can answer: say so at once, or the screen waits forever
-    console.log('[request] NativeNetwork is missing; not sent:', redactForLog(url));
+    console.log('[request] NativeNetwork is missing; not sent:', addressForLog(url));
     // answered later, as a host would, so a caller that sets its loading state after asking is not overtaken
     void Promise.resolve().then(() => failure?.(NO_RESPONSE.code, NO_RESPONSE.message));
     return;
@@ -263,7 +263,10 @@ function postPromise(path: string, params: RequestParams, flag: boolean): Promis
     },
     (e: unknown) => {
       logFailure(url, e);
-      throw e;
+      // the host's failure as it came, unless it lacks the message text every rejection carries
+      if (e !== null && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') throw e;
+      const rejection: RequestError = { code: codeOf(e), message: messageOf(e) };
+      throw rejection;
     },
   );
 }

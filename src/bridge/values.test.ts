@@ -1,4 +1,4 @@
-import { isBlank, isNotBlank, isNotNull, isNull, optString } from './values';
+import { isBlank, isNotBlank, isNotNull, isNull, optString, ownEntry } from './values';
 
 describe('value tests', () => {
   test.each([
@@ -29,5 +29,20 @@ describe('value tests', () => {
     [' a', 'fb', ' a'],
   ])('optString(%p, %p) = %p', (text, fallback, expected) => {
     expect(optString(text, fallback)).toBe(expected);
+  });
+});
+
+describe('own entries of tables keyed by outside text', () => {
+  const table: Record<string, number> = { a: 1 };
+  test.each([
+    ['a', 1],
+    ['b', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    ['hasOwnProperty', undefined],
+    ['valueOf', undefined],
+    ['toString', undefined],
+  ])('%j gives %j', (key, value) => {
+    expect(ownEntry(table, key)).toBe(value);
   });
 });

@@ -27,3 +27,8 @@ export function isNull(value: unknown): value is null | undefined {
 export function isNotNull<T>(value: T): value is NonNullable<T> {
   return !isNull(value);
 }
+
+/** The table's own entry for a key from outside; never one of the built-ins every object inherits. */
+export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}

@@ -17,6 +17,13 @@ export function flush(): Promise<void> {
   return act(tick);
 }
 
+/** Several such turns in one act(), for a chain of answers each queued by the one before. */
+export function flushTurns(turns: number): Promise<void> {
+  return act(async () => {
+    for (let i = 0; i < turns; i++) await tick();
+  });
+}
+
 /**
  * Turns inside act() until `found` holds (at most `turns` of them), for a screen that needs a few host answers
  * before it shows something. Unlike findBy…, nothing the renderer does meanwhile happens outside act().

@@ -25,36 +25,11 @@ import { insertModel } from '../biz_modules/module_mine/main/bff/MineBffLoader';
 import { mineConvert, type ConvertContext } from '../biz_modules/module_mine/main/bff/mineConvert';
 import { ModuleCode, type BffModule } from '../biz_modules/module_mine/main/bff/types';
 import { getUrlTargetValue } from '../biz_modules/module_mine/main/mineUtils';
+import { ANSWER_TEMPLATES, fieldName, LEAF, MODULE, scalar, shaped, text, value, type Template } from './generatedAnswers';
 
 // ---------------------------------------------------------------------------
 // What the server may send
 
-/** Field names the conversions read, mixed with any text, so generated records reach real paths. */
-const fieldName = fc.oneof(
-  fc.constantFrom(
-    'code', 'status', 'msg', 'error_info', 'data', 'title', 'desc', 'detail', 'item', 'protocol', 'url', 'reasonList', 'text', 'type',
-    'pageList', 'subTitle', 'messageStatusList', 'name', 'userAddressList', 'addressId', 'province', 'city', 'area', 'address', 'mobile',
-    'nationalMobile', 'regionCode', 'isDefault', 'enable', 'jumpUrl', 'showText', 'list', 'areaCodeList', 'moduleList', 'moduleCode',
-    'moduleData', 'moduleConfig', 'idx', 'menuList', 'chipList', 'npsQuestionnaire', 'questionList', 'npsOptionVOList', 'scoreList',
-    'openRecommend', 'jumpLink', '__proto__', 'constructor', 'toString',
-  ),
-  fc.string({ maxLength: 8 }),
-);
-const text = fc.oneof(
-  fc.string(),
-  fc.string({ unit: 'grapheme', maxLength: 12 }),
-  fc.string({ unit: 'binary', maxLength: 12 }),
-  fc.constantFrom('', ' ', '0', '16', ' 29 ', '-1', 'null', 'NaN', '1e309', 'true', '{', '[]', '\u0000', '\uD800', '😀👨‍👩‍👧', '%E4%', '<html>'),
-);
-const scalar = fc.oneof(text, fc.integer(), fc.double(), fc.boolean(), fc.constant(null), fc.constantFrom(0, -0, 1e308, Number.MAX_SAFE_INTEGER + 2));
-const { value } = fc.letrec((tie) => ({
-  value: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    scalar,
-    fc.array(tie('value'), { maxLength: 5 }),
-    fc.dictionary(fieldName, tie('value'), { maxKeys: 6 }),
-  ),
-}));
 const code = fc.oneof(fc.constantFrom(0, 16, 29, 130, 147, -1, '0', '16', '', null), fc.integer(), fc.double(), text);
 const envelope = fc.record({ code, status: code, msg: scalar, error_info: scalar, data: value }, { requiredKeys: [] });
 
@@ -140,7 +115,8 @@ describe('the request layer over generated answers', () => {
           () => 'resolved',
           (e: unknown) => e,
         );
-        if (outcome !== 'resolved') expect(outcome).toEqual(expect.objectContaining({}));
+        // a record with its message as text; a rejection with nothing (undefined, a bare value) is a fault
+        if (outcome !== 'resolved') expect(outcome).toEqual(expect.objectContaining({ message: expect.any(String) }));
       }),
       { numRuns: 150, endOnFailure: true },
     );
@@ -189,32 +165,34 @@ const titled: Shape = { record: { title: 'string', desc: 'string' } };
 const optText: Shape = { optional: 'string' };
 
 describe('every conversion over generated answers', () => {
-  test.each<[string, (v: unknown) => unknown, Shape]>([
-    ['toNotice', toNotice, { nullable: { record: { title: 'string', detail: { record: { title: 'string', item: { array: titled } } }, protocol: { record: { title: 'string', url: 'string' } } } } }],
-    ['toReasons', toReasons, { array: { record: { text: 'string', type: 'number' } } }],
-    ['toFailReasons', toFailReasons, { array: titled }],
-    ['failParams', failParams, { optional: { record: { reasonList: { array: titled } } } }],
-    ['isUnregisterRefusal', isUnregisterRefusal, 'boolean'],
-    ['toAboutItems', toAboutItems, { array: { record: { title: 'string', subTitle: 'string' } } }],
-    ['parseRemindKinds', parseRemindKinds, { array: { record: { type: { oneOf: ['number', 'string'] }, name: 'string', status: 'any' } } }],
-    ['openRecommendOf', openRecommendOf, 'boolean'],
+  const T = ANSWER_TEMPLATES;
+  test.each<[string, (v: unknown) => unknown, Shape, Template]>([
+    ['toNotice', toNotice, { nullable: { record: { title: 'string', detail: { record: { title: 'string', item: { array: titled } } }, protocol: { record: { title: 'string', url: 'string' } } } } }, T.notice],
+    ['toReasons', toReasons, { array: { record: { text: 'string', type: 'number' } } }, T.reasons],
+    ['toFailReasons', toFailReasons, { array: titled }, T.reasons],
+    ['failParams', failParams, { optional: { record: { reasonList: { array: titled } } } }, T.reasons],
+    ['isUnregisterRefusal', isUnregisterRefusal, 'boolean', LEAF],
+    ['toAboutItems', toAboutItems, { array: { record: { title: 'string', subTitle: 'string' } } }, T.about],
+    ['parseRemindKinds', parseRemindKinds, { array: { record: { type: { oneOf: ['number', 'string'] }, name: 'string', status: 'any' } } }, T.remind],
+    ['openRecommendOf', openRecommendOf, 'boolean', T.privacy],
     [
       'toShippingAddress',
       toShippingAddress,
       { nullable: { record: { addressId: optText, province: optText, city: optText, area: optText, address: optText, name: optText, mobile: optText, regionCode: optText } } },
+      T.address,
     ],
-    ['readAddressList', readAddressList, { nullable: { array: 'object' } }],
-    ['readChangeAddressConfig', readChangeAddressConfig, { record: { enable: { optional: 'boolean' }, showText: optText, jumpUrl: optText } }],
-    ['readLocatedPlaces', readLocatedPlaces, { array: { record: { name: optText, address: optText, province: optText, city: optText, district: optText } } }],
-    ['flattenAreaCodes', flattenAreaCodes, { array: { record: { text: 'string', code: 'string' } } }],
-    ['dressLinkOf', dressLinkOf, optText],
-    ['accountText', accountText, 'string'],
-    ['wholeSeconds', wholeSeconds, 'number'],
-    ['insertModel', (v) => insertModel(FIXED_MODULES, v as BffModule[]), { array: 'any' }],
-    ['getUrlTargetValue', (v) => getUrlTargetValue(v, 'targetName', 'fallback'), 'string'],
-  ])('%s gives its shape and never throws', async (_name, convert, shape) => {
+    ['readAddressList', readAddressList, { nullable: { array: 'object' } }, T.addressList],
+    ['readChangeAddressConfig', readChangeAddressConfig, { record: { enable: { optional: 'boolean' }, showText: optText, jumpUrl: optText } }, T.changeConfig],
+    ['readLocatedPlaces', readLocatedPlaces, { array: { record: { name: optText, address: optText, province: optText, city: optText, district: optText } } }, T.located],
+    ['flattenAreaCodes', flattenAreaCodes, { array: { record: { text: 'string', code: 'string' } } }, T.areaCodes],
+    ['dressLinkOf', dressLinkOf, optText, T.page],
+    ['accountText', accountText, 'string', LEAF],
+    ['wholeSeconds', wholeSeconds, 'number', LEAF],
+    ['insertModel', (v) => insertModel(FIXED_MODULES, v as BffModule[]), { array: 'any' }, T.modules],
+    ['getUrlTargetValue', (v) => getUrlTargetValue(v, 'targetName', 'fallback'), 'string', LEAF],
+  ])('%s gives its shape and never throws', async (_name, convert, shape, template) => {
     await fc.assert(
-      fc.property(fc.oneof(value, envelope, fc.constant(deep), fc.constant(HUGE)), (answer) => {
+      fc.property(fc.oneof({ weight: 3, arbitrary: shaped(template) }, value, envelope, fc.constant(deep), fc.constant(HUGE)), (answer) => {
         const out = convert(answer);
         expect(conforms(out, shape)).toBe(true);
       }),
@@ -229,8 +207,8 @@ describe('every conversion over generated answers', () => {
     const module = fc.record({
       moduleCode: fc.oneof(fc.constantFrom(...Object.values(ModuleCode)), text),
       idx: fc.oneof(fc.integer(), fc.constant(Number.NaN)),
-      moduleConfig: value,
-      moduleData: fc.oneof(value, fc.dictionary(fieldName, value)),
+      moduleConfig: fc.oneof(shaped((MODULE as { moduleConfig: Template }).moduleConfig), value),
+      moduleData: fc.oneof(shaped((MODULE as { moduleData: Template }).moduleData), value, fc.dictionary(fieldName, value)),
     });
     await fc.assert(
       fc.asyncProperty(module, async (m) => {

@@ -14,6 +14,7 @@ import { UnregisterPage } from '../biz_modules/module_setting/main/unregister/Un
 import { UnregisterPassCodePage } from '../biz_modules/module_setting/main/unregister/passcode/UnregisterPassCodePage';
 import { PrivacyPage } from '../biz_modules/module_setting/main/privacy/PrivacyPage';
 import { createServer, type FakeServer } from '../../web/server';
+import { flushTurns } from './flush';
 import { FAKE_BASE_URL, fakeHost, ok, type FakeHost, type FakeReply } from './hostFakes';
 import { renderScreen } from './render';
 
@@ -42,10 +43,7 @@ interface Case {
   later?: false;
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise<void>((r) => setImmediate(r));
-  });
+const flush = () => flushTurns(5);
 const byText = (text: string) => () => fireEvent.press(screen.getAllByText(text).at(-1)!);
 
 const CASES: Case[] = [

@@ -2,6 +2,7 @@ import { Alert, DevSettings } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost, type FakeHost } from '../../test/hostFakes';
 import { renderScreen } from '../../test/render';
+import { flush } from '../../test/flush';
 import { DEV_TEST_WEB_URL } from '../config';
 import { SCREEN_ROUTE_NOT_FOUND } from '../routes';
 import { HomeScreen } from './HomeScreen';
@@ -10,8 +11,6 @@ beforeEach(() => {
   // the developer menu is native: record the entries instead
   jest.spyOn(DevSettings, 'addMenuItem').mockImplementation(() => undefined);
 });
-
-const flush = () => act(async () => {});
 
 function renderHome(stubs: string[] = []) {
   return renderScreen(HomeScreen, { name: 'Home', stubs: [SCREEN_ROUTE_NOT_FOUND, ...stubs] });

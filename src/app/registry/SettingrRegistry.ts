@@ -2,7 +2,7 @@ import { getSettingData, type SettingItemData } from '../../biz_modules/module_s
 
 /** What the settings, account and profile screens ask the variant. Asked at the time of use. */
 export interface SettingAdapter {
-  /** Profile and access pages: the learning-stage row. */
+  /** Profile and access pages: the learning-stage row (spelled so on purpose: README, "Names kept as they are spelled"). */
   userProfileIsShowGradel(): boolean;
   /** Settings page: the rows to draw. */
   getSettingPageData(): SettingItemData[];
@@ -62,6 +62,7 @@ export class DeruroSettingAdapter implements SettingAdapter {
 
 let installed: SettingAdapter = new DeruroSettingAdapter();
 
+// spelled so on purpose: README, "Names kept as they are spelled"
 export const SettingrRegistry = {
   getAdapter(): SettingAdapter {
     return installed;

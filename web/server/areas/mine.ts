@@ -1,4 +1,5 @@
 // The personal center: its page data (and the profile's header dress), unread messages, the header ad, membership, cart, the survey.
+import { bannerCard, bannerRow, bannerUrl, menuRecord } from '../../../src/biz_modules/module_mine/main/bff/pageRecords';
 import { avatarFrame, banner, glyphIcon } from '../images';
 import { fail, ok, type AreaFactory } from '../types';
 
@@ -10,32 +11,14 @@ const native = (actionType: string) => `zephyra://jump?category=native&action_ty
 
 type Entry = { menuId: string; mainTitle: string; link: string; glyph: string; color: string; validClient?: string };
 
-const menuRow = (e: Entry) => ({
-  moreJumpModuleBO: {
-    jumpAddr: 6,
-    jumpType: 4,
-    realJumpUrl: e.link,
-    customJumpUrl: e.link,
-    mainTitle: e.mainTitle,
-    icon: glyphIcon(e.glyph, e.color),
-    menuId: e.menuId,
-    adsenseId: 0,
-  },
-  supportMinVersion: '1.0.0',
-  supportMaxVersion: '6.0.0',
-  validClient: e.validClient ?? '全部',
-  shieldManufacturer: [],
-  shieldChannel: [],
-});
-
-const card = (title: string, label: string, adId: number, path: string, source: string, colors: [string, string]) => {
-  const url = `${ACTIVITY}${path}?activityCode=10227&appName=xingyuan&source=${source}&xy_adsolt_id=408&xy_adgroup_id=8&xy_ad_id=tj${adId}&xy_material_id=${adId - 31731}`;
-  const icon = banner(label, colors[0], colors[1], 166, 71);
-  return {
-    moreJumpModuleBO: { jumpAddr: 11, jumpType: 1, realJumpUrl: url, customJumpUrl: url, mainTitle: title, icon, adsenseId: 408 },
-    adData: { adId, adName: title, jumpType: 1, icon, url, source, adsenseId: 408 },
-  };
+// the server's menu entries carry an ad slot and two (empty) shield lists besides
+const menuRow = (e: Entry) => {
+  const row = menuRecord({ ...e, icon: glyphIcon(e.glyph, e.color) });
+  return { ...row, moreJumpModuleBO: { ...row.moreJumpModuleBO, adsenseId: 0 }, shieldManufacturer: [], shieldChannel: [] };
 };
+
+const card = (title: string, label: string, adId: number, path: string, source: string, colors: [string, string]) =>
+  bannerCard(title, bannerUrl(ACTIVITY, path, source, adId, adId - 31731), banner(label, colors[0], colors[1], 166, 71), adId, source);
 
 export const NPS_ID = 'nps_mine_2026Q4_01';
 
@@ -105,20 +88,10 @@ export function minePage(withSurvey: boolean) {
       source: {},
       moduleConfig: {
         mineChipConfigs: [
-          {
-            cardArr: [
-              card('邀请好友 双方各得7天会员', '邀请有礼', 71820, '/tj-activity-h5/newInvited', 'tj176190028801642496z', ['#FF7A45', '#FFB347']),
-              card('周周分享 赢学币好礼', '周周分享', 71821, '/tj-activity-h5/newWeekShare', 'tj176190029039670272z', ['#5B8CFF', '#8E6BFF']),
-            ],
-            cardNum: 2,
-            singleBannerAdsenseId: 416,
-            doubleBannerAdsenseId: 408,
-            supportMinVersion: '1.1.1',
-            supportMaxVersion: '6.6.6',
-            validClient: '全部',
-            idx: '第1行',
-            priorMark: 1,
-          },
+          bannerRow([
+            card('邀请好友 双方各得7天会员', '邀请有礼', 71820, '/tj-activity-h5/newInvited', 'tj176190028801642496z', ['#FF7A45', '#FFB347']),
+            card('周周分享 赢学币好礼', '周周分享', 71821, '/tj-activity-h5/newWeekShare', 'tj176190029039670272z', ['#5B8CFF', '#8E6BFF']),
+          ]),
         ],
       },
       moduleData: {},

@@ -4,7 +4,6 @@ import { renderInNavigator } from '@/test/render';
 import { fakeHost, ok } from '@/test/hostFakes';
 import { MinePage, moduleKeys, pageStatusOf } from './MinePage';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
-import { estItemSize } from './page/MineRenderItem';
 import { flush, flushUntil } from '@/test/flush';
 
 const PATH = 'v2/user_experience/page/data';
@@ -20,14 +19,6 @@ test.each([
   ['whatever', PageStatus.Success],
 ])('status %s shows %s', (status, shown) => {
   expect(pageStatusOf(status)).toBe(shown);
-});
-
-test.each([
-  [[], 0],
-  [['mine_header', 'mine_float', 'mine_menu_core', 'mine_chip'], 137.5],
-  [['mine_float', 'mine_float', 'mine_float', 'mine_float', 'mine_float', 'mine_header', 'mine_header'], 40],
-])('estimated item size of %j', (codes, size) => {
-  expect(estItemSize(codes)).toBe(size);
 });
 
 test('list keys are moduleCode + idx; a repeated pair still gets a key of its own', () => {

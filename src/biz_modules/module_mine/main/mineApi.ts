@@ -1,4 +1,5 @@
 // The personal center's endpoints and their request functions.
+import { forThisLogin } from '@/bridge/accountInfo';
 import { list, record } from '@/bridge/answers';
 import { get, post, type FailureCallback } from '@/bridge/request';
 import type { BffModule } from './bff/types';
@@ -25,11 +26,11 @@ export interface HeaderAd {
 }
 
 export function requestMessageList(success: (data: { totals?: number | string }) => void, failure?: FailureCallback): void {
-  post(IM_CONTACT_TOTAL_MSG, {}, (d) => success(d ?? {}), failure);
+  post(IM_CONTACT_TOTAL_MSG, {}, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
 }
 
 export function requestAdList(params: Record<string, unknown>, success: (data: { adList?: unknown }) => void, failure?: FailureCallback): void {
-  post(AD_SEARCH_V2, params, (d) => success(d ?? {}), failure);
+  post(AD_SEARCH_V2, params, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
 }
 
 export function submitNps(params: Record<string, unknown>, success: (data: unknown) => void, failure?: FailureCallback): void {
@@ -37,11 +38,11 @@ export function submitNps(params: Record<string, unknown>, success: (data: unkno
 }
 
 export function requestVIP(success: (data: { isVip?: unknown }) => void, failure?: FailureCallback): void {
-  get(USER_VIP_SEARCH, {}, (d) => success(d ?? {}), failure);
+  get(USER_VIP_SEARCH, {}, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
 }
 
 export function cartAmountCount(success: (data: { productCount?: unknown }) => void, failure?: FailureCallback): void {
-  post(CART_AMOUNT, {}, (d) => success(d ?? {}), failure);
+  post(CART_AMOUNT, {}, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
 }
 
 /** Passes on the first module of the dress page, or nothing when it has none. */
@@ -49,10 +50,10 @@ export function requestHeaderDress(success: (module: BffModule | undefined) => v
   post(
     MINE_HEADER_DRESS,
     { pageType: HEADER_DRESS_PAGE_TYPE },
-    (d) => {
+    forThisLogin((d) => {
       const modules = list(record(d).moduleList);
       success(modules.length > 0 ? (modules[0] as BffModule) : undefined);
-    },
-    failure,
+    }),
+    failure && forThisLogin(failure),
   );
 }

@@ -1,5 +1,6 @@
 // Every analytics record of the personal center.
 import { queryAccountInfo } from '@/bridge/accountInfo';
+import { text } from '@/bridge/answers';
 import { Tracker } from '@/bridge/tracker';
 import type { HeaderAd } from './mineApi';
 import { getUrlTargetValue } from './mineUtils';
@@ -108,8 +109,9 @@ export function adParams(e: MineAdEvent): Record<string, string | undefined> {
   out.page = MINE_PAGE;
   out.page_id = MINE_PAGE_ID;
   out.list_order = String(e.position + 1);
-  out.xy_adsolt_id = e.adsenseId === undefined || e.adsenseId === null ? undefined : String(e.adsenseId);
-  out.xy_ad_id = e.adId === undefined || e.adId === null ? undefined : String(e.adId);
+  // the server's values through the text normaliser: an odd one reads as "", never throws
+  out.xy_adsolt_id = e.adsenseId === undefined || e.adsenseId === null ? undefined : text(e.adsenseId);
+  out.xy_ad_id = e.adId === undefined || e.adId === null ? undefined : text(e.adId);
   out.xy_adsolt_name = e.adName;
   out.source = e.source;
   return out;
@@ -121,11 +123,11 @@ function setAll(t: Tracker, params: Record<string, unknown>): Tracker {
 }
 
 export function trackAdShowForMine(e: MineAdEvent): void {
-  setAll(Tracker.pv(`广告位-${e.adName ?? ''}曝光`), adParams(e)).track(MineEventId.adShow);
+  setAll(Tracker.pv(`广告位-${text(e.adName)}曝光`), adParams(e)).track(MineEventId.adShow);
 }
 
 export function trackAdClickForMine(e: MineAdEvent): void {
-  setAll(Tracker.click(`广告位-${e.adName ?? ''}点击`), adParams(e)).track(MineEventId.adClick);
+  setAll(Tracker.click(`广告位-${text(e.adName)}点击`), adParams(e)).track(MineEventId.adClick);
 }
 
 export function headerAdParams(ad: HeaderAd): Record<string, unknown> {

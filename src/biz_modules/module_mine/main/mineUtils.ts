@@ -1,5 +1,6 @@
 // Small helpers of the personal center.
 import { text } from '@/bridge/answers';
+import { textForLog } from '@/bridge/redact';
 import { getAppContext } from '@/bridge/appInfo';
 import type { AccountRecord } from '@/bridge/hostModules';
 import { isBlank } from '@/bridge/values';
@@ -49,7 +50,7 @@ export function getUrlTargetValue(link: unknown, key: string, fallback: string):
     }
     return isBlank(value) ? fallback : value;
   } catch (e) {
-    console.error('getUrlTargetValue: link unreadable', String(e));
+    console.error('getUrlTargetValue: link unreadable', textForLog(String(e)));
     return fallback;
   }
 }

@@ -1,6 +1,7 @@
 // Icon sets: a set name maps to a glyph component. The kit ships the "material" set.
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ownEntry } from '@/bridge/values';
 import { materialAliases, materialGlyphs, type MaterialGlyphName } from './materialGlyphs';
 
 export interface GlyphProps {
@@ -16,7 +17,7 @@ export type GlyphComponent = React.ComponentType<GlyphProps>;
 /** The glyph picture for a material name or alias; undefined for names the set lacks. */
 export function materialGlyph(name: string): MaterialGlyphName | undefined {
   if (Object.prototype.hasOwnProperty.call(materialGlyphs, name)) return name as MaterialGlyphName;
-  return materialAliases[name];
+  return ownEntry(materialAliases, name);
 }
 
 const warned = new Set<string>();
@@ -47,7 +48,7 @@ const sets: Record<string, GlyphComponent> = {
 
 /** The glyph component of an icon set; unknown set names fall back to "material". */
 export function getIconType(type: string = 'material'): GlyphComponent {
-  return sets[type] ?? sets.material;
+  return ownEntry(sets, type) ?? sets.material;
 }
 
 /** Glyph names of the material set (for the catalogue). */

@@ -1,6 +1,7 @@
 // Small helpers the generic widgets share.
 import React from 'react';
 import { PixelRatio } from 'react-native';
+import { ownEntry } from '@/bridge/values';
 import { ScreenWidth, isIOS } from './platform';
 
 // ---------------------------------------------------------------------------
@@ -42,7 +43,8 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 export function parseColor(input: string | null | undefined): RGBA | null {
   if (typeof input !== 'string') return null;
   const s = input.trim().toLowerCase();
-  if (NAMED[s]) return { ...NAMED[s] };
+  const named = ownEntry(NAMED, s);
+  if (named) return { ...named };
   const hex = /^#([0-9a-f]{3,8})$/.exec(s);
   if (hex) {
     const h = hex[1];

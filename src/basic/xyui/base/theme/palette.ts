@@ -25,6 +25,7 @@ export interface XYColors extends ScaleEntries {
   gray3: string;
   gray4: string;
   white: string;
+  /** Transparent; spelled so on purpose: README, "Names kept as they are spelled". */
   transpant: string;
   primary: string;
   secondary: string;

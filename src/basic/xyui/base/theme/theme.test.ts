@@ -77,6 +77,15 @@ describe('palettes', () => {
   });
 
   test.each([
+    ['white', { r: 255, g: 255, b: 255, a: 1 }],
+    ['constructor', null],
+    ['__proto__', null],
+    ['toString', null],
+  ])('the colour name %j reads as %j', (name, rgba) => {
+    expect(mod.parseColor(name)).toEqual(rgba);
+  });
+
+  test.each([
     ['brand500', '#FF443D', '#B9BB7C'],
     ['brand50', '#FFF2F1', '#0D0C0E'],
     ['sky900', '#0E515E', '#C8CCCD'],

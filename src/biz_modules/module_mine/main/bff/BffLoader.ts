@@ -30,6 +30,7 @@ export class BffLoader {
     this.fetchData();
   }
 
+  // spelled so on purpose: README, "Names kept as they are spelled"
   slienceFetch(): void {
     // keeps the data and tells nobody: only the answer is announced
     this.bffPageData = { ...this.bffPageData, uiState: BffUIStatus.SilenceLoading };

@@ -2,7 +2,7 @@ import { fail, fakeHost, loadWithHost, ok } from '@/test/hostFakes';
 import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
 import { deepEqual, insertModel, MineBffLoader } from './MineBffLoader';
-import { BffUIStatus, type BffModule, type BffPageState, type ChipModuleUI, type MineState, type NpsModuleUI } from './types';
+import { BffUIStatus, type BffModule, type BffPageState, type ChipModuleUI, type MenuModuleUI, type MineState, type NpsModuleUI } from './types';
 import { spyConsole } from '@/test/console';
 import { flush } from '@/test/flush';
 
@@ -190,6 +190,19 @@ describe('structural sharing between passes', () => {
     expect(cards(after)[0]).toBe(cards(before)[0]);
     expect(cards(after)[1]).not.toBe(cards(before)[1]);
     expect(cards(after)[1].moreJumpModuleBO?.mainTitle).toBe('z');
+  });
+
+  test('a module put in front moves every place: the others keep their identity by code and idx, repeats by order', async () => {
+    const { lists } = await passes([
+      [menu(1, 'a'), menu(1, 'b'), chip(['x'])],
+      [menu(5, 'new'), menu(1, 'a'), menu(1, 'b'), chip(['x'])],
+      [menu(5, 'new'), menu(1, 'b'), menu(1, 'a'), chip(['x'])],
+    ]);
+    const [before, moved, swapped] = lists;
+    expect(moved.map((x) => before.indexOf(x))).toEqual([0, -1, 1, 2, 3]);
+    // repeats of one code and idx are told apart by their order: swapped, both are converted again
+    expect(swapped.map((x) => moved.indexOf(x))).toEqual([0, 1, -1, -1, 4]);
+    expect(swapped.map((x) => (x as MenuModuleUI).moduleConfig.mineMenuConfig?.[0]?.moreJumpModuleBO?.mainTitle)).toEqual([undefined, 'new', 'b', 'a', undefined]);
   });
 
   test('a survey answer makes only the survey new, and a re-fetch keeps the answer', async () => {

@@ -1,7 +1,8 @@
 // The personal center's list: page data merged with the fixed local modules, each module converted.
 import { replaceEqualDeep } from '@tanstack/react-query';
+import { ownEntry } from '@/bridge/values';
 import { BffLoader } from './BffLoader';
-import { getNpsId, mineConvert, type ConvertContext } from './mineConvert';
+import { convertModule, getNpsId, type ConvertContext } from './mineConvert';
 import { BffUIStatus, ModuleCode, type BffModule, type BffPageRequest, type BffPageState, type MineState, type NpsModuleUI } from './types';
 
 /** Conversions that read nothing but the module (and, for the survey, its cache entry). */
@@ -28,6 +29,29 @@ function slotKeys(list: readonly BffModule[]): string[] {
 }
 
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/** The last pass: its merged list, and what each module at each place became (none where it failed). */
+interface LastPass {
+  modules: readonly BffModule[];
+  done: ReadonlyArray<Converted | undefined>;
+}
+
+const NO_PASS: LastPass = { modules: [], done: [] };
+
+/** Each module's converted value of the last pass, looked up by the module's slot (`slotKeys`). */
+function lastBySlot(last: LastPass, list: readonly BffModule[]): (i: number) => Converted | undefined {
+  if (last.modules.length === 0) return () => undefined;
+  // the usual re-fetch: every place holds the same moduleCode and idx, so slot i is place i
+  const samePlaces = last.modules.length === list.length && list.every((m, i) => m.moduleCode === last.modules[i].moduleCode && m.idx === last.modules[i].idx);
+  if (samePlaces) return (i) => last.done[i];
+  const bySlot = new Map<string, Converted>();
+  slotKeys(last.modules).forEach((key, i) => {
+    const d = last.done[i];
+    if (d) bySlot.set(key, d);
+  });
+  const keys = slotKeys(list);
+  return (i) => bySlot.get(keys[i]);
+}
 
 /** Fixed modules go in at their `idx`, highest first; server modules keep the server's order. */
 export function insertModel(fixed: unknown, list: BffModule[] | undefined): BffModule[] {
@@ -80,7 +104,7 @@ export class MineBffLoader {
   mineData: MineState = { data: { moduleList: [] }, uiState: BffUIStatus.FirstLoading };
   npsCache: Record<string, NpsModuleUI> = {};
   private readonly loader: BffLoader;
-  private converted = new Map<string, Converted>();
+  private last: LastPass = NO_PASS;
   private published = false;
   private disposed = false;
 
@@ -123,28 +147,45 @@ export class MineBffLoader {
   private convertPass(state: BffPageState): void {
     if (state.uiState === BffUIStatus.PullSuccess) this.clearCache();
     const merged = insertModel(this.fixedModules, state.data.moduleList);
-    const keys = slotKeys(merged);
+    const lastAt = lastBySlot(this.last, merged);
     const ctx: ConvertContext = { pageInfo: this.request.pageInfo, npsCache: this.npsCache, setNpsUserData: this.setNpsUserData };
-    const settled = merged.map((m, i) => {
-      const key = keys[i];
-      const dependency = m.moduleCode === ModuleCode.MINE_NPS ? this.npsCache[getNpsId(m)] : undefined;
-      const before = this.converted.get(key);
-      if (before && isPure(m.moduleCode) && before.dependency === dependency && (before.raw === m || deepEqual(before.raw, m))) {
-        // Promise.all takes plain values as they are: no promise for a module that did not change
-        return { ok: true as const, key, done: before };
+    const done: Array<Converted | undefined> = new Array<Converted | undefined>(merged.length);
+    // the first failure in list order is the one reported
+    let failedAt = merged.length;
+    let failure: unknown;
+    const fail = (i: number, error: unknown) => {
+      if (i < failedAt) {
+        failedAt = i;
+        failure = error;
       }
-      return mineConvert(m, ctx).then(
-        (value) => ({ ok: true as const, key, done: { raw: m, dependency, value: before ? (replaceEqualDeep(before.value, value) as BffModule | undefined) : value } }),
-        (error: unknown) => ({ ok: false as const, error }),
-      );
-    });
-    void Promise.all(settled).then((results) => {
+    };
+    // only conversions that wait for the host are promises; the pass settles once they have
+    const waiting: Promise<void>[] = [];
+    for (let i = 0; i < merged.length; i++) {
+      const m = merged[i];
+      const dependency = m.moduleCode === ModuleCode.MINE_NPS ? ownEntry(this.npsCache, getNpsId(m)) : undefined;
+      const before = lastAt(i);
+      if (before && isPure(m.moduleCode) && before.dependency === dependency && (before.raw === m || deepEqual(before.raw, m))) {
+        done[i] = before;
+        continue;
+      }
+      const settle = (value: BffModule | undefined) => {
+        done[i] = { raw: m, dependency, value: before ? (replaceEqualDeep(before.value, value) as BffModule | undefined) : value };
+      };
+      try {
+        const value = convertModule(m, ctx);
+        if (value instanceof Promise) waiting.push(value.then(settle, (error: unknown) => fail(i, error)));
+        else settle(value);
+      } catch (error) {
+        fail(i, error);
+      }
+    }
+    void Promise.all(waiting).then(() => {
       if (this.disposed) return;
-      const failed = results.find((r) => !r.ok);
-      if (failed && !failed.ok) {
-        console.log('mineConvert error:', String(failed.error));
+      if (failedAt < merged.length) {
+        console.log('mineConvert error:', String(failure));
         if (state.uiState === BffUIStatus.PullSuccess) {
-          this.converted = new Map();
+          this.last = NO_PASS;
           this.publish({ data: { moduleList: [] }, uiState: BffUIStatus.PullFailure });
           return;
         }
@@ -152,14 +193,9 @@ export class MineBffLoader {
         // show the modules that did convert.
         if (this.published) return;
       }
-      const converted = new Map<string, Converted>();
       const list: BffModule[] = [];
-      for (const r of results) {
-        if (!r.ok) continue;
-        converted.set(r.key, r.done);
-        if (r.done.value) list.push(r.done.value);
-      }
-      this.converted = converted;
+      for (const d of done) if (d?.value) list.push(d.value);
+      this.last = { modules: merged, done };
       const current = this.mineData.data.moduleList;
       this.publish({ data: { moduleList: sameItems(list, current) ? current : list }, uiState: state.uiState });
     });

@@ -6,7 +6,8 @@ import {
   MINE_IMAGE_BASE,
   MINE_WEB_BASE,
 } from '@/app/config';
-import type { BffModule, BffPageData, ChipCard, MineMenuRow } from './types';
+import { bannerCard, bannerRow, bannerUrl, menuRecord, type MenuEntry } from './pageRecords';
+import type { BffModule, BffPageData, ChipCard } from './types';
 
 const DEEP_LINK = 'zephyra://jump?';
 
@@ -31,31 +32,8 @@ export function nativeDeepLink(actionType: string): string {
   return `${DEEP_LINK}category=native&action_type=${actionType}`;
 }
 
-interface MenuEntry {
-  menuId: string;
-  mainTitle: string;
-  link: string;
-  icon: string;
-  validClient?: string;
-  supportMinVersion?: string;
-}
-
-function menuRow(e: MenuEntry): MineMenuRow {
-  return {
-    moreJumpModuleBO: {
-      jumpAddr: 6,
-      jumpType: 4,
-      realJumpUrl: e.link,
-      customJumpUrl: e.link,
-      mainTitle: e.mainTitle,
-      icon: MINE_IMAGE_BASE + e.icon,
-      menuId: e.menuId,
-    },
-    supportMinVersion: e.supportMinVersion ?? '1.0.0',
-    supportMaxVersion: '6.0.0',
-    validClient: e.validClient ?? '全部',
-  };
-}
+// the menus' pictures are named relative to the image base
+const menuRow = (e: MenuEntry) => menuRecord({ ...e, icon: MINE_IMAGE_BASE + e.icon });
 
 function menuModule(moduleCode: string, idx: number, rows: MenuEntry[], moduleName?: string): BffModule {
   const moduleConfig: Record<string, unknown> = { mineMenuConfig: rows.map(menuRow) };
@@ -63,15 +41,8 @@ function menuModule(moduleCode: string, idx: number, rows: MenuEntry[], moduleNa
   return { moduleCode, idx, source: {}, moduleConfig, moduleData: {} };
 }
 
-function bannerCard(title: string, adId: number, path: string, adSource: string, materialId: number, icon: string): ChipCard {
-  const url =
-    `${MINE_ACTIVITY_WEB_BASE}${path}?activityCode=10227&appName=xingyuan&source=${adSource}` +
-    `&xy_adsolt_id=408&xy_adgroup_id=8&xy_ad_id=tj${adId}&xy_material_id=${materialId}`;
-  const image = MINE_AD_IMAGE_BASE + icon;
-  return {
-    moreJumpModuleBO: { jumpAddr: 11, jumpType: 1, realJumpUrl: url, customJumpUrl: url, mainTitle: title, icon: image, adsenseId: 408 },
-    adData: { adId, adName: title, jumpType: 1, icon: image, url, source: adSource, adsenseId: 408 },
-  };
+function adCard(title: string, adId: number, path: string, adSource: string, materialId: number, icon: string): ChipCard {
+  return bannerCard(title, bannerUrl(MINE_ACTIVITY_WEB_BASE, path, adSource, adId, materialId), MINE_AD_IMAGE_BASE + icon, adId, adSource);
 }
 
 const web = (path: string) => MINE_WEB_BASE + path;
@@ -128,20 +99,10 @@ export function buildDefaultLayout(): BffPageData {
         source: {},
         moduleConfig: {
           mineChipConfigs: [
-            {
-              cardArr: [
-                bannerCard('转介绍 邀请有礼双banner编程1', 71820, '/tj-activity-h5/newInvited', 'tj176190028801642496z', 40089, '40089_invite.gif'),
-                bannerCard('转介绍我的页双banner周周分享编程2', 71821, '/tj-activity-h5/newWeekShare', 'tj176190029039670272z', 40090, '40090_weekshare.gif'),
-              ],
-              cardNum: 2,
-              singleBannerAdsenseId: 416,
-              doubleBannerAdsenseId: 408,
-              supportMinVersion: '1.1.1',
-              supportMaxVersion: '6.6.6',
-              validClient: '全部',
-              idx: '第1行',
-              priorMark: 1,
-            },
+            bannerRow([
+              adCard('转介绍 邀请有礼双banner编程1', 71820, '/tj-activity-h5/newInvited', 'tj176190028801642496z', 40089, '40089_invite.gif'),
+              adCard('转介绍我的页双banner周周分享编程2', 71821, '/tj-activity-h5/newWeekShare', 'tj176190029039670272z', 40090, '40090_weekshare.gif'),
+            ]),
             { cardArr: [], cardNum: 2, supportMinVersion: '1.0.0', supportMaxVersion: '6.0.0', validClient: '全部', idx: '第2行', priorMark: 0 },
           ],
         },

@@ -53,6 +53,25 @@ describe('mineConvert by module code', () => {
     await expect(mineConvert(module, ctx())).rejects.toThrow();
   });
 
+  // What the page draws goes through the text normaliser: odd values draw as "", numbers as their text.
+  test.each<[string, unknown, unknown]>([
+    ['text', '我的订单', '我的订单'],
+    ['number', 7, '7'],
+    ['object', {}, ''],
+    ['list', ['a'], ''],
+    ['null', null, ''],
+    ['absent', undefined, undefined],
+  ])('a title that is %s', async (_what, value, shown) => {
+    const entry = { menuId: '1', realJumpUrl: 'x://a', ...(value === undefined ? {} : { mainTitle: value }) };
+    const menu = (await mineConvert(mod('mine_menu_regular', { mineMenuConfig: [{ moreJumpModuleBO: entry }], moduleName: value }), ctx())) as any;
+    expect(menu.moduleConfig.mineMenuConfig[0].moreJumpModuleBO.mainTitle).toEqual(shown);
+    expect(menu.moduleConfig.moduleName).toEqual(shown);
+    const chip = (await mineConvert(mod('mine_chip', { mineChipConfigs: [{ cardArr: [{ moreJumpModuleBO: entry }] }] }), ctx())) as any;
+    expect(chip.moduleConfig.mineChipConfigs[0].cardArr[0].moreJumpModuleBO.mainTitle).toEqual(shown);
+    const survey = (await mineConvert(nps({ npsQuestionnaire: { npsId: 'n1', questionList: [{ ...question, title: value }] } }), ctx())) as any;
+    expect(survey.moduleData.npsQuestionnaire.questionList[0].title).toEqual(shown);
+  });
+
   test('an extra map entry replaces the module’s own', () => {
     expect(makeCommonTrackerParams({ pageType: 8, subjects: [], extraMap: { list_order: '9' } }, 'mine_chip', 2).map).toMatchObject({ subject_id: '', list_order: '9', idx: '2' });
   });

@@ -1,6 +1,7 @@
 // Turns each module of the merged list into what its view draws, or into nothing.
+import { isRecord, text as normalisedText } from '@/bridge/answers';
 import { getMineFloatData, readAppContext } from '@/bridge/appInfo';
-import { isBlank } from '@/bridge/values';
+import { isBlank, ownEntry } from '@/bridge/values';
 import {
   ModuleCode,
   type BffModule,
@@ -12,6 +13,7 @@ import {
   type FooterModuleUI,
   type MenuModuleUI,
   type MineMenuRow,
+  type MoreJumpModuleBO,
   type NpsModuleUI,
   type NpsQuestion,
   type TrackCommonParam,
@@ -49,11 +51,26 @@ function own(module: BffModule): BffModule {
   return { moduleCode: module.moduleCode, idx: module.idx, moduleConfig: module.moduleConfig ?? {}, moduleData: module.moduleData ?? {} };
 }
 
+/** A text the page draws goes through the text normaliser: an object or a list reads as ""; an absent one stays absent. */
+function shownText(value: unknown): string | undefined {
+  return value === undefined ? undefined : normalisedText(value);
+}
+
+/** A count or position the page writes out: a number or a text, anything else is left out. */
+function shownCount(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+function convertJumpEntry(entry: MoreJumpModuleBO | undefined): MoreJumpModuleBO | undefined {
+  if (!isRecord(entry) || !('mainTitle' in entry)) return entry;
+  return { ...entry, mainTitle: shownText(entry.mainTitle) };
+}
+
 export function convertMineMenuConfigUIData(row: MineMenuRow): MineMenuRow {
   const r = row && typeof row === 'object' ? row : {};
   return {
     shieldManufacturer: r.shieldManufacturer,
-    moreJumpModuleBO: r.moreJumpModuleBO,
+    moreJumpModuleBO: convertJumpEntry(r.moreJumpModuleBO),
     supportMinVersion: r.supportMinVersion,
     validClient: r.validClient,
     shieldChannel: r.shieldChannel,
@@ -72,14 +89,21 @@ export function convertMineMenuCoreUIData(module: BffModule, ctx: ConvertContext
   if (rows.length === 0) return undefined;
   return {
     ...module,
-    moduleConfig: { mineMenuConfig: convertMenuUIData(rows), moduleName: config.moduleName },
+    moduleConfig: { mineMenuConfig: convertMenuUIData(rows), moduleName: shownText(config.moduleName) },
     trackCommonParam: makeCommonTrackerParams(ctx.pageInfo, module.moduleCode, module.idx),
   };
 }
 
 export function convertChipUIData(row: ChipRow): ChipRow {
   const cards = requireList<ChipCard>(row?.cardArr, 'cardArr');
-  return { ...row, cardArr: cards.map((c) => ({ ...(c ?? {}) })) };
+  return {
+    ...row,
+    cardArr: cards.map((c) => {
+      const card: ChipCard = { ...(c ?? {}) };
+      if (card.moreJumpModuleBO !== undefined) card.moreJumpModuleBO = convertJumpEntry(card.moreJumpModuleBO);
+      return card;
+    }),
+  };
 }
 
 export function convertProfileChipModuleUIData(rows: ChipRow[]): ChipRow[] {
@@ -147,17 +171,24 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
   const questionnaire = data.npsQuestionnaire ?? {};
   const questions = requireList<NpsQuestion>(questionnaire.questionList, 'questionList').map((q) => ({
     ...(q ?? {}),
+    ...(q && 'title' in q ? { title: shownText(q.title) } : {}),
+    ...(q && 'index' in q ? { index: shownCount(q.index) } : {}),
     npsOptionVOList: Array.isArray(q?.npsOptionVOList) ? q.npsOptionVOList.map((o) => ({ ...o })) : [],
     selectedIndex: -1,
   }));
   const ui: NpsModuleUI = {
     ...module,
-    moduleData: { allow: data.allow, commentType: data.commentType, npsQuestionnaire: { ...questionnaire, questionList: questions }, h5Url: data.h5Url },
+    moduleData: {
+      allow: data.allow,
+      commentType: data.commentType,
+      npsQuestionnaire: { ...questionnaire, ...('questionCount' in questionnaire ? { questionCount: shownCount(questionnaire.questionCount) } : {}), questionList: questions },
+      h5Url: data.h5Url,
+    },
     isAnonymous: false,
     costTime: undefined,
     npsUserDataCallback: ctx.setNpsUserData,
   };
-  const cached = ctx.npsCache[getNpsId(ui)];
+  const cached = ownEntry(ctx.npsCache, getNpsId(ui));
   if (cached) {
     ui.isAnonymous = cached.isAnonymous ?? false;
     ui.costTime = cached.costTime;
@@ -169,8 +200,11 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
   return ui;
 }
 
-/** Resolves to the converted module or nothing; rejects when the module's data is unusable. */
-export async function mineConvert(module: BffModule, ctx: ConvertContext): Promise<BffModule | undefined> {
+/**
+ * The converted module or nothing, at once; a promise only where the host has to answer first
+ * (the floating bar). Throws when the module's data is unusable.
+ */
+export function convertModule(module: BffModule, ctx: ConvertContext): BffModule | undefined | Promise<BffModule | undefined> {
   switch (module.moduleCode) {
     case ModuleCode.MINE_MENU_CORE:
     case ModuleCode.MINE_MENU_REGULAR:
@@ -186,4 +220,9 @@ export async function mineConvert(module: BffModule, ctx: ConvertContext): Promi
     default:
       return own(module);
   }
+}
+
+/** Resolves to the converted module or nothing; rejects when the module's data is unusable. */
+export async function mineConvert(module: BffModule, ctx: ConvertContext): Promise<BffModule | undefined> {
+  return convertModule(module, ctx);
 }

@@ -103,6 +103,25 @@ describe('MineHeader', () => {
     expect(screen.queryByTestId('mine-header-vip')).toBeNull();
   });
 
+  // Reads of the user's own data, each answered late: after a logout, or after another user logged in.
+  test.each<[string, { login: boolean; userId?: string }]>([
+    ['a logout', { login: false }],
+    ['a switch to another user', { login: true, userId: 'someone-else' }],
+  ])('a membership answer that arrives after %s draws no VIP badge', async (_what, next) => {
+    const host = fakeHost();
+    let answerLate: () => void = () => undefined;
+    host.network.answer('polden/user/vip/search', () => new Promise((resolve) => (answerLate = () => resolve(ok({ isVip: true })))));
+    renderInNavigator(<MineHeader />);
+    await flush();
+    host.state.login = next.login;
+    if (next.userId) host.state.account = { ...host.state.account, userId: next.userId };
+    host.network.answer('polden/user/vip/search', ok({ isVip: false }));
+    await act(async () => host.emit('isLogin', { isLogin: next.login }));
+    await act(async () => answerLate());
+    await flush();
+    expect(screen.queryByTestId('mine-header-vip')).toBeNull();
+  });
+
   test('the ad shows on a showing; an empty later answer keeps it; its tap opens the link unchanged', async () => {
     const host = fakeHost();
     host.network.answer('ad/activity-ad/adsearch/search/v2', ok({ adList: [AD] }));

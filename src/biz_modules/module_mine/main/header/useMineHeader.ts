@@ -4,7 +4,7 @@ import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { text } from '@/bridge/answers';
 import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '@/bridge/appInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import { isAndroid } from '@/basic/xyui/base/theme';
 import { MineRegistry } from '@/app/registry/MineRegistry';
 import { SCREEN_MINE } from '@/app/routes';
@@ -54,11 +54,11 @@ export function useMineHeader(): MineHeaderState {
   const vip = useScreenRead<boolean>('mineVip', (success, failure) =>
     requestVIP(
       (data) => {
-        console.log('VIP', redactForLog(data));
+        console.log('VIP', textForLog(data));
         success(data.isVip === true);
       },
       (code, msg) => {
-        console.log('vip数据错误', code, msg);
+        console.log('vip数据错误', code, textForLog(msg));
         failure(code, msg);
       },
     ),
@@ -70,7 +70,7 @@ export function useMineHeader(): MineHeaderState {
       buildAdRequest(),
       (data) => success(Array.isArray(data.adList) && data.adList.length > 0 ? (data.adList[0] as HeaderAd) : (shownAd.current ?? null)),
       (code, msg) => {
-        console.log('广告数据错误', code, msg);
+        console.log('广告数据错误', code, textForLog(msg));
         failure(code, msg);
       },
     ),
@@ -80,7 +80,7 @@ export function useMineHeader(): MineHeaderState {
       (module) => {
         const url = module?.moduleData?.avatarUrl;
         if (module && module.moduleData && typeof url === 'string') {
-          console.log('获取头部装饰成功', redactForLog(module));
+          console.log('获取头部装饰成功', textForLog(module));
           success(url);
         } else {
           console.log('获取头部装饰失败');
@@ -88,7 +88,7 @@ export function useMineHeader(): MineHeaderState {
         }
       },
       (code, msg) => {
-        console.log('获取头部装饰失败', code, msg);
+        console.log('获取头部装饰失败', code, textForLog(msg));
         success('');
       },
     ),

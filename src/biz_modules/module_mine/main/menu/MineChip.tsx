@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { addressForLog } from '@/bridge/redact';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
@@ -26,7 +27,7 @@ export function bannerSize(kind: 'single' | 'double', windowWidth: number): { wi
 
 /** Deep links of this app go to the host's navigation, anything else to its web view. */
 export function openBannerLink(url: string): void {
-  console.log('点击图片跳转url:', url);
+  console.log('点击图片跳转url:', addressForLog(url));
   const scheme = getAppContext().deeplinkSchema;
   if (isNotBlank(url) && typeof scheme === 'string' && isNotBlank(scheme) && url.startsWith(scheme)) navigateToNativePure(url);
   else if (isNotBlank(url)) openWebView(url);

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { XYGrid } from '@/basic/xyui/base/grid/XYGrid';
 import { isLogin } from '@/bridge/accountInfo';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import type { MenuModuleUI } from '../bff/types';
 import { cartAmountCount } from '../mineApi';
 import { useScreenRead } from '@/app/serverQuery';
@@ -16,12 +16,12 @@ export function MineMenuCore({ data }: { data: MenuModuleUI }): React.JSX.Elemen
   const { query, load, setData } = useScreenRead<number>('cartAmount', (success, failure) =>
     cartAmountCount(
       (d) => {
-        console.log('购物车数量', redactForLog(d));
+        console.log('购物车数量', textForLog(d));
         const n = Number(d.productCount);
         success(Number.isFinite(n) ? n : shownCart.current);
       },
       (code, msg) => {
-        console.log('购物车数量错误', code, msg);
+        console.log('购物车数量错误', code, textForLog(msg));
         failure(code, msg);
       },
     ),

@@ -8,22 +8,6 @@ import { MineChip } from '../menu/MineChip';
 import { MineMenuCore, MineMenuRegular } from '../menu/MineMenu';
 import { MineNps } from '../nps/MineNps';
 
-const ESTIMATED: Record<string, number> = {
-  [ModuleCode.MINE_MENU_CORE]: 170,
-  [ModuleCode.MINE_CHIP]: 170,
-  [ModuleCode.MINE_MENU_REGULAR]: 170,
-  [ModuleCode.MINE_NPS]: 170,
-  [ModuleCode.MINE_HEADER]: 170,
-  [ModuleCode.MINE_FLOAT]: 40,
-};
-
-/** Mean estimated height of the first five modules. */
-export function estItemSize(codes: readonly string[]): number {
-  if (codes.length === 0) return 0;
-  const first = codes.slice(0, 5);
-  return first.reduce((sum, c) => sum + (ESTIMATED[c] ?? 170), 0) / first.length;
-}
-
 /** Drawn again only when its module changed: unchanged modules keep their identity across passes. */
 export const MineRenderItem = memo(function MineModuleView({ item }: { item: BffModule }): React.JSX.Element {
   switch (item.moduleCode) {

@@ -5,6 +5,7 @@ import { queryAccountInfo } from '@/bridge/accountInfo';
 import { answerSchema, flagSchema, isRecord, parseAnswer, record, text } from '@/bridge/answers';
 import { getAppContext } from '@/bridge/appInfo';
 import { signInWithAppleComplete } from '@/bridge/nativeIntent';
+import { textForLog } from '@/bridge/redact';
 import {
   envelopeCode,
   envelopeMessage,
@@ -190,7 +191,7 @@ export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' |
     },
     (failCode: FailureCode, message: string) => {
       onSettled?.();
-      console.log(failureText(failCode, message));
+      console.log(failureText(failCode, textForLog(message)));
       toast(setters, TEXT_BIND_FAIL);
     },
   );
@@ -244,7 +245,7 @@ export async function refreshAppleBindStatusAsync(setters: Pick<BindSetters, 'se
 export function refreshAppleBindStatus(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
   return refreshAppleBindStatusAsync(setters).catch((e: unknown) => {
     setters.setPageStatus(PageStatus.NetworkError);
-    console.log('[account] Apple ID binding refresh failed:', failureText(isRecord(e) ? e.code : undefined, isRecord(e) ? e.message : e));
+    console.log('[account] Apple ID binding refresh failed:', failureText(isRecord(e) ? e.code : undefined, textForLog(isRecord(e) ? e.message : e)));
   });
 }
 
@@ -299,7 +300,7 @@ export async function bindApple(setters: BindSetters): Promise<void> {
     body = { identityToken: token, appleUserId: userid, unbindFlag: 0, clientId: text(getAppContext().clientId) };
     envelope = await nativePostSync(APPLE_BIND_API, { ...body });
   } catch (e) {
-    console.log('[account] Apple ID bind failed:', failureText(isRecord(e) ? e.code : undefined, isRecord(e) ? e.message : e));
+    console.log('[account] Apple ID bind failed:', failureText(isRecord(e) ? e.code : undefined, textForLog(isRecord(e) ? e.message : e)));
     return;
   }
   const result = codeOf(envelope);
@@ -378,7 +379,7 @@ export async function unbindApple(setters: BindSetters): Promise<void> {
     envelope = await nativePostSync(APPLE_UNBIND_API, {});
   } catch (e) {
     setters.setPageStatus(PageStatus.NetworkError);
-    console.log('[account] Apple ID unbind failed:', failureText(isRecord(e) ? e.code : undefined, isRecord(e) ? e.message : e));
+    console.log('[account] Apple ID unbind failed:', failureText(isRecord(e) ? e.code : undefined, textForLog(isRecord(e) ? e.message : e)));
     return;
   }
   setters.setPageStatus(PageStatus.Success);

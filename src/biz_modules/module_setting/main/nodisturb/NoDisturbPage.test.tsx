@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { fakeHost, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
+import { flush } from '@/test/flush';
+import { answerPermission, fakeAppState, PERMISSION_FAILURE, permissionQuery, type AppStateFake, type PermissionAnswer } from '@/test/foreground';
 import { NoDisturbPage } from './NoDisturbPage';
 import { DISTURB_STATUS_KEY } from './noDisturbService';
 
 type Rec = Record<string, any>;
-type Answer = 'granted' | 'denied' | 'fails';
 
 const OFF_ID = '6200168678844416';
 const ON_ID = '6200165749188608';
@@ -14,19 +14,11 @@ const DEFAULT_ID = '6182011583293440';
 const ERROR_ID = '6245761721591808';
 
 let host: FakeHost;
-let appState: ((s: AppStateStatus) => void) | undefined;
-let removeAppState: jest.Mock;
-
-const permissionQuery = () => host.modules.NativeIntent.getNativeAuthenticationWithType as jest.Mock;
+let app: AppStateFake;
 
 /** How the host answers every later permission query. */
-function answer(a: Answer) {
-  host.state.permissions[8] = a === 'granted';
-  if (a === 'fails') permissionQuery().mockImplementation(() => Promise.reject(new Error('host permission service down')));
-  else permissionQuery().mockImplementation((type: number) => Promise.resolve(!!host.state.permissions[type]));
-}
+const answer = (a: PermissionAnswer) => answerPermission(host, 8, a);
 
-const flush = () => act(async () => {});
 const sw = () => screen.getByRole('switch', { name: '上课免打扰' });
 const isOn = () => sw().props.accessibilityState.checked as boolean;
 const writes = () => host.records.storage.map((r) => (r as Rec)[DISTURB_STATUS_KEY]);
@@ -34,7 +26,7 @@ const writes = () => host.records.storage.map((r) => (r as Rec)[DISTURB_STATUS_K
 const events = () =>
   (host.records.tracked as Rec[]).map((r) => [r.event_type === 'normal' ? r.primary_action : r.event_type, r.detail_action, r.eventId, r.from_page, r.action_display]);
 
-async function open(stored: string | undefined, first: Answer) {
+async function open(stored: string | undefined, first: PermissionAnswer) {
   if (stored !== undefined) host.state.storage[DISTURB_STATUS_KEY] = stored;
   answer(first);
   const view = renderScreen(NoDisturbPage, { name: 'setting_no_disturb' });
@@ -42,19 +34,9 @@ async function open(stored: string | undefined, first: Answer) {
   return view;
 }
 
-async function toForeground() {
-  await act(async () => appState?.('background'));
-  await act(async () => appState?.('active'));
-}
-
 beforeEach(() => {
   host = fakeHost();
-  appState = undefined;
-  removeAppState = jest.fn();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appState = listener as (s: AppStateStatus) => void;
-    return { remove: removeAppState } as any;
-  });
+  app = fakeAppState();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -78,10 +60,10 @@ describe('first show', () => {
     }
     expect(screen.getByText('仅在观看直播和回放时')).toBeOnTheScreen();
     expect(screen.getAllByText('上课免打扰').length).toBeGreaterThanOrEqual(2);
-    expect(permissionQuery()).toHaveBeenCalledWith(8, false);
+    expect(permissionQuery(host)).toHaveBeenCalledWith(8, false);
   });
 
-  test.each<[Answer, string | undefined, boolean, unknown[], unknown[][]]>([
+  test.each<[PermissionAnswer, string | undefined, boolean, unknown[], unknown[][]]>([
     ['granted', 'true', true, [], [PAGE_SHOW]],
     ['granted', 'false', false, [], [PAGE_SHOW]],
     ['granted', undefined, false, [], [PAGE_SHOW]],
@@ -90,7 +72,7 @@ describe('first show', () => {
     ['granted', 'TRUE', false, [], [PAGE_SHOW]],
     ['denied', 'true', false, [false], [PAGE_SHOW, OFF_BY_PERMISSION]],
     ['denied', undefined, false, [false], [PAGE_SHOW, OFF_BY_PERMISSION]],
-    ['fails', 'true', false, [], [PAGE_SHOW, ['app_error', 'host permission service down', ERROR_ID, undefined, 'fetching authentication Error']]],
+    ['fails', 'true', false, [], [PAGE_SHOW, ['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, 'fetching authentication Error']]],
   ])('permission %s, stored %s: switch %s, writes %j', async (first, stored, on, written, tracked) => {
     await open(stored, first);
     expect(isOn()).toBe(on);
@@ -100,15 +82,15 @@ describe('first show', () => {
 });
 
 describe('switch press', () => {
-  test.each<[string, string, Answer, boolean, unknown[], unknown[][], boolean]>([
+  test.each<[string, string, PermissionAnswer, boolean, unknown[], unknown[][], boolean]>([
     // [case, stored, answer at press, switch after, writes, events after the page show, dialog]
     ['on → off never asks', 'true', 'denied', false, [false], [['page_view', '上课免打扰 点击开关前状态true', DEFAULT_ID, undefined, ''], ['click', '点击上课免打扰-关闭', OFF_ID, 1, '']], false],
     ['off → on when granted', 'false', 'granted', true, [true], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, ''], ['click', '点击上课免打扰-开启', ON_ID, 1, '']], false],
     ['off, not granted: the dialog', 'false', 'denied', false, [], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, '']], true],
-    ['off, query fails: only the error', 'false', 'fails', false, [], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, ''], ['app_error', 'host permission service down', ERROR_ID, undefined, '']], false],
+    ['off, query fails: only the error', 'false', 'fails', false, [], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, ''], ['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, '']], false],
   ])('%s', async (_case, stored, atPress, on, written, tracked, dialog) => {
     await open(stored, 'granted');
-    const asked = permissionQuery().mock.calls.length;
+    const asked = permissionQuery(host).mock.calls.length;
     answer(atPress);
     host.clear();
     fireEvent.press(sw());
@@ -116,7 +98,7 @@ describe('switch press', () => {
     expect(isOn()).toBe(on);
     expect(writes()).toEqual(written);
     expect(events()).toEqual(tracked);
-    expect(permissionQuery().mock.calls.length - asked).toBe(stored === 'true' ? 0 : 1);
+    expect(permissionQuery(host).mock.calls.length - asked).toBe(stored === 'true' ? 0 : 1);
     expect(!!screen.queryByText('开启该功能，需允许星垣获取通知使用权限')).toBe(dialog);
   });
 
@@ -151,10 +133,10 @@ describe('the permission dialog and the trip to the system settings', () => {
     expect(events()).toEqual([]);
   });
 
-  test.each<[Answer, boolean, unknown[], unknown[][]]>([
+  test.each<[PermissionAnswer, boolean, unknown[], unknown[][]]>([
     ['granted', true, [true], [ON_BY_PERMISSION]],
     ['denied', false, [false], [OFF_BY_PERMISSION]],
-    ['fails', false, [], [['app_error', 'host permission service down', ERROR_ID, undefined, '']]],
+    ['fails', false, [], [['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, '']]],
   ])('"立即开启", the user comes back with the permission %s', async (back, on, written, tracked) => {
     await toDialog();
     fireEvent.press(screen.getByText('立即开启'));
@@ -162,7 +144,7 @@ describe('the permission dialog and the trip to the system settings', () => {
     expect(host.records.system).toEqual([{ kind: 'notify_listener', value: '' }]);
     expect(screen.queryByText('开启该功能，需允许星垣获取通知使用权限')).toBeNull();
     answer(back);
-    await toForeground();
+    await app.toForeground();
     expect(isOn()).toBe(on);
     expect(writes()).toEqual(written);
     expect(events()).toEqual(tracked);
@@ -172,15 +154,15 @@ describe('the permission dialog and the trip to the system settings', () => {
     await toDialog();
     fireEvent.press(screen.getByText('立即开启'));
     answer('granted');
-    await toForeground();
-    await toForeground();
+    await app.toForeground();
+    await app.toForeground();
     expect(writes()).toEqual([true]);
     expect(events()).toEqual([ON_BY_PERMISSION]);
   });
 });
 
 describe('back in the foreground without the trip', () => {
-  test.each<[string, string, Answer, boolean, unknown[], unknown[][]]>([
+  test.each<[string, string, PermissionAnswer, boolean, unknown[], unknown[][]]>([
     ['granted, on: nothing happens', 'true', 'granted', true, [], []],
     ['granted, off: nothing happens', 'false', 'granted', false, [], []],
     ['withdrawn while on: turned off', 'true', 'denied', false, [false], [OFF_BY_PERMISSION]],
@@ -190,7 +172,7 @@ describe('back in the foreground without the trip', () => {
     await open(stored, 'granted');
     host.clear();
     answer(back);
-    await toForeground();
+    await app.toForeground();
     expect(isOn()).toBe(on);
     expect(writes()).toEqual(written);
     expect(events()).toEqual(tracked);
@@ -198,12 +180,12 @@ describe('back in the foreground without the trip', () => {
 
   test('only a change from the background to active checks', async () => {
     await open('true', 'granted');
-    const asked = permissionQuery().mock.calls.length;
-    await act(async () => appState?.('active'));
-    await act(async () => appState?.('inactive'));
-    expect(permissionQuery().mock.calls.length).toBe(asked);
-    await act(async () => appState?.('active'));
-    expect(permissionQuery().mock.calls.length).toBe(asked + 1);
+    const asked = permissionQuery(host).mock.calls.length;
+    await app.send('active');
+    await app.send('inactive');
+    expect(permissionQuery(host).mock.calls.length).toBe(asked);
+    await app.send('active');
+    expect(permissionQuery(host).mock.calls.length).toBe(asked + 1);
   });
 });
 
@@ -211,10 +193,10 @@ describe('leaving the page', () => {
   test('stops listening, and late answers change nothing', async () => {
     let resolve: (v: boolean) => void = () => undefined;
     host.state.storage[DISTURB_STATUS_KEY] = 'true';
-    permissionQuery().mockImplementation(() => new Promise<boolean>((r) => (resolve = r)));
+    permissionQuery(host).mockImplementation(() => new Promise<boolean>((r) => (resolve = r)));
     const view = renderScreen(NoDisturbPage, { name: 'setting_no_disturb' });
     view.unmount();
-    expect(removeAppState).toHaveBeenCalled();
+    expect(app.remove).toHaveBeenCalled();
     await act(async () => resolve(false));
     expect(writes()).toEqual([]);
     expect(events()).toEqual([PAGE_SHOW]);
@@ -222,7 +204,7 @@ describe('leaving the page', () => {
 
   test('a host that answers nothing counts as no permission', async () => {
     host.state.storage[DISTURB_STATUS_KEY] = 'true';
-    permissionQuery().mockImplementation(() => Promise.resolve(undefined));
+    permissionQuery(host).mockImplementation(() => Promise.resolve(undefined));
     renderScreen(NoDisturbPage, { name: 'setting_no_disturb' });
     await flush();
     expect(isOn()).toBe(false);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 import { createServer, type FakeServer } from '../../../../../web/server';
 import { FAKE_BASE_URL, fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
+import { flush } from '@/test/flush';
+import { answerPermission, fakeAppState, permissionQuery, type AppStateFake, type PermissionAnswer } from '@/test/foreground';
 import { MessageNotificationPage } from './MessageNotificationPage';
 
 type Rec = Record<string, any>;
-type Answer = 'granted' | 'denied' | 'fails';
 
 const READ = 'information/remind';
 const CHANGE = 'information/remind/switch';
@@ -15,21 +15,13 @@ const CLOSE_TEXT = '关闭后，您将无法收到上课、练习、批改完成
 
 let host: FakeHost;
 let server: FakeServer;
-let appState: ((s: AppStateStatus) => void) | undefined;
-let removeAppState: jest.Mock;
+let app: AppStateFake;
 
-const permissionQuery = () => host.modules.NativeIntent.getNativeAuthenticationWithType as jest.Mock;
-
-function permission(a: Answer) {
-  host.state.permissions[7] = a === 'granted';
-  if (a === 'fails') permissionQuery().mockImplementation(() => Promise.reject(new Error('permission service down')));
-  else permissionQuery().mockImplementation((type: number) => Promise.resolve(!!host.state.permissions[type]));
-}
+const permission = (a: PermissionAnswer) => answerPermission(host, 7, a);
 
 const serverOpen = () => (server.state().setting as Rec).appRemindOpen as boolean;
 /** Sets the server's switch as if changed elsewhere (not through the page). */
 const setServer = (flag: boolean) => server.handle('POST', `${FAKE_BASE_URL}/${CHANGE}`, JSON.stringify({ open: flag }), true);
-const flush = () => act(async () => {});
 const sw = () => screen.getByRole('switch', { name: 'APP消息与push通知' });
 const isOn = () => sw().props.accessibilityState.checked as boolean;
 const changes = () => host.records.requests.filter((r) => r.path === CHANGE).map((r) => JSON.parse(r.body ?? '{}'));
@@ -38,28 +30,18 @@ const reads = () => host.records.requests.filter((r) => r.path === READ).length;
 const events = () =>
   (host.records.tracked as Rec[]).map((r) => [r.event_type, r.detail_action, r.eventId, r.item_type]);
 
-async function open(first: Answer, params?: object) {
+async function open(first: PermissionAnswer, params?: object) {
   permission(first);
   const view = renderScreen(MessageNotificationPage, { name: 'MessageNotification', params, stubs: ['Above'] });
   await flush();
   return view;
 }
 
-async function toForeground() {
-  await act(async () => appState?.('background'));
-  await act(async () => appState?.('active'));
-}
-
 beforeEach(() => {
   host = fakeHost();
   server = createServer('', { baseUrl: FAKE_BASE_URL, sleep: async () => undefined });
   host.network.useServer(server);
-  appState = undefined;
-  removeAppState = jest.fn();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appState = listener as (s: AppStateStatus) => void;
-    return { remove: removeAppState } as any;
-  });
+  app = fakeAppState();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -71,7 +53,7 @@ const CLOSE_CLICK = ['normal', '设置-消息提醒页-关闭消息提醒', '520
 const POPUP_SHOW = ['page_view', '设置-消息提醒页-关闭消息弹窗-弹起', '5203967196817408', undefined];
 
 describe('first show', () => {
-  test.each<[boolean, Answer, boolean]>([
+  test.each<[boolean, PermissionAnswer, boolean]>([
     [true, 'granted', true],
     [true, 'denied', false],
     [true, 'fails', false],
@@ -82,7 +64,7 @@ describe('first show', () => {
     await open(perm);
     expect(screen.getByText('消息提醒')).toBeOnTheScreen();
     expect(isOn()).toBe(on);
-    expect(permissionQuery()).toHaveBeenCalledWith(7, false);
+    expect(permissionQuery(host)).toHaveBeenCalledWith(7, false);
     expect(reads()).toBe(1);
     expect(events()).toEqual([PAGE_SHOW]);
   });
@@ -180,7 +162,7 @@ describe('switch press while off', () => {
     expect(changes()).toEqual([{ open: true }]);
     expect(isOn()).toBe(false);
     permission('granted');
-    await toForeground();
+    await app.toForeground();
     expect(isOn()).toBe(true);
   });
 });
@@ -229,7 +211,7 @@ describe('switch press while on: the close dialog', () => {
 });
 
 describe('back in the foreground', () => {
-  test.each<[string, boolean, Answer, boolean, Answer, boolean]>([
+  test.each<[string, boolean, PermissionAnswer, boolean, PermissionAnswer, boolean]>([
     // [case, server after, first answer, server before, answer on return, switch after]
     ['the grant in the system settings turns the switch on', true, 'denied', true, 'granted', true],
     // only a granted answer changes the permission the switch uses
@@ -242,7 +224,7 @@ describe('back in the foreground', () => {
     await open(first);
     await setServer(serverAfter);
     permission(back);
-    await toForeground();
+    await app.toForeground();
     expect(reads()).toBe(2);
     expect(isOn()).toBe(on);
   });
@@ -253,7 +235,7 @@ describe('back in the foreground', () => {
     await open('granted');
     expect(reads()).toBe(1);
     host.network.answer(READ, ok({ openStatus: true }));
-    await toForeground();
+    await app.toForeground();
     expect(reads()).toBe(2);
     expect(isOn()).toBe(true);
     await act(async () => answerFirst());
@@ -264,7 +246,7 @@ describe('back in the foreground', () => {
     await setServer(true);
     await open('granted');
     permission('denied');
-    await toForeground();
+    await app.toForeground();
     fireEvent.press(sw());
     await flush();
     expect(screen.getByText(CLOSE_TEXT)).toBeOnTheScreen();
@@ -274,7 +256,7 @@ describe('back in the foreground', () => {
     await setServer(false);
     await open('granted');
     permission('denied');
-    await toForeground();
+    await app.toForeground();
     fireEvent.press(sw());
     await flush();
     expect(screen.getByText(OPEN_TEXT)).toBeOnTheScreen();
@@ -283,10 +265,10 @@ describe('back in the foreground', () => {
 
   test('the page stops listening when it goes, and late answers change nothing', async () => {
     let resolve: (v: boolean) => void = () => undefined;
-    permissionQuery().mockImplementation(() => new Promise<boolean>((r) => (resolve = r)));
+    permissionQuery(host).mockImplementation(() => new Promise<boolean>((r) => (resolve = r)));
     const view = renderScreen(MessageNotificationPage, { name: 'MessageNotification' });
     view.unmount();
-    expect(removeAppState).toHaveBeenCalled();
+    expect(app.remove).toHaveBeenCalled();
     await act(async () => resolve(true));
     expect(host.records.tracked.length).toBe(1);
   });

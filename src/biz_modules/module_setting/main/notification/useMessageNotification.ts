@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForegroundReturn } from '@/bridge/appState';
 import { openSystem } from '@/bridge/nativeIntent';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
 import type { FailureCode } from '@/bridge/request';
@@ -19,7 +19,7 @@ import {
 import { queryNotificationPermission } from './permissionTypes';
 
 function debugLog(step: string, code: FailureCode, message: unknown) {
-  console.log(`[MessageNotification] ${step} failed:`, code, redactForLog(message));
+  console.log(`[MessageNotification] ${step} failed:`, code, textForLog(message));
 }
 
 export function useMessageNotification() {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GET_RECOMMEND_API, SET_RECOMMEND_API } from '@/bridge/settingApi';
 import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
+import { flush } from '@/test/flush';
 import { PrivacyPage } from './PrivacyPage';
 
 type Rec = Record<string, any>;
@@ -16,7 +17,6 @@ const events = () => (host.records.tracked as Rec[]).map((r) => [r.event_type, r
 const changes = () => host.records.requests.filter((r) => r.path === SET_RECOMMEND_API).map((r) => [r.body, r.flag]);
 const isOn = () => screen.getByRole('switch', { name: '个性化推荐' }).props.accessibilityState.checked as boolean;
 const press = () => fireEvent.press(screen.getByRole('switch', { name: '个性化推荐' }));
-const flush = () => act(async () => undefined);
 
 async function open(read: Rec | 'transport', options: { stubs?: string[] } = {}) {
   if (read === 'transport') host.network.fail(GET_RECOMMEND_API, { code: -1, message: '网络连接失败' });

@@ -9,7 +9,7 @@ import {
   TEXT_PRIVACY_DIELOG_SUNTITLE,
   TEXT_PRIVACY_RECOMMEND,
 } from '@/app/texts';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import type { FailureCode } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
@@ -26,7 +26,7 @@ import {
 } from './privacyTracking';
 
 const logFailure = (what: string) => (code: FailureCode, message: string) =>
-  console.log(`[privacy] ${what} failed`, code, redactForLog(message));
+  console.log(`[privacy] ${what} failed`, code, textForLog(message));
 
 /** The personalised-recommendation choice: the switch shows what the server last confirmed. */
 export function PrivacyPage(): React.JSX.Element {

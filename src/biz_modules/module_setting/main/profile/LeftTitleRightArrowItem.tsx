@@ -16,6 +16,7 @@ export interface LeftTitleRightArrowItemProps {
   /** Hides the arrow, but only while the value is not empty. */
   isRightArrowHidden?: boolean;
   forceHiddenRightArrow?: boolean;
+  /** The press; `CallBack` is spelled so on purpose: README, "Names kept as they are spelled". */
   onClickCallBack?: () => void;
   testID?: string;
 }

@@ -12,6 +12,7 @@ export interface LearningStageEntry {
 export const SexType = {
   MALE: '0',
   FEMALE: '1',
+  // spelled so on purpose: README, "Names kept as they are spelled"
   UNKNOW: '2',
 } as const;
 export type SexCode = (typeof SexType)[keyof typeof SexType];

@@ -2,7 +2,7 @@
 import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
 import { list, record, records, text } from '@/bridge/answers';
 import type { AccountRecord } from '@/bridge/hostModules';
-import { redactForLog } from '@/bridge/redact';
+import { redactForLog, textForLog } from '@/bridge/redact';
 import { post, type FailureCallback, type RequestParams } from '@/bridge/request';
 import {
   HARVEST_ADDRESS_API,
@@ -105,7 +105,7 @@ export function getLearningStageInfo(gradeId: unknown): void {
         }
       }
     },
-    (code, message) => console.warn('[profile] learning stages not loaded:', code, redactForLog(message)),
+    (code, message) => console.warn('[profile] learning stages not loaded:', code, textForLog(message)),
   );
 }
 
@@ -119,7 +119,7 @@ export function getHarvestAddress(): void {
       if (addresses.length === 0) return;
       UserProfileStore.getState().setAddress(text(record(addresses[0]).address));
     },
-    (code, message) => console.warn('[profile] address not loaded:', code, redactForLog(message)),
+    (code, message) => console.warn('[profile] address not loaded:', code, textForLog(message)),
   );
 }
 
@@ -143,7 +143,7 @@ export function getHeaderDress(onLink: (link: string) => void): void {
       if (link === undefined) console.log('[profile] no header dress');
       else onLink(link);
     },
-    (code, message) => console.warn('[profile] header dress not loaded:', code, redactForLog(message)),
+    (code, message) => console.warn('[profile] header dress not loaded:', code, textForLog(message)),
   );
 }
 

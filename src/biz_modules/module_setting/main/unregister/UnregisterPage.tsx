@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/screenProps';
 import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON, type SCREEN_UNREGISTER } from '@/app/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
 import { openWebView } from '@/bridge/nativeIntent';
-import { redactForLog } from '@/bridge/redact';
+import { redactForLog, textForLog } from '@/bridge/redact';
 import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isNotBlank } from '@/bridge/values';
 import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
@@ -42,7 +42,7 @@ function useNotice() {
         failure(undefined, 'notice unreadable');
       },
       (code, message) => {
-        console.log('[unregister] notice failed', code, redactForLog(message));
+        console.log('[unregister] notice failed', code, textForLog(message));
         failure(code, message);
       },
     ),

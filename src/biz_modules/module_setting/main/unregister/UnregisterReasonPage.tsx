@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/screenProps';
 import { UNREGISTER_PASSCODE, type SCREEN_UNREGISTER_REASON } from '@/app/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
 import { queryAccountInfo } from '@/bridge/accountInfo';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import { isBlank, isNotBlank, optString } from '@/bridge/values';
 import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
@@ -39,7 +39,7 @@ export function UnregisterReasonPage({ navigation }: ScreenProps<typeof SCREEN_U
     unregisterReasonText(
       (data) => success(toReasons(data)),
       (code, message) => {
-        console.log('[unregister] reasons failed', code, redactForLog(message));
+        console.log('[unregister] reasons failed', code, textForLog(message));
         failure(code, message);
       },
     ),

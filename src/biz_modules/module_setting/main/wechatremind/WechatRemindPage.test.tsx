@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fail, fakeHost, ok, type FakeHost, type FakeRequest } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
+import { flush } from '@/test/flush';
 import { REMIND_STATUS_LIST, REMIND_STATUS_SWITCH } from '../setting/remindApi';
 import { WechatRemindPage } from './WechatRemindPage';
 
@@ -35,7 +36,6 @@ const requests = (path: string): FakeRequest[] => host.records.requests.filter((
 const switchQueries = () => requests(REMIND_STATUS_SWITCH).map((r) => r.url.split('?')[1]);
 const sw = (name: string) => screen.getByRole('switch', { name });
 const isOn = (name: string) => sw(name).props.accessibilityState.checked as boolean;
-const flush = () => act(async () => undefined);
 
 async function open() {
   const r = renderScreen(WechatRemindPage, { name: 'WechatRemind' });

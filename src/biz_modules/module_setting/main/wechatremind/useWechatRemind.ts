@@ -1,7 +1,7 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenRead } from '@/app/serverQuery';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
@@ -41,7 +41,7 @@ export function useWechatRemind(): WechatRemindState {
   // a newer list request replaces an older one still on its way: only the latest answer is shown
   const remindList = useScreenRead<RemindKind[]>('wechatRemindKinds', (success, failure) =>
     loadRemindKinds(success, (code, message) => {
-      console.log('[wechatRemind] list failed', code, redactForLog(message));
+      console.log('[wechatRemind] list failed', code, textForLog(message));
       failure(code, message);
     }),
   );
@@ -80,7 +80,7 @@ export function useWechatRemind(): WechatRemindState {
           loadList();
         }),
         (code, message) => {
-          console.log('[wechatRemind] switch failed', code, redactForLog(message));
+          console.log('[wechatRemind] switch failed', code, textForLog(message));
           // the switch keeps the position the user gave it until the next list answer
           showMessage(message);
         },

@@ -8,6 +8,7 @@ import { addressImages } from '../addressImages';
 export interface AutoLocateActionSheetItemProps {
   title?: string;
   subTitle?: string;
+  /** The chosen mark; spelled so on purpose: README, "Names kept as they are spelled". */
   isChoosed?: boolean;
   isHiddenBottomLine?: boolean;
   onClickCallback?: () => void;

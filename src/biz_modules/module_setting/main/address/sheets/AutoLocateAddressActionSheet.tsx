@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
-import { Text } from '@/basic/xyui/base/text/Text';
-import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
-import { ScreenHeight, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { addressImages } from '../addressImages';
+import { ScreenHeight } from '@/basic/xyui/base/theme';
 import type { AutoLocateArea } from '../addressModel';
 import { AutoLocateActionSheetItem } from './AutoLocateActionSheetItem';
+import { SheetHeader } from './SheetHeader';
 
-export const LABEL_CLOSE_SHEET = '关闭';
+export { LABEL_CLOSE_SHEET } from './SheetHeader';
 
 export interface AutoLocateAddressActionSheetProps {
   title?: string;
@@ -22,16 +20,7 @@ export function AutoLocateAddressActionSheet({ title, autoLocateAreas = [], onIt
   const [chosen, setChosen] = useState<number | null>(null);
   return (
     <BaseActionSheet isVisible onClose={() => closeActionSheet?.()} scrollViewProps={{ bounces: false }}>
-      {title ? (
-        <View style={styles.header}>
-          <Text xyFont={XYTextFont.title2} style={styles.title}>
-            {title}
-          </Text>
-          <Touchable accessibilityLabel={LABEL_CLOSE_SHEET} onPress={() => closeActionSheet?.()} style={styles.close}>
-            <Image source={addressImages.auto_locate_close} style={styles.closeIcon} />
-          </Touchable>
-        </View>
-      ) : null}
+      {title ? <SheetHeader title={title} onClose={() => closeActionSheet?.()} /> : null}
       <ScrollView style={styles.list} bounces={false} testID="located-places">
         {autoLocateAreas.map((place, index) => (
           <AutoLocateActionSheetItem
@@ -52,12 +41,6 @@ export function AutoLocateAddressActionSheet({ title, autoLocateAreas = [], onIt
   );
 }
 
-const colors = xyuiTheme.colors;
-
 const styles = StyleSheet.create({
-  header: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.fontGy1, textAlign: 'center' },
-  close: { position: 'absolute', right: 6, top: 12 },
-  closeIcon: { width: 40, height: 40 },
   list: { maxHeight: ScreenHeight * 0.8, marginBottom: 44 },
 });

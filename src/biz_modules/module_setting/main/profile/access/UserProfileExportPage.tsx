@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { redactForLog } from '@/bridge/redact';
+import { textForLog } from '@/bridge/redact';
 import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { XYInput } from '@/basic/xyui/base/input/XYInput';
@@ -37,7 +37,7 @@ export function UserProfileExportPage() {
         toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
       },
       (code, message) => {
-        console.warn('[profile] export not sent:', code, redactForLog(message));
+        console.warn('[profile] export not sent:', code, textForLog(message));
         showToast(message ? message : E.TEXT_EXPORT_FAILED);
       },
     );

@@ -6,7 +6,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { TEXT_USER_CERTIFICATION_IDNUM_DES, TEXT_USER_CERTIFICATION_Name_DES, TEXT_USER_CERTIFICATION_TITLE } from '@/app/texts';
 import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
-import { redactForLog } from '@/bridge/redact';
+import { redactForLog, textForLog } from '@/bridge/redact';
 import type { FailureCallback } from '@/bridge/request';
 import { Tracker } from '@/bridge/tracker';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
@@ -90,7 +90,7 @@ export function CertificationPage() {
         toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
       },
       (code, message) => {
-        console.warn('[profile] certification refused:', code, redactForLog(message));
+        console.warn('[profile] certification refused:', code, textForLog(message));
         showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
       },
     );

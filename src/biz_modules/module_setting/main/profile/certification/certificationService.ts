@@ -1,4 +1,5 @@
 // Real-name certification: the local identity-number check and the submission.
+// CERTICICATION and ILLGEGAL are spelled so on purpose: README, "Names kept as they are spelled".
 import { post, type FailureCallback } from '@/bridge/request';
 
 export const CERTICICATION_SAVE_API = 'user/certificate/submit';

@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '@/app/texts';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
-import type { FailureCallback } from '@/bridge/request';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { postRealName, writeBackAccount } from '../profileService';
+import { postRealName } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
 import { NameEditorFrame, TEXT_SAVE } from './NameEditorFrame';
 import { checkRealName } from './nameRules';
@@ -17,44 +15,29 @@ export const TEXT_REALNAME_SAVED = '真实姓名设置成功，系统奖励10学
 /** Sets the real name; it is entered once from the app, so a dialog asks before it is sent. */
 export function EditRealNamePage() {
   const setRealName = UserProfileStore((s) => s.setRealName);
-  const [input, setInput] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const editor = useNameEditor((account) => {
-    if (typeof account.realName === 'string' && account.realName !== '') setInput(account.realName);
-  });
+  const editor = useNameEditor((account) => (typeof account.realName === 'string' && account.realName !== '' ? account.realName : undefined));
 
   const save = () => {
-    const check = checkRealName(input);
+    const check = checkRealName(editor.input);
     if (!check.ok) {
       editor.showToast(check.message);
       return;
     }
-    setInput(check.text);
+    editor.setInput(check.text);
     setConfirming(true);
   };
 
-  const sending = useSendGuard();
-
   const send = () => {
     setConfirming(false);
-    const realName = input;
-    sending.send(
-      (success: () => void, failure: FailureCallback) => postRealName(editor.sid, realName, success, failure),
-      () => {
-        writeBackAccount(editor.account.current, { realName });
-        setRealName(realName);
-        editor.succeed(TEXT_REALNAME_SAVED);
-      },
-      (code, message) => editor.fail(code, message),
-    );
+    const realName = editor.input;
+    editor.send((sid, success, failure) => postRealName(sid, realName, success, failure), { realName }, () => setRealName(realName), TEXT_REALNAME_SAVED);
   };
 
   return (
     <NameEditorFrame
       title={TEXT_ADD_REALNAME}
       tip={TEXT_EDIT_REALNAME_TIP}
-      input={input}
-      setInput={setInput}
       onSave={save}
       editor={editor}
       inputTestID="realname-input"

@@ -14,8 +14,6 @@ export const TEXT_SAVE = '保存';
 type Props = {
   title: string;
   tip: string;
-  input: string;
-  setInput: (text: string) => void;
   onSave: () => void;
   editor: ReturnType<typeof useNameEditor>;
   inputTestID: string;
@@ -24,15 +22,15 @@ type Props = {
 };
 
 /** What both name editors draw: the bar with "保存", the field, the tip below it and the in-page toast. */
-export function NameEditorFrame({ title, tip, input, setInput, onSave, editor, inputTestID, children }: Props): React.JSX.Element {
+export function NameEditorFrame({ title, tip, onSave, editor, inputTestID, children }: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <XYUINavigationBar title={title} rightButtonTitle={TEXT_SAVE} onRightButtonPress={onSave} containerStyle={styles.bar} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <XYInput
           placeholder={TEXT_EDIT_NAME_PLACEHOLDER}
-          initValue={input}
-          onChangeText={setInput}
+          initValue={editor.input}
+          onChangeText={editor.setInput}
           containerStyle={styles.input}
           accessibilityLabel={title}
           testID={inputTestID}

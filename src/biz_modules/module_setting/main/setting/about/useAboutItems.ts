@@ -1,5 +1,6 @@
 // The about list's page cycle: loading, then the list or the network-error state with its retry.
 import { useScreenRead } from '@/app/serverQuery';
+import { textForLog } from '@/bridge/redact';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { fetchAboutItems, type AboutItem } from './aboutService';
 
@@ -8,7 +9,7 @@ const NO_ITEMS: AboutItem[] = [];
 export function useAboutItems() {
   const { query, load } = useScreenRead<AboutItem[]>('aboutItems', (success, failure) =>
     fetchAboutItems(success, (code, message) => {
-      console.log('[about] list failed', code, message);
+      console.log('[about] list failed', code, textForLog(message));
       failure(code, message);
     }),
   );

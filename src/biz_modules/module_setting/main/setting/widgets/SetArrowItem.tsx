@@ -4,7 +4,7 @@ import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { SETTING_ARROW_RIGHT } from './pictures';
-import { rowTitleStyle } from './rowTitle';
+import { rowStyles, rowTitleStyle } from './rowStyles';
 
 export interface SetArrowItemProps {
   title?: string;
@@ -50,7 +50,7 @@ export function SetArrowItem({
       </View>
     </>
   );
-  const rowStyle = [styles.row, !arrowShow && styles.rowWithoutArrow, containerStyle];
+  const rowStyle = [rowStyles.row, arrowShow && styles.rowWithArrow, containerStyle];
   // a row without an action is no button: what is pressable sits in its end (a link, a switch)
   if (!onClickCallback) {
     return (
@@ -75,17 +75,8 @@ export function SetArrowItem({
 const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: 12,
-    paddingLeft: 16,
-    paddingRight: 12,
-    backgroundColor: colors.white,
-  },
-  // the arrow picture has its own inset; without it the end text keeps the left margin
-  rowWithoutArrow: { paddingRight: 16 },
+  // the arrow picture has its own inset, so a row with it keeps less room at the right
+  rowWithArrow: { paddingRight: 12 },
   // a long server-given title gives way (with an ellipsis) before the end content does
   title: { color: colors.fontGy1, flexShrink: 1, maxWidth: '65%', marginRight: 12 },
   end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { rowTitleStyle } from './rowTitle';
+import { rowStyles, rowTitleStyle } from './rowStyles';
 import { SwitchButton } from './SwitchButton';
 
 export interface SetSwitchItemProps {
@@ -18,7 +18,7 @@ export interface SetSwitchItemProps {
 /** A settings row with a switch at the right; only the switch is pressable. */
 export function SetSwitchItem({ title = '', isOpen, textFont = XYTextFont.body1, onClickCallback, testID }: SetSwitchItemProps): React.JSX.Element {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={rowStyles.row} testID={testID}>
       <Text style={[rowTitleStyle(textFont), styles.title]} maxLines={1}>
         {title}
       </Text>
@@ -30,14 +30,6 @@ export function SetSwitchItem({ title = '', isOpen, textFont = XYTextFont.body1,
 const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-  },
   title: { flex: 1, color: colors.black, marginRight: 12 },
   switch: { width: 40, height: 22 },
 });

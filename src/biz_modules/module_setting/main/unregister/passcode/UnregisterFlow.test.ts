@@ -151,7 +151,7 @@ describe('the image captcha', () => {
     expect(sent(host)[0]).toMatchObject({ captcha: 'CAPTCHA-SECRET-42', captchaGuid: 'g' });
     expect(logs.some((l) => l.startsWith('显示图形验证码'))).toBe(true);
     expect(logs.some((l) => l.startsWith('openVerifyCodeView'))).toBe(true);
-    expect(logs.some((l) => l.startsWith('发送验证码 captcha ') && l.includes('  captchaGuid g'))).toBe(true);
+    expect(logs.some((l) => l.startsWith('发送验证码 captcha ') && l.endsWith('  captchaGuid ***'))).toBe(true);
     for (const secret of ['CAPTCHA-SECRET-42', 'blackbox-test', '10.0.0.8', '13812345678', 'device-token-test']) {
       expect(logs.filter((l) => l.includes(secret))).toEqual([]);
     }

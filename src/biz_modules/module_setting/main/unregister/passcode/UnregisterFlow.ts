@@ -3,7 +3,7 @@ import { record, text } from '@/bridge/answers';
 import { queryAppInfo } from '@/bridge/appInfo';
 import { getSendSmsParam } from '@/bridge/accountInfo';
 import { openVerifyCodeView } from '@/bridge/nativeIntent';
-import { redactForLog } from '@/bridge/redact';
+import { idForLog, textForLog } from '@/bridge/redact';
 import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isBlank, isNotBlank } from '@/bridge/values';
 import { createSendGuard } from '@/basic/ui/main/sendOnce';
@@ -110,7 +110,7 @@ export class UnregisterFlow {
       (success: SuccessCallback, failure: FailureCallback) => {
         const request = this.buildRequest(kind, captcha);
         // the captcha answer is a secret: only its masked form reaches the log
-        console.log(`发送验证码 captcha ${redactForLog({ captcha: captcha ?? '' })}  captchaGuid ${this.captchaGuid}`);
+        console.log(`发送验证码 captcha ${textForLog({ captcha: captcha ?? '' })}  captchaGuid ${idForLog(this.captchaGuid)}`);
         sendSMSCode(request, success, failure);
       },
       () => {
@@ -160,7 +160,7 @@ export class UnregisterFlow {
         if (!this.alive) return;
         trackerUnregisterVerificationFail();
         if (isUnregisterRefusal(code)) {
-          console.log('unregisterFail', redactForLog(data));
+          console.log('unregisterFail', textForLog(data));
           this.actions.onUnregisterFail(data);
           return;
         }
@@ -175,9 +175,9 @@ export function showImageCaptcha(flow: UnregisterFlow): void {
   console.log('显示图形验证码');
   openVerifyCodeView().then(
     (result) => {
-      console.log('openVerifyCodeView', redactForLog({ captcha: result ?? '' }));
+      console.log('openVerifyCodeView', textForLog({ captcha: result ?? '' }));
       flow.imageCaptchaSuccess(result ?? undefined);
     },
-    (e: unknown) => console.log('openVerifyCodeView failed', redactForLog(String(e))),
+    (e: unknown) => console.log('openVerifyCodeView failed', textForLog(String(e))),
   );
 }

@@ -9,9 +9,13 @@ const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
 const CONFIRM = '注销账号成功后将不可撤回，确认注销此账号吗';
 
+// The countdown ticks each second: on real timers a tick can land outside act() whenever a test runs
+// long (a busy machine), so it only moves here when a test moves the clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 type Host = ReturnType<typeof fakeHost>;
 const ids = (host: Host) => host.records.tracked.map((t) => t.eventId);
@@ -103,9 +107,6 @@ test('a refused submission puts the failure screen in place of the passcode scre
 });
 
 describe('not received', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   async function afterCountdown(host: Host, params?: { areaCode: string; phone: string; reasonText: string }) {
     host.network.answer(SEND, ok(null));
     await open(host, params);

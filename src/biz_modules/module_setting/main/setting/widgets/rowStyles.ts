@@ -1,6 +1,18 @@
-// Titles of the settings rows: the chosen text style's size and line height, always at the bold weight.
-import type { TextStyle } from 'react-native';
-import { XYTextFont, androidFaceFor, fontStyleOf, isAndroid } from '@/basic/xyui/base/theme';
+// What the settings rows share: the row's box, and a title at the chosen text style's size and line
+// height, always at the bold weight.
+import { StyleSheet, type TextStyle } from 'react-native';
+import { XYTextFont, androidFaceFor, fontStyleOf, isAndroid, xyuiTheme } from '@/basic/xyui/base/theme';
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: xyuiTheme.colors.white,
+  },
+});
 
 const TITLE_WEIGHT = '600';
 
