@@ -247,7 +247,7 @@ function preloadFirstScreen(): Plugin {
   const files = ${JSON.stringify(files)};
   const routes = ${JSON.stringify(Object.fromEntries(Object.entries(routes).map(([name, list]) => [name, places(list)])))};
   const target = new URLSearchParams(location.search).get('target') || 'Home';
-  const wanted = new Set([...(${JSON.stringify(singles)}.includes(target) ? [] : ${JSON.stringify(places(navigator))}), ...(routes[target] || [])]);
+  const wanted = new Set([...(${JSON.stringify(singles)}.includes(target) ? [] : ${JSON.stringify(places(navigator))}), ...(Object.hasOwn(routes, target) ? routes[target] : [])]);
   for (const place of wanted) {
     const file = files[place];
     const link = document.createElement('link');

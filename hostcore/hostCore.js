@@ -32,14 +32,14 @@ export function createHostCore(state, hooks) {
       checkUpdate: (_manual, _type) => answer(() => state.hasUpdate),
       isEyeshieldOpened: () => state.eyeshield,
       setEyeshieldOpen: (open) => {
-        state.eyeshield = open;
+        state.eyeshield = !!open;
       },
       getMonitorSwitch: () => state.monitor,
       setMonitorSwitch: (open) => {
-        state.monitor = open;
+        state.monitor = !!open;
       },
       saveUsedTimeHintSwitch: (open) => {
-        state.usedTimeHint = open;
+        state.usedTimeHint = !!open;
       },
       exitApp: () => note('exit'),
       openCamera: () => page(() => state.choices.camera),
@@ -118,11 +118,11 @@ export function createHostCore(state, hooks) {
     LiveRoomApi: {
       isAllowPlayBackOn: () => state.playBackground,
       setAllowPlayBackground: (allow) => {
-        state.playBackground = allow;
+        state.playBackground = !!allow;
       },
       isAllowAutoPlayNext: () => state.playNext,
       setAllowPlayNext: (allow) => {
-        state.playNext = allow;
+        state.playNext = !!allow;
       },
       toast: (text) => note('liveToast', text),
       removeInteractiveCountdownView: () => note('overlayRemoval'),

@@ -52,7 +52,7 @@ if (task === 'demo') {
   const node = process.execPath;
   run(node, [bin('typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
   run(node, [bin('typescript/bin/tsc'), '-p', 'web/tsconfig.json', '--noEmit']);
-  run(node, [bin('eslint/bin/eslint.js'), 'src', 'web', 'e2e', 'scripts', 'phone', '--max-warnings=0']);
+  run(node, [bin('eslint/bin/eslint.js'), 'src', 'web', 'e2e', 'scripts', 'phone', 'hostcore', '--max-warnings=0']);
   run(node, [path.join(root, 'scripts/lintBoundaries.mjs')]);
   run(node, [bin('jest/bin/jest.js'), '--ci']);
   run(node, [bin('jest/bin/jest.js'), '--ci', '-c', 'jest.android.config.js']);

@@ -5,6 +5,7 @@ import { nativeNetworkOf, type FakeServer, type RequestRecord } from '../server'
 import type { HostOverrides, ModuleName } from './params';
 import { MODULE_NAMES } from './params';
 import * as seed from './seed';
+import { createHostCore, type HostCoreState, type HostNoteKind } from '../../hostcore/hostCore.js';
 
 type Json = Record<string, unknown>;
 
@@ -115,14 +116,19 @@ export function createHost(opts: HostOptions): SimulatedHost {
   const appContext: Json = { ...seed.APP_CONTEXT, ...(o.appContext ?? {}) };
   server.setBaseUrl(String(appInfo.baseUrl ?? ''));
   const seedAccount = (): Json => ({ ...(fresh ? seed.NEW_ACCOUNT : seed.ACCOUNT), ...(o.account ?? {}) });
-  let login = opts.login ?? true;
   let account: Json = seedAccount();
   const storage = new Map<string, string>(Object.entries(o.storage ?? {}).map(([k, v]) => [k, storedText(v)]));
   const permissions: Record<number, boolean> = { ...seed.PERMISSIONS };
   for (const [k, v] of Object.entries(o.permissions ?? {})) permissions[permissionType(k)] = !!v;
   let experiment: Json = { ...(o.experiment ?? {}) };
   let cacheBytes = typeof o.cacheBytes === 'number' ? o.cacheBytes : seed.CACHE_BYTES;
-  const switches = {
+  // What the methods this host takes from the shared core read (hostcore/hostCore.js); the rest is its own.
+  const shared = {
+    appInfo,
+    appContext,
+    login: opts.login ?? true,
+    smsParam: seed.SMS_PARAMS,
+    wechatInstalled: o.wechatInstalled ?? true,
     eyeshield: !!o.eyeshield,
     monitor: !!o.monitor,
     usedTimeHint: !!o.monitor,
@@ -188,8 +194,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
   };
 
   const setLoginState = (flag: boolean) => {
-    if (login === flag) return;
-    login = flag;
+    if (shared.login === flag) return;
+    shared.login = flag;
     if (flag && Object.keys(account).length === 0) account = seedAccount();
     changed();
     emit('isLogin', { isLogin: flag });
@@ -204,9 +210,34 @@ export function createHost(opts: HostOptions): SimulatedHost {
     return list[start];
   };
 
+  // What the host received, in the harness's records.
+  const noted: Partial<Record<HostNoteKind, (v: never) => void>> = {
+    tracked: (v) => rec.tracked.push(clone((typeof v === 'string' ? JSON.parse(v) : v) as Json)),
+    link: (v) => openLink(v),
+    pureLink: (v) => openLink(v),
+    webView: (v: { url: unknown }) => openWebView(v.url),
+    system: (v: { kind: unknown; value: unknown }) => openSystem(v.kind, v.value),
+    close: () => rec.closes.push(Date.now()),
+    exit: () => rec.exits.push(Date.now()),
+    floatClick: (v) => rec.floatClicks.push(String(v)),
+    overlayRemoval: () => rec.overlayRemovals.push(Date.now()),
+    liveToast: (v) => showToast(String(v ?? '')),
+    toast: (v: { text: unknown; loading?: boolean; hide?: boolean }) => {
+      if (!v.loading) return showToast(String(v.text ?? ''));
+      loading = !v.hide;
+      rec.loading.push(v.hide ? 'hide' : 'show');
+    },
+  };
+  const core = createHostCore(shared as unknown as HostCoreState, {
+    note: (kind, value) => noted[kind]?.(value as never),
+    answer: (value) => later(value, 0),
+    page: (value) => later(value),
+    request: () => Promise.reject(new Error('the harness answers requests through its fake server')),
+  });
+
   const AppInfo = {
-    queryAppInfo: () => JSON.stringify(appInfo),
-    getAppContext: () => JSON.stringify(appContext),
+    queryAppInfo: core.AppInfo.queryAppInfo,
+    getAppContext: core.AppInfo.getAppContext,
     readDataFromLocal: (key: string) => storage.get(String(key)) ?? '',
     saveDataToLocal: (record: unknown) => {
       const r: Json = typeof record === 'string' ? (JSON.parse(record) as Json) : ((record ?? {}) as Json);
@@ -215,24 +246,12 @@ export function createHost(opts: HostOptions): SimulatedHost {
       changed();
     },
     checkUpdate: (_manual: boolean, _type: number) => later(() => !!o.hasUpdate),
-    isEyeshieldOpened: () => switches.eyeshield,
-    setEyeshieldOpen: (on: boolean) => {
-      switches.eyeshield = !!on;
-      changed();
-    },
-    getMonitorSwitch: () => switches.monitor,
-    setMonitorSwitch: (on: boolean) => {
-      switches.monitor = !!on;
-      changed();
-    },
-    saveUsedTimeHintSwitch: (on: boolean) => {
-      switches.usedTimeHint = !!on;
-      changed();
-    },
-    exitApp: () => {
-      rec.exits.push(Date.now());
-      changed();
-    },
+    isEyeshieldOpened: core.AppInfo.isEyeshieldOpened,
+    setEyeshieldOpen: core.AppInfo.setEyeshieldOpen,
+    getMonitorSwitch: core.AppInfo.getMonitorSwitch,
+    setMonitorSwitch: core.AppInfo.setMonitorSwitch,
+    saveUsedTimeHintSwitch: core.AppInfo.saveUsedTimeHintSwitch,
+    exitApp: core.AppInfo.exitApp,
     openCamera: () => later(() => seed.CAMERA_PICTURE),
     openAlbum: () => later(() => seed.ALBUM_PICTURE),
     updateUserStage: (_stageId: unknown, _stageText: unknown, _source: unknown) =>
@@ -257,8 +276,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
       ),
     getInterestSubjectId: () => interests.map((s) => s.id),
     getK12UserSubjectsIdList: () => (fresh ? [] : [...seed.K12_SUBJECT_IDS]),
-    getLocalId: () => (login ? seed.LOCAL_AREA_ID : ''),
-    getLocalGradeId: () => (login ? Number(account.grade) || 0 : 0),
+    getLocalId: () => (shared.login ? seed.LOCAL_AREA_ID : ''),
+    getLocalGradeId: () => (shared.login ? Number(account.grade) || 0 : 0),
     getMineFloatData: () => later(() => (floatBar ? JSON.stringify(floatBar) : ''), 0),
     mineFloatClick: (json: unknown) => {
       rec.floatClicks.push(String(json));
@@ -281,15 +300,12 @@ export function createHost(opts: HostOptions): SimulatedHost {
   };
 
   const NativeIntent = {
-    navigateToNative: openLink,
-    navigateToNativePure: openLink,
-    closeScreen: () => {
-      rec.closes.push(Date.now());
-      changed();
-    },
-    openWebView,
-    openWebViewIntercept: (url: unknown, _intercept: boolean) => openWebView(url),
-    openSystem,
+    navigateToNative: core.NativeIntent.navigateToNative,
+    navigateToNativePure: core.NativeIntent.navigateToNativePure,
+    closeScreen: core.NativeIntent.closeScreen,
+    openWebView: core.NativeIntent.openWebView,
+    openWebViewIntercept: core.NativeIntent.openWebViewIntercept,
+    openSystem: core.NativeIntent.openSystem,
     openEmail: (address: unknown) => openSystem('email', address),
     phoneCall: (number: unknown) => openSystem('phone', number),
     toMarket: (flag?: boolean) => openSystem('market', flag ? '1' : '0'),
@@ -299,7 +315,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
       changed();
     },
     // The host's own diagnosis page; seen in `calls`.
-    networkDiagnosis: () => changed(),
+    networkDiagnosis: core.NativeIntent.networkDiagnosis,
     chooseSchoolRegion: () =>
       later(() => {
         const school = typeof choices.school === 'string' ? choices.school : pick(choices.schools, (s) => s !== account.school);
@@ -322,31 +338,18 @@ export function createHost(opts: HostOptions): SimulatedHost {
     showAreaPicker: (_province: unknown, _city: unknown, _area: unknown) => later(() => JSON.stringify(choices.areaPicker)),
     openVerifyCodeView: () => later(() => choices.captcha),
     getRockResult: (_key: unknown) => JSON.stringify(experiment),
-    toast: (text: unknown, _flag?: boolean, isLoading?: boolean, hide?: boolean) => {
-      if (isLoading) {
-        loading = !hide;
-        rec.loading.push(hide ? 'hide' : 'show');
-        changed();
-        return;
-      }
-      showToast(String(text ?? ''));
-    },
+    toast: core.NativeIntent.toast,
   };
 
   const net = nativeNetworkOf(server);
   const NativeNetwork = { get: net.get, post: net.post };
 
-  const Tracker = {
-    track: (record: unknown) => {
-      rec.tracked.push(clone((typeof record === 'string' ? JSON.parse(record) : record) as Json));
-      changed();
-    },
-  };
+  const Tracker = { track: core.Tracker.track };
 
   const AccountInfo = {
-    getIsLogin: () => login,
-    isLogin: () => login,
-    queryAccountInfo: () => (login ? clone(account) : {}),
+    getIsLogin: core.AccountInfo.getIsLogin,
+    isLogin: core.AccountInfo.getIsLogin,
+    queryAccountInfo: () => (shared.login ? clone(account) : {}),
     updateAccountInfo: (record: unknown) =>
       new Promise((resolve, reject) => {
         let r: Json;
@@ -371,7 +374,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
       setLoginState(false);
       changed();
     },
-    getSendSmsParam: () => ({ ...seed.SMS_PARAMS }),
+    getSendSmsParam: core.AccountInfo.getSendSmsParam,
     clearUserData: () => {
       rec.logouts.push('clearUserData');
       account = {};
@@ -382,7 +385,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
   };
 
   const Wechat = {
-    isInstallWechat: () => o.wechatInstalled ?? true,
+    isInstallWechat: core.Wechat.isInstallWechat,
     authWechat: (state: unknown) => {
       const code = choices.wechatCode;
       if (!(o.wechatInstalled ?? true) || !code) return;
@@ -390,23 +393,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
     },
   };
 
-  const LiveRoomApi = {
-    isAllowPlayBackOn: () => switches.playBackground,
-    setAllowPlayBackground: (on: boolean) => {
-      switches.playBackground = !!on;
-      changed();
-    },
-    isAllowAutoPlayNext: () => switches.playNext,
-    setAllowPlayNext: (on: boolean) => {
-      switches.playNext = !!on;
-      changed();
-    },
-    toast: (text: unknown) => showToast(String(text ?? '')),
-    removeInteractiveCountdownView: () => {
-      rec.overlayRemovals.push(Date.now());
-      changed();
-    },
-  };
+  const LiveRoomApi = { ...core.LiveRoomApi };
 
   // The module's own contract of the host: the simulator must offer every operation with its signature.
   const typed = { AppInfo, NativeIntent, NativeNetwork, Tracker, AccountInfo, Wechat, LiveRoomApi } satisfies HostModuleMap;
@@ -451,7 +438,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
       changed();
     },
     view: () => ({
-      login,
+      login: shared.login,
       account: clone(account),
       storage: Object.fromEntries(storage),
       permissions: { ...permissions },
@@ -459,7 +446,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
       missing: [...missing],
       toast,
       loading,
-      switches: { ...switches },
+      switches: { eyeshield: shared.eyeshield, monitor: shared.monitor, usedTimeHint: shared.usedTimeHint, playBackground: shared.playBackground, playNext: shared.playNext },
       visible: { ...visible },
       experiment: clone(experiment),
     }),
