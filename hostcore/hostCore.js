@@ -19,6 +19,10 @@ export function createHostCore(state, hooks) {
   const answer = hooks.answer;
   const page = hooks.page;
   const textOr = (text, record) => (text !== undefined && text !== null ? text : JSON.stringify(record));
+  // a host switch: its state field, turned on or off
+  const turn = (key) => (on) => {
+    state[key] = !!on;
+  };
   return {
     AppInfo: {
       queryAppInfo: () => textOr(state.appInfoText, state.appInfo),
@@ -31,16 +35,10 @@ export function createHostCore(state, hooks) {
       },
       checkUpdate: (_manual, _type) => answer(() => state.hasUpdate),
       isEyeshieldOpened: () => state.eyeshield,
-      setEyeshieldOpen: (open) => {
-        state.eyeshield = !!open;
-      },
+      setEyeshieldOpen: turn('eyeshield'),
       getMonitorSwitch: () => state.monitor,
-      setMonitorSwitch: (open) => {
-        state.monitor = !!open;
-      },
-      saveUsedTimeHintSwitch: (open) => {
-        state.usedTimeHint = !!open;
-      },
+      setMonitorSwitch: turn('monitor'),
+      saveUsedTimeHintSwitch: turn('usedTimeHint'),
       exitApp: () => note('exit'),
       openCamera: () => page(() => state.choices.camera),
       openAlbum: () => page(() => state.choices.album),
@@ -117,13 +115,9 @@ export function createHostCore(state, hooks) {
     },
     LiveRoomApi: {
       isAllowPlayBackOn: () => state.playBackground,
-      setAllowPlayBackground: (allow) => {
-        state.playBackground = !!allow;
-      },
+      setAllowPlayBackground: turn('playBackground'),
       isAllowAutoPlayNext: () => state.playNext,
-      setAllowPlayNext: (allow) => {
-        state.playNext = !!allow;
-      },
+      setAllowPlayNext: turn('playNext'),
       toast: (text) => note('liveToast', text),
       removeInteractiveCountdownView: () => note('overlayRemoval'),
     },
