@@ -237,9 +237,9 @@ function preloadFirstScreen(): Plugin {
       const file = moduleFile(m[2]);
       if (name && file) routes[name] = later(withImports(bundle, chunkOf.get(file)));
     }
-    const singles = [...read('singleScreens.tsx').matchAll(/\[(\w+)\]:/g)].map((m) => nameOf(m[1]));
+    const singles = [...read('singleScreens.tsx').matchAll(/\[\[(\w+),/g)].map((m) => nameOf(m[1]));
     const navigator = later(withImports(bundle, chunkOf.get(path.join(appDir, 'RootNavigator.tsx'))));
-    if (!navigator.length || !routes.Setting?.length) throw new Error('preload-first-screen: the route table or the navigator chunk was not found');
+    if (!navigator.length || !routes.Setting?.length || !singles.length) throw new Error('preload-first-screen: the route table, the single-screen table or the navigator chunk was not found');
     // file names once, routes as their places in that list
     const files = [...new Set([...navigator, ...Object.values(routes).flat()])];
     const places = (list: string[]) => list.map((f) => files.indexOf(f));

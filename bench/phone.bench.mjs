@@ -21,8 +21,9 @@ for (let round = 0; round < WARM + RUNS; round++) {
       const result = launch(hermes, hbc(platform, subject));
       if (round < WARM) continue;
       const key = launchName(platform, subject);
-      if (!samples.has(key)) samples.set(key, { ms: [], modules: result.firstFrame.modules, defined: result.modules.defined });
+      if (!samples.has(key)) samples.set(key, { ms: [], allocated: [], modules: result.firstFrame.modules, defined: result.modules.defined, collections: result.firstFrame.collections });
       samples.get(key).ms.push(result.firstFrame.ms);
+      samples.get(key).allocated.push(result.firstFrame.allocatedBytes);
     }
   }
 }
@@ -32,13 +33,15 @@ const GOAL = 1.5;
 for (const platform of PLATFORMS) {
   const bare = samples.get(launchName(platform, SUBJECTS[0]));
   const bareMs = median(bare.ms);
-  say(`  ${platform} bare stack app: ${bareMs} ms to "${SUBJECTS[0].text}", ${bare.modules} of ${bare.defined} modules run (${RUNS} runs)`);
+  // the heap the start allocates by its frame: past the young generation (about 4 MB) a collection falls before the frame
+  const heap = (s) => `${(median(s.allocated) / 1e6).toFixed(2)} MB allocated, ${s.collections} collection${s.collections === 1 ? '' : 's'}`;
+  say(`  ${platform} bare stack app: ${bareMs} ms to "${SUBJECTS[0].text}", ${bare.modules} of ${bare.defined} modules run, ${heap(bare)} (${RUNS} runs)`);
   for (const subject of SUBJECTS.slice(1)) {
     const s = samples.get(launchName(platform, subject));
     const ms = median(s.ms);
     const label = subject.name === 'Mine' ? 'personal center, page answered at once' : subject.name;
     held = figure(`${platform} ${label}: time to "${subject.text}" ÷ bare app`, `${ratio(ms / bareMs)} (${ms} ms vs ${bareMs} ms; runs ${Math.min(...s.ms)}–${Math.max(...s.ms)} ms)`, `≤ ${GOAL.toFixed(2)}×`, ms / bareMs <= GOAL) && held;
-    say(`       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's)`);
+    say(`       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's); heap by then: ${heap(s)}`);
   }
 }
 

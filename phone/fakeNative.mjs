@@ -88,6 +88,11 @@ function phoneKit(FEATURE_FLAGS, vm) {
     };
   }
 
+  const heapStats = () => {
+    const stats = G.HermesInternal?.getInstrumentedStats?.();
+    return stats ? { allocated: stats.js_totalAllocatedBytes, collections: stats.js_numGCs } : null;
+  };
+
   /** Every text drawn under `children`, in drawing order (raw text nodes join inside their text). */
   function textsOf(children) {
     const out = [];
@@ -279,6 +284,7 @@ function phoneKit(FEATURE_FLAGS, vm) {
     const host = createHost(hostOptions);
     const requests = [];
     const platformTable = platformModules(platform, reports, requests);
+    const heapAtStart = heapStats();
     const started = Date.now();
     const modules = { defined: 0, run: 0 };
     const firstFrame = {};
@@ -287,6 +293,10 @@ function phoneKit(FEATURE_FLAGS, vm) {
           if (firstFrame.ms === undefined && textsOf(set).includes(probe.text)) {
             firstFrame.ms = Date.now() - started;
             firstFrame.modules = modules.run;
+            // heap bytes allocated and collections by then (Hermes only): one young-generation
+            // collection before the frame costs a start-up several milliseconds
+            const heap = heapStats();
+            if (heap) Object.assign(firstFrame, { allocatedBytes: heap.allocated - heapAtStart.allocated, collections: heap.collections - heapAtStart.collections });
           }
         }
       : null;

@@ -3,6 +3,9 @@
 import * as fc from 'fast-check';
 import { ModuleCode } from '../biz_modules/module_mine/main/bff/types';
 
+// One seed for every run, so a failure repeats; FC_SEED=<number> explores other answers.
+fc.configureGlobal({ seed: Number(process.env.FC_SEED) || 20270102 });
+
 /** Field names the conversions read, mixed with any text, so generated records reach real paths. */
 export const fieldName = fc.oneof(
   fc.constantFrom(

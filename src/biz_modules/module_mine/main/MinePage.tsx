@@ -9,6 +9,7 @@ import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types'
 import { MineHeaderBar } from './header/MineHeaderBar';
 import { MineRenderItem } from './page/MineRenderItem';
 import { useMinePage } from './page/useMinePage';
+import { moduleKeyOf } from './bff/moduleKey';
 
 export function pageStatusOf(status: BffUIStatusValue | string): PageStatus {
   if (status === BffUIStatus.FirstLoading) return PageStatus.Loading;
@@ -20,7 +21,7 @@ export function pageStatusOf(status: BffUIStatusValue | string): PageStatus {
 export function moduleKeys(list: readonly BffModule[]): string[] {
   const seen = new Map<string, number>();
   return list.map((m) => {
-    const key = `${m.moduleCode}${m.idx}`;
+    const key = moduleKeyOf(m);
     const n = (seen.get(key) ?? 0) + 1;
     seen.set(key, n);
     return n === 1 ? key : `${key}#${n}`;

@@ -4,6 +4,7 @@ import { ownEntry } from '@/bridge/values';
 import { BffLoader } from './BffLoader';
 import { convertModule, getNpsId, type ConvertContext } from './mineConvert';
 import { BffUIStatus, ModuleCode, type BffModule, type BffPageRequest, type BffPageState, type MineState, type NpsModuleUI } from './types';
+import { moduleKeyOf } from './moduleKey';
 
 /** Conversions that read nothing but the module (and, for the survey, its cache entry). */
 const PURE_CONVERSIONS = new Set<string>([ModuleCode.MINE_MENU_CORE, ModuleCode.MINE_MENU_REGULAR, ModuleCode.MINE_CHIP, ModuleCode.MINE_NPS]);
@@ -21,7 +22,7 @@ interface Converted {
 function slotKeys(list: readonly BffModule[]): string[] {
   const seen = new Map<string, number>();
   return list.map((m) => {
-    const key = `${m.moduleCode}${m.idx}`;
+    const key = moduleKeyOf(m);
     const n = (seen.get(key) ?? 0) + 1;
     seen.set(key, n);
     return `${key}#${n}`;
