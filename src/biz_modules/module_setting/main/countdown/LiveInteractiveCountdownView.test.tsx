@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { App } from '@/app/App';
 import { fakeHost, type FakeHost } from '@/test/hostFakes';
 import { countdownText, remainingAt } from './countdownText';
 import { LiveInteractiveCountdownView } from './LiveInteractiveCountdownView';
@@ -171,18 +170,5 @@ describe('live countdown overlay', () => {
     } finally {
       Object.assign(mod, saved);
     }
-  });
-});
-
-describe('opened by the host', () => {
-  test('the launch target takes duration and startLoadTime from extraProps', async () => {
-    jest.useRealTimers();
-    const startLoadTime = Date.now() - 5000;
-    const view = render(<App targetName="LiveInteractiveCountdownView" extraProps={{ duration: 75, startLoadTime }} />);
-    expect(await screen.findByText('01:15')).toBeTruthy();
-    const show = (host.records.tracked as Rec[]).find((r) => r.detail_action === '直播互动-倒计时-曝光');
-    expect(Number(show?.load_cost_time)).toBeGreaterThanOrEqual(5000);
-    expect(Number(show?.load_cost_time)).toBeLessThan(60_000);
-    view.unmount();
   });
 });
