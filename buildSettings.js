@@ -1,6 +1,6 @@
 // Build settings: environment variables read when the module is built, by Metro (`npm run build:phone`,
 // `npx react-native start`, through babel.config.js) and by Vite (the harness build and dev server, as
-// `define`). Each is written into the code as `process.env.NAME`; src/app/config.ts holds the defaults,
+// `define`). Each is written into the code as `process.env.NAME`; src/core/config.ts holds the defaults,
 // taken when a setting is unset or empty.
 const NAMES = [
   'CRASH_REPORT_ENDPOINT_DEBUG',

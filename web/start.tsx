@@ -6,8 +6,8 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { loadFirstScreen } from '../src/app/App';
-import { APP_KEY } from '../src/app/config';
-import { DeruroSettingAdapter, SettingrRegistry } from '../src/app/registry/SettingrRegistry';
+import { APP_KEY } from '../src/core/config';
+import { DeruroSettingAdapter, SettingrRegistry } from '../src/core/registry/SettingrRegistry';
 import { Overlay } from './panel/Overlay';
 
 const problems = [...params.problems];

@@ -6,7 +6,7 @@ import vm from 'node:vm';
 import ts from 'typescript';
 
 // The one place a Node tool names the route module's file.
-const ROUTES_FILE = path.resolve(import.meta.dirname, '../../src/app/routes.ts');
+const ROUTES_FILE = path.resolve(import.meta.dirname, '../../src/core/routes.ts');
 
 function load() {
   const source = fs.readFileSync(ROUTES_FILE, 'utf8');

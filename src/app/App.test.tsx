@@ -6,7 +6,7 @@ import { getCurrentPagePath } from '../bridge/tracker';
 import { flush } from '../test/flush';
 import { fakeHost } from '../test/hostFakes';
 import { App } from './App';
-import { appPropsRef } from './launchProps';
+import { appPropsRef } from '../core/launchProps';
 import { ROUTE_NOT_FOUND_LINE, ROUTE_NOT_FOUND_TITLE } from './RouteNotFoundPage';
 
 // The settings page stands in as a probe of what the route hands it.

@@ -11,7 +11,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { RENDER_FAILURE_LINE, STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY } from './FailurePage';
 import { RENDER_ERROR_CHECK_BUTTON, RENDER_ERROR_CHECK_MESSAGE, RENDER_ERROR_CHECK_TITLE } from './home/RenderErrorCheckPage';
 import { routeComponent } from './routeTable';
-import { SCREEN_RENDER_ERROR_CHECK } from './routes';
+import { SCREEN_RENDER_ERROR_CHECK } from '../core/routes';
 
 jest.mock('./crashReporting', () => ({ ...jest.requireActual('./crashReporting'), reportException: jest.fn() }));
 

@@ -3,11 +3,11 @@ import React, { useCallback } from 'react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { trackRouteChange } from '../bridge/tracker';
-import type { LaunchProps } from './launchProps';
+import type { LaunchProps } from '../core/launchProps';
 import { navigatorLinking, stackHeaderMode } from './navigatorPlatform';
 import { createRootStack } from './rootStack';
 import { isRegisteredRoute, routeTable } from './routeTable';
-import { SCREEN_ROUTE_NOT_FOUND, type RootStackParamList } from './routes';
+import { SCREEN_ROUTE_NOT_FOUND, type RootStackParamList } from '../core/routes';
 import { RouteNotFoundPage } from './RouteNotFoundPage';
 
 const screenOptions: StackNavigationOptions = {

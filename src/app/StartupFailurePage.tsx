@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { closeScreen } from '../bridge/nativeIntent';
 import { App } from './App';
 import { FailurePage } from './FailurePage';
-import type { LaunchProps } from './launchProps';
+import type { LaunchProps } from '../core/launchProps';
 
 export const STARTUP_FAILURE_LINE = '暂时无法读取应用信息，请稍后重试或关闭页面';
 

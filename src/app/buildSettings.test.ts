@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
-const entry = path.join(root, 'src/app/config.ts');
+const entry = path.join(root, 'src/core/config.ts');
 
 /** Each setting: its default, and a value given for the build. */
 const SETTINGS: Record<string, [string, string]> = {

@@ -1,7 +1,7 @@
 // Crash and error reporting. The client's code loads once the first screen is drawn, so it costs
 // the start nothing; uncaught errors before that are still recorded by the tracker's global capture.
 import type { CrashClient } from './crashClient';
-import { CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from './config';
+import { CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from '../core/config';
 
 export function crashReportEndpoint(debug: boolean): string {
   return debug ? CRASH_REPORT_ENDPOINT_DEBUG : CRASH_REPORT_ENDPOINT_RELEASE;

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/routes';
 
 /** With 'screen' the browser page itself scrolls and recycling lists stop recycling. */
 export const stackHeaderMode: StackNavigationOptions['headerMode'] = 'float';

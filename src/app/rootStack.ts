@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/routes';
 
 type RootStack = ReturnType<typeof createStackNavigator<RootStackParamList>>;
 

@@ -3,7 +3,7 @@ import { closeScreen } from '../bridge/nativeIntent';
 import { arrivalOf, deferredComponent } from './deferred';
 import { ErrorBoundary } from './ErrorBoundary';
 import { markFirstScreenDrawn } from './firstScreen';
-import { appPropsRef, type LaunchProps } from './launchProps';
+import { appPropsRef, type LaunchProps } from '../core/launchProps';
 import {
   ROUTE_LIST,
   SCREEN_ABOUT_US,
@@ -39,8 +39,8 @@ import {
   type ListedRoute,
   type RouteName,
   type XYUIDemoRoute,
-} from './routes';
-import type { ScreenProps } from './screenProps';
+} from '../core/routes';
+import type { ScreenProps } from '../core/screenProps';
 
 type AnyScreen = ComponentType<ScreenProps<RouteName>>;
 

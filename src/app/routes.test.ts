@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from '../core/routes';
 
 // The names hosts open screens by: a renamed, dropped or reordered route would strand a host's launch
 // target. New routes may come anywhere; these stay, in this order.

@@ -4,7 +4,7 @@
 import type React from 'react';
 import { HOST_MODULE_NAMES, type HostModuleName } from '../bridge/hostModules';
 import { COMMON_LOADING } from '../basic/ui/main/pageStatusTexts';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from '../core/routes';
 import { spyConsole } from '../test/console';
 
 type Loaded = {

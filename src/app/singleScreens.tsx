@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { SCREEN_MINE } from './routes';
+import { SCREEN_MINE } from '../core/routes';
 import { routeComponent } from './routeTable';
 
 // A Map: the target is the host's text, and a plain object would answer "constructor" or "__proto__".

@@ -1,13 +1,13 @@
 import React, { type ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHost, loadWithHost } from '../test/hostFakes';
-import { MineRegistry } from './registry/MineRegistry';
-import { SettingrRegistry } from './registry/SettingrRegistry';
+import { MineRegistry } from '../core/registry/MineRegistry';
+import { SettingrRegistry } from '../core/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from '../biz_modules/module_setting/quillby/QuillbySettingAdapter';
 import { QuillbyMineAdapter } from '../biz_modules/module_mine/quillby/QuillbyMineAdapter';
 import { App } from './App';
-import { APP_KEY, CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from './config';
-import { appPropsRef, type LaunchProps } from './launchProps';
+import { APP_KEY, CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from '../core/config';
+import { appPropsRef, type LaunchProps } from '../core/launchProps';
 import { startModule, STARTUP_FAILURE_ACTION_VALUE } from './startup';
 import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './FailurePage';
 

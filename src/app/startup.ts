@@ -7,9 +7,9 @@ import { MineModule } from '../biz_modules/module_mine/quillby/MineModule';
 import { SettingModule } from '../biz_modules/module_setting/quillby/SettingModule';
 // Screen modules load when their screen is first drawn (see the route table), not here.
 import { App } from './App';
-import { APP_KEY } from './config';
+import { APP_KEY } from '../core/config';
 import { initCrashReporting, reportException, startCrashReporting } from './crashReporting';
-import { resetAppProps, type LaunchProps } from './launchProps';
+import { resetAppProps, type LaunchProps } from '../core/launchProps';
 import { onFirstScreenDrawn } from './firstScreen';
 import { buildSingleScreenTable } from './singleScreens';
 import { createStartupFailureRoot } from './StartupFailurePage';

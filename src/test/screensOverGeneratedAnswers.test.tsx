@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { App } from '../app/App';
 import { RENDER_FAILURE_LINE } from '../app/FailurePage';
-import { ROUTE_NAMES, SCREEN_MINE, SCREEN_RENDER_ERROR_CHECK } from '../app/routes';
+import { ROUTE_NAMES, SCREEN_MINE, SCREEN_RENDER_ERROR_CHECK } from '../core/routes';
 import { spyConsole } from './console';
 import { flush } from './flush';
 import { ANY_SCREEN_DATA, scalar, shaped, value } from './generatedAnswers';

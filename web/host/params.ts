@@ -1,5 +1,5 @@
 // Reads the harness's URL parameters; every malformed one becomes a message and its default.
-import { ROUTE_NAMES as MODULE_ROUTE_NAMES } from '../../src/app/routes';
+import { ROUTE_NAMES as MODULE_ROUTE_NAMES } from '../../src/core/routes';
 import { FIXTURES, isKnownFixture } from '../server/fixtures';
 
 export const MODULE_NAMES = ['AppInfo', 'NativeIntent', 'NativeNetwork', 'Tracker', 'AccountInfo', 'Wechat', 'LiveRoomApi'] as const;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost, type FakeHost } from '../../test/hostFakes';
 import { renderScreen } from '../../test/render';
 import { flush } from '../../test/flush';
-import { DEV_TEST_WEB_URL } from '../config';
-import { SCREEN_ROUTE_NOT_FOUND } from '../routes';
+import { DEV_TEST_WEB_URL } from '../../core/config';
+import { SCREEN_ROUTE_NOT_FOUND } from '../../core/routes';
 import { HomeScreen } from './HomeScreen';
 
 beforeEach(() => {

@@ -8,9 +8,9 @@ import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavig
 import { xyuiTheme } from '../../basic/xyui/base/theme';
 import { QUILLBY_APP_ICON } from '../../biz_modules/module_setting/quillby/appIcon';
 import { RUNTIME_TAG } from '../../bridge/sourceTags';
-import { openRoute } from '../openRoute';
-import { SCREEN_ADDRESSLIST, SCREEN_HOST_CHECK, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../routes';
-import { TEXT_SETTING } from '../texts';
+import { openRoute } from '../../core/openRoute';
+import { SCREEN_ADDRESSLIST, SCREEN_HOST_CHECK, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../../core/routes';
+import { TEXT_SETTING } from '../../core/texts';
 import { addDevMenuItem } from './devMenu';
 import { HOST_CHECK_TITLE } from './HostCheckPage';
 import * as actions from './homeActions';

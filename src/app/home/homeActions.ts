@@ -5,7 +5,7 @@ import { isAllowAutoPlayNext, isAllowPlayBackOn } from '../../bridge/liveRoom';
 import { chooseSchoolRegion, getRockResult, openVerifyCodeView, openWebView, PAGE_SWITCH_EXPERIMENT_KEY } from '../../bridge/nativeIntent';
 import { redactForLog } from '../../bridge/redact';
 import { Tracker } from '../../bridge/tracker';
-import { DEV_TEST_WEB_URL } from '../config';
+import { DEV_TEST_WEB_URL } from '../../core/config';
 import { showAlert } from './showAlert';
 
 export const WECHAT_REMIND_KEY = 'userHasCheckedWechatRemind';

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
 import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { ScreenHeight } from '@/basic/xyui/base/theme';
-import { MineRegistry } from '@/app/registry/MineRegistry';
+import { MineRegistry } from '@/core/registry/MineRegistry';
 import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types';
 import { MineHeaderBar } from './header/MineHeaderBar';
 import { MineRenderItem } from './page/MineRenderItem';

@@ -1,4 +1,4 @@
-import { MineRegistry } from '@/app/registry/MineRegistry';
+import { MineRegistry } from '@/core/registry/MineRegistry';
 import { QuillbyMineAdapter } from './QuillbyMineAdapter';
 
 export const MineModule = {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { DeruroMineAdapter } from '@/app/registry/MineRegistry';
+import { DeruroMineAdapter } from '@/core/registry/MineRegistry';
 import defaultAvatar from './assets/quillby_default_avatar.png';
 
 /** Quillby has no message centre and its own default avatar; the rest is the default. */

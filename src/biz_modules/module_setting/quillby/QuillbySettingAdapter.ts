@@ -1,5 +1,5 @@
-import type { SettingAdapter } from '@/app/registry/SettingrRegistry';
-import { getSettingData } from '../main/setting/settingData';
+import type { SettingAdapter } from '@/core/registry/SettingrRegistry';
+import { getSettingData } from '@/core/registry/settingData';
 
 const FIRST_K12_GRADE = 1;
 const LAST_K12_GRADE = 12;

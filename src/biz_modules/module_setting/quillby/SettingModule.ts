@@ -1,4 +1,4 @@
-import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from './QuillbySettingAdapter';
 
 export const SettingModule = {

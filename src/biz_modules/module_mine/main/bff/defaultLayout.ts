@@ -5,7 +5,7 @@ import {
   MINE_COMMUNITY_WEB_BASE,
   MINE_IMAGE_BASE,
   MINE_WEB_BASE,
-} from '@/app/config';
+} from '@/core/config';
 import { bannerCard, bannerRow, bannerUrl, menuRecord, type MenuEntry } from './pageRecords';
 import type { BffModule, BffPageData, ChipCard } from './types';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { DeruroMineAdapter, MineRegistry } from '@/app/registry/MineRegistry';
+import { DeruroMineAdapter, MineRegistry } from '@/core/registry/MineRegistry';
 import { renderInNavigator } from '@/test/render';
 import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { MineHeader } from './MineHeader';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { MineRegistry } from '@/app/registry/MineRegistry';
+import { MineRegistry } from '@/core/registry/MineRegistry';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { getAppContext } from '@/bridge/appInfo';
 import { navigateToNativePure } from '@/bridge/nativeIntent';

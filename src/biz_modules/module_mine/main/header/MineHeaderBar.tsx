@@ -5,7 +5,7 @@ import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable, hitSlopFor } from '@/basic/xyui/base/touchable/Touchable';
 import { Badge } from '@/basic/xyui/base/widgets/Badge';
 import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
-import { MineRegistry } from '@/app/registry/MineRegistry';
+import { MineRegistry } from '@/core/registry/MineRegistry';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
 import { isNotBlank } from '@/bridge/values';

@@ -1,6 +1,6 @@
 // What the header's and the header bar's entries open.
 import { RUNTIME_TAG } from '@/bridge/sourceTags';
-import { SCREEN_SETTING, SCREEN_USER_PROFILE } from '@/app/routes';
+import { SCREEN_SETTING, SCREEN_USER_PROFILE } from '@/core/routes';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { ActionType } from '@/bridge/actionTypes';
 import { getAppContext } from '@/bridge/appInfo';

@@ -6,11 +6,11 @@ import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, query
 import { subscribeHostEvent } from '@/bridge/hostEvents';
 import { textForLog } from '@/bridge/redact';
 import { isAndroid } from '@/basic/xyui/base/theme';
-import { MineRegistry } from '@/app/registry/MineRegistry';
-import { SCREEN_MINE } from '@/app/routes';
+import { MineRegistry } from '@/core/registry/MineRegistry';
+import { SCREEN_MINE } from '@/core/routes';
 import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
 

@@ -5,7 +5,7 @@ import { isLogin } from '@/bridge/accountInfo';
 import { textForLog } from '@/bridge/redact';
 import type { MenuModuleUI } from '../bff/types';
 import { cartAmountCount } from '../mineApi';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import { useMineVisibleListener } from '../page/visibleListener';
 import { menuColumns, useGridData } from './getGridData';
 

@@ -1,7 +1,7 @@
 // The personal center's loader, its published list, and the tab's page views and stay time.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { appPropsRef } from '@/app/launchProps';
-import { SCREEN_MINE } from '@/app/routes';
+import { appPropsRef } from '@/core/launchProps';
+import { SCREEN_MINE } from '@/core/routes';
 import { isLogin } from '@/bridge/accountInfo';
 import { getAppContext, getInterestSubjectId, getK12UserSubjectsIdList } from '@/bridge/appInfo';
 import { buildDefaultLayout } from '../bff/defaultLayout';

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { queryVisible } from '@/bridge/appInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
-import { SCREEN_MINE } from '@/app/routes';
+import { SCREEN_MINE } from '@/core/routes';
 import { deepEqual } from '../bff/MineBffLoader';
 
 export interface VisibleEvent {

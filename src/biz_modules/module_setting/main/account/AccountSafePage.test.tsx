@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type FakeServer } from '../../../../../web/server';
-import { SettingrRegistry, DeruroSettingAdapter } from '@/app/registry/SettingrRegistry';
+import { SettingrRegistry, DeruroSettingAdapter } from '@/core/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from '../../quillby/QuillbySettingAdapter';
 import { FAKE_BASE_URL, fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';

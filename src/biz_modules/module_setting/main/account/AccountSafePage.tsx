@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import type { SCREEN_ACCOUNT_SAFE } from '@/app/routes';
-import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import type { ScreenProps } from '@/core/screenProps';
+import type { SCREEN_ACCOUNT_SAFE } from '@/core/routes';
+import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
 import {
   TEXT_ACCESS_AND_EXPORT_PERSONAL_INFO,
   TEXT_ACCOUNT_SAFE,
@@ -15,7 +15,7 @@ import {
   TEXT_UNREGISTER_ACCOUNT,
   TEXT_UPDATE_BIND_PHONE,
   TEXT_UPDATE_PASSWORD,
-} from '@/app/texts';
+} from '@/core/texts';
 import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';

@@ -6,8 +6,8 @@ import { num, record, text } from '@/bridge/answers';
 import { isUnregisterInModule, navigateToNative } from '@/bridge/nativeIntent';
 import { postAsync } from '@/bridge/request';
 import { Tracker } from '@/bridge/tracker';
-import { openRoute } from '@/app/openRoute';
-import { SCREEN_UNREGISTER } from '@/app/routes';
+import { openRoute } from '@/core/openRoute';
+import { SCREEN_UNREGISTER } from '@/core/routes';
 import {
   LABEL_CHANGE_MOBILE,
   LABEL_SET_PASSWORD,

@@ -2,7 +2,7 @@
 import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
 import { Tracker } from '@/bridge/tracker';
 import { RUNTIME_TAG } from '@/bridge/sourceTags';
-import { SCREEN_ACCOUNT_SAFE } from '@/app/routes';
+import { SCREEN_ACCOUNT_SAFE } from '@/core/routes';
 
 export const LABEL_UPDATE_PASSWORD = '点击修改密码';
 export const LABEL_SET_PASSWORD = '点击设置密码';

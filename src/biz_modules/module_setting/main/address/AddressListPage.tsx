@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SCREEN_ADDRESSLIST } from '@/app/routes';
-import type { ScreenProps } from '@/app/screenProps';
+import type { SCREEN_ADDRESSLIST } from '@/core/routes';
+import type { ScreenProps } from '@/core/screenProps';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';

@@ -1,7 +1,7 @@
 // State and actions of the address list page; the page component only draws from this.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { record as answerRecord, text } from '@/bridge/answers';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';

@@ -1,6 +1,6 @@
 // Analytics of the live interactive countdown overlay.
 import { RUNTIME_TAG } from '@/bridge/sourceTags';
-import { SCREEN_LIVE_COUNTDOWN_VIEW } from '@/app/routes';
+import { SCREEN_LIVE_COUNTDOWN_VIEW } from '@/core/routes';
 import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
 import { Tracker } from '@/bridge/tracker';
 

@@ -12,7 +12,7 @@ import {
   TEXT_NO_DISTURBED_TITLE1,
   TEXT_NO_DISTURBED_TITLE2,
   TEXT_NO_DISTURBED_TITLE3,
-} from '@/app/texts';
+} from '@/core/texts';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';

@@ -11,7 +11,7 @@ import {
   TEXT_NO_DISTURBED_TITLE1,
   TEXT_NO_DISTURBED_TITLE2,
   TEXT_NO_DISTURBED_TITLE3,
-} from "@/app/texts";
+} from "@/core/texts";
 import { XYUINavigationBar } from "@/basic/xyui/base/navigationbar/XYUINavigationBar";
 import { xyuiTheme } from "@/basic/xyui/base/theme";
 

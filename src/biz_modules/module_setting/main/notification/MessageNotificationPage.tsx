@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import { SCREEN_MESSAGE_NOTIFICATION } from '@/app/routes';
+import type { ScreenProps } from '@/core/screenProps';
+import { SCREEN_MESSAGE_NOTIFICATION } from '@/core/routes';
 import {
   TEXT_MESSAGE_REMINDER,
   TEXT_MESSAGE_REMINDER_DIELOG_LEFT_BUTTON,
@@ -12,7 +12,7 @@ import {
   TEXT_MESSAGE_REMINDER_DIELOG_RIGHT_BUTTON,
   TEXT_MESSAGE_REMINDER_DIELOG_SUBTITLE,
   TEXT_MESSAGE_REMINDER_TITLE,
-} from '@/app/texts';
+} from '@/core/texts';
 import { useLoadTimeEvent } from '@/bridge/loadTime';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TEXT_PRIVACY_RECOMMEND, TEXT_PRIVACY_SUNTITLE } from '@/app/texts';
+import { TEXT_PRIVACY_RECOMMEND, TEXT_PRIVACY_SUNTITLE } from '@/core/texts';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SwitchButton } from '../setting/widgets/SwitchButton';

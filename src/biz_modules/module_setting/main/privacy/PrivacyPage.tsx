@@ -8,7 +8,7 @@ import {
   TEXT_PRIVACY_DIELOG_RIGHT_BUTTON,
   TEXT_PRIVACY_DIELOG_SUNTITLE,
   TEXT_PRIVACY_RECOMMEND,
-} from '@/app/texts';
+} from '@/core/texts';
 import { textForLog } from '@/bridge/redact';
 import type { FailureCode } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
@@ -17,7 +17,7 @@ import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigatio
 import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { PrivacyItem } from './PrivacyItem';
 import { getRecommendSetting, setRecommendSetting } from './privacyService';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import {
   trackerPrivacyButtonClick,
   trackerPrivacyPageShow,

@@ -22,7 +22,7 @@ import {
   TEXT_USER_SEX,
   TEXT_USER_STUDY_STAGE,
   TEXT_USER_UNSETTING,
-} from '@/app/texts';
+} from '@/core/texts';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { LeftTitleRightArrowItem, type LeftTitleRightArrowItemProps } from './LeftTitleRightArrowItem';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { allowConsole } from '@/test/console';
-import { SettingrRegistry, type SettingAdapter } from '@/app/registry/SettingrRegistry';
-import { appPropsRef, resetAppProps } from '@/app/launchProps';
+import { SettingrRegistry, type SettingAdapter } from '@/core/registry/SettingrRegistry';
+import { appPropsRef, resetAppProps } from '@/core/launchProps';
 import type { AccountRecord } from '@/bridge/hostModules';
 import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';

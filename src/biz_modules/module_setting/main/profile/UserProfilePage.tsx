@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { SCREEN_USER_PROFILE } from '@/app/routes';
-import type { ScreenProps } from '@/app/screenProps';
-import { TEXT_USER_SELECT_ALBUM, TEXT_USER_TAKE_PHOTO } from '@/app/texts';
+import type { SCREEN_USER_PROFILE } from '@/core/routes';
+import type { ScreenProps } from '@/core/screenProps';
+import { TEXT_USER_SELECT_ALBUM, TEXT_USER_TAKE_PHOTO } from '@/core/texts';
 import { ActionSheet } from '@/basic/xyui/base/actionsheet/ActionSheet';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';

@@ -1,5 +1,5 @@
 // Analytics of the profile page: labels and ids as the reports know them.
-import { SCREEN_USER_PROFILE } from '@/app/routes';
+import { SCREEN_USER_PROFILE } from '@/core/routes';
 import { trackLoadTime } from '@/bridge/loadTime';
 import { Tracker } from '@/bridge/tracker';
 

@@ -2,12 +2,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
-import { appPropsRef } from '@/app/launchProps';
-import { openRoute } from '@/app/openRoute';
+import { appPropsRef } from '@/core/launchProps';
+import { openRoute } from '@/core/openRoute';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
-import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '@/app/routes';
+import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '@/core/routes';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import { openAlbum, openCamera, updateUserStage } from '@/bridge/appInfo';
 import type { AccountRecord } from '@/bridge/hostModules';
@@ -24,7 +24,7 @@ import { redactForLog } from '@/bridge/redact';
 import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isNotBlank } from '@/bridge/values';
 import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
-import { TEXT_USER_TAKE_PHOTO } from '@/app/texts';
+import { TEXT_USER_TAKE_PHOTO } from '@/core/texts';
 import {
   accountText,
   areaOf,

@@ -1,6 +1,6 @@
 // Analytics of the Settings page: ids and labels as the data team defined them.
 import { RUNTIME_TAG } from '@/bridge/sourceTags';
-import { SCREEN_SETTING } from '@/app/routes';
+import { SCREEN_SETTING } from '@/core/routes';
 import { isLogin } from '@/bridge/accountInfo';
 import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
 import { Tracker } from '@/bridge/tracker';

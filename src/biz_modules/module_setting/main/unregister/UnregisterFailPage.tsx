@@ -2,9 +2,9 @@
 import React, { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import type { SCREEN_UNREGISTER_FAIL } from '@/app/routes';
-import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
+import type { ScreenProps } from '@/core/screenProps';
+import type { SCREEN_UNREGISTER_FAIL } from '@/core/routes';
+import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
 import { getAppContext } from '@/bridge/appInfo';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';

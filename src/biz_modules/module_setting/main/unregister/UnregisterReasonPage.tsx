@@ -2,9 +2,9 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import { UNREGISTER_PASSCODE, type SCREEN_UNREGISTER_REASON } from '@/app/routes';
-import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
+import type { ScreenProps } from '@/core/screenProps';
+import { UNREGISTER_PASSCODE, type SCREEN_UNREGISTER_REASON } from '@/core/routes';
+import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import { textForLog } from '@/bridge/redact';
 import { isBlank, isNotBlank, optString } from '@/bridge/values';
@@ -15,7 +15,7 @@ import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import { FREE_TEXT_REASON_TYPE, toReasons, type UnregisterReason } from './unregisterModel';
 import { UnregisterReasonItem } from './UnregisterReasonItem';
 import { unregisterReasonText } from './unregisterService';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import { trackerUnregisterReasonNextClick, trackerUnregisterReasonShow } from './unregisterTracker';
 
 export const TEXT_NEXT = '下一步';

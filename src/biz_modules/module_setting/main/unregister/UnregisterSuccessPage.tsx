@@ -2,9 +2,9 @@
 import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import type { SCREEN_UNREGISTER_SUCCESS } from '@/app/routes';
-import { TEXT_UNREGISTER_ACCOUNT } from '@/app/texts';
+import type { ScreenProps } from '@/core/screenProps';
+import type { SCREEN_UNREGISTER_SUCCESS } from '@/core/routes';
+import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
 import { ActionType } from '@/bridge/actionTypes';
 import { navigateToNative } from '@/bridge/nativeIntent';
 import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';

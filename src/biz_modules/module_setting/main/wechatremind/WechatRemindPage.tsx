@@ -7,7 +7,7 @@ import {
   TEXT_WECHAT_REMINDER_DIELOG_SUNTITLE,
   TEXT_WECHAT_REMINDER_TITLE,
   TEXT_WX_REMINDER_SERVICE,
-} from '@/app/texts';
+} from '@/core/texts';
 import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';

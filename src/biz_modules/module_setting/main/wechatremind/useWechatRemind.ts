@@ -1,6 +1,6 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import { textForLog } from '@/bridge/redact';
 import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';

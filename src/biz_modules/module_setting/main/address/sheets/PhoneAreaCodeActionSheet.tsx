@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { textForLog } from '@/bridge/redact';
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
 import { flattenAreaCodes, type AreaCodeEntry } from '../addressModel';
 import { getMobileAreaCode } from '../addressService';

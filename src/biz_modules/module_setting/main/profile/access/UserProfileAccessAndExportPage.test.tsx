@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SettingrRegistry, type SettingAdapter } from '@/app/registry/SettingrRegistry';
+import { SettingrRegistry, type SettingAdapter } from '@/core/registry/SettingrRegistry';
 import { fakeHost, ok } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
 import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, MINE_HEADER_DRESS } from '../profileApi';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { TEXT_USER_CERTIFICATION_IDNUM_DES, TEXT_USER_CERTIFICATION_Name_DES, TEXT_USER_CERTIFICATION_TITLE } from '@/app/texts';
+import { TEXT_USER_CERTIFICATION_IDNUM_DES, TEXT_USER_CERTIFICATION_Name_DES, TEXT_USER_CERTIFICATION_TITLE } from '@/core/texts';
 import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
 import { redactForLog, textForLog } from '@/bridge/redact';
 import type { FailureCallback } from '@/bridge/request';

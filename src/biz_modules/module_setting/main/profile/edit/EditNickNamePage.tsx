@@ -5,7 +5,7 @@ import {
   TEXT_EDIT_NICKNAME_TIP,
   TEXT_NICKNAME_ADD_TOAST,
   TEXT_NICKNAME_EDIT_TOAST,
-} from '@/app/texts';
+} from '@/core/texts';
 import { postNickname } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';
 import { NameEditorFrame } from './NameEditorFrame';

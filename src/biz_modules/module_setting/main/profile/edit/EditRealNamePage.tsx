@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '@/app/texts';
+import { TEXT_ADD_REALNAME, TEXT_EDIT_REALNAME_TIP } from '@/core/texts';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { postRealName } from '../profileService';
 import { UserProfileStore } from '../UserProfileStore';

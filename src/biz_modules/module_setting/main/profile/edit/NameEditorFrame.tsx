@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_EDIT_NAME_PLACEHOLDER } from '@/app/texts';
+import { TEXT_EDIT_NAME_PLACEHOLDER } from '@/core/texts';
 import { XYInput } from '@/basic/xyui/base/input/XYInput';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import type { SCREEN_ABOUT_US } from '@/app/routes';
-import { TEXT_ABOUT_US } from '@/app/texts';
+import type { ScreenProps } from '@/core/screenProps';
+import type { SCREEN_ABOUT_US } from '@/core/routes';
+import { TEXT_ABOUT_US } from '@/core/texts';
 import { checkUpdate, getAppContext, queryAppInfo } from '@/bridge/appInfo';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';

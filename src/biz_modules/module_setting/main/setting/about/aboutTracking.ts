@@ -2,7 +2,7 @@
 import { RUNTIME_TAG } from '@/bridge/sourceTags';
 import { LOAD_TIME_EVENT_ID } from '@/bridge/loadTime';
 import { Tracker } from '@/bridge/tracker';
-import { TEXT_ABOUT_US } from '@/app/texts';
+import { TEXT_ABOUT_US } from '@/core/texts';
 
 export const ABOUT_NEW_VERSION_FOUND = '关于我们-检测到新版本';
 export const ABOUT_LATEST_VERSION = '关于我们-已是最新版本';

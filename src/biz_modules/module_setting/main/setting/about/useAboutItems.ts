@@ -1,5 +1,5 @@
 // The about list's page cycle: loading, then the list or the network-error state with its retry.
-import { useScreenRead } from '@/app/serverQuery';
+import { useScreenRead } from '@/core/serverQuery';
 import { textForLog } from '@/bridge/redact';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { fetchAboutItems, type AboutItem } from './aboutService';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TEXT_WATCH_TIME_REMIND, TEXT_WATCH_TIME_REMIND_SUBTITLE } from '@/app/texts';
+import { TEXT_WATCH_TIME_REMIND, TEXT_WATCH_TIME_REMIND_SUBTITLE } from '@/core/texts';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SwitchButton } from '../widgets/SwitchButton';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_EYE_CARE_SETTING, TEXT_EYE_CARE_SWITCH } from '@/app/texts';
+import { TEXT_EYE_CARE_SETTING, TEXT_EYE_CARE_SWITCH } from '@/core/texts';
 import {
   getMonitorSwitch,
   isEyeshieldOpened,

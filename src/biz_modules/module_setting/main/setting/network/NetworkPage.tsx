@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { X5_DEBUG_URL } from '@/app/config';
-import { TEXT_NET_CHECK, TEXT_NETWORK, TEXT_X5_CONFIG } from '@/app/texts';
+import { X5_DEBUG_URL } from '@/core/config';
+import { TEXT_NET_CHECK, TEXT_NETWORK, TEXT_X5_CONFIG } from '@/core/texts';
 import { networkDiagnosis, openWebViewIntercept } from '@/bridge/nativeIntent';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_PARENTAL_MONITORING } from '@/app/texts';
+import { TEXT_PARENTAL_MONITORING } from '@/core/texts';
 import { getAppContext } from '@/bridge/appInfo';
 import { openWebView } from '@/bridge/nativeIntent';
 import { Tracker } from '@/bridge/tracker';

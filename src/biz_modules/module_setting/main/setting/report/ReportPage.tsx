@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TEXT_ABOUT_US } from '@/app/texts';
+import { TEXT_ABOUT_US } from '@/core/texts';
 import { openEmail } from '@/bridge/nativeIntent';
 import { isBlank } from '@/bridge/values';
 import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { DeruroSettingAdapter, SettingrRegistry } from '@/app/registry/SettingrRegistry';
+import { DeruroSettingAdapter, SettingrRegistry } from '@/core/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from '@/biz_modules/module_setting/quillby/QuillbySettingAdapter';
 import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';

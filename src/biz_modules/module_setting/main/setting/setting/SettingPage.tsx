@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { LaunchProps } from '@/app/launchProps';
-import type { ScreenProps } from '@/app/screenProps';
-import { SCREEN_MESSAGE_NOTIFICATION, type SCREEN_SETTING } from '@/app/routes';
+import type { LaunchProps } from '@/core/launchProps';
+import type { ScreenProps } from '@/core/screenProps';
+import { SCREEN_MESSAGE_NOTIFICATION, type SCREEN_SETTING } from '@/core/routes';
 import {
   TEXT_CLEAR_CACHE,
   TEXT_CLEAR_CACHE_DESC,
@@ -13,7 +13,7 @@ import {
   TEXT_LOGOUT_DIALOG_RIGHT_BUTTON,
   TEXT_LOGOUT_DIALOG_TITLE,
   TEXT_SETTING,
-} from '@/app/texts';
+} from '@/core/texts';
 import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
@@ -25,7 +25,7 @@ import {
   ACTION_NETWORK,
   ACTION_WX_REMINDER,
   type SettingItemData,
-} from '../settingData';
+} from '@/core/registry/settingData';
 import { SetArrowItem } from '../widgets/SetArrowItem';
 import { SetSwitchItem } from '../widgets/SetSwitchItem';
 import { WXRemindItem } from '../widgets/WXRemindItem';

@@ -1,9 +1,9 @@
 // State and actions of the Settings page; the page component only draws.
 import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { LaunchProps } from '@/app/launchProps';
-import { SettingrRegistry } from '@/app/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '@/app/routes';
+import type { LaunchProps } from '@/core/launchProps';
+import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
+import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '@/core/routes';
 import { logout } from '@/bridge/accountInfo';
 import { ActionType } from '@/bridge/actionTypes';
 import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
@@ -13,8 +13,8 @@ import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative
 import { isBlank } from '@/bridge/values';
 import { isIOS } from '@/basic/xyui/base/theme/platform';
 import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
-import { openRoute } from '@/app/openRoute';
-import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '../settingData';
+import { openRoute } from '@/core/openRoute';
+import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '@/core/registry/settingData';
 import { checkWxRemindStatus } from '../settingService';
 import {
   ADDRESS_CLICK_ID,

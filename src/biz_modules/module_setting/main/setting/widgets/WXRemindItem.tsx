@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TEXT_OPEN_ALREADY, TEXT_OPEN_RIGHT_NOW } from '@/app/texts';
+import { TEXT_OPEN_ALREADY, TEXT_OPEN_RIGHT_NOW } from '@/core/texts';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';

@@ -2,9 +2,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/app/screenProps';
-import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_SUCCESS, type UNREGISTER_PASSCODE } from '@/app/routes';
-import { NOT_REC_CODE_CONTEXT, NOT_REC_CODE_I_KNOWN, NOT_REC_CODE_TITLE, NOT_REC_CODE_VOICE_CODE } from '@/app/texts';
+import type { ScreenProps } from '@/core/screenProps';
+import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_SUCCESS, type UNREGISTER_PASSCODE } from '@/core/routes';
+import { NOT_REC_CODE_CONTEXT, NOT_REC_CODE_I_KNOWN, NOT_REC_CODE_TITLE, NOT_REC_CODE_VOICE_CODE } from '@/core/texts';
 import { clearUserData } from '@/bridge/accountInfo';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { BackIconEnum, XYUINavigationBar, standardBack } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';

@@ -14,7 +14,7 @@ import {
   SCREEN_PARENTAL_MONITORING,
   SCREEN_PRIVACY,
   SCREEN_USER_PROFILE,
-} from '@/app/routes';
+} from '@/core/routes';
 import {
   TEXT_ABOUT_US,
   TEXT_CLEAR_CACHE,
@@ -29,7 +29,7 @@ import {
   TEXT_PARENTAL_MONITORING,
   TEXT_PRIVACY,
   TEXT_WX_REMINDER_SERVICE,
-} from '@/app/texts';
+} from '@/core/texts';
 
 /** Row kinds: arrow row, reminder row, switch row, logout button. */
 export type SettingItemType = 'normal' | 'multiline' | 'Switch' | 'logout';

@@ -1,21 +1,21 @@
-import { fakeHost } from '../../test/hostFakes';
-import { MineModule } from '../../biz_modules/module_mine/quillby/MineModule';
-import { QuillbyMineAdapter } from '../../biz_modules/module_mine/quillby/QuillbyMineAdapter';
-import { QuillbySettingAdapter } from '../../biz_modules/module_setting/quillby/QuillbySettingAdapter';
-import { SettingModule } from '../../biz_modules/module_setting/quillby/SettingModule';
-import { getSettingData } from '../../biz_modules/module_setting/main/setting/settingData';
-import { DeruroMineAdapter, MineRegistry } from './MineRegistry';
-import { DeruroSettingAdapter, SettingrRegistry } from './SettingrRegistry';
+import { fakeHost } from '@/test/hostFakes';
+import { MineModule } from './module_mine/quillby/MineModule';
+import { QuillbyMineAdapter } from './module_mine/quillby/QuillbyMineAdapter';
+import { QuillbySettingAdapter } from './module_setting/quillby/QuillbySettingAdapter';
+import { SettingModule } from './module_setting/quillby/SettingModule';
+import { getSettingData } from '@/core/registry/settingData';
+import { DeruroMineAdapter, MineRegistry } from '@/core/registry/MineRegistry';
+import { DeruroSettingAdapter, SettingrRegistry } from '@/core/registry/SettingrRegistry';
 
 describe('attach hooks', () => {
   test('the registries hold the defaults until the hooks install the variant', () => {
     jest.isolateModules(() => {
-      const settings = require('./SettingrRegistry') as typeof import('./SettingrRegistry');
-      const mine = require('./MineRegistry') as typeof import('./MineRegistry');
-      const { SettingModule: S } = require('../../biz_modules/module_setting/quillby/SettingModule');
-      const { MineModule: M } = require('../../biz_modules/module_mine/quillby/MineModule');
-      const { QuillbySettingAdapter: quillby } = require('../../biz_modules/module_setting/quillby/QuillbySettingAdapter');
-      const { QuillbyMineAdapter: QuillbyMine } = require('../../biz_modules/module_mine/quillby/QuillbyMineAdapter');
+      const settings = require('@/core/registry/SettingrRegistry') as typeof import('@/core/registry/SettingrRegistry');
+      const mine = require('@/core/registry/MineRegistry') as typeof import('@/core/registry/MineRegistry');
+      const { SettingModule: S } = require('./module_setting/quillby/SettingModule');
+      const { MineModule: M } = require('./module_mine/quillby/MineModule');
+      const { QuillbySettingAdapter: quillby } = require('./module_setting/quillby/QuillbySettingAdapter');
+      const { QuillbyMineAdapter: QuillbyMine } = require('./module_mine/quillby/QuillbyMineAdapter');
 
       expect(settings.SettingrRegistry.getAdapter()).toBeInstanceOf(settings.DeruroSettingAdapter);
       expect(mine.MineRegistry.getAdapter()).toBeInstanceOf(mine.DeruroMineAdapter);

@@ -1,4 +1,4 @@
-import { getSettingData, type SettingItemData } from '../../biz_modules/module_setting/main/setting/settingData';
+import { getSettingData, type SettingItemData } from './settingData';
 
 /** What the settings, account and profile screens ask the variant. Asked at the time of use. */
 export interface SettingAdapter {
