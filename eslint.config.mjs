@@ -34,6 +34,52 @@ const absolute = (resolver) => ({
 });
 
 const CORE_MESSAGE = 'hostcore/ runs as plain text on the phone VM too: it may import nothing.';
+// The floors, from the top: the shell (src/app, the composition root), the features, the core (routes, screen
+// props, texts, the query layer, launch properties, registries), the kit, the bridge. Each imports only below it.
+const floors = [
+  {
+    target: './src/bridge',
+    from: ['./src/app', './src/biz_modules', './src/core', './src/basic'],
+    message: 'The bridge is the lowest floor: pass what it needs in, or move the shared piece into src/bridge.',
+  },
+  {
+    target: './src/basic',
+    from: ['./src/app', './src/biz_modules', './src/core'],
+    message: 'The kit imports only the bridge and itself: take what it shows as props.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/app', './src/biz_modules'],
+    message: 'The core is below the features and the shell: move the shared piece into src/core.',
+  },
+  {
+    target: './src/biz_modules',
+    from: './src/app',
+    message: 'Features import the core, the kit and the bridge, never the shell: move the shared piece into src/core.',
+  },
+  {
+    // The fake host core plays the host: only tests and the harness use it.
+    target: ['./src/!(test)/**/!(*.test).{ts,tsx}', './src/*.{ts,tsx}'],
+    from: './hostcore',
+    message: 'hostcore/ is the fake host of tests and the harness; the module reaches the host through src/bridge.',
+  },
+  {
+    // Read by the codegen, and by the contract's types in hostModules.ts (type-only, see below), so that
+    // nothing the module does at run time depends on them.
+    target: ['./src/!(bridge|codegen)/**', './src/*.{ts,tsx}', './src/bridge/!(hostModules).ts', './web/**'],
+    from: './src/codegen',
+    message: 'src/codegen holds the host modules as the codegen reads them; the module reaches them through src/bridge (NativeModules by name).',
+  },
+];
+
+// The shell reaches the features' screens only through the route table; it installs the variant's adapters and
+// shows its pictures (the quillby folders) from start-up and the developer home.
+const shellZone = {
+  target: './src/app',
+  from: './src/biz_modules',
+  except: ['./module_setting/quillby', './module_mine/quillby'],
+  message: 'The shell opens feature screens only through src/app/routeTable.tsx.',
+};
 
 const restrictedImports = (...paths) => ({ 'no-restricted-imports': ['error', { paths: paths.flat() }] });
 
@@ -50,8 +96,8 @@ export default [
     },
   },
   {
-    // Module boundaries: no import cycles (type-only ones included), and the bridge never reaches into the
-    // app shell. The resolver reads tsconfig.json, so path aliases resolve as the compiler resolves them.
+    // Module boundaries: no import cycles (type-only ones included), and each floor imports only those below
+    // it. The resolver reads tsconfig.json, so path aliases resolve as the compiler resolves them.
     files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -63,32 +109,13 @@ export default [
     },
     rules: {
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/bridge',
-              from: './src/app',
-              message: 'The bridge is below the app shell: pass what it needs in, or move the shared piece into src/bridge.',
-            },
-            {
-              // The fake host core plays the host: only tests and the harness use it.
-              target: ['./src/!(test)/**/!(*.test).{ts,tsx}', './src/*.{ts,tsx}'],
-              from: './hostcore',
-              message: 'hostcore/ is the fake host of tests and the harness; the module reaches the host through src/bridge.',
-            },
-            {
-              // Read by the codegen, and by the contract's types in hostModules.ts (type-only, see below), so that
-              // nothing the module does at run time depends on them.
-              target: ['./src/!(bridge|codegen)/**', './src/*.{ts,tsx}', './src/bridge/!(hostModules).ts', './web/**'],
-              from: './src/codegen',
-              message: 'src/codegen holds the host modules as the codegen reads them; the module reaches them through src/bridge (NativeModules by name).',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: floors }],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['src/app/routeTable.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...floors, shellZone] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -10,6 +10,10 @@ const root = path.resolve(import.meta.dirname, '..');
 const dirName = `.lint-boundaries-${process.pid}`;
 const dir = path.join(root, 'src', dirName);
 
+const feature = 'src/biz_modules/module_setting/main';
+const kit = 'src/basic/ui/main';
+const screen = 'biz_modules/module_mine/main/MinePage';
+
 /** [what, file (relative to the repository), text, rule expected or null, files the fixture needs on disk] */
 const cases = [
   ['an import cycle', `src/${dirName}/a.ts`, "import { b } from './b';\nexport const a = () => b;\n", 'import-x/no-cycle', {
@@ -21,8 +25,22 @@ const cases = [
   ['NativeModules imported by a screen', 'src/biz_modules/module_setting/main/Fixture.tsx', "import { NativeModules } from 'react-native';\nexport const m = NativeModules;\n", 'no-restricted-syntax'],
   ['AppState read off the namespace in a service', 'src/biz_modules/module_mine/main/fixture.ts', "import * as RN from 'react-native';\nexport const s = RN.AppState.currentState;\n", 'no-restricted-syntax'],
   ['DeviceEventEmitter required in the shell', 'src/app/fixture.ts', "export const e = require('react-native').DeviceEventEmitter;\n", 'no-restricted-syntax'],
-  ['the bridge importing the app shell', 'src/bridge/fixture.ts', "import { APP_KEY } from '../app/config';\nexport const k = APP_KEY;\n", 'import-x/no-restricted-paths'],
-  ['the bridge importing the app shell through @/', 'src/bridge/fixture.ts', "import type { RouteName } from '@/core/routes';\nexport type R = RouteName;\n", 'import-x/no-restricted-paths'],
+  ['the bridge importing the app shell', 'src/bridge/fixture.ts', "import { startModule } from '../app/startup';\nexport const s = startModule;\n", 'import-x/no-restricted-paths'],
+  ['the bridge importing the app shell through @/', 'src/bridge/fixture.ts', "import type { HostCheck } from '@/app/startup';\nexport type H = HostCheck;\n", 'import-x/no-restricted-paths'],
+  ['the bridge importing the core', 'src/bridge/fixture.ts', "import { TEXT_SETTING } from '@/core/texts';\nexport const t = TEXT_SETTING;\n", 'import-x/no-restricted-paths'],
+  ['a feature importing the shell through @/', `${feature}/fixture.ts`, "import { App } from '@/app/App';\nexport const a = App;\n", 'import-x/no-restricted-paths'],
+  ['a feature importing the shell by a relative path', `${feature}/fixture.ts`, "import { startModule } from '../../../app/startup';\nexport const s = startModule;\n", 'import-x/no-restricted-paths'],
+  ['the kit importing a feature', `${kit}/fixture.ts`, `import { MinePage } from '@/${screen}';\nexport const m = MinePage;\n`, 'import-x/no-restricted-paths'],
+  ['the kit importing the shell', `${kit}/fixture.ts`, "import { App } from '@/app/App';\nexport const a = App;\n", 'import-x/no-restricted-paths'],
+  ['the kit importing the core', `${kit}/fixture.ts`, "import { TEXT_SETTING } from '@/core/texts';\nexport const t = TEXT_SETTING;\n", 'import-x/no-restricted-paths'],
+  ['the core importing a feature', 'src/core/fixture.ts', `import { MinePage } from '../${screen}';\nexport const m = MinePage;\n`, 'import-x/no-restricted-paths'],
+  ['the core importing the shell through @/', 'src/core/fixture.ts', "import { App } from '@/app/App';\nexport const a = App;\n", 'import-x/no-restricted-paths'],
+  ['the shell importing a screen outside the route table', 'src/app/fixture.ts', `import { MinePage } from '../${screen}';\nexport const m = MinePage;\n`, 'import-x/no-restricted-paths'],
+  ['the route table importing a screen (allowed)', 'src/app/routeTable.tsx', `import { MinePage } from '../${screen}';\nexport const m = MinePage;\n`, null],
+  ['the shell installing the variant at start-up (allowed)', 'src/app/fixture.ts', "import { MineModule } from '../biz_modules/module_mine/quillby/MineModule';\nexport const m = MineModule;\n", null],
+  ['a feature using the core through @/ (allowed)', `${feature}/fixture.ts`, "import { TEXT_SETTING } from '@/core/texts';\nexport const t = TEXT_SETTING;\n", null],
+  ['the core using the bridge (allowed)', 'src/core/fixture.ts', "import type { FailureCode } from '../bridge/request';\nexport type F = FailureCode;\n", null],
+  ['the kit using the bridge (allowed)', `${kit}/fixture.ts`, "import { useForegroundReturn } from '@/bridge/appState';\nexport const f = useForegroundReturn;\n", null],
   ['the bridge importing a TurboModule declaration', 'src/bridge/fixture.ts', "import NativeAppInfo from '../codegen/NativeAppInfo';\nexport const m = NativeAppInfo;\n", 'import-x/no-restricted-paths'],
   ['a screen importing a declaration through @/', 'src/biz_modules/module_mine/main/fixture.ts', "import type { Spec } from '@/codegen/NativeWechat';\nexport type W = Spec;\n", 'import-x/no-restricted-paths'],
   ['the contract importing a declaration\'s lookup', 'src/bridge/hostModules.ts', "import NativeWechat from '../codegen/NativeWechat';\nexport const w = NativeWechat;\n", 'no-restricted-syntax'],
