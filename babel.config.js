@@ -11,7 +11,11 @@ function inlineBuildSettings({ types: t }) {
         const name = p.node.computed ? null : p.node.property.name;
         if (!name || !(name in settings)) return;
         const value = settings[name];
-        p.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
+        p.replaceWith(
+          value === undefined
+            ? t.identifier('undefined')
+            : t.stringLiteral(value),
+        );
       },
     },
   };
@@ -31,14 +35,16 @@ function syncImports({ types: t }) {
       CallExpression(p, state) {
         if (p.node.callee.type !== 'Import') return;
         const file = String(state.filename ?? '').replace(/\\/g, '/');
-        if (!SYNC_IMPORT_FILES.some((f) => file.endsWith(f))) return;
-        p.replaceWith(t.callExpression(t.identifier('require'), p.node.arguments));
+        if (!SYNC_IMPORT_FILES.some(f => file.endsWith(f))) return;
+        p.replaceWith(
+          t.callExpression(t.identifier('require'), p.node.arguments),
+        );
       },
     },
   };
 }
 
-module.exports = (api) => {
+module.exports = api => {
   // jest reads the settings from the environment when the code runs
   const inline = !api.env('test');
   api.cache.using(() => `${inline}:${JSON.stringify(buildSettings())}`);
@@ -47,7 +53,10 @@ module.exports = (api) => {
     plugins: [
       // `@/x` is `src/x` (Metro, and jest through babel-jest), as in tsconfig.json and vite.config.mts.
       syncImports,
-      ['module-resolver', { cwd: 'packagejson', alias: { '^@/(.+)': './src/\\1' } }],
+      [
+        'module-resolver',
+        { cwd: 'packagejson', alias: { '^@/(.+)': './src/\\1' } },
+      ],
       ...(inline ? [inlineBuildSettings] : []),
     ],
   };

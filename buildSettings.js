@@ -18,7 +18,9 @@ function buildSettings(env = process.env) {
   for (const name of NAMES) {
     const value = env[name] || undefined;
     if (value !== undefined && !/^https?:\/\/[^\s/?#]+[^\s]*$/.test(value)) {
-      throw new Error(`build setting ${name} must be an http(s) address, got ${JSON.stringify(value)}`);
+      throw new Error(
+        `build setting ${name} must be an http(s) address, got ${JSON.stringify(value)}`,
+      );
     }
     out[name] = value;
   }

@@ -11,7 +11,18 @@ const srcDir = path.join(root, 'src') + path.sep;
 const rnLib = path.join(root, 'web/rn/index.ts');
 const rnSrc = path.join(root, 'web/rn/src.ts');
 const modalPortal = path.join(root, 'web/rn/ModalPortal.tsx');
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 /** `react-native` → react-native-web; the module's own files also get the harness's platform. */
 function reactNativeAlias(): Plugin {
@@ -19,7 +30,11 @@ function reactNativeAlias(): Plugin {
     name: 'react-native-alias',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './ModalPortal.js' && importer?.includes('react-native-web/dist/exports/Modal/')) return modalPortal;
+      if (
+        source === './ModalPortal.js' &&
+        importer?.includes('react-native-web/dist/exports/Modal/')
+      )
+        return modalPortal;
       if (source !== 'react-native') return null;
       if (importer && importer.startsWith(srcDir)) return rnSrc;
       if (importer && htmlRendererCommonJs.test(importer)) return rnForCommonJs;
@@ -34,11 +49,17 @@ function reactNativeAlias(): Plugin {
  * namespace into the build, every component and API, used or not. It gets a module that exports
  * just the names its files read (`_reactNative.View`, …), found in those files at build time.
  */
-const htmlRendererCommonJs = /\/node_modules\/(react-native-render-html|@native-html\/[^/]+)\/lib\/commonjs\//;
+const htmlRendererCommonJs =
+  /\/node_modules\/(react-native-render-html|@native-html\/[^/]+)\/lib\/commonjs\//;
 const rnForCommonJs = '\0react-native-for-commonjs';
 
 function reactNativeForCommonJs(): Plugin {
-  const packages = ['react-native-render-html', ...fs.readdirSync(path.join(root, 'node_modules/@native-html')).map((p) => `@native-html/${p}`)];
+  const packages = [
+    'react-native-render-html',
+    ...fs
+      .readdirSync(path.join(root, 'node_modules/@native-html'))
+      .map(p => `@native-html/${p}`),
+  ];
   const namesRead = (): string[] => {
     const names = new Set<string>();
     const walk = (dir: string) => {
@@ -47,14 +68,21 @@ function reactNativeForCommonJs(): Plugin {
         if (entry.isDirectory()) walk(file);
         else if (entry.name.endsWith('.js')) {
           const code = fs.readFileSync(file, 'utf8');
-          if (/require\("react-native"\)/.test(code) && !/var _reactNative = require\("react-native"\);/.test(code)) {
-            throw new Error(`${file} reads react-native in a way the web build does not know`);
+          if (
+            /require\("react-native"\)/.test(code) &&
+            !/var _reactNative = require\("react-native"\);/.test(code)
+          ) {
+            throw new Error(
+              `${file} reads react-native in a way the web build does not know`,
+            );
           }
-          for (const m of code.matchAll(/_reactNative\.([A-Za-z_$][\w$]*)/g)) names.add(m[1]);
+          for (const m of code.matchAll(/_reactNative\.([A-Za-z_$][\w$]*)/g))
+            names.add(m[1]);
         }
       }
     };
-    for (const p of packages) walk(path.join(root, 'node_modules', p, 'lib/commonjs'));
+    for (const p of packages)
+      walk(path.join(root, 'node_modules', p, 'lib/commonjs'));
     return [...names].sort();
   };
   return {
@@ -72,7 +100,8 @@ function reactNativeForCommonJs(): Plugin {
  * the whole virtualized-list machinery; nothing here draws either (the lists are FlashList).
  */
 function noAnimatedVirtualizedLists(): Plugin {
-  const file = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
+  const file =
+    /\/react-native-web\/dist\/vendor\/react-native\/Animated\/components\/Animated(FlatList|SectionList)\.js$/;
   return {
     name: 'no-animated-virtualized-lists',
     enforce: 'pre',
@@ -85,13 +114,17 @@ function noAnimatedVirtualizedLists(): Plugin {
 
 /** Some React Native packages ship JSX inside `.js` files. */
 function jsxInJs(): Plugin {
-  const pattern = /node_modules\/(react-native-modal|react-native-animatable|react-native-render-html|@native-html)\/.*\.js$/;
+  const pattern =
+    /node_modules\/(react-native-modal|react-native-animatable|react-native-render-html|@native-html)\/.*\.js$/;
   return {
     name: 'jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
       if (!pattern.test(id)) return null;
-      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      const out = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+      });
       return { code: out.code, map: out.map };
     },
   };
@@ -107,14 +140,20 @@ function imageRequires(): Plugin {
     name: 'image-requires',
     enforce: 'pre',
     transform(code, id) {
-      if (!id.startsWith(srcDir) || !/\.[jt]sx?$/.test(id) || !code.includes('require(')) return null;
+      if (
+        !id.startsWith(srcDir) ||
+        !/\.[jt]sx?$/.test(id) ||
+        !code.includes('require(')
+      )
+        return null;
       const imports: string[] = [];
       const out = code.replace(pattern, (_all, _q, spec: string) => {
         const dir = path.dirname(id);
         const base = spec.replace(/\.(\w+)$/, '');
         const ext = spec.slice(base.length);
         const candidates = [spec, `${base}@2x${ext}`, `${base}@3x${ext}`];
-        const found = candidates.find((c) => fs.existsSync(path.resolve(dir, c))) ?? spec;
+        const found =
+          candidates.find(c => fs.existsSync(path.resolve(dir, c))) ?? spec;
         const name = `__picture${imports.length}`;
         imports.push(`import ${name} from ${JSON.stringify(found)};`);
         return `{ uri: ${name} }`;
@@ -130,9 +169,11 @@ function imageRequires(): Plugin {
  * keep those synchronous on the phone; here each becomes `import('…')`, a chunk fetched when first
  * needed, and the code takes the promise.
  */
-const deferredRequireFiles = ['src/app/App.tsx', 'src/app/crashReporting.ts', 'src/basic/xyui/base/dialog/HtmlBody.tsx'].map((f) =>
-  path.join(root, f),
-);
+const deferredRequireFiles = [
+  'src/app/App.tsx',
+  'src/app/crashReporting.ts',
+  'src/basic/xyui/base/dialog/HtmlBody.tsx',
+].map(f => path.join(root, f));
 
 function deferredRequires(): Plugin {
   const pattern = /\brequire\(\s*(['"])([^'"]+)\1\s*\)/g;
@@ -161,8 +202,16 @@ function slimHtmlRendererImports(): Plugin {
     name: 'slim-html-renderer-imports',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === 'entities' && importer?.includes('/node_modules/dom-serializer/')) return entitiesXml;
-      if (source === 'ramda' && importer?.includes('/node_modules/react-native-render-html/')) return ramdaMap;
+      if (
+        source === 'entities' &&
+        importer?.includes('/node_modules/dom-serializer/')
+      )
+        return entitiesXml;
+      if (
+        source === 'ramda' &&
+        importer?.includes('/node_modules/react-native-render-html/')
+      )
+        return ramdaMap;
       return null;
     },
     load(id) {
@@ -174,18 +223,23 @@ const reEscapeChars = new RegExp('["&\\'<>]|' + reNonASCII.source, 'g');
 const singleCharReplacer = (c) => '&#x' + (c.length > 1 ? c.codePointAt(0) : c.charCodeAt(0)).toString(16).toUpperCase() + ';';
 export const encodeXML = (data) => data.replace(reEscapeChars, (c) => inverse[c] || singleCharReplacer(c));`;
       }
-      if (id === ramdaMap) return `import mapObjIndexed from 'ramda/src/mapObjIndexed';\nexport { mapObjIndexed };`;
+      if (id === ramdaMap)
+        return `import mapObjIndexed from 'ramda/src/mapObjIndexed';\nexport { mapObjIndexed };`;
       return null;
     },
   };
 }
 
 /** A chunk's file and the files of every chunk it imports, directly or not. */
-function withImports(bundle: Record<string, { type: string; imports?: string[] }>, file: string | undefined, into = new Set<string>()): string[] {
+function withImports(
+  bundle: Record<string, { type: string; imports?: string[] }>,
+  file: string | undefined,
+  into = new Set<string>(),
+): string[] {
   const chunk = file ? bundle[file] : undefined;
   if (file && chunk?.type === 'chunk' && !into.has(file)) {
     into.add(file);
-    chunk.imports?.forEach((f) => withImports(bundle, f, into));
+    chunk.imports?.forEach(f => withImports(bundle, f, into));
   }
   return [...into];
 }
@@ -203,11 +257,23 @@ function preloadAfterHost(): Plugin {
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return undefined;
-        const start = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === path.join(root, 'web/start.tsx'));
+        const start = Object.values(bundle).find(
+          c =>
+            c.type === 'chunk' &&
+            c.facadeModuleId === path.join(root, 'web/start.tsx'),
+        );
         if (!start || start.type !== 'chunk') return undefined;
         return withImports(bundle, start.fileName)
-          .filter((file) => !html.includes(`/${file}"`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' as const }));
+          .filter(file => !html.includes(`/${file}"`))
+          .map(file => ({
+            tag: 'link',
+            attrs: {
+              rel: 'modulepreload',
+              crossorigin: true,
+              href: `./${file}`,
+            },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -221,28 +287,51 @@ function preloadAfterHost(): Plugin {
  */
 function preloadFirstScreen(): Plugin {
   const appDir = path.join(root, 'src/app');
-  const read = (file: string) => fs.readFileSync(path.join(appDir, file), 'utf8');
+  const read = (file: string) =>
+    fs.readFileSync(path.join(appDir, file), 'utf8');
   // a registration's key is a route constant (`[SCREEN_MINE]`) or the route's name itself (`Home`)
   const nameOf = (token: string) => (token in ROUTES ? ROUTES[token] : token);
-  const moduleFile = (spec: string) => ['.tsx', '.ts'].map((ext) => path.join(appDir, spec) + ext).find((f) => fs.existsSync(f));
+  const moduleFile = (spec: string) =>
+    ['.tsx', '.ts']
+      .map(ext => path.join(appDir, spec) + ext)
+      .find(f => fs.existsSync(f));
   const script = (bundle: OutputBundle): string => {
     const chunkOf = new Map<string, string>();
-    for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId) chunkOf.set(c.facadeModuleId, c.fileName);
+    for (const c of Object.values(bundle))
+      if (c.type === 'chunk' && c.facadeModuleId)
+        chunkOf.set(c.facadeModuleId, c.fileName);
     // the entry and the harness's start chunk with what they import are preloaded already
-    const early = new Set([...Object.values(bundle)].flatMap((c) => (c.type === 'chunk' && (c.isEntry || c.facadeModuleId === path.join(root, 'web/start.tsx')) ? withImports(bundle, c.fileName) : [])));
-    const later = (files: string[]) => files.filter((f) => !early.has(f));
+    const early = new Set(
+      [...Object.values(bundle)].flatMap(c =>
+        c.type === 'chunk' &&
+        (c.isEntry || c.facadeModuleId === path.join(root, 'web/start.tsx'))
+          ? withImports(bundle, c.fileName)
+          : [],
+      ),
+    );
+    const later = (files: string[]) => files.filter(f => !early.has(f));
     const routes: Record<string, string[]> = {};
-    for (const m of read('routeTable.tsx').matchAll(/^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) => import\('([^']+)'\)/gm)) {
+    for (const m of read('routeTable.tsx').matchAll(
+      /^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) => import\('([^']+)'\)/gm,
+    )) {
       const name = nameOf(m[1]);
       const file = moduleFile(m[2]);
-      if (name && file) routes[name] = later(withImports(bundle, chunkOf.get(file)));
+      if (name && file)
+        routes[name] = later(withImports(bundle, chunkOf.get(file)));
     }
-    const singles = [...read('singleScreens.tsx').matchAll(/\[\[(\w+),/g)].map((m) => nameOf(m[1]));
-    const navigator = later(withImports(bundle, chunkOf.get(path.join(appDir, 'RootNavigator.tsx'))));
-    if (!navigator.length || !routes.Setting?.length || !singles.length) throw new Error('preload-first-screen: the route table, the single-screen table or the navigator chunk was not found');
+    const singles = [...read('singleScreens.tsx').matchAll(/\[\[(\w+),/g)].map(
+      m => nameOf(m[1]),
+    );
+    const navigator = later(
+      withImports(bundle, chunkOf.get(path.join(appDir, 'RootNavigator.tsx'))),
+    );
+    if (!navigator.length || !routes.Setting?.length || !singles.length)
+      throw new Error(
+        'preload-first-screen: the route table, the single-screen table or the navigator chunk was not found',
+      );
     // file names once, routes as their places in that list
     const files = [...new Set([...navigator, ...Object.values(routes).flat()])];
-    const places = (list: string[]) => list.map((f) => files.indexOf(f));
+    const places = (list: string[]) => list.map(f => files.indexOf(f));
     const code = `(() => {
   const files = ${JSON.stringify(files)};
   const routes = ${JSON.stringify(Object.fromEntries(Object.entries(routes).map(([name, list]) => [name, places(list)])))};
@@ -262,7 +351,13 @@ function preloadFirstScreen(): Plugin {
   return {
     name: 'preload-first-screen',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: (_html, { bundle }) => (bundle ? [{ tag: 'script', children: script(bundle), injectTo: 'head' }] : undefined) },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        bundle
+          ? [{ tag: 'script', children: script(bundle), injectTo: 'head' }]
+          : undefined,
+    },
   };
 }
 
@@ -271,21 +366,47 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   base: './',
   // VITE_CACHE_DIR puts the dev server's dependency cache elsewhere (the first-run check starts from an empty one)
-  ...(process.env.VITE_CACHE_DIR ? { cacheDir: path.resolve(process.env.VITE_CACHE_DIR) } : {}),
-  plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports(), deferredRequires(), imageRequires(), jsxInJs(), react({ include: /\.(js|jsx|ts|tsx)$/ }), preloadAfterHost(), preloadFirstScreen()],
+  ...(process.env.VITE_CACHE_DIR
+    ? { cacheDir: path.resolve(process.env.VITE_CACHE_DIR) }
+    : {}),
+  plugins: [
+    reactNativeAlias(),
+    reactNativeForCommonJs(),
+    noAnimatedVirtualizedLists(),
+    slimHtmlRendererImports(),
+    deferredRequires(),
+    imageRequires(),
+    jsxInJs(),
+    react({ include: /\.(js|jsx|ts|tsx)$/ }),
+    preloadAfterHost(),
+    preloadFirstScreen(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
     'process.env.EXPO_OS': JSON.stringify('web'),
     // the build settings, as Metro writes them through babel.config.js (`undefined` when unset)
-    ...Object.fromEntries(Object.entries(buildSettings()).map(([name, value]) => [`process.env.${name}`, value === undefined ? 'undefined' : JSON.stringify(value)])),
+    ...Object.fromEntries(
+      Object.entries(buildSettings()).map(([name, value]) => [
+        `process.env.${name}`,
+        value === undefined ? 'undefined' : JSON.stringify(value),
+      ]),
+    ),
   },
   resolve: {
     extensions,
     // `@/x` is `src/x`, as in tsconfig.json, babel.config.js (Metro) and the jest config.
     alias: [
-      { find: /^react-native\/Libraries\/promiseRejectionTrackingOptions$/, replacement: path.join(root, 'web/rn/promiseRejectionTrackingOptions.ts') },
+      {
+        find: /^react-native\/Libraries\/promiseRejectionTrackingOptions$/,
+        replacement: path.join(
+          root,
+          'web/rn/promiseRejectionTrackingOptions.ts',
+        ),
+      },
       { find: /^react-native\/Libraries\/.*/, replacement: rnLib },
       { find: /^@\//, replacement: srcDir },
     ],
@@ -296,7 +417,12 @@ export default defineConfig(({ mode }) => ({
       resolve: { extensions },
       moduleTypes: { '.js': 'jsx' },
       // the dependencies get what the build gives them, or the first start fails to load the virtual modules
-      plugins: [reactNativeAlias(), reactNativeForCommonJs(), noAnimatedVirtualizedLists(), slimHtmlRendererImports()],
+      plugins: [
+        reactNativeAlias(),
+        reactNativeForCommonJs(),
+        noAnimatedVirtualizedLists(),
+        slimHtmlRendererImports(),
+      ],
     },
   },
   build: {
@@ -315,7 +441,9 @@ export default defineConfig(({ mode }) => ({
         },
       },
     },
-    outDir: process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web'),
+    outDir: process.env.OUT_DIR
+      ? path.resolve(process.env.OUT_DIR)
+      : path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // pictures are files, fetched as pictures, never base64 inside the JavaScript

@@ -7,5 +7,7 @@ const config = require('../metro.config.js');
 module.exports = {
   ...config,
   projectRoot: path.resolve(__dirname, '..'),
-  cacheStores: [new FileStore({ root: path.join(__dirname, '.out/metro-cache') })],
+  cacheStores: [
+    new FileStore({ root: path.join(__dirname, '.out/metro-cache') }),
+  ],
 };

@@ -12,7 +12,8 @@ const dir = path.join(process.env.BENCH_OUT, 'phone');
 const RUNS = Number(process.env.PHONE_RUNS ?? 21);
 const WARM = 2;
 const hermes = vm();
-const hbc = (platform, subject) => path.join(dir, `${launchName(platform, subject)}.hbc`);
+const hbc = (platform, subject) =>
+  path.join(dir, `${launchName(platform, subject)}.hbc`);
 
 const samples = new Map();
 for (let round = 0; round < WARM + RUNS; round++) {
@@ -21,7 +22,14 @@ for (let round = 0; round < WARM + RUNS; round++) {
       const result = launch(hermes, hbc(platform, subject));
       if (round < WARM) continue;
       const key = launchName(platform, subject);
-      if (!samples.has(key)) samples.set(key, { ms: [], allocated: [], modules: result.firstFrame.modules, defined: result.modules.defined, collections: result.firstFrame.collections });
+      if (!samples.has(key))
+        samples.set(key, {
+          ms: [],
+          allocated: [],
+          modules: result.firstFrame.modules,
+          defined: result.modules.defined,
+          collections: result.firstFrame.collections,
+        });
       samples.get(key).ms.push(result.firstFrame.ms);
       samples.get(key).allocated.push(result.firstFrame.allocatedBytes);
     }
@@ -34,14 +42,28 @@ for (const platform of PLATFORMS) {
   const bare = samples.get(launchName(platform, SUBJECTS[0]));
   const bareMs = median(bare.ms);
   // the heap the start allocates by its frame: past the young generation (about 4 MB) a collection falls before the frame
-  const heap = (s) => `${(median(s.allocated) / 1e6).toFixed(2)} MB allocated, ${s.collections} collection${s.collections === 1 ? '' : 's'}`;
-  say(`  ${platform} bare stack app: ${bareMs} ms to "${SUBJECTS[0].text}", ${bare.modules} of ${bare.defined} modules run, ${heap(bare)} (${RUNS} runs)`);
+  const heap = s =>
+    `${(median(s.allocated) / 1e6).toFixed(2)} MB allocated, ${s.collections} collection${s.collections === 1 ? '' : 's'}`;
+  say(
+    `  ${platform} bare stack app: ${bareMs} ms to "${SUBJECTS[0].text}", ${bare.modules} of ${bare.defined} modules run, ${heap(bare)} (${RUNS} runs)`,
+  );
   for (const subject of SUBJECTS.slice(1)) {
     const s = samples.get(launchName(platform, subject));
     const ms = median(s.ms);
-    const label = subject.name === 'Mine' ? 'personal center, page answered at once' : subject.name;
-    held = figure(`${platform} ${label}: time to "${subject.text}" ÷ bare app`, `${ratio(ms / bareMs)} (${ms} ms vs ${bareMs} ms; runs ${Math.min(...s.ms)}–${Math.max(...s.ms)} ms)`, `≤ ${GOAL.toFixed(2)}×`, ms / bareMs <= GOAL) && held;
-    say(`       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's); heap by then: ${heap(s)}`);
+    const label =
+      subject.name === 'Mine'
+        ? 'personal center, page answered at once'
+        : subject.name;
+    held =
+      figure(
+        `${platform} ${label}: time to "${subject.text}" ÷ bare app`,
+        `${ratio(ms / bareMs)} (${ms} ms vs ${bareMs} ms; runs ${Math.min(...s.ms)}–${Math.max(...s.ms)} ms)`,
+        `≤ ${GOAL.toFixed(2)}×`,
+        ms / bareMs <= GOAL,
+      ) && held;
+    say(
+      `       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's); heap by then: ${heap(s)}`,
+    );
   }
 }
 
@@ -50,16 +72,28 @@ for (const platform of PLATFORMS) {
   const bytes = fs.statSync(path.join(dir, `${platform}.hbc`)).size;
   const js = fs.statSync(path.join(dir, `${platform}.js`)).size;
   const bare = fs.statSync(path.join(dir, `bare-${platform}.hbc`)).size;
-  const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
-  held = figure(`${platform} bytecode (.hbc)`, `${mb(bytes)} (JavaScript ${mb(js)}; bare app ${mb(bare)})`, '≤ 3.00 MB', bytes <= 3e6) && held;
+  const mb = n => `${(n / 1e6).toFixed(2)} MB`;
+  held =
+    figure(
+      `${platform} bytecode (.hbc)`,
+      `${mb(bytes)} (JavaScript ${mb(js)}; bare app ${mb(bare)})`,
+      '≤ 3.00 MB',
+      bytes <= 3e6,
+    ) && held;
 }
 
 // Where the time goes: self samples of Settings' start on iOS, by package and by function.
-const setting = SUBJECTS.find((s) => s.name === 'Setting');
-const { bundleMap, lineOffset } = JSON.parse(fs.readFileSync(hbc('ios', setting).replace(/\.hbc$/, '.json'), 'utf8'));
+const setting = SUBJECTS.find(s => s.name === 'Setting');
+const { bundleMap, lineOffset } = JSON.parse(
+  fs.readFileSync(hbc('ios', setting).replace(/\.hbc$/, '.json'), 'utf8'),
+);
 const prof = profileOf(hermes, hbc('ios', setting), bundleMap, lineOffset, 10);
-const pct = (x) => `${(x * 100).toFixed(0)}%`;
-say(`  where an ios Setting start spends its time (${prof.samples} samples over 10 runs):`);
+const pct = x => `${(x * 100).toFixed(0)}%`;
+say(
+  `  where an ios Setting start spends its time (${prof.samples} samples over 10 runs):`,
+);
 say(`    own code: ${prof.self.map(([k, v]) => `${k} ${pct(v)}`).join(', ')}`);
-say(`    on the stack: ${prof.inclusive.map(([k, v]) => `${k} ${pct(v)}`).join(', ')}`);
+say(
+  `    on the stack: ${prof.inclusive.map(([k, v]) => `${k} ${pct(v)}`).join(', ')}`,
+);
 process.exitCode = held ? 0 : 1;

@@ -18,7 +18,15 @@ const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(os.tmpdir(), `renders-bench-${process.pid}`);
 
 /** List item components of the two lists. */
-const MINE_ITEMS = ['MineMenuCore', 'MineMenuRegular', 'MineChip', 'MineNps', 'MineHeader', 'MineFloatVIew', 'CMSFooterView'];
+const MINE_ITEMS = [
+  'MineMenuCore',
+  'MineMenuRegular',
+  'MineChip',
+  'MineNps',
+  'MineHeader',
+  'MineFloatVIew',
+  'CMSFooterView',
+];
 const ADDRESS_ITEMS = ['AddressListItem'];
 
 function findChromium() {
@@ -30,13 +38,24 @@ function findChromium() {
       // next
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
+  );
 }
 
 async function viteBuild(extra) {
   const { build, mergeConfig, loadConfigFromFile } = await import('vite');
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, path.join(root, 'vite.config.mts'));
-  await build(mergeConfig(loaded.config, { configFile: false, logLevel: 'warn', ...extra }));
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    path.join(root, 'vite.config.mts'),
+  );
+  await build(
+    mergeConfig(loaded.config, {
+      configFile: false,
+      logLevel: 'warn',
+      ...extra,
+    }),
+  );
 }
 
 /** The harness with React's profiling renderer, names kept. */
@@ -48,7 +67,9 @@ async function buildProfilingHarness(dir) {
         name: 'react-dom-profiling',
         enforce: 'pre',
         resolveId(source) {
-          return source === 'react-dom/client' ? this.resolve('react-dom/profiling') : null;
+          return source === 'react-dom/client'
+            ? this.resolve('react-dom/profiling')
+            : null;
         },
       },
     ],
@@ -56,15 +77,35 @@ async function buildProfilingHarness(dir) {
 }
 
 function serve(dir) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.json': 'application/json', '.ttf': 'font/ttf' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.png': 'image/png',
+    '.json': 'application/json',
+    '.ttf': 'font/ttf',
+  };
   const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
+    const rel =
+      decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(
+        /^\/+/,
+        '',
+      ) || 'index.html';
     const file = path.resolve(dir, rel);
-    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) return void res.writeHead(404).end();
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    if (
+      !file.startsWith(dir + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    )
+      return void res.writeHead(404).end();
+    res.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () => resolve(server)),
+  );
 }
 
 /**
@@ -77,19 +118,25 @@ function commitCounter(names) {
   const counts = {};
   const items = new Set();
   const watched = new Set(names);
-  const nameOf = (fiber) => {
+  const nameOf = fiber => {
     const t = fiber.type;
     if (!t) return '';
-    return t.displayName || t.name || (t.render && (t.render.displayName || t.render.name)) || (t.type && (t.type.displayName || t.type.name)) || '';
+    return (
+      t.displayName ||
+      t.name ||
+      (t.render && (t.render.displayName || t.render.name)) ||
+      (t.type && (t.type.displayName || t.type.name)) ||
+      ''
+    );
   };
-  const drawn = (fiber) => {
+  const drawn = fiber => {
     const name = nameOf(fiber);
     if (!watched.has(name)) return;
     counts[name] = (counts[name] ?? 0) + 1;
     items.add(fiber.alternate ?? fiber);
     items.add(fiber);
   };
-  const mounted = (fiber) => {
+  const mounted = fiber => {
     for (let f = fiber; f; f = f.sibling) {
       if (typeof f.type === 'function') drawn(f);
       mounted(f.child);
@@ -98,7 +145,8 @@ function commitCounter(names) {
   const walk = (next, prev) => {
     if (!prev) return mounted(next);
     // eslint-disable-next-line no-bitwise -- React keeps its fiber flags as bits
-    if (typeof next.type === 'function' && next.flags & PERFORMED_WORK) drawn(next);
+    if (typeof next.type === 'function' && next.flags & PERFORMED_WORK)
+      drawn(next);
     if (next.child === prev.child) return;
     for (let c = next.child; c; c = c.sibling) {
       if (c.alternate) walk(c, c.alternate);
@@ -135,7 +183,11 @@ function commitCounter(names) {
       items.clear();
       commits = 0;
     },
-    read: () => ({ counts: { ...counts }, total: Object.values(counts).reduce((a, b) => a + b, 0), commits }),
+    read: () => ({
+      counts: { ...counts },
+      total: Object.values(counts).reduce((a, b) => a + b, 0),
+      commits,
+    }),
   };
 }
 
@@ -146,7 +198,9 @@ async function settle(page, quietMs = 600) {
   for (let i = 0; i < 200; i++) {
     const state = await page.evaluate(() => ({
       commits: window.__renders.read().commits,
-      pending: window.__host.records().requests.filter((r) => r.response === null && !r.error).length,
+      pending: window.__host
+        .records()
+        .requests.filter(r => r.response === null && !r.error).length,
     }));
     if (state.commits !== last || state.pending > 0) {
       last = state.commits;
@@ -156,29 +210,44 @@ async function settle(page, quietMs = 600) {
   }
 }
 
-const drawnItems = (read) => Object.entries(read.counts).map(([k, v]) => `${k}×${v}`).join(', ') || 'none';
+const drawnItems = read =>
+  Object.entries(read.counts)
+    .map(([k, v]) => `${k}×${v}`)
+    .join(', ') || 'none';
 
 async function renderCases(browser, baseUrl) {
   const rows = [];
   const open = async (names, params) => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      locale: 'zh-CN',
+    });
     const page = await context.newPage();
     await page.addInitScript(commitCounter, names);
     await page.goto(`${baseUrl}?${new URLSearchParams(params)}`);
     await page.waitForFunction(() => !!window.__host, null, { timeout: 20000 });
     return { page, context };
   };
-  const distinct = (read, names) => names.filter((n) => read.counts[n]).length;
+  const distinct = (read, names) => names.filter(n => read.counts[n]).length;
 
   // Personal center: a silent re-fetch that brings byte-identical data, then one survey score tap.
   {
-    const { page, context } = await open(MINE_ITEMS, { target: ROUTES.SCREEN_MINE });
-    await page.locator('#phone [data-testid="mine-list"]').waitFor({ timeout: 20000 });
+    const { page, context } = await open(MINE_ITEMS, {
+      target: ROUTES.SCREEN_MINE,
+    });
+    await page
+      .locator('#phone [data-testid="mine-list"]')
+      .waitFor({ timeout: 20000 });
     await settle(page);
     await page.evaluate(() => window.__renders.reset());
-    const sent = () => page.evaluate(() => window.__host.records().requests.length);
+    const sent = () =>
+      page.evaluate(() => window.__host.records().requests.length);
     const before = await sent();
-    await page.evaluate((targetName) => window.__host.emit('visibleEvent', { targetName, isVisible: true }), ROUTES.SCREEN_MINE);
+    await page.evaluate(
+      targetName =>
+        window.__host.emit('visibleEvent', { targetName, isVisible: true }),
+      ROUTES.SCREEN_MINE,
+    );
     await settle(page);
     const refetch = await page.evaluate(() => window.__renders.read());
     rows.push({
@@ -194,31 +263,65 @@ async function renderCases(browser, baseUrl) {
       await score.click();
       await settle(page);
       const tap = await page.evaluate(() => window.__renders.read());
-      rows.push({ case: 'A survey tap', goal: 1, items: distinct(tap, MINE_ITEMS), renders: drawnItems(tap) });
+      rows.push({
+        case: 'A survey tap',
+        goal: 1,
+        items: distinct(tap, MINE_ITEMS),
+        renders: drawnItems(tap),
+      });
     } else {
-      rows.push({ case: 'A survey tap', goal: 1, items: 'no survey on the page', renders: '' });
+      rows.push({
+        case: 'A survey tap',
+        goal: 1,
+        items: 'no survey on the page',
+        renders: '',
+      });
     }
     await context.close();
   }
 
   // Address list: setting the default address again answers with the identical list.
   {
-    const { page, context } = await open(ADDRESS_ITEMS, { target: ROUTES.SCREEN_ADDRESSLIST });
-    await page.locator('#phone [data-testid="address-card"]').first().waitFor({ timeout: 20000 });
+    const { page, context } = await open(ADDRESS_ITEMS, {
+      target: ROUTES.SCREEN_ADDRESSLIST,
+    });
+    await page
+      .locator('#phone [data-testid="address-card"]')
+      .first()
+      .waitFor({ timeout: 20000 });
     await settle(page);
     await page.locator('#phone').getByText('管理', { exact: true }).click();
     await settle(page);
-    const cards = await page.locator('#phone [data-testid="address-card"]').count();
+    const cards = await page
+      .locator('#phone [data-testid="address-card"]')
+      .count();
     await page.evaluate(() => window.__renders.reset());
-    const listAnswers = () => page.evaluate(() => window.__host.records().requests.filter((r) => r.url.includes('user/address/v3/list') && r.response).length);
+    const listAnswers = () =>
+      page.evaluate(
+        () =>
+          window.__host
+            .records()
+            .requests.filter(
+              r => r.url.includes('user/address/v3/list') && r.response,
+            ).length,
+      );
     const before = await listAnswers();
     // saving an address unchanged answers with the identical list
     await page.locator('#phone [aria-label="编辑地址"]').first().click();
-    await page.locator('#phone').getByText('保存', { exact: true }).last().click();
+    await page
+      .locator('#phone')
+      .getByText('保存', { exact: true })
+      .last()
+      .click();
     await settle(page);
     const refetched = (await listAnswers()) > before;
     const same = await page.evaluate(() => window.__renders.read());
-    rows.push({ case: `Identical address list (${cards} cards)`, goal: 0, items: refetched ? same.counts.AddressListItem ?? 0 : 'no re-fetch', renders: drawnItems(same) });
+    rows.push({
+      case: `Identical address list (${cards} cards)`,
+      goal: 0,
+      items: refetched ? (same.counts.AddressListItem ?? 0) : 'no re-fetch',
+      renders: drawnItems(same),
+    });
     await context.close();
   }
   return rows;
@@ -232,11 +335,19 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const baseUrl = `http://127.0.0.1:${server.address().port}/index.html`;
-    console.log('\nList items drawn again (React commit hook, profiling build)');
+    console.log(
+      '\nList items drawn again (React commit hook, profiling build)',
+    );
     console.table(await renderCases(browser, baseUrl));
   } finally {
     await browser.close();
@@ -245,7 +356,7 @@ async function main() {
   }
 }
 
-main().catch((e) => {
+main().catch(e => {
   console.error(e);
   process.exitCode = 1;
 });

@@ -20,7 +20,10 @@ function answerOf(bytes) {
           title: `菜单 ${j}`,
           icon: `https://img.example/cms/mine/icon_${i}_${j}.png`,
           link: `xytest://jump?action_type=webview&url=https://m.example/p/${i}/${j}?from=mine&uid=${100000 + i}`,
-          contact: j === 3 ? `service${i}@example.com` : `客服 1380013${String(i % 10000).padStart(4, '0')}`,
+          contact:
+            j === 3
+              ? `service${i}@example.com`
+              : `客服 1380013${String(i % 10000).padStart(4, '0')}`,
         })),
       },
     };
@@ -39,15 +42,29 @@ console.log = (...args) => {
 
 let answer = '';
 globalThis.__benchHost = {
-  AppInfo: { queryAppInfo: () => JSON.stringify({ baseUrl: 'https://api.example' }) },
-  NativeNetwork: { get: () => Promise.resolve(answer), post: () => Promise.resolve(answer) },
+  AppInfo: {
+    queryAppInfo: () => JSON.stringify({ baseUrl: 'https://api.example' }),
+  },
+  NativeNetwork: {
+    get: () => Promise.resolve(answer),
+    post: () => Promise.resolve(answer),
+  },
 };
 
 const release = await import(path.join(dir, 'requestLayer.release.mjs'));
-const development = await import(path.join(dir, 'requestLayer.development.mjs'));
+const development = await import(
+  path.join(dir, 'requestLayer.development.mjs')
+);
 
-const call = (layer) => () =>
-  new Promise((resolve, reject) => layer.post('/v2/user_experience/page/data', { pageType: 8, subjectIds: [2] }, resolve, reject));
+const call = layer => () =>
+  new Promise((resolve, reject) =>
+    layer.post(
+      '/v2/user_experience/page/data',
+      { pageType: 8, subjectIds: [2] },
+      resolve,
+      reject,
+    ),
+  );
 
 let held = true;
 for (const bytes of [418 * 1024, 4.2 * 1024 * 1024]) {
@@ -56,15 +73,27 @@ for (const bytes of [418 * 1024, 4.2 * 1024 * 1024]) {
   const turns = { parse: [], rel: [] };
   for (let i = 0; i < 5; i++) await call(release)();
   for (let i = 0; i < 41; i++) {
-    turns.parse.push(await timeIt(() => JSON.parse(answer), { runs: 1, warm: 0 }));
+    turns.parse.push(
+      await timeIt(() => JSON.parse(answer), { runs: 1, warm: 0 }),
+    );
     turns.rel.push(await timeIt(call(release), { runs: 1, warm: 0 }));
   }
   const parse = median(turns.parse);
   const rel = median(turns.rel);
   const dev = await timeIt(call(development), { runs: 5, warm: 1 });
-  say(`  answer ${kb(answer.length)}: JSON.parse ${parse.toFixed(2)} ms, release layer ${rel.toFixed(2)} ms, development layer ${dev.toFixed(2)} ms`);
-  held = figure(`release layer ÷ JSON.parse at ${kb(answer.length)}`, ratio(rel / parse), '≤ 1.20×', rel / parse <= 1.2) && held;
-  say(`       development layer ÷ JSON.parse at ${kb(answer.length)}: ${ratio(dev / parse)} (redacted log; no goal)`);
+  say(
+    `  answer ${kb(answer.length)}: JSON.parse ${parse.toFixed(2)} ms, release layer ${rel.toFixed(2)} ms, development layer ${dev.toFixed(2)} ms`,
+  );
+  held =
+    figure(
+      `release layer ÷ JSON.parse at ${kb(answer.length)}`,
+      ratio(rel / parse),
+      '≤ 1.20×',
+      rel / parse <= 1.2,
+    ) && held;
+  say(
+    `       development layer ÷ JSON.parse at ${kb(answer.length)}: ${ratio(dev / parse)} (redacted log; no goal)`,
+  );
 }
 logged = 0;
 await call(release)();

@@ -14,12 +14,18 @@ const vite = path.join(root, 'node_modules/vite/bin/vite.js');
 
 function run(cmd, args, env = {}) {
   const started = Date.now();
-  const res = spawnSync(cmd, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   if (res.status !== 0) {
     console.error(`✗ ${[cmd, ...args].join(' ')}`);
     process.exit(res.status ?? 1);
   }
-  console.log(`  built ${path.basename(env.OUT_DIR ?? args.at(-1))} in ${((Date.now() - started) / 1000).toFixed(1)}s`);
+  console.log(
+    `  built ${path.basename(env.OUT_DIR ?? args.at(-1))} in ${((Date.now() - started) / 1000).toFixed(1)}s`,
+  );
 }
 
 const filter = process.argv[2] ?? '';
@@ -28,29 +34,45 @@ if (!process.env.BENCH_SKIP_BUILD) {
   fs.mkdirSync(out, { recursive: true });
   console.log('building:');
   // the harness as shipped, and the reference page with the same Vite, React and react-native-web
-  run(process.execPath, [vite, 'build', '-c', 'vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'web') });
-  run(process.execPath, [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare') });
+  run(
+    process.execPath,
+    [vite, 'build', '-c', 'vite.config.mts', '--logLevel', 'warn'],
+    { OUT_DIR: path.join(out, 'web') },
+  );
+  run(
+    process.execPath,
+    [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'],
+    { OUT_DIR: path.join(out, 'bare') },
+  );
   // the reference for first content: a bare one-screen React Navigation stack app, same versions
-  run(process.execPath, [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'], { OUT_DIR: path.join(out, 'bare-stack'), BARE: 'stack' });
+  run(
+    process.execPath,
+    [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'],
+    { OUT_DIR: path.join(out, 'bare-stack'), BARE: 'stack' },
+  );
   // the phone bundles, and a bare one-screen navigator app as their reference
   await buildPhone(out);
   // the request layer and the conversion pass, for Node
   await buildForNode(out);
-  console.log('  built the Node benches\' parts');
+  console.log("  built the Node benches' parts");
 }
 
 const benches = fs
   .readdirSync(import.meta.dirname)
-  .filter((f) => f.endsWith('.bench.mjs') && f.includes(filter))
+  .filter(f => f.endsWith('.bench.mjs') && f.includes(filter))
   .sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n== ${file.replace('.bench.mjs', '')}`);
-  const res = spawnSync(process.execPath, ['--expose-gc', path.join(import.meta.dirname, file)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, BENCH_OUT: out },
-  });
+  const res = spawnSync(
+    process.execPath,
+    ['--expose-gc', path.join(import.meta.dirname, file)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_OUT: out },
+    },
+  );
   if (res.status !== 0) {
     failed++;
     console.error(`✗ ${file} exited with ${res.status}`);

@@ -11,20 +11,35 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const pages = [
   { name: 'bare page', path: '/bare/index.html', text: '参照页面' },
   { name: 'bare stack app', path: '/bare-stack/index.html', text: '参照页面' },
-  { name: 'Settings', path: '/web/index.html?target=Setting', text: '账户安全' },
-  { name: 'Personal center', path: '/web/index.html?target=Mine', text: '学习服务' },
+  {
+    name: 'Settings',
+    path: '/web/index.html?target=Setting',
+    text: '账户安全',
+  },
+  {
+    name: 'Personal center',
+    path: '/web/index.html?target=Mine',
+    text: '学习服务',
+  },
 ];
 
-const server = await serve({ web: path.join(out, 'web'), bare: path.join(out, 'bare'), 'bare-stack': path.join(out, 'bare-stack') });
+const server = await serve({
+  web: path.join(out, 'web'),
+  bare: path.join(out, 'bare'),
+  'bare-stack': path.join(out, 'bare-stack'),
+});
 const browser = await launch();
-const times = Object.fromEntries(pages.map((p) => [p.name, []]));
+const times = Object.fromEntries(pages.map(p => [p.name, []]));
 try {
   // one warm-up load each, then rounds in a rotating order so no page always goes first
-  for (const p of pages) await firstContent(browser, server.base + p.path, p.text);
+  for (const p of pages)
+    await firstContent(browser, server.base + p.path, p.text);
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < pages.length; i++) {
       const p = pages[(round + i) % pages.length];
-      times[p.name].push((await firstContent(browser, server.base + p.path, p.text)).ms);
+      times[p.name].push(
+        (await firstContent(browser, server.base + p.path, p.text)).ms,
+      );
     }
   }
 } finally {
@@ -33,12 +48,22 @@ try {
 }
 
 const stack = median(times['bare stack app']);
-say(`  first content, medians of ${ROUNDS}: ${pages.map((p) => `${p.name} ${median(times[p.name]).toFixed(1)} ms`).join(', ')}`);
+say(
+  `  first content, medians of ${ROUNDS}: ${pages.map(p => `${p.name} ${median(times[p.name]).toFixed(1)} ms`).join(', ')}`,
+);
 const goals = { Settings: 1.25, 'Personal center': 1.5 };
 let held = true;
 for (const p of pages.slice(2)) {
   const r = median(times[p.name]) / stack;
-  held = figure(`${p.name} first content ÷ bare stack app`, ratio(r), `≤ ${goals[p.name].toFixed(2)}×`, r <= goals[p.name]) && held;
-  say(`       ${p.name} ÷ bare page: ${ratio(median(times[p.name]) / median(times['bare page']))} (no goal)`);
+  held =
+    figure(
+      `${p.name} first content ÷ bare stack app`,
+      ratio(r),
+      `≤ ${goals[p.name].toFixed(2)}×`,
+      r <= goals[p.name],
+    ) && held;
+  say(
+    `       ${p.name} ÷ bare page: ${ratio(median(times[p.name]) / median(times['bare page']))} (no goal)`,
+  );
 }
 process.exitCode = held ? 0 : 1;

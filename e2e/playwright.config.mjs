@@ -9,13 +9,17 @@ function findChromium() {
   if (fromSetting && fs.existsSync(fromSetting)) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], {
+        encoding: 'utf8',
+      }).trim();
       if (found) return found;
     } catch {
       // not this one
     }
   }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.',
+  );
 }
 
 export default defineConfig({
@@ -37,12 +41,23 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
     },
   },
   projects: [
     { name: 'scenarios', testMatch: 'scenarios.spec.mjs' },
     // checks over what the whole run captured, once every scenario has ended
-    { name: 'after-run', testMatch: 'after-run.spec.mjs', dependencies: ['scenarios'] },
+    {
+      name: 'after-run',
+      testMatch: 'after-run.spec.mjs',
+      dependencies: ['scenarios'],
+    },
   ],
 });

@@ -7,8 +7,15 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
-const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const pass = args[0] && !args[0].startsWith('-') ? ['-g', escape(args[0]), ...args.slice(1)] : args;
+const escape = s => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const pass =
+  args[0] && !args[0].startsWith('-')
+    ? ['-g', escape(args[0]), ...args.slice(1)]
+    : args;
 const cli = path.join(root, 'node_modules/@playwright/test/cli.js');
-const res = spawnSync(process.execPath, [cli, 'test', '-c', path.join(root, 'e2e/playwright.config.mjs'), ...pass], { cwd: root, stdio: 'inherit' });
+const res = spawnSync(
+  process.execPath,
+  [cli, 'test', '-c', path.join(root, 'e2e/playwright.config.mjs'), ...pass],
+  { cwd: root, stdio: 'inherit' },
+);
 process.exit(res.status ?? 1);

@@ -1,5 +1,12 @@
 // Types of hostCore.js for the TypeScript fakes (jest, the harness); the boot test reads the script as text.
-import type { AccountRecord, AppContextRecord, AppInfoRecord, AreaPickerRecord, HostModuleMap, SendSmsParamRecord } from '../src/bridge/hostModules';
+import type {
+  AccountRecord,
+  AppContextRecord,
+  AppInfoRecord,
+  AreaPickerRecord,
+  HostModuleMap,
+  SendSmsParamRecord,
+} from '../src/bridge/hostModules';
 
 type Json = Record<string, unknown>;
 
@@ -75,9 +82,17 @@ export interface HostCoreHooks {
   note(kind: HostNoteKind, value?: unknown): void;
   answer<T>(value: () => T): Promise<T>;
   page<T>(value: () => T): Promise<T>;
-  request(method: 'GET' | 'POST', url: string, body: string | null, flag?: boolean): Promise<string>;
+  request(
+    method: 'GET' | 'POST',
+    url: string,
+    body: string | null,
+    flag?: boolean,
+  ): Promise<string>;
 }
 
 export function storedText(v: unknown): string;
 
-export function createHostCore(state: HostCoreState, hooks: HostCoreHooks): HostModuleMap;
+export function createHostCore(
+  state: HostCoreState,
+  hooks: HostCoreHooks,
+): HostModuleMap;

@@ -5,7 +5,13 @@
 
 /** Storage keeps text: booleans and numbers read back in their text form, objects as JSON. */
 export function storedText(v) {
-  return typeof v === 'string' ? v : v === null || v === undefined ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  return typeof v === 'string'
+    ? v
+    : v === null || v === undefined
+      ? ''
+      : typeof v === 'object'
+        ? JSON.stringify(v)
+        : String(v);
 }
 
 /**
@@ -18,9 +24,10 @@ export function createHostCore(state, hooks) {
   const note = hooks.note;
   const answer = hooks.answer;
   const page = hooks.page;
-  const textOr = (text, record) => (text !== undefined && text !== null ? text : JSON.stringify(record));
+  const textOr = (text, record) =>
+    text !== undefined && text !== null ? text : JSON.stringify(record);
   // a host switch: its state field, turned on or off
-  const turn = (key) => (on) => {
+  const turn = key => on => {
     state[key] = !!on;
   };
   return {
@@ -28,10 +35,12 @@ export function createHostCore(state, hooks) {
       queryAppInfo: () => textOr(state.appInfoText, state.appInfo),
       getAppContext: () => textOr(state.appContextText, state.appContext),
       // own keys only: a key such as "constructor" reads as unset
-      readDataFromLocal: (key) => (Object.hasOwn(state.storage, key) ? state.storage[key] : ''),
-      saveDataToLocal: (data) => {
+      readDataFromLocal: key =>
+        Object.hasOwn(state.storage, key) ? state.storage[key] : '',
+      saveDataToLocal: data => {
         note('storage', data);
-        for (const [k, v] of Object.entries(data ?? {})) state.storage[k] = storedText(v);
+        for (const [k, v] of Object.entries(data ?? {}))
+          state.storage[k] = storedText(v);
       },
       checkUpdate: (_manual, _type) => answer(() => state.hasUpdate),
       isEyeshieldOpened: () => state.eyeshield,
@@ -47,21 +56,22 @@ export function createHostCore(state, hooks) {
           state.account = { ...state.account, grade: state.choices.stage };
           return state.choices.stage;
         }),
-      getInterestSubject: (_fromTap) => answer(() => [...state.interestNames]),
+      getInterestSubject: _fromTap => answer(() => [...state.interestNames]),
       getInterestSubjectId: () => [...state.interestIds],
       getK12UserSubjectsIdList: () => [...state.k12SubjectIds],
       getLocalId: () => state.localId,
       getLocalGradeId: () => state.localGradeId,
       getMineFloatData: () => answer(() => state.floatData),
-      mineFloatClick: (json) => note('floatClick', json),
-      queryVisible: (route) => answer(() => !!state.visible[route]),
+      mineFloatClick: json => note('floatClick', json),
+      queryVisible: route => answer(() => !!state.visible[route]),
     },
     NativeIntent: {
-      navigateToNative: (link) => note('link', link),
-      navigateToNativePure: (link) => note('pureLink', link),
+      navigateToNative: link => note('link', link),
+      navigateToNativePure: link => note('pureLink', link),
       closeScreen: () => note('close'),
-      openWebView: (url) => note('webView', { url, intercept: false }),
-      openWebViewIntercept: (url, intercept) => note('webView', { url, intercept }),
+      openWebView: url => note('webView', { url, intercept: false }),
+      openWebViewIntercept: (url, intercept) =>
+        note('webView', { url, intercept }),
       openSystem: (kind, value) => note('system', { kind, value }),
       getAllCacheSize: () => state.cacheSize,
       clearAllCache: () => {
@@ -73,26 +83,33 @@ export function createHostCore(state, hooks) {
           state.account = { ...state.account, school: state.choices.school };
           return state.choices.school;
         }),
-      clickUserArea: (_province, _city) => page(() => state.choices.areaChanged),
-      getNativeAuthenticationWithType: (type, _ask) => answer(() => !!state.permissions[type]),
+      clickUserArea: (_province, _city) =>
+        page(() => state.choices.areaChanged),
+      getNativeAuthenticationWithType: (type, _ask) =>
+        answer(() => !!state.permissions[type]),
       signInWithAppleComplete: () => page(() => ({ ...state.choices.apple })),
-      getAutoLocationAreaList: () => answer(() => state.choices.locatedAreasText),
-      openAreaPicker: (_province, _city, _area) => page(() => JSON.stringify(state.choices.areaPicker)),
+      getAutoLocationAreaList: () =>
+        answer(() => state.choices.locatedAreasText),
+      openAreaPicker: (_province, _city, _area) =>
+        page(() => JSON.stringify(state.choices.areaPicker)),
       openVerifyCodeView: () => page(() => state.choices.captcha),
-      getRockResult: (key) => textOr(state.rockText, state.experiments[key] ?? {}),
-      toast: (text, flag, loading, hide) => note('toast', { text, flag, loading, hide }),
+      getRockResult: key =>
+        textOr(state.rockText, state.experiments[key] ?? {}),
+      toast: (text, flag, loading, hide) =>
+        note('toast', { text, flag, loading, hide }),
     },
     NativeNetwork: {
-      get: (url) => hooks.request('GET', url, null),
+      get: url => hooks.request('GET', url, null),
       post: (url, flag, body) => hooks.request('POST', url, body, flag),
     },
     Tracker: {
-      track: (record) => note('tracked', record),
+      track: record => note('tracked', record),
     },
     AccountInfo: {
       getIsLogin: () => state.login,
-      queryAccountInfo: () => (state.login ? JSON.parse(JSON.stringify(state.account)) : {}),
-      updateAccountInfo: (json) => {
+      queryAccountInfo: () =>
+        state.login ? JSON.parse(JSON.stringify(state.account)) : {},
+      updateAccountInfo: json => {
         const record = JSON.parse(json);
         note('account', record);
         state.account = record;
@@ -111,14 +128,14 @@ export function createHostCore(state, hooks) {
     },
     Wechat: {
       isInstallWechat: () => state.wechatInstalled,
-      authWechat: (s) => note('wechatAuth', s),
+      authWechat: s => note('wechatAuth', s),
     },
     LiveRoomApi: {
       isAllowPlayBackOn: () => state.playBackground,
       setAllowPlayBackground: turn('playBackground'),
       isAllowAutoPlayNext: () => state.playNext,
       setAllowPlayNext: turn('playNext'),
-      toast: (text) => note('liveToast', text),
+      toast: text => note('liveToast', text),
       removeInteractiveCountdownView: () => note('overlayRemoval'),
     },
   };

@@ -5,7 +5,13 @@ export const NOT_FOUND_TEXT = '页面不存在';
 export const STARTUP_FAILURE_TEXT = '页面打开失败';
 
 /** Launch names that a plain object answers from its prototype: each opens the not-found page like any unknown name. */
-export const BUILT_IN_NAMES = ['constructor', '__proto__', 'hasOwnProperty', 'valueOf', 'toString'];
+export const BUILT_IN_NAMES = [
+  'constructor',
+  '__proto__',
+  'hasOwnProperty',
+  'valueOf',
+  'toString',
+];
 
 /** Texts the first screen of each host launch target must draw (all of them). Titles shared by several screens come with one of their own. */
 export const FIRST_SCREEN_TEXTS = {
@@ -71,20 +77,32 @@ export const HOST_CASES = [
     expect: [STARTUP_FAILURE_TEXT],
     host: { appInfoText: 'not json' },
     startupFailure: true,
-    crashReport: { url: /^https:\/\/crash\.xingyuan\.example\/api\/1\/envelope\//, body: /HostInfoError.*queryAppInfo/ },
+    crashReport: {
+      url: /^https:\/\/crash\.xingyuan\.example\/api\/1\/envelope\//,
+      body: /HostInfoError.*queryAppInfo/,
+    },
   },
   {
     name: 'getAllCacheSize answers with a Promise',
     targetName: 'Setting',
     expect: ['清除缓存', '0MB'],
-    host: { override: { NativeIntent: { getAllCacheSize: () => Promise.resolve('3MB') } } },
-    warnsOnce: /^console\.warn: \[bridge\] NativeIntent\.getAllCacheSize must answer synchronously but gave a Promise; the module uses "0MB" instead$/,
+    host: {
+      override: {
+        NativeIntent: { getAllCacheSize: () => Promise.resolve('3MB') },
+      },
+    },
+    warnsOnce:
+      /^console\.warn: \[bridge\] NativeIntent\.getAllCacheSize must answer synchronously but gave a Promise; the module uses "0MB" instead$/,
   },
 ];
 
 /** Pictures of the host app a first screen names bare (the host ships them, the bundle does not). */
 export const FIRST_SCREEN_HOST_PICTURES = {
-  setting_no_disturb_ios: ['class_nodisturbe_1', 'class_nodisturbe_2', 'class_nodisturbe_3'],
+  setting_no_disturb_ios: [
+    'class_nodisturbe_1',
+    'class_nodisturbe_2',
+    'class_nodisturbe_3',
+  ],
 };
 
 /**

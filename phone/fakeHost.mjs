@@ -5,7 +5,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const APP_INFO = { debug: false, netDebug: false, baseUrl: 'https://api.example.test/', did: 'boot-device', version: '6.3.0' };
+const APP_INFO = {
+  debug: false,
+  netDebug: false,
+  baseUrl: 'https://api.example.test/',
+  did: 'boot-device',
+  version: '6.3.0',
+};
 
 const APP_CONTEXT = {
   deeplinkSchema: 'xingyuan',
@@ -22,7 +28,9 @@ const APP_CONTEXT = {
   pClient: 'p',
   wechatMinigramId: 'gh_0000',
   wechatMinigramPath: 'pages/index',
-  parentSupervisionUrlList: ['a', 'b', 'c', 'd', 'e', 'f'].map((b) => `https://m.xingyuan.example/guide/${b}`),
+  parentSupervisionUrlList: ['a', 'b', 'c', 'd', 'e', 'f'].map(
+    b => `https://m.xingyuan.example/guide/${b}`,
+  ),
   cmsFooterUrl: '',
   isK12HomePage: false,
 };
@@ -53,7 +61,17 @@ const STATE = {
   account: ACCOUNT,
   smsParam: { userIP: '127.0.0.1', blackBox: 'bb', deviceToken: 'dt' },
   experiments: {},
-  permissions: { 0: true, 1: true, 2: true, 3: true, 4: true, 5: true, 6: true, 7: true, 8: true },
+  permissions: {
+    0: true,
+    1: true,
+    2: true,
+    3: true,
+    4: true,
+    5: true,
+    6: true,
+    7: true,
+    8: true,
+  },
   cacheSize: '12.3MB',
   eyeshield: false,
   monitor: false,
@@ -73,7 +91,12 @@ const STATE = {
 };
 
 // The core as the VM gets it: its text without `export`, which also gives Node its createHostCore.
-const CORE_SOURCE = fs.readFileSync(path.resolve(import.meta.dirname, '../hostcore/hostCore.js'), 'utf8').replace(/^export /gm, '');
+const CORE_SOURCE = fs
+  .readFileSync(
+    path.resolve(import.meta.dirname, '../hostcore/hostCore.js'),
+    'utf8',
+  )
+  .replace(/^export /gm, '');
 // eslint-disable-next-line no-new-func -- the same text the VM runs, not a second copy
 const createHostCore = new Function(`${CORE_SOURCE}\nreturn createHostCore;`)();
 
@@ -91,24 +114,38 @@ export function createHost(options = {}) {
   // `answers`: { path: envelope record } for the requests whose url contains the path; `network`: a
   // function (url, body) → envelope record answering every other request; pending without one.
   const request = (method, url, body) => {
-    const answered = Object.keys(options.answers ?? {}).find((p) => String(url).includes(p));
-    if (answered !== undefined) return Promise.resolve(JSON.stringify(options.answers[answered]));
-    return options.network ? Promise.resolve(JSON.stringify(options.network(url, body))) : pending();
+    const answered = Object.keys(options.answers ?? {}).find(p =>
+      String(url).includes(p),
+    );
+    if (answered !== undefined)
+      return Promise.resolve(JSON.stringify(options.answers[answered]));
+    return options.network
+      ? Promise.resolve(JSON.stringify(options.network(url, body)))
+      : pending();
   };
   // Nothing is recorded but the calls; the host's own pages wait for a user who never comes.
-  const modules = createHostCore(state, { note: () => undefined, answer: (value) => Promise.resolve(value()), page: pending, request });
+  const modules = createHostCore(state, {
+    note: () => undefined,
+    answer: value => Promise.resolve(value()),
+    page: pending,
+    request,
+  });
   // A phone's host shows every page as visible.
   modules.AppInfo.queryVisible = () => Promise.resolve(true);
-  for (const [name, methods] of Object.entries(options.override ?? {})) Object.assign(modules[name], methods);
+  for (const [name, methods] of Object.entries(options.override ?? {}))
+    Object.assign(modules[name], methods);
   for (const name of options.missing ?? []) delete modules[name];
   // Record every call, as a host's log would show it. (A function makes each wrapper's own
   // binding: Hermes gives a loop's `const` one binding for all its turns.)
-  const recorded = (module, method, fn) => (...args) => {
-    calls.push({ module, method, args });
-    return fn(...args);
-  };
+  const recorded =
+    (module, method, fn) =>
+    (...args) => {
+      calls.push({ module, method, args });
+      return fn(...args);
+    };
   for (const [name, mod] of Object.entries(modules)) {
-    for (const [method, fn] of Object.entries(mod)) mod[method] = recorded(name, method, fn);
+    for (const [method, fn] of Object.entries(mod))
+      mod[method] = recorded(name, method, fn);
   }
   return { modules, calls, state };
 }

@@ -6,7 +6,10 @@ export { Client } from '@sentry/core/build/esm/client.js';
 export { createStackParser } from '@sentry/core/build/esm/utils/stacktrace.js';
 export { createTransport } from '@sentry/core/build/esm/transports/base.js';
 export { dedupeIntegration } from '@sentry/core/build/esm/integrations/dedupe.js';
-export { eventFromMessage, eventFromUnknownInput } from '@sentry/core/build/esm/utils/eventbuilder.js';
+export {
+  eventFromMessage,
+  eventFromUnknownInput,
+} from '@sentry/core/build/esm/utils/eventbuilder.js';
 export { functionToStringIntegration } from '@sentry/core/build/esm/integrations/functiontostring.js';
 export { inboundFiltersIntegration } from '@sentry/core/build/esm/integrations/eventFilters.js';
 export { initAndBind } from '@sentry/core/build/esm/sdk.js';

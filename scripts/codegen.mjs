@@ -11,15 +11,25 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const require = createRequire(path.join(root, 'package.json'));
 // The scripts are not in react-native's `exports`: load them by file, from the installed package.
-const scripts = path.join(path.dirname(require.resolve('react-native/package.json')), 'scripts', 'codegen');
-const { generateSchemaInfo } = require(path.join(scripts, 'generate-artifacts-executor', 'generateSchemaInfos.js'));
-const { generateSpecFromInMemorySchema } = require(path.join(scripts, 'generate-specs-cli-executor.js'));
+const scripts = path.join(
+  path.dirname(require.resolve('react-native/package.json')),
+  'scripts',
+  'codegen',
+);
+const { generateSchemaInfo } = require(
+  path.join(scripts, 'generate-artifacts-executor', 'generateSchemaInfos.js'),
+);
+const { generateSpecFromInMemorySchema } = require(
+  path.join(scripts, 'generate-specs-cli-executor.js'),
+);
 
 const args = process.argv.slice(2);
 const outAt = args.indexOf('--out');
 const out = path.resolve(root, outAt >= 0 ? args[outAt + 1] : 'dist/codegen');
 
-const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+const pkg = JSON.parse(
+  fs.readFileSync(path.join(root, 'package.json'), 'utf8'),
+);
 const config = pkg.codegenConfig;
 const library = { name: config.name, config, libraryPath: root };
 
@@ -32,18 +42,34 @@ try {
 } finally {
   console.log = quiet;
 }
-const modules = Object.values(schema.modules).map((m) => m.moduleName);
+const modules = Object.values(schema.modules).map(m => m.moduleName);
 if (modules.length === 0) {
-  console.error(`codegen: no TurboModule declarations under ${config.jsSrcsDir}`);
+  console.error(
+    `codegen: no TurboModule declarations under ${config.jsSrcsDir}`,
+  );
   process.exit(1);
 }
 
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(out, { recursive: true });
-fs.writeFileSync(path.join(out, 'schema.json'), `${JSON.stringify(schema, null, 2)}\n`);
+fs.writeFileSync(
+  path.join(out, 'schema.json'),
+  `${JSON.stringify(schema, null, 2)}\n`,
+);
 for (const platform of ['ios', 'android']) {
   const dir = path.join(out, platform);
-  const javaPackage = platform === 'android' ? config.android.javaPackageName : undefined;
-  generateSpecFromInMemorySchema(platform, schema, dir, config.name, javaPackage, config.type, false);
+  const javaPackage =
+    platform === 'android' ? config.android.javaPackageName : undefined;
+  generateSpecFromInMemorySchema(
+    platform,
+    schema,
+    dir,
+    config.name,
+    javaPackage,
+    config.type,
+    false,
+  );
 }
-console.log(`codegen: ${modules.length} modules (${modules.join(', ')}) → ${path.relative(root, out)}/ios, ${path.relative(root, out)}/android`);
+console.log(
+  `codegen: ${modules.length} modules (${modules.join(', ')}) → ${path.relative(root, out)}/ios, ${path.relative(root, out)}/android`,
+);

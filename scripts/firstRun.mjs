@@ -33,22 +33,28 @@ function freePort() {
 
 /** Starts `npm run demo`'s command in its own process group; `exited` settles when it ends. */
 function startDemo(port, cacheDir) {
-  const child = spawn(process.execPath, [path.join(root, 'scripts/run.mjs'), 'demo'], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, PORT: String(port), VITE_CACHE_DIR: cacheDir },
-  });
+  const child = spawn(
+    process.execPath,
+    [path.join(root, 'scripts/run.mjs'), 'demo'],
+    {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, PORT: String(port), VITE_CACHE_DIR: cacheDir },
+    },
+  );
   let log = '';
-  child.stdout.on('data', (d) => (log += d));
-  child.stderr.on('data', (d) => (log += d));
-  const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
+  child.stdout.on('data', d => (log += d));
+  child.stderr.on('data', d => (log += d));
+  const exited = new Promise(resolve =>
+    child.on('exit', (code, signal) => resolve({ code, signal })),
+  );
   return { child, exited, log: () => log };
 }
 
 async function stopDemo({ child, exited }) {
   if (child.exitCode !== null || child.signalCode !== null) return;
-  const kill = (signal) => {
+  const kill = signal => {
     try {
       process.kill(-child.pid, signal);
     } catch {
@@ -56,7 +62,10 @@ async function stopDemo({ child, exited }) {
     }
   };
   kill('SIGTERM');
-  const gone = await Promise.race([exited.then(() => true), new Promise((r) => setTimeout(() => r(false), 10_000))]);
+  const gone = await Promise.race([
+    exited.then(() => true),
+    new Promise(r => setTimeout(() => r(false), 10_000)),
+  ]);
   if (!gone) {
     kill('SIGKILL');
     await exited;
@@ -69,46 +78,61 @@ async function stopDemo({ child, exited }) {
 async function serverUp(url, demo) {
   const deadline = Date.now() + WAIT_MS;
   let ended = null;
-  demo.exited.then((how) => (ended = how));
+  demo.exited.then(how => (ended = how));
   for (;;) {
-    if (ended) throw new Error(`the dev server ended before it answered (${JSON.stringify(ended)})`);
+    if (ended)
+      throw new Error(
+        `the dev server ended before it answered (${JSON.stringify(ended)})`,
+      );
     try {
       const res = await fetch(url);
       if (res.ok) return;
     } catch {
       // not listening yet
     }
-    if (Date.now() > deadline) throw new Error(`the dev server did not answer ${url} within ${WAIT_MS / 1000}s`);
-    await new Promise((r) => setTimeout(r, 200));
+    if (Date.now() > deadline)
+      throw new Error(
+        `the dev server did not answer ${url} within ${WAIT_MS / 1000}s`,
+      );
+    await new Promise(r => setTimeout(r, 200));
   }
 }
 
 async function checkScreen(browser, base, target, platform, demo) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+  const page = await browser.newPage({
+    viewport: { width: 1280, height: 900 },
+    locale: 'zh-CN',
+  });
   const problems = [];
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
+  page.on('pageerror', e => problems.push(`page error: ${e.message}`));
+  page.on('console', m => {
+    if (m.type() === 'error' || m.type() === 'warning')
+      problems.push(`console.${m.type()}: ${m.text()}`);
   });
   const texts = FIRST_SCREENS[target];
   const started = Date.now();
   try {
     await page.goto(`${base}?target=${target}&os=${platform}`);
     const drawn = page.waitForFunction(
-      (want) => {
+      want => {
         const phone = document.querySelector('#phone');
-        return !!phone && want.every((t) => phone.innerText.includes(t));
+        return !!phone && want.every(t => phone.innerText.includes(t));
       },
       texts,
       { timeout: WAIT_MS, polling: 100 },
     );
-    const ended = demo.exited.then((how) => {
+    const ended = demo.exited.then(how => {
       throw new Error(`the dev server ended (${JSON.stringify(how)})`);
     });
     await Promise.race([drawn, ended]);
   } catch (e) {
-    const shown = await page.locator('body').innerText().catch(() => '');
-    problems.push(`${texts.join(', ')} not drawn: ${e.message.split('\n')[0]}; the page shows: ${shown.slice(0, 300).replace(/\s+/g, ' ')}`);
+    const shown = await page
+      .locator('body')
+      .innerText()
+      .catch(() => '');
+    problems.push(
+      `${texts.join(', ')} not drawn: ${e.message.split('\n')[0]}; the page shows: ${shown.slice(0, 300).replace(/\s+/g, ' ')}`,
+    );
   }
   await page.close();
   return { ms: Date.now() - started, problems };
@@ -126,11 +150,20 @@ try {
   browser = await chromium.launch({ executablePath, args, headless: true });
   for (const target of Object.keys(FIRST_SCREENS)) {
     for (const platform of PLATFORMS) {
-      if (demo.child.exitCode !== null || demo.child.signalCode !== null) throw new Error('the dev server ended while the screens were opened');
-      const { ms, problems } = await checkScreen(browser, base, target, platform, demo);
+      if (demo.child.exitCode !== null || demo.child.signalCode !== null)
+        throw new Error('the dev server ended while the screens were opened');
+      const { ms, problems } = await checkScreen(
+        browser,
+        base,
+        target,
+        platform,
+        demo,
+      );
       if (problems.length) {
         failed = true;
-        console.error(`✗ ${target} on ${platform}:\n  ${problems.join('\n  ')}`);
+        console.error(
+          `✗ ${target} on ${platform}:\n  ${problems.join('\n  ')}`,
+        );
       } else {
         console.log(`✓ ${target} on ${platform} (${ms} ms)`);
       }

@@ -7,44 +7,91 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { OVERLAYS, PALETTES, PLATFORMS, ROUTES, openScreen } from '../e2e/lib/screens.mjs';
+import {
+  OVERLAYS,
+  PALETTES,
+  PLATFORMS,
+  ROUTES,
+  openScreen,
+} from '../e2e/lib/screens.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const web = process.env.OUT_DIR ? path.resolve(process.env.OUT_DIR) : path.join(root, 'dist/web');
+const web = process.env.OUT_DIR
+  ? path.resolve(process.env.OUT_DIR)
+  : path.join(root, 'dist/web');
 const out = path.join(root, 'dist/gallery');
 const shots = path.join(out, 'shots');
-const only = process.env.GALLERY_ONLY ? new RegExp(process.env.GALLERY_ONLY) : null;
+const only = process.env.GALLERY_ONLY
+  ? new RegExp(process.env.GALLERY_ONLY)
+  : null;
 
 function build() {
-  const res = spawnSync(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '-c', 'vite.config.mts', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, OUT_DIR: web },
-  });
+  const res = spawnSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '-c',
+      'vite.config.mts',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, OUT_DIR: web },
+    },
+  );
   if (res.status !== 0) process.exit(res.status ?? 1);
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.ttf': 'font/ttf' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+};
 function serve() {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
-    const file = path.resolve(web, decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html');
-    if (!file.startsWith(web + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const file = path.resolve(
+      web,
+      decodeURIComponent(url.pathname).replace(/^\/+/, '') || 'index.html',
+    );
+    if (
+      !file.startsWith(web + path.sep) ||
+      !fs.existsSync(file) ||
+      fs.statSync(file).isDirectory()
+    ) {
       res.writeHead(404).end('not found');
       return;
     }
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise(resolve =>
+    server.listen(0, '127.0.0.1', () => resolve(server)),
+  );
 }
 
-const fileName = (s) => s.replace(/[^\w-]+/g, '_') + '.png';
-const escapeHtml = (s) => s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+const fileName = s => s.replace(/[^\w-]+/g, '_') + '.png';
+const escapeHtml = s =>
+  s.replace(
+    /[&<>"]/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c],
+  );
 
 /** One gallery row per screen: [title, route, launch properties, steps]. */
 function rows() {
-  const list = [...ROUTES.map(({ name, props }) => [name, name, props, undefined]), ...OVERLAYS];
+  const list = [
+    ...ROUTES.map(({ name, props }) => [name, name, props, undefined]),
+    ...OVERLAYS,
+  ];
   return list.filter(([title]) => !only || only.test(title));
 }
 
@@ -57,10 +104,19 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
   const jobs = [];
-  for (const row of rows()) for (const os of PLATFORMS) for (const palette of PALETTES) jobs.push({ row, os, palette });
+  for (const row of rows())
+    for (const os of PLATFORMS)
+      for (const palette of PALETTES) jobs.push({ row, os, palette });
   const results = new Map();
   const queue = [...jobs];
   async function worker() {
@@ -68,19 +124,31 @@ async function main() {
       const job = queue.shift();
       if (!job) return;
       const [title, route, props, act] = job.row;
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, deviceScaleFactor: 3, locale: 'zh-CN' });
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        deviceScaleFactor: 3,
+        locale: 'zh-CN',
+      });
       const page = await context.newPage();
-      const open = async (params) => {
+      const open = async params => {
         const q = new URLSearchParams();
-        for (const [k, v] of Object.entries(params)) q.set(k, typeof v === 'string' ? v : JSON.stringify(v));
+        for (const [k, v] of Object.entries(params))
+          q.set(k, typeof v === 'string' ? v : JSON.stringify(v));
         await page.goto(`${baseUrl}?${q}`);
-        await page.waitForFunction(() => !!window.__host, null, { timeout: 15000 });
+        await page.waitForFunction(() => !!window.__host, null, {
+          timeout: 15000,
+        });
       };
       const key = `${title} ${job.os} ${job.palette}`;
       try {
-        const applies = await openScreen({ page, open }, { route, os: job.os, palette: job.palette, props, act });
+        const applies = await openScreen(
+          { page, open },
+          { route, os: job.os, palette: job.palette, props, act },
+        );
         if (applies) {
-          await page.locator('#phone').screenshot({ path: path.join(shots, fileName(key)) });
+          await page
+            .locator('#phone')
+            .screenshot({ path: path.join(shots, fileName(key)) });
           results.set(key, 'shot');
         } else {
           results.set(key, 'n/a');
@@ -93,7 +161,12 @@ async function main() {
       }
     }
   }
-  await Promise.all(Array.from({ length: Math.max(1, Number(process.env.GALLERY_WORKERS) || 4) }, worker));
+  await Promise.all(
+    Array.from(
+      { length: Math.max(1, Number(process.env.GALLERY_WORKERS) || 4) },
+      worker,
+    ),
+  );
   await browser.close();
   server.close();
 
@@ -104,19 +177,25 @@ async function main() {
       const src = `shots/${fileName(key)}`;
       return `<figure><a href="${src}"><img src="${src}" loading="lazy" alt="${escapeHtml(key)}"></a><figcaption>${os} · ${palette}</figcaption></figure>`;
     }
-    return `<figure class="none"><div>${escapeHtml(state === 'n/a' ? `not on ${os}` : state ?? 'not taken')}</div><figcaption>${os} · ${palette}</figcaption></figure>`;
+    return `<figure class="none"><div>${escapeHtml(state === 'n/a' ? `not on ${os}` : (state ?? 'not taken'))}</div><figcaption>${os} · ${palette}</figcaption></figure>`;
   };
   const sections = rows()
     .map(([title, route]) => {
-      const cells = PLATFORMS.flatMap((os) => PALETTES.map((palette) => cell(title, os, palette))).join('');
-      const sub = title === route ? '' : ` <small>route ${escapeHtml(route)}</small>`;
+      const cells = PLATFORMS.flatMap(os =>
+        PALETTES.map(palette => cell(title, os, palette)),
+      ).join('');
+      const sub =
+        title === route ? '' : ` <small>route ${escapeHtml(route)}</small>`;
       return `<section id="${escapeHtml(fileName(title).slice(0, -4))}"><h2>${escapeHtml(title)}${sub}</h2><div class="row">${cells}</div></section>`;
     })
     .join('\n');
   const index = rows()
-    .map(([title]) => `<a href="#${escapeHtml(fileName(title).slice(0, -4))}">${escapeHtml(title)}</a>`)
+    .map(
+      ([title]) =>
+        `<a href="#${escapeHtml(fileName(title).slice(0, -4))}">${escapeHtml(title)}</a>`,
+    )
     .join(' ');
-  const taken = [...results.values()].filter((v) => v === 'shot').length;
+  const taken = [...results.values()].filter(v => v === 'shot').length;
   const html = `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>Screens: every route, platform and palette</title>
 <style>
@@ -136,12 +215,16 @@ ${sections}
 </body></html>
 `;
   fs.writeFileSync(path.join(out, 'index.html'), html);
-  const failed = [...results.values()].filter((v) => v.startsWith('failed')).length;
-  console.log(`gallery: ${taken} screenshots, ${failed} failed → ${path.relative(root, path.join(out, 'index.html'))}`);
+  const failed = [...results.values()].filter(v =>
+    v.startsWith('failed'),
+  ).length;
+  console.log(
+    `gallery: ${taken} screenshots, ${failed} failed → ${path.relative(root, path.join(out, 'index.html'))}`,
+  );
   process.exit(failed ? 1 : 0);
 }
 
-main().catch((e) => {
+main().catch(e => {
   console.error(e);
   process.exit(1);
 });

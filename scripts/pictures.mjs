@@ -11,7 +11,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { encodePng } from './lib/png.mjs';
 
 const SCALES = [1, 2, 3];
-const pngName = (base, scale) => (scale === 1 ? `${base}.png` : `${base}@${scale}x.png`);
+const pngName = (base, scale) =>
+  scale === 1 ? `${base}.png` : `${base}@${scale}x.png`;
 
 function filesUnder(dir, out = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -26,11 +27,16 @@ function filesUnder(dir, out = []) {
 // No picture has text, so no fonts are loaded: the output cannot depend on the machine's fonts.
 // Our own encoder (no filter, deflate at 9) makes PNGs about half the size of resvg's.
 function rasterise(svg, scale) {
-  const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'zoom', value: scale },
+    font: { loadSystemFonts: false },
+  }).render();
   const rgba = Buffer.from(image.pixels); // premultiplied; PNG wants straight alpha
   for (let i = 0; i < rgba.length; i += 4) {
     const a = rgba[i + 3];
-    if (a > 0 && a < 255) for (let c = i; c < i + 3; c++) rgba[c] = Math.min(255, Math.round((rgba[c] * 255) / a));
+    if (a > 0 && a < 255)
+      for (let c = i; c < i + 3; c++)
+        rgba[c] = Math.min(255, Math.round((rgba[c] * 255) / a));
   }
   return encodePng(image.width, image.height, rgba);
 }
@@ -38,7 +44,9 @@ function rasterise(svg, scale) {
 /** Compares (or, with `write`, brings up to date) every PNG under `root/src` with its SVG. */
 function pictures(root, write) {
   const files = filesUnder(path.join(root, 'src'));
-  const sources = new Set(files.filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -'.svg'.length)));
+  const sources = new Set(
+    files.filter(f => f.endsWith('.svg')).map(f => f.slice(0, -'.svg'.length)),
+  );
   const problems = [];
   let written = 0;
   for (const base of [...sources].sort()) {
@@ -51,12 +59,18 @@ function pictures(root, write) {
       if (write) {
         fs.writeFileSync(file, png);
         written++;
-      } else problems.push(`${old ? 'out of date' : 'missing'}: ${path.relative(root, file)}`);
+      } else
+        problems.push(
+          `${old ? 'out of date' : 'missing'}: ${path.relative(root, file)}`,
+        );
     }
   }
-  for (const file of files.filter((f) => f.endsWith('.png')).sort()) {
+  for (const file of files.filter(f => f.endsWith('.png')).sort()) {
     const base = file.replace(/(@[23]x)?\.png$/, '');
-    if (!sources.has(base)) problems.push(`no source: ${path.relative(root, file)} (no ${path.basename(base)}.svg beside it)`);
+    if (!sources.has(base))
+      problems.push(
+        `no source: ${path.relative(root, file)} (no ${path.basename(base)}.svg beside it)`,
+      );
   }
   return { count: sources.size, written, problems };
 }
@@ -64,11 +78,20 @@ function pictures(root, write) {
 const args = process.argv.slice(2);
 const check = args.includes('--check');
 const rootAt = args.indexOf('--root');
-const root = rootAt >= 0 ? path.resolve(args[rootAt + 1]) : path.resolve(import.meta.dirname, '..');
+const root =
+  rootAt >= 0
+    ? path.resolve(args[rootAt + 1])
+    : path.resolve(import.meta.dirname, '..');
 const { count, written, problems } = pictures(root, !check);
 if (problems.length) {
   console.error(problems.join('\n'));
-  console.error(check ? '\nRun `npm run pictures` to redraw the PNGs from their SVGs.' : '');
+  console.error(
+    check ? '\nRun `npm run pictures` to redraw the PNGs from their SVGs.' : '',
+  );
   process.exit(1);
 }
-console.log(check ? `${count} pictures up to date` : `${count} pictures, ${written} PNGs written`);
+console.log(
+  check
+    ? `${count} pictures up to date`
+    : `${count} pictures, ${written} PNGs written`,
+);

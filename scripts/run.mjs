@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const bin = (name) => path.join(root, 'node_modules', name);
+const bin = name => path.join(root, 'node_modules', name);
 
 function run(cmd, args, opts = {}) {
   const started = Date.now();
@@ -21,12 +21,21 @@ function run(cmd, args, opts = {}) {
 function ensureInstalled() {
   const marker = path.join(root, 'node_modules', '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
-  const stale = !fs.existsSync(marker) || fs.statSync(marker).mtimeMs < fs.statSync(lock).mtimeMs;
+  const stale =
+    !fs.existsSync(marker) ||
+    fs.statSync(marker).mtimeMs < fs.statSync(lock).mtimeMs;
   if (stale) run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
 function build() {
-  run(process.execPath, [bin('vite/bin/vite.js'), 'build', '-c', 'vite.config.mts', '--logLevel', 'warn']);
+  run(process.execPath, [
+    bin('vite/bin/vite.js'),
+    'build',
+    '-c',
+    'vite.config.mts',
+    '--logLevel',
+    'warn',
+  ]);
 }
 
 const [task] = process.argv.slice(2);
@@ -34,14 +43,26 @@ ensureInstalled();
 
 if (task === 'demo') {
   const port = process.env.PORT || '8080';
-  const child = spawn(process.execPath, [bin('vite/bin/vite.js'), '-c', 'vite.config.mts', '--host', '127.0.0.1', '--port', port], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      bin('vite/bin/vite.js'),
+      '-c',
+      'vite.config.mts',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      port,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   const stop = () => child.kill('SIGTERM');
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  child.on('exit', (code) => process.exit(code ?? 0));
+  child.on('exit', code => process.exit(code ?? 0));
 } else if (task === 'build') {
   build();
 } else if (task === 'codegen') {
@@ -52,7 +73,16 @@ if (task === 'demo') {
   const node = process.execPath;
   run(node, [bin('typescript/bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
   run(node, [bin('typescript/bin/tsc'), '-p', 'web/tsconfig.json', '--noEmit']);
-  run(node, [bin('eslint/bin/eslint.js'), 'src', 'web', 'e2e', 'scripts', 'phone', 'hostcore', '--max-warnings=0']);
+  run(node, [
+    bin('eslint/bin/eslint.js'),
+    'src',
+    'web',
+    'e2e',
+    'scripts',
+    'phone',
+    'hostcore',
+    '--max-warnings=0',
+  ]);
   run(node, [path.join(root, 'scripts/lintBoundaries.mjs')]);
   run(node, [bin('jest/bin/jest.js'), '--ci']);
   run(node, [bin('jest/bin/jest.js'), '--ci', '-c', 'jest.android.config.js']);
@@ -63,6 +93,8 @@ if (task === 'demo') {
   build();
   run(node, [path.join(root, 'e2e/run.mjs')]);
 } else {
-  console.error('usage: node scripts/run.mjs demo|build|build:phone|codegen|test');
+  console.error(
+    'usage: node scripts/run.mjs demo|build|build:phone|codegen|test',
+  );
   process.exit(2);
 }

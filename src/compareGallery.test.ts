@@ -8,7 +8,9 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const script = path.resolve(__dirname, '../scripts/compareGallery.mjs');
-const { pngFile } = require('../scripts/lib/pngFile.cjs') as { pngFile: (w: number, h: number, colourType: number, rows: Buffer) => Buffer };
+const { pngFile } = require('../scripts/lib/pngFile.cjs') as {
+  pngFile: (w: number, h: number, colourType: number, rows: Buffer) => Buffer;
+};
 const [W, H] = [7, 5];
 
 const paeth = (a: number, b: number, c: number) => {
@@ -26,7 +28,8 @@ function png(pixels: Buffer, channels: 3 | 4, filters: number[]): Buffer {
     const out = Buffer.alloc(stride + 1);
     out[0] = f;
     for (let x = 0; x < stride; x++) {
-      const at = (dx: number, dy: number) => (x - dx >= 0 && y - dy >= 0 ? pixels[(y - dy) * stride + x - dx] : 0);
+      const at = (dx: number, dy: number) =>
+        x - dx >= 0 && y - dy >= 0 ? pixels[(y - dy) * stride + x - dx] : 0;
       const [a, b, c] = [at(channels, 0), at(0, 1), at(channels, 1)];
       const predictor = [0, a, b, Math.floor((a + b) / 2), paeth(a, b, c)][f];
       out[x + 1] = (pixels[y * stride + x] - predictor + 256) % 256;
@@ -37,8 +40,16 @@ function png(pixels: Buffer, channels: 3 | 4, filters: number[]): Buffer {
 }
 
 // varied bytes, so that every predictor matters
-const rgba = Buffer.from(Array.from({ length: W * H * 4 }, (_, i) => (i * 97 + ((i * i) % 251)) % 256));
-const rgb = Buffer.from(Array.from({ length: W * H }, (_, p) => [rgba[p * 4], rgba[p * 4 + 1], rgba[p * 4 + 2]]).flat());
+const rgba = Buffer.from(
+  Array.from({ length: W * H * 4 }, (_, i) => (i * 97 + ((i * i) % 251)) % 256),
+);
+const rgb = Buffer.from(
+  Array.from({ length: W * H }, (_, p) => [
+    rgba[p * 4],
+    rgba[p * 4 + 1],
+    rgba[p * 4 + 2],
+  ]).flat(),
+);
 const opaque = Buffer.from(Array.from(rgba, (v, i) => (i % 4 === 3 ? 255 : v)));
 
 let root: string;
@@ -65,7 +76,11 @@ beforeAll(() => {
   }
   write('before', 'gone.png', png(rgba, 4, [0]));
   write('after', 'added.png', png(rgba, 4, [0]));
-  const res = spawnSync(process.execPath, [script, path.join(root, 'before'), path.join(root, 'after')], { encoding: 'utf8' });
+  const res = spawnSync(
+    process.execPath,
+    [script, path.join(root, 'before'), path.join(root, 'after')],
+    { encoding: 'utf8' },
+  );
   run = { status: res.status, lines: res.stdout.trim().split('\n') };
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -81,17 +96,27 @@ test('lists each shot that moved, went or came, and fails', () => {
 });
 
 test('marks the moved pixel in red in diff/, and writes nothing for the same pictures', () => {
-  expect(fs.readdirSync(path.join(root, 'after', 'diff'))).toEqual(['moved.png']);
+  expect(fs.readdirSync(path.join(root, 'after', 'diff'))).toEqual([
+    'moved.png',
+  ]);
   const file = fs.readFileSync(path.join(root, 'after', 'diff', 'moved.png'));
   // written unfiltered, in one IDAT chunk after the 13-byte IHDR
   const raw = zlib.inflateSync(file.subarray(41, 41 + file.readUInt32BE(33)));
-  const pixel = (x: number, y: number) => [...raw.subarray(y * (W * 4 + 1) + 1 + x * 4, y * (W * 4 + 1) + 5 + x * 4)];
+  const pixel = (x: number, y: number) => [
+    ...raw.subarray(y * (W * 4 + 1) + 1 + x * 4, y * (W * 4 + 1) + 5 + x * 4),
+  ];
   expect(pixel(3, 2)).toEqual([255, 0, 0, 255]);
   expect(pixel(2, 2)).not.toEqual([255, 0, 0, 255]);
 });
 
 test('the same folder twice passes', () => {
-  const res = spawnSync(process.execPath, [script, path.join(root, 'before'), path.join(root, 'before')], { encoding: 'utf8' });
-  expect(res.stdout.trim()).toBe('4 shots before, 4 after: all the same to the pixel');
+  const res = spawnSync(
+    process.execPath,
+    [script, path.join(root, 'before'), path.join(root, 'before')],
+    { encoding: 'utf8' },
+  );
+  expect(res.stdout.trim()).toBe(
+    '4 shots before, 4 after: all the same to the pixel',
+  );
   expect(res.status).toBe(0);
 });

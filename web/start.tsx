@@ -7,7 +7,10 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 import { loadFirstScreen } from '../src/app/App';
 import { APP_KEY } from '../src/core/config';
-import { DeruroSettingAdapter, SettingrRegistry } from '../src/core/registry/SettingrRegistry';
+import {
+  DeruroSettingAdapter,
+  SettingrRegistry,
+} from '../src/core/registry/SettingrRegistry';
 import { Overlay } from './panel/Overlay';
 
 const problems = [...params.problems];
@@ -16,7 +19,9 @@ let drawPanel: () => void = () => undefined;
 async function start() {
   try {
     // `adapter=default`: the registries' default settings adapter instead of the variant's (rows this build hides)
-    if (new URLSearchParams(window.location.search).get('adapter') === 'default') {
+    if (
+      new URLSearchParams(window.location.search).get('adapter') === 'default'
+    ) {
       SettingrRegistry.setAdapter(new DeruroSettingAdapter());
     }
     // the module is mounted once its first screen's code is here, and draws that screen in one go
@@ -42,9 +47,10 @@ async function start() {
 function phoneShows(ms: number): Promise<void> {
   const phone = document.getElementById('phone');
   const until = performance.now() + ms;
-  return new Promise((resolve) => {
+  return new Promise(resolve => {
     const look = () => {
-      if ((phone?.innerText.trim() ?? '') !== '' || performance.now() > until) resolve();
+      if ((phone?.innerText.trim() ?? '') !== '' || performance.now() > until)
+        resolve();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -53,10 +59,21 @@ function phoneShows(ms: number): Promise<void> {
 
 async function loadPanel() {
   // the host's toast and loading overlay reads the host's state when it mounts: nothing is missed
-  createRoot(document.getElementById('host-overlay')!).render(<Overlay host={host} subscribe={subscribe} />);
+  createRoot(document.getElementById('host-overlay')!).render(
+    <Overlay host={host} subscribe={subscribe} />,
+  );
   const { Panel } = await import('./panel/Panel');
   const panelRoot = createRoot(document.getElementById('panel')!);
-  drawPanel = () => panelRoot.render(<Panel host={host} api={api} params={params} subscribe={subscribe} problems={[...problems]} />);
+  drawPanel = () =>
+    panelRoot.render(
+      <Panel
+        host={host}
+        api={api}
+        params={params}
+        subscribe={subscribe}
+        problems={[...problems]}
+      />,
+    );
   drawPanel();
 }
 

@@ -3,4 +3,6 @@
 import { AppRegistry } from 'react-native';
 import '../phone-bare/index';
 
-AppRegistry.runApplication('Bare', { rootTag: document.getElementById('phone') });
+AppRegistry.runApplication('Bare', {
+  rootTag: document.getElementById('phone'),
+});

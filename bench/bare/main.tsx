@@ -7,4 +7,6 @@ function Bare() {
 }
 
 AppRegistry.registerComponent('Bare', () => Bare);
-AppRegistry.runApplication('Bare', { rootTag: document.getElementById('phone') });
+AppRegistry.runApplication('Bare', {
+  rootTag: document.getElementById('phone'),
+});

@@ -11,10 +11,34 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [react()],
-  define: { __DEV__: 'false', global: 'globalThis', 'process.env.NODE_ENV': JSON.stringify('production') },
-  resolve: {
-    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
-    alias: [{ find: /^react-native$/, replacement: path.join(root, 'node_modules/react-native-web') }],
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
   },
-  build: { outDir: process.env.OUT_DIR ?? path.join(root, 'bench/.out', app), emptyOutDir: true, sourcemap: false },
+  resolve: {
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.mjs',
+      '.json',
+    ],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.join(root, 'node_modules/react-native-web'),
+      },
+    ],
+  },
+  build: {
+    outDir: process.env.OUT_DIR ?? path.join(root, 'bench/.out', app),
+    emptyOutDir: true,
+    sourcemap: false,
+  },
 });

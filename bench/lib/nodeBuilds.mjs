@@ -11,7 +11,11 @@ function pageDataRequest() {
     enforce: 'pre',
     resolveId(source, importer) {
       // `@/` is already resolved to src/ by the alias
-      if (/\/src\/bridge\/request$/.test(source) && importer?.endsWith('/bff/BffLoader.ts')) return path.join(import.meta.dirname, 'pageDataRequest.mjs');
+      if (
+        /\/src\/bridge\/request$/.test(source) &&
+        importer?.endsWith('/bff/BffLoader.ts')
+      )
+        return path.join(import.meta.dirname, 'pageDataRequest.mjs');
       return null;
     },
   };
@@ -29,13 +33,35 @@ export async function buildForNode(out) {
         logLevel: 'warn',
         root,
         plugins: entry === 'mineLoader' ? [pageDataRequest()] : [],
-        define: { __DEV__: JSON.stringify(variant === 'development'), 'process.env.NODE_ENV': JSON.stringify(variant === 'development' ? 'development' : 'production') },
-        resolve: { alias: [{ find: /^react-native$/, replacement: path.join(import.meta.dirname, 'rnStub.mjs') }, { find: /^react-native\/Libraries\/.*/, replacement: path.join(import.meta.dirname, 'rnLibraryStub.mjs') }, { find: /^@\//, replacement: `${path.join(root, 'src')}/` }], extensions: ['.ts', '.tsx', '.mjs', '.js'] },
+        define: {
+          __DEV__: JSON.stringify(variant === 'development'),
+          'process.env.NODE_ENV': JSON.stringify(
+            variant === 'development' ? 'development' : 'production',
+          ),
+        },
+        resolve: {
+          alias: [
+            {
+              find: /^react-native$/,
+              replacement: path.join(import.meta.dirname, 'rnStub.mjs'),
+            },
+            {
+              find: /^react-native\/Libraries\/.*/,
+              replacement: path.join(import.meta.dirname, 'rnLibraryStub.mjs'),
+            },
+            { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+          ],
+          extensions: ['.ts', '.tsx', '.mjs', '.js'],
+        },
         build: {
           outDir: dir,
           emptyOutDir: false,
           minify: variant === 'release',
-          lib: { entry: path.join(root, `bench/entries/${entry}.ts`), formats: ['es'], fileName: () => `${entry}.${variant}.mjs` },
+          lib: {
+            entry: path.join(root, `bench/entries/${entry}.ts`),
+            formats: ['es'],
+            fileName: () => `${entry}.${variant}.mjs`,
+          },
           rollupOptions: { external: [] },
         },
       });

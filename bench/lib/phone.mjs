@@ -7,7 +7,11 @@ import path from 'node:path';
 import { compileForHermes } from '../../phone/boot.mjs';
 import { phoneScript } from '../../phone/fakeNative.mjs';
 import { ROUTES } from '../../scripts/lib/routeList.mjs';
-import { PAGE_DATA_ANSWER, PAGE_DATA_PATH, PAGE_ENTRY_TEXT } from './phonePage.mjs';
+import {
+  PAGE_DATA_ANSWER,
+  PAGE_DATA_PATH,
+  PAGE_ENTRY_TEXT,
+} from './phonePage.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 export const APP_KEY = 'XYSettingModule';
@@ -17,65 +21,131 @@ export const PLATFORMS = ['ios', 'android'];
 
 /** What each launch shows as its content, and what the host answers meanwhile. */
 export const SUBJECTS = [
-  { name: 'bare', entry: 'bench/phone-bare/index.tsx', appKey: 'Bare', initialProps: {}, text: '参照页面' },
-  { name: ROUTES.SCREEN_SETTING, entry: 'index.js', appKey: APP_KEY, initialProps: { targetName: ROUTES.SCREEN_SETTING }, text: '护眼设置', host: { network: EMPTY_SUCCESS } },
+  {
+    name: 'bare',
+    entry: 'bench/phone-bare/index.tsx',
+    appKey: 'Bare',
+    initialProps: {},
+    text: '参照页面',
+  },
+  {
+    name: ROUTES.SCREEN_SETTING,
+    entry: 'index.js',
+    appKey: APP_KEY,
+    initialProps: { targetName: ROUTES.SCREEN_SETTING },
+    text: '护眼设置',
+    host: { network: EMPTY_SUCCESS },
+  },
   {
     name: ROUTES.SCREEN_MINE,
     entry: 'index.js',
     appKey: APP_KEY,
     initialProps: { targetName: ROUTES.SCREEN_MINE },
     text: PAGE_ENTRY_TEXT,
-    host: { network: EMPTY_SUCCESS, answers: { [PAGE_DATA_PATH]: PAGE_DATA_ANSWER } },
+    host: {
+      network: EMPTY_SUCCESS,
+      answers: { [PAGE_DATA_PATH]: PAGE_DATA_ANSWER },
+    },
   },
 ];
 
-export const launchName = (platform, subject) => `launch-${subject.name}-${platform}`;
+export const launchName = (platform, subject) =>
+  `launch-${subject.name}-${platform}`;
 
 /** The release bundles (and their plain bytecode, as `npm run build:phone` compiles it) in the bench's out dir. */
-export const phoneTargets = PLATFORMS.flatMap((platform) => [
+export const phoneTargets = PLATFORMS.flatMap(platform => [
   { name: platform, platform, entry: 'index.js' },
   { name: `bare-${platform}`, platform, entry: 'bench/phone-bare/index.tsx' },
 ]);
 
 function bundle(platform, entry, js, assets) {
   const args = [
-    path.join(root, 'node_modules/react-native/cli.js'), 'bundle', '--platform', platform, '--dev', 'false', '--minify', 'true',
-    '--entry-file', entry, '--bundle-output', js, '--sourcemap-output', `${js}.map`, '--assets-dest', assets, '--config', path.join(root, 'bench/metro.config.cjs'),
+    path.join(root, 'node_modules/react-native/cli.js'),
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    js,
+    '--sourcemap-output',
+    `${js}.map`,
+    '--assets-dest',
+    assets,
+    '--config',
+    path.join(root, 'bench/metro.config.cjs'),
   ];
-  const res = spawnSync(process.execPath, args, { cwd: root, encoding: 'utf8' });
-  if (res.status !== 0) throw new Error(`react-native bundle ${entry} failed:\n${res.stdout}\n${res.stderr}`);
+  const res = spawnSync(process.execPath, args, {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (res.status !== 0)
+    throw new Error(
+      `react-native bundle ${entry} failed:\n${res.stdout}\n${res.stderr}`,
+    );
 }
 
 /** The launch case the VM runs for `subject` on `platform`. */
 export function launchCase(platform, subject) {
-  return { name: launchName(platform, subject), appKey: subject.appKey, platform, initialProps: subject.initialProps, settleMs: 1500, host: subject.host ?? {}, probe: { text: subject.text } };
+  return {
+    name: launchName(platform, subject),
+    appKey: subject.appKey,
+    platform,
+    initialProps: subject.initialProps,
+    settleMs: 1500,
+    host: subject.host ?? {},
+    probe: { text: subject.text },
+  };
 }
 
 export async function build(out) {
   const dir = path.join(out, 'phone');
   fs.mkdirSync(dir, { recursive: true });
   const started = Date.now();
-  const js = (t) => path.join(dir, `${t.name}.js`);
-  for (const t of phoneTargets) bundle(t.platform, t.entry, js(t), path.join(dir, `${t.name}-assets`));
-  console.log(`  bundled the phone apps in ${((Date.now() - started) / 1000).toFixed(1)}s`);
+  const js = t => path.join(dir, `${t.name}.js`);
+  for (const t of phoneTargets)
+    bundle(t.platform, t.entry, js(t), path.join(dir, `${t.name}-assets`));
+  console.log(
+    `  bundled the phone apps in ${((Date.now() - started) / 1000).toFixed(1)}s`,
+  );
   const compiled = Date.now();
-  const bundleOf = (platform, subject) => phoneTargets.find((t) => t.platform === platform && t.entry === subject.entry);
+  const bundleOf = (platform, subject) =>
+    phoneTargets.find(
+      t => t.platform === platform && t.entry === subject.entry,
+    );
   await Promise.all([
     // the release bytecode with the release build's flags (its debug information goes to the map)
-    ...phoneTargets.map((t) => compileForHermes(js(t), path.join(dir, `${t.name}.hbc`), ['-output-source-map'])),
-    ...PLATFORMS.flatMap((platform) =>
-      SUBJECTS.map(async (subject) => {
+    ...phoneTargets.map(t =>
+      compileForHermes(js(t), path.join(dir, `${t.name}.hbc`), [
+        '-output-source-map',
+      ]),
+    ),
+    ...PLATFORMS.flatMap(platform =>
+      SUBJECTS.map(async subject => {
         const name = launchName(platform, subject);
         const bundleFile = js(bundleOf(platform, subject));
         const text = fs.readFileSync(bundleFile, 'utf8');
         const script = phoneScript(text, [launchCase(platform, subject)]);
         fs.writeFileSync(path.join(dir, `${name}.js`), script);
         // where the bundle's lines start in the script, for reading profiles through its map
-        const lineOffset = script.slice(0, script.indexOf(text)).split('\n').length - 1;
-        fs.writeFileSync(path.join(dir, `${name}.json`), JSON.stringify({ bundleMap: `${bundleFile}.map`, lineOffset }));
-        await compileForHermes(path.join(dir, `${name}.js`), path.join(dir, `${name}.hbc`));
+        const lineOffset =
+          script.slice(0, script.indexOf(text)).split('\n').length - 1;
+        fs.writeFileSync(
+          path.join(dir, `${name}.json`),
+          JSON.stringify({ bundleMap: `${bundleFile}.map`, lineOffset }),
+        );
+        await compileForHermes(
+          path.join(dir, `${name}.js`),
+          path.join(dir, `${name}.hbc`),
+        );
       }),
     ),
   ]);
-  console.log(`  compiled the phone bytecode and ${PLATFORMS.length * SUBJECTS.length} launches for Hermes in ${((Date.now() - compiled) / 1000).toFixed(1)}s`);
+  console.log(
+    `  compiled the phone bytecode and ${PLATFORMS.length * SUBJECTS.length} launches for Hermes in ${((Date.now() - compiled) / 1000).toFixed(1)}s`,
+  );
 }

@@ -3,9 +3,18 @@
 export const PAGE_DATA_PATH = '/v2/user_experience/page/data';
 export const PAGE_ENTRY_TEXT = '错题本';
 
-const link = (action) => `zephyra://jump?category=native&action_type=${action}`;
+const link = action => `zephyra://jump?category=native&action_type=${action}`;
 const entry = (menuId, mainTitle, action) => ({
-  moreJumpModuleBO: { jumpAddr: 6, jumpType: 4, realJumpUrl: link(action), customJumpUrl: link(action), mainTitle, icon: `https://img.example.test/menu/${menuId}.png`, menuId, adsenseId: 0 },
+  moreJumpModuleBO: {
+    jumpAddr: 6,
+    jumpType: 4,
+    realJumpUrl: link(action),
+    customJumpUrl: link(action),
+    mainTitle,
+    icon: `https://img.example.test/menu/${menuId}.png`,
+    menuId,
+    adsenseId: 0,
+  },
   supportMinVersion: '1.0.0',
   supportMaxVersion: '9.0.0',
   validClient: '全部',

@@ -25,12 +25,16 @@ export function writeCapture(testId, captured) {
  */
 export function readCaptures() {
   const tests = fs.existsSync(DIR)
-    ? fs.readdirSync(DIR).filter((f) => f.endsWith('.json')).sort().map((f) => JSON.parse(fs.readFileSync(path.join(DIR, f), 'utf8')))
+    ? fs
+        .readdirSync(DIR)
+        .filter(f => f.endsWith('.json'))
+        .sort()
+        .map(f => JSON.parse(fs.readFileSync(path.join(DIR, f), 'utf8')))
     : [];
-  const flat = (key) => tests.flatMap((t) => t.records.flatMap((r) => r[key] ?? []));
+  const flat = key => tests.flatMap(t => t.records.flatMap(r => r[key] ?? []));
   return {
     tests,
-    console: tests.flatMap((t) => t.console),
+    console: tests.flatMap(t => t.console),
     tracked: flat('tracked'),
     storage: flat('storage'),
     requests: flat('requests'),

@@ -8,8 +8,15 @@ import { ROOT } from './capture.mjs';
 const DIR = path.join(ROOT, 'e2e/scenarios');
 
 export async function loadScenarioFiles() {
-  const files = fs.readdirSync(DIR).filter((f) => f.endsWith('.mjs')).sort();
+  const files = fs
+    .readdirSync(DIR)
+    .filter(f => f.endsWith('.mjs'))
+    .sort();
   const mods = [];
-  for (const file of files) mods.push({ file, mod: await import(pathToFileURL(path.join(DIR, file)).href) });
+  for (const file of files)
+    mods.push({
+      file,
+      mod: await import(pathToFileURL(path.join(DIR, file)).href),
+    });
   return mods;
 }

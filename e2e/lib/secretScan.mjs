@@ -29,7 +29,7 @@ export const SEEDED_SECRETS = [
 ];
 
 /** Passcodes the fake server sent in a scenario's run, read from its state. */
-export const passcodesOf = (state) => {
+export const passcodesOf = state => {
   const code = state?.unregister?.passcode;
   return typeof code === 'string' && code.length >= 4 ? [code] : [];
 };
@@ -44,18 +44,28 @@ export function scanForSecrets(captures, secrets = SEEDED_SECRETS) {
     const all = secrets;
     const places = [
       ['console', c.console ?? []],
-      ['tracker', (c.tracked ?? []).map((r) => JSON.stringify(r))],
-      ['storage', (c.storage ?? []).map((r) => JSON.stringify(r))],
+      ['tracker', (c.tracked ?? []).map(r => JSON.stringify(r))],
+      ['storage', (c.storage ?? []).map(r => JSON.stringify(r))],
     ];
     for (const [where, lines] of places) {
       for (const s of all) {
-        const hit = lines.find((l) => l.includes(s));
-        if (hit) found.push(`${c.scenario}: ${where} carries ${s}: ${hit.slice(0, 200)}`);
+        const hit = lines.find(l => l.includes(s));
+        if (hit)
+          found.push(
+            `${c.scenario}: ${where} carries ${s}: ${hit.slice(0, 200)}`,
+          );
       }
       // four digits also stand in ids and times: a passcode counts where a line speaks of one
       for (const code of c.passcodes ?? []) {
-        const hit = lines.find((l) => /pass_?code/i.test(l) && new RegExp(`(^|[^\\d])${code}([^\\d]|$)`).test(l));
-        if (hit) found.push(`${c.scenario}: ${where} carries the passcode ${code}: ${hit.slice(0, 200)}`);
+        const hit = lines.find(
+          l =>
+            /pass_?code/i.test(l) &&
+            new RegExp(`(^|[^\\d])${code}([^\\d]|$)`).test(l),
+        );
+        if (hit)
+          found.push(
+            `${c.scenario}: ${where} carries the passcode ${code}: ${hit.slice(0, 200)}`,
+          );
       }
     }
   }

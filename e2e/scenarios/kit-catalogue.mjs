@@ -17,16 +17,24 @@ const pages = {
   grid: ['宫格 Grid', '标题文本'],
   divider: ['分割线 Divider', '默认内容在中间'],
   navigation: ['导航栏 NavBar', '保存'],
-  popup: ['弹出层 Popup', '最大高度', async (phone) => {
-    await phone.getByText('自适应', { exact: true }).click();
-    await phone.getByText('第 6 行内容').waitFor();
-  }],
+  popup: [
+    '弹出层 Popup',
+    '最大高度',
+    async phone => {
+      await phone.getByText('自适应', { exact: true }).click();
+      await phone.getByText('第 6 行内容').waitFor();
+    },
+  ],
   textarea: ['文本域 TextArea', '0 / 200'],
   searchBar: ['搜索栏 SearchBar', '北京'],
-  actionsheet: ['动作面板 ActionSheet', '有标题列表关闭', async (phone) => {
-    await phone.getByText('无标题列表取消').click();
-    await phone.getByText('选项五').waitFor();
-  }],
+  actionsheet: [
+    '动作面板 ActionSheet',
+    '有标题列表关闭',
+    async phone => {
+      await phone.getByText('无标题列表取消').click();
+      await phone.getByText('选项五').waitFor();
+    },
+  ],
   input: ['输入框 Input', null],
 };
 
@@ -35,7 +43,11 @@ async function openAt(page, open, target, host, os = 'ios') {
   await open({ target, os, ...(host ? { host } : {}) });
   const phone = page.locator('#phone');
   const box = await phone.boundingBox();
-  if (!box || Math.round(box.width) !== PHONE.width || Math.round(box.height) !== PHONE.height) {
+  if (
+    !box ||
+    Math.round(box.width) !== PHONE.width ||
+    Math.round(box.height) !== PHONE.height
+  ) {
     throw new Error(`phone frame ${JSON.stringify(box)}`);
   }
   return phone;
@@ -43,26 +55,38 @@ async function openAt(page, open, target, host, os = 'ios') {
 
 /** Background colour of the page behind the navigation bar's title. */
 async function barColor(phone, title) {
-  return phone.getByText(title, { exact: true }).first().evaluate((el) => {
-    for (let n = el; n; n = n.parentElement) {
-      const c = window.getComputedStyle(n).backgroundColor;
-      if (c && c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
-    }
-    return '';
-  });
+  return phone
+    .getByText(title, { exact: true })
+    .first()
+    .evaluate(el => {
+      for (let n = el; n; n = n.parentElement) {
+        const c = window.getComputedStyle(n).backgroundColor;
+        if (c && c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+      }
+      return '';
+    });
 }
 
 const scenarios = {};
 
 for (const [route, [title, probe, act]] of Object.entries(pages)) {
   for (const dark of [false, true]) {
-    scenarios[`${route} page, ${dark ? 'dark' : 'light'}`] = async ({ page, open, shot }) => {
+    scenarios[`${route} page, ${dark ? 'dark' : 'light'}`] = async ({
+      page,
+      open,
+      shot,
+    }) => {
       const phone = await openAt(page, open, route, dark ? DARK : undefined);
       await phone.getByText(title, { exact: true }).first().waitFor();
-      if (probe) await phone.getByText(probe, { exact: true }).first().waitFor();
-      if (route === 'input') await phone.getByPlaceholder('默认输入文案').waitFor();
+      if (probe)
+        await phone.getByText(probe, { exact: true }).first().waitFor();
+      if (route === 'input')
+        await phone.getByPlaceholder('默认输入文案').waitFor();
       const bar = await barColor(phone, title);
-      if (bar !== (dark ? DARK_WHITE : LIGHT_WHITE)) throw new Error(`bar colour ${bar} in the ${dark ? 'dark' : 'light'} palette`);
+      if (bar !== (dark ? DARK_WHITE : LIGHT_WHITE))
+        throw new Error(
+          `bar colour ${bar} in the ${dark ? 'dark' : 'light'} palette`,
+        );
       if (act) await act(phone, page);
       await shot('', { settle: true });
     };
@@ -83,19 +107,26 @@ Object.assign(scenarios, {
   },
 
   // the host is asked to exit a second after the flag is stored: the clock runs that second at once
-  'theme switch stores the flag and asks the host to exit': async ({ page, open, shot }) => {
+  'theme switch stores the flag and asks the host to exit': async ({
+    page,
+    open,
+    shot,
+  }) => {
     await page.clock.install();
     const phone = await openAt(page, open, 'main');
     await phone.getByText('主题切换').click();
     await phone.getByText('切换主题后需要重启应用').waitFor();
     await shot('dialog');
     await phone.getByText('确定', { exact: true }).click();
-    let rec = await until(page, (r) => r.storage.length > 0, 'the stored flag');
-    if (JSON.stringify(rec.storage) !== JSON.stringify([{ xyuiColor: 'true' }])) throw new Error(`storage ${JSON.stringify(rec.storage)}`);
-    if (rec.exits.length !== 0) throw new Error('exited before the second was up');
+    let rec = await until(page, r => r.storage.length > 0, 'the stored flag');
+    if (JSON.stringify(rec.storage) !== JSON.stringify([{ xyuiColor: 'true' }]))
+      throw new Error(`storage ${JSON.stringify(rec.storage)}`);
+    if (rec.exits.length !== 0)
+      throw new Error('exited before the second was up');
     await page.clock.runFor(1000);
-    rec = await until(page, (r) => r.exits.length > 0, 'the exit');
-    if (rec.exits.length !== 1) throw new Error(`exits ${JSON.stringify(rec.exits)}`);
+    rec = await until(page, r => r.exits.length > 0, 'the exit');
+    if (rec.exits.length !== 1)
+      throw new Error(`exits ${JSON.stringify(rec.exits)}`);
   },
 
   'theme switch from dark stores light': async ({ page, open }) => {
@@ -103,11 +134,17 @@ Object.assign(scenarios, {
     const phone = await openAt(page, open, 'main', DARK);
     await phone.getByText('主题切换').click();
     await phone.getByText('确定', { exact: true }).click();
-    await until(page, (r) => r.storage.length > 0, 'the stored flag');
+    await until(page, r => r.storage.length > 0, 'the stored flag');
     await page.clock.runFor(1000);
-    const rec = await until(page, (r) => r.exits.length > 0, 'the exit');
-    if (JSON.stringify(rec.storage) !== JSON.stringify([{ xyuiColor: 'false' }]) || rec.exits.length !== 1) {
-      throw new Error(`storage ${JSON.stringify(rec.storage)}, exits ${rec.exits.length}`);
+    const rec = await until(page, r => r.exits.length > 0, 'the exit');
+    if (
+      JSON.stringify(rec.storage) !==
+        JSON.stringify([{ xyuiColor: 'false' }]) ||
+      rec.exits.length !== 1
+    ) {
+      throw new Error(
+        `storage ${JSON.stringify(rec.storage)}, exits ${rec.exits.length}`,
+      );
     }
   },
 
@@ -116,53 +153,81 @@ Object.assign(scenarios, {
     const phone = await openAt(page, open, 'main');
     await phone.getByText('主题切换').click();
     await phone.getByText('取消', { exact: true }).click();
-    await phone.getByText('切换主题后需要重启应用').waitFor({ state: 'hidden' });
+    await phone
+      .getByText('切换主题后需要重启应用')
+      .waitFor({ state: 'hidden' });
     // past the second a confirmed switch waits before the exit
     await page.clock.runFor(1300);
     await nextFrames(page);
     const rec = await records(page);
-    if (rec.storage.length || rec.exits.length) throw new Error('cancel stored or exited');
-    if (await phone.getByText('切换主题后需要重启应用').count()) throw new Error('dialog still shown');
+    if (rec.storage.length || rec.exits.length)
+      throw new Error('cancel stored or exited');
+    if (await phone.getByText('切换主题后需要重启应用').count())
+      throw new Error('dialog still shown');
   },
 
-  'a tile opens its demo, an unfinished one does nothing': async ({ page, open }) => {
+  'a tile opens its demo, an unfinished one does nothing': async ({
+    page,
+    open,
+  }) => {
     const phone = await openAt(page, open, 'main');
     await phone.getByText('标签 Tag').scrollIntoViewIfNeeded();
     await phone.getByText('标签 Tag').click({ force: true });
     await nextFrames(page);
-    if (await phone.getByText('轻提示 Toast', { exact: true }).count() !== 1) throw new Error('left the main page');
+    if ((await phone.getByText('轻提示 Toast', { exact: true }).count()) !== 1)
+      throw new Error('left the main page');
     await phone.getByText('宫格 Grid', { exact: true }).click();
     await phone.getByText('标题文本').first().waitFor();
   },
 
-  'text area reports its limit through the host toast': async ({ page, open, shot }) => {
+  'text area reports its limit through the host toast': async ({
+    page,
+    open,
+    shot,
+  }) => {
     const phone = await openAt(page, open, 'textarea');
     const field = phone.getByPlaceholder('请描述您发现的问题…');
     await field.fill('学'.repeat(199));
     await field.press('End');
     await field.pressSequentially('习');
-    await phone.getByText('200 / 200').waitFor().catch(async () => {
-      const counter = await phone.locator('text=/ 200').first().textContent();
-      throw new Error(`counter: ${counter}`);
-    });
+    await phone
+      .getByText('200 / 200')
+      .waitFor()
+      .catch(async () => {
+        const counter = await phone.locator('text=/ 200').first().textContent();
+        throw new Error(`counter: ${counter}`);
+      });
     let rec = await records(page);
-    if (rec.toasts.length) throw new Error(`toast before the limit: ${rec.toasts}`);
+    if (rec.toasts.length)
+      throw new Error(`toast before the limit: ${rec.toasts}`);
     await field.press('a');
-    await until(page, (r) => r.toasts.includes('已达到可输入上限'), 'the limit toast');
+    await until(
+      page,
+      r => r.toasts.includes('已达到可输入上限'),
+      'the limit toast',
+    );
     const value = await field.inputValue();
-    if (value.length !== 200) throw new Error(`accepted ${value.length} characters`);
+    if (value.length !== 200)
+      throw new Error(`accepted ${value.length} characters`);
     await shot();
   },
 
-  'grid strip scrolls and moves its indicator': async ({ page, open, shot }) => {
+  'grid strip scrolls and moves its indicator': async ({
+    page,
+    open,
+    shot,
+  }) => {
     const phone = await openAt(page, open, 'grid');
     await phone.getByText('标题文本').first().waitFor();
     const thumb = phone.getByTestId('grid-indicator-thumb').first();
     const before = await thumb.boundingBox();
-    await phone.getByTestId('grid-strip').first().evaluate((el) => {
-      el.scrollLeft = el.scrollWidth;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    await phone
+      .getByTestId('grid-strip')
+      .first()
+      .evaluate(el => {
+        el.scrollLeft = el.scrollWidth;
+        el.dispatchEvent(new Event('scroll'));
+      });
     let after;
     await poll(async () => {
       after = await thumb.boundingBox();
@@ -173,42 +238,72 @@ Object.assign(scenarios, {
     await shot();
   },
 
-  'search bar: typing shows the clear button, search gets the text': async ({ page, open, shot }) => {
+  'search bar: typing shows the clear button, search gets the text': async ({
+    page,
+    open,
+    shot,
+  }) => {
     const phone = await openAt(page, open, 'searchBar');
     const field = phone.getByPlaceholder('默认搜索文案').first();
     await field.fill('初二数学');
     await phone.getByTestId('searchbar-clear').first().waitFor();
     await phone.getByText('搜索', { exact: true }).first().click();
-    await until(page, (r) => r.toasts.includes('搜索：初二数学'), 'the search toast');
+    await until(
+      page,
+      r => r.toasts.includes('搜索：初二数学'),
+      'the search toast',
+    );
     await shot();
     await phone.getByTestId('searchbar-clear').first().click();
     if ((await field.inputValue()) !== '') throw new Error('clear left text');
   },
 
   // the boxes draw the fields' edges; a browser focus ring around the bare field would cut across them
-  'focused kit fields draw no focus ring of their own': async ({ page, open }) => {
-    for (const [route, placeholder] of [['input', '默认输入文案'], ['textarea', '请描述您发现的问题…'], ['searchBar', '默认搜索文案']]) {
+  'focused kit fields draw no focus ring of their own': async ({
+    page,
+    open,
+  }) => {
+    for (const [route, placeholder] of [
+      ['input', '默认输入文案'],
+      ['textarea', '请描述您发现的问题…'],
+      ['searchBar', '默认搜索文案'],
+    ]) {
       const phone = await openAt(page, open, route);
       const field = phone.getByPlaceholder(placeholder).first();
       await field.fill('你好');
-      const ring = await field.evaluate((el) => {
+      const ring = await field.evaluate(el => {
         const s = window.getComputedStyle(el);
-        return s.outlineStyle === 'none' || s.outlineStyle === 'solid' ? '' : `${s.outlineStyle} ${s.outlineWidth}`;
+        return s.outlineStyle === 'none' || s.outlineStyle === 'solid'
+          ? ''
+          : `${s.outlineStyle} ${s.outlineWidth}`;
       });
       if (ring) throw new Error(`${route}: focus ring ${ring}`);
     }
   },
 
-  'toast page: host toast and a one-second loading indicator': async ({ page, open }) => {
+  'toast page: host toast and a one-second loading indicator': async ({
+    page,
+    open,
+  }) => {
     const phone = await openAt(page, open, 'toast');
     await phone.getByText('toast', { exact: true }).click();
     await phone.getByText('showLoading', { exact: true }).click();
-    const rec = await until(page, (r) => r.loading.includes('hide') && r.toasts.length > 0, 'the loading indicator hidden again');
-    if (!rec.toasts.includes('Hello, world!')) throw new Error(`toasts ${JSON.stringify(rec.toasts)}`);
-    if (JSON.stringify(rec.loading) !== JSON.stringify(['show', 'hide'])) throw new Error(`loading ${JSON.stringify(rec.loading)}`);
+    const rec = await until(
+      page,
+      r => r.loading.includes('hide') && r.toasts.length > 0,
+      'the loading indicator hidden again',
+    );
+    if (!rec.toasts.includes('Hello, world!'))
+      throw new Error(`toasts ${JSON.stringify(rec.toasts)}`);
+    if (JSON.stringify(rec.loading) !== JSON.stringify(['show', 'hide']))
+      throw new Error(`loading ${JSON.stringify(rec.loading)}`);
   },
 
-  'state-store demo: age, name and the delayed requests': async ({ page, open, shot }) => {
+  'state-store demo: age, name and the delayed requests': async ({
+    page,
+    open,
+    shot,
+  }) => {
     const phone = await openAt(page, open, 'StoreDemo');
     await phone.getByText('增加年龄').click();
     await phone.getByText('19', { exact: true }).waitFor();
@@ -220,18 +315,42 @@ Object.assign(scenarios, {
     await shot();
   },
 
-  'developer home: get and post request demos reach the server': async ({ page, open }) => {
+  'developer home: get and post request demos reach the server': async ({
+    page,
+    open,
+  }) => {
     const phone = await openAt(page, open, 'Home');
     await phone.getByText('get请求').click();
     await phone.getByText('post请求').click();
-    const findGet = (rec) => rec.requests.find((r) => r.method === 'GET' && /\/common\/config\?get=123$/.test(r.url));
-    const findPost = (rec) => rec.requests.find((r) => r.method === 'POST' && r.url.endsWith('/studyPlatform/v1/config/user/access'));
-    const rec = await until(page, (r) => findGet(r) && findPost(r), 'both demo requests');
+    const findGet = rec =>
+      rec.requests.find(
+        r => r.method === 'GET' && /\/common\/config\?get=123$/.test(r.url),
+      );
+    const findPost = rec =>
+      rec.requests.find(
+        r =>
+          r.method === 'POST' &&
+          r.url.endsWith('/studyPlatform/v1/config/user/access'),
+      );
+    const rec = await until(
+      page,
+      r => findGet(r) && findPost(r),
+      'both demo requests',
+    );
     const get = findGet(rec);
     const post = findPost(rec);
-    if (!get || !post) throw new Error(`requests ${JSON.stringify(rec.requests.map((r) => r.url))}`);
+    if (!get || !post)
+      throw new Error(
+        `requests ${JSON.stringify(rec.requests.map(r => r.url))}`,
+      );
     const body = JSON.parse(post.body);
-    if (JSON.stringify(body) !== JSON.stringify({ accessScenario: ['studyClazzList', 'studyPlatformBff'], featureScenario: [] })) {
+    if (
+      JSON.stringify(body) !==
+      JSON.stringify({
+        accessScenario: ['studyClazzList', 'studyPlatformBff'],
+        featureScenario: [],
+      })
+    ) {
       throw new Error(`post body ${post.body}`);
     }
   },

@@ -8,7 +8,8 @@ const { pngFile } = pngFileModule;
 /** Encodes `rgba` (a Buffer of width × height × 4 bytes, rows top to bottom) as a PNG file. */
 export function encodePng(width, height, rgba) {
   const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  for (let y = 0; y < height; y++)
+    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
   return pngFile(width, height, 6, raw);
 }
 
@@ -40,7 +41,10 @@ export function decodePng(file) {
       height = data.readUInt32BE(4);
       const [depth, color, , , interlace] = data.subarray(8);
       channels = color === 6 ? 4 : color === 2 ? 3 : 0;
-      if (depth !== 8 || !channels || interlace) throw new Error(`unsupported PNG (depth ${depth}, colour type ${color}, interlace ${interlace})`);
+      if (depth !== 8 || !channels || interlace)
+        throw new Error(
+          `unsupported PNG (depth ${depth}, colour type ${color}, interlace ${interlace})`,
+        );
     } else if (type === 'IDAT') idat.push(data);
     else if (type === 'IEND') break;
     at += 12 + len;
@@ -61,12 +65,18 @@ export function decodePng(file) {
       if (filter === 1) predictor = a;
       else if (filter === 2) predictor = b;
       else if (filter === 3) predictor = Math.floor((a + b) / 2);
-      else if (filter === 4) predictor = paeth(a, b, x >= channels && y > 0 ? rows[up + x - channels] : 0);
+      else if (filter === 4)
+        predictor = paeth(
+          a,
+          b,
+          x >= channels && y > 0 ? rows[up + x - channels] : 0,
+        );
       rows[row + x] = (raw[src + x] + predictor) % 256;
     }
   }
   if (channels === 4) return { width, height, rgba: rows };
   const rgba = Buffer.alloc(width * height * 4, 0xff);
-  for (let i = 0, j = 0; i < rows.length; i += 3, j += 4) rows.copy(rgba, j, i, i + 3);
+  for (let i = 0, j = 0; i < rows.length; i += 3, j += 4)
+    rows.copy(rgba, j, i, i + 3);
   return { width, height, rgba };
 }

@@ -6,11 +6,19 @@ import vm from 'node:vm';
 import ts from 'typescript';
 
 // The one place a Node tool names the route module's file.
-const ROUTES_FILE = path.resolve(import.meta.dirname, '../../src/core/routes.ts');
+const ROUTES_FILE = path.resolve(
+  import.meta.dirname,
+  '../../src/core/routes.ts',
+);
 
 function load() {
   const source = fs.readFileSync(ROUTES_FILE, 'utf8');
-  const js = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } }).outputText;
+  const js = ts.transpileModule(source, {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2020,
+    },
+  }).outputText;
   const exports = {};
   vm.runInNewContext(js, { exports, module: { exports } });
   return exports;
@@ -22,4 +30,8 @@ const routes = load();
 export const ROUTE_NAMES = Object.freeze([...routes.ROUTE_LIST]);
 
 /** The route constants by their names in the app (`ROUTES.SCREEN_MINE` is "Mine"). */
-export const ROUTES = Object.freeze(Object.fromEntries(Object.entries(routes).filter(([, v]) => typeof v === 'string')));
+export const ROUTES = Object.freeze(
+  Object.fromEntries(
+    Object.entries(routes).filter(([, v]) => typeof v === 'string'),
+  ),
+);

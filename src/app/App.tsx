@@ -6,8 +6,16 @@ import { arrivalOf, deferredComponent } from './deferred';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ServerQueryProvider } from '../core/serverQuery';
 import { queryAppInfo, readDataFromLocal } from '../bridge/appInfo';
-import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, subscribeHostEvent } from '../bridge/hostEvents';
-import { appPropsRef, normaliseLaunchProps, type LaunchProps } from '../core/launchProps';
+import {
+  BORDER_SWITCH_EVENT,
+  BORDER_SWITCH_KEY,
+  subscribeHostEvent,
+} from '../bridge/hostEvents';
+import {
+  appPropsRef,
+  normaliseLaunchProps,
+  type LaunchProps,
+} from '../core/launchProps';
 import { initialSafeArea } from './navigatorPlatform';
 import { loadRoute, routeComponent } from './routeTable';
 import { buildSingleScreenTable } from './singleScreens';
@@ -26,7 +34,10 @@ function rootNavigator(): ComponentType<NavigatorProps> {
   if (!navigator) {
     const loaded: unknown = require('./RootNavigator');
     navigatorArrived = arrivalOf(loaded);
-    navigator = deferredComponent(loaded, (m: typeof import('./RootNavigator')) => m.RootNavigator);
+    navigator = deferredComponent(
+      loaded,
+      (m: typeof import('./RootNavigator')) => m.RootNavigator,
+    );
   }
   return navigator;
 }
@@ -40,7 +51,10 @@ export function loadFirstScreen(target: string): Promise<void> {
   const { targetName } = normaliseLaunchProps({ targetName: target });
   const single = buildSingleScreenTable().has(targetName);
   if (!single) rootNavigator();
-  return Promise.all([single ? undefined : navigatorArrived, loadRoute(targetName)]).then(() => undefined);
+  return Promise.all([
+    single ? undefined : navigatorArrived,
+    loadRoute(targetName),
+  ]).then(() => undefined);
 }
 
 function isDebugHost(): boolean {
@@ -49,12 +63,16 @@ function isDebugHost(): boolean {
 
 /** Developers switch a red frame round the module from the host to see where it draws. */
 function useDebugBorder(debug: boolean): boolean {
-  const [shown, setShown] = useState(() => debug && readDataFromLocal(BORDER_SWITCH_KEY) === 'true');
+  const [shown, setShown] = useState(
+    () => debug && readDataFromLocal(BORDER_SWITCH_KEY) === 'true',
+  );
   useEffect(() => {
     if (!debug) {
       return undefined;
     }
-    return subscribeHostEvent(BORDER_SWITCH_EVENT, (event) => setShown(event?.isShow === true));
+    return subscribeHostEvent(BORDER_SWITCH_EVENT, event =>
+      setShown(event?.isShow === true),
+    );
   }, [debug]);
   return debug && shown;
 }
@@ -71,10 +89,19 @@ export function App(props: Partial<LaunchProps>): React.JSX.Element {
   if (Navigator) routeComponent(launch.targetName);
 
   return (
-    <View style={[styles.root, border && styles.debugBorder]} testID="module-root">
+    <View
+      style={[styles.root, border && styles.debugBorder]}
+      testID="module-root"
+    >
       <ErrorBoundary root onClose={closeScreen}>
         <ServerQueryProvider>
-          <SafeAreaProvider initialMetrics={initialSafeArea()}>{Navigator ? <Navigator launch={launch} /> : Single ? <Single /> : null}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea()}>
+            {Navigator ? (
+              <Navigator launch={launch} />
+            ) : Single ? (
+              <Single />
+            ) : null}
+          </SafeAreaProvider>
         </ServerQueryProvider>
       </ErrorBoundary>
     </View>

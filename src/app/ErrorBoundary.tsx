@@ -26,17 +26,29 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     const componentStack = info.componentStack ?? '';
     // one record and one crash report per error, whichever boundary or handler sees it first
-    if (reportRenderError(error, componentStack)) reportException(error, componentStack);
+    if (reportRenderError(error, componentStack))
+      reportException(error, componentStack);
   }
 
   private retry = () => {
     // a new key mounts the screen again from scratch
-    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+    this.setState(s => ({ failed: false, attempt: s.attempt + 1 }));
   };
 
   render(): ReactNode {
-    if (!this.state.failed) return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
-    const page = <FailurePage line={RENDER_FAILURE_LINE} onRetry={this.retry} onClose={this.props.onClose} />;
+    if (!this.state.failed)
+      return (
+        <React.Fragment key={this.state.attempt}>
+          {this.props.children}
+        </React.Fragment>
+      );
+    const page = (
+      <FailurePage
+        line={RENDER_FAILURE_LINE}
+        onRetry={this.retry}
+        onClose={this.props.onClose}
+      />
+    );
     return this.props.root ? <SafeAreaProvider>{page}</SafeAreaProvider> : page;
   }
 }

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, ButtonType, XYButtonSize } from '../basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '../basic/xyui/base/button/Button';
 import { Text } from '../basic/xyui/base/text/Text';
 import { xyuiTheme, XYTextFont } from '../basic/xyui/base/theme';
 
@@ -15,11 +19,19 @@ export const RENDER_FAILURE_LINE = '页面出了点问题，请重试或关闭�
 type FailureProps = { line: string; onRetry: () => void; onClose: () => void };
 
 /** The module's failure page: what went wrong in one line, a retry and a close button. */
-export function FailurePage({ line, onRetry, onClose }: FailureProps): React.JSX.Element {
+export function FailurePage({
+  line,
+  onRetry,
+  onClose,
+}: FailureProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <Text xyFont={XYTextFont.title1} style={styles.title} accessibilityRole="header">
+        <Text
+          xyFont={XYTextFont.title1}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {STARTUP_FAILURE_TITLE}
         </Text>
         <Text xyFont={XYTextFont.body2} style={styles.line}>
@@ -48,8 +60,19 @@ const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingBottom: 80,
+  },
   title: { color: colors.fontGy1 },
-  line: { color: colors.fontGy3, marginTop: 8, marginBottom: 24, textAlign: 'center' },
+  line: {
+    color: colors.fontGy3,
+    marginTop: 8,
+    marginBottom: 24,
+    textAlign: 'center',
+  },
   button: { width: 160, marginTop: 12 },
 });

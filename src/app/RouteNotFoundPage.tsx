@@ -17,10 +17,16 @@ type Props = {
 };
 
 /** What a target that names no screen of the module opens. */
-export function RouteNotFoundPage({ name, standalone = false }: Props): React.JSX.Element {
+export function RouteNotFoundPage({
+  name,
+  standalone = false,
+}: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <XYUINavigationBar title={ROUTE_NOT_FOUND_TITLE} onLeftButtonPress={standalone ? closeScreen : undefined} />
+      <XYUINavigationBar
+        title={ROUTE_NOT_FOUND_TITLE}
+        onLeftButtonPress={standalone ? closeScreen : undefined}
+      />
       <View style={styles.body}>
         <Text xyFont={XYTextFont.title1} style={styles.title}>
           {ROUTE_NOT_FOUND_TITLE}
@@ -42,7 +48,13 @@ const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingBottom: 80,
+  },
   title: { color: colors.fontGy1 },
   line: { color: colors.fontGy3, marginTop: 8, textAlign: 'center' },
   name: { color: colors.fontGy4, marginTop: 12 },

@@ -7,9 +7,16 @@ import { App } from './App';
 test('the countdown launch target takes duration and startLoadTime from extraProps', async () => {
   const host = fakeHost();
   const startLoadTime = Date.now() - 5000;
-  const view = render(<App targetName="LiveInteractiveCountdownView" extraProps={{ duration: 75, startLoadTime }} />);
+  const view = render(
+    <App
+      targetName="LiveInteractiveCountdownView"
+      extraProps={{ duration: 75, startLoadTime }}
+    />,
+  );
   expect(await screen.findByText('01:15')).toBeTruthy();
-  const show = (host.records.tracked as Record<string, unknown>[]).find((r) => r.detail_action === '直播互动-倒计时-曝光');
+  const show = (host.records.tracked as Record<string, unknown>[]).find(
+    r => r.detail_action === '直播互动-倒计时-曝光',
+  );
   expect(Number(show?.load_cost_time)).toBeGreaterThanOrEqual(5000);
   expect(Number(show?.load_cost_time)).toBeLessThan(60_000);
   view.unmount();

@@ -31,18 +31,34 @@ class ModuleCrashClient extends Client<ClientOptions> {
   }
 
   eventFromException(exception: unknown, hint?: EventHint): PromiseLike<Event> {
-    return resolvedSyncPromise(eventFromUnknownInput(this, stackParser, exception, hint));
+    return resolvedSyncPromise(
+      eventFromUnknownInput(this, stackParser, exception, hint),
+    );
   }
 
-  eventFromMessage(message: ParameterizedString, level: SeverityLevel = 'info', hint?: EventHint): PromiseLike<Event> {
-    return resolvedSyncPromise(eventFromMessage(stackParser, message, level, hint, this.getOptions().attachStacktrace));
+  eventFromMessage(
+    message: ParameterizedString,
+    level: SeverityLevel = 'info',
+    hint?: EventHint,
+  ): PromiseLike<Event> {
+    return resolvedSyncPromise(
+      eventFromMessage(
+        stackParser,
+        message,
+        level,
+        hint,
+        this.getOptions().attachStacktrace,
+      ),
+    );
   }
 }
 
 function fetchTransport(options: BaseTransportOptions): Transport {
-  return createTransport(options, (request) =>
-    fetch(options.url, { method: 'POST', // envelopes without attachments are text
-      body: request.body as string }).then((response) => ({
+  return createTransport(options, request =>
+    fetch(options.url, {
+      method: 'POST', // envelopes without attachments are text
+      body: request.body as string,
+    }).then(response => ({
       statusCode: response.status,
       headers: {
         'x-sentry-rate-limits': response.headers.get('X-Sentry-Rate-Limits'),
@@ -62,11 +78,21 @@ export function startCrashClient(dsn: string): CrashClient {
     dsn,
     stackParser,
     transport: fetchTransport,
-    integrations: [inboundFiltersIntegration(), functionToStringIntegration(), linkedErrorsIntegration(), dedupeIntegration()],
+    integrations: [
+      inboundFiltersIntegration(),
+      functionToStringIntegration(),
+      linkedErrorsIntegration(),
+      dedupeIntegration(),
+    ],
     attachStacktrace: true,
   });
   return {
     captureException: (error, componentStack) =>
-      client.captureException(error, componentStack ? { captureContext: { contexts: { react: { componentStack } } } } : undefined),
+      client.captureException(
+        error,
+        componentStack
+          ? { captureContext: { contexts: { react: { componentStack } } } }
+          : undefined,
+      ),
   };
 }

@@ -1,7 +1,10 @@
 // Crash and error reporting. The client's code loads once the first screen is drawn, so it costs
 // the start nothing; uncaught errors before that are still recorded by the tracker's global capture.
 import type { CrashClient } from './crashClient';
-import { CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from '../core/config';
+import {
+  CRASH_REPORT_ENDPOINT_DEBUG,
+  CRASH_REPORT_ENDPOINT_RELEASE,
+} from '../core/config';
 
 export function crashReportEndpoint(debug: boolean): string {
   return debug ? CRASH_REPORT_ENDPOINT_DEBUG : CRASH_REPORT_ENDPOINT_RELEASE;
@@ -26,7 +29,9 @@ function started(next: CrashClient): void {
   client = next;
   const queued = early;
   early = [];
-  queued.forEach((report) => next.captureException(report.error, report.componentStack));
+  queued.forEach(report =>
+    next.captureException(report.error, report.componentStack),
+  );
 }
 
 function failed(e: unknown): void {
@@ -46,7 +51,8 @@ export function startCrashReporting(): void {
   const dsn = endpoint;
   try {
     const loaded: unknown = require('./crashClient');
-    const start = (module: unknown) => started((module as typeof import('./crashClient')).startCrashClient(dsn));
+    const start = (module: unknown) =>
+      started((module as typeof import('./crashClient')).startCrashClient(dsn));
     if (loaded && typeof (loaded as PromiseLike<unknown>).then === 'function') {
       (loaded as PromiseLike<unknown>).then(start).then(undefined, failed);
     } else {
@@ -61,7 +67,8 @@ export function startCrashReporting(): void {
 export function reportException(error: unknown, componentStack?: string): void {
   try {
     if (client) client.captureException(error, componentStack);
-    else if (early.length < MAX_EARLY_REPORTS && endpoint !== undefined) early.push({ error, componentStack });
+    else if (early.length < MAX_EARLY_REPORTS && endpoint !== undefined)
+      early.push({ error, componentStack });
   } catch {
     // nothing more to do
   }

@@ -14,7 +14,11 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
     return { error };
   }
   render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+    return this.state.error ? (
+      <Text>{`failed: ${this.state.error.message}`}</Text>
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -25,7 +29,7 @@ describe('a component from a module that may still be arriving', () => {
 
   test('a module behind a promise draws nothing, then the component with its props', async () => {
     let arrive!: (m: { Page: typeof Page }) => void;
-    const Deferred = deferredComponent(new Promise((r) => (arrive = r)), pick);
+    const Deferred = deferredComponent(new Promise(r => (arrive = r)), pick);
     render(<Deferred title="账户安全" />);
     expect(screen.toJSON()).toBeNull();
     await flush();
@@ -46,7 +50,10 @@ describe('a component from a module that may still be arriving', () => {
 
   test('a module that fails to load reaches the error boundary', async () => {
     allowConsole('error', /chunk gone|The above error occurred/);
-    const Deferred = deferredComponent(Promise.reject(new Error('chunk gone')), pick);
+    const Deferred = deferredComponent(
+      Promise.reject(new Error('chunk gone')),
+      pick,
+    );
     render(
       <Boundary>
         <Deferred title="x" />
@@ -61,7 +68,7 @@ describe('a component from a module that may still be arriving', () => {
 describe('waiting for a module before mounting', () => {
   test('a mount after arrivalOf draws the screen in its first render; a failed module still settles it', async () => {
     let arrive!: (m: { Page: typeof Page }) => void;
-    const loading = new Promise<{ Page: typeof Page }>((r) => (arrive = r));
+    const loading = new Promise<{ Page: typeof Page }>(r => (arrive = r));
     const Deferred = deferredComponent(loading, pick);
     let settled = false;
     void arrivalOf(loading).then(() => (settled = true));

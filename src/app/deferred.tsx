@@ -6,10 +6,12 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /** Resolves once a module that may still be arriving has arrived or failed (at once if it is loaded). */
 export function arrivalOf(loaded: unknown): Promise<void> {
-  return isThenable(loaded) ? Promise.resolve(loaded).then(
-    () => undefined,
-    () => undefined,
-  ) : Promise.resolve();
+  return isThenable(loaded)
+    ? Promise.resolve(loaded).then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }
 
 /**
@@ -18,12 +20,15 @@ export function arrivalOf(loaded: unknown): Promise<void> {
  * and then itself. Not React.lazy: React holds back a resolved Suspense boundary's content for up
  * to 300 ms to batch reveals, which would delay every first screen by that much.
  */
-export function deferredComponent<P extends object>(loaded: unknown, pick: (module: any) => ComponentType<P>): ComponentType<P> {
+export function deferredComponent<P extends object>(
+  loaded: unknown,
+  pick: (module: any) => ComponentType<P>,
+): ComponentType<P> {
   if (!isThenable(loaded)) return pick(loaded);
   let component: ComponentType<P> | undefined;
   let failure: { error: unknown } | undefined;
   const arrived = Promise.resolve(loaded).then(
-    (module) => {
+    module => {
       component = pick(module);
     },
     (error: unknown) => {
@@ -41,7 +46,7 @@ export function deferredComponent<P extends object>(loaded: unknown, pick: (modu
       // it may have arrived between this render and now: then `then` still answers, at once
       let live = true;
       void arrived.then(() => {
-        if (live) setArrived((n) => n + 1);
+        if (live) setArrived(n => n + 1);
       });
       return () => {
         live = false;

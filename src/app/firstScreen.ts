@@ -15,5 +15,5 @@ export function onFirstScreenDrawn(listener: () => void): void {
 export function markFirstScreenDrawn(): void {
   if (firstScreenDrawn) return;
   firstScreenDrawn = true;
-  firstScreenListeners.splice(0).forEach((listener) => listener());
+  firstScreenListeners.splice(0).forEach(listener => listener());
 }

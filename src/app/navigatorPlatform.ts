@@ -6,7 +6,8 @@ import type { RootStackParamList } from '../core/routes';
 /** On the phone the host owns deep links; the navigator keeps no URL of its own. */
 export const stackHeaderMode: StackNavigationOptions['headerMode'] = 'screen';
 
-export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined = undefined;
+export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined =
+  undefined;
 
 /** On the phone the insets come from the host's view, measured before the screens draw. */
 export function initialSafeArea(): Metrics | undefined {

@@ -18,11 +18,12 @@ function currentPage(): string {
  * Each pushed screen gets a browser history entry so browser Back pops it. The address stays the
  * page the host loaded (its query carries the launch properties); the stack comes from the target.
  */
-export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: () => currentPage(),
-};
+export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined =
+  {
+    prefixes: [],
+    getStateFromPath: () => undefined,
+    getPathFromState: () => currentPage(),
+  };
 
 /**
  * The browser's phone frame has no insets: the screens draw in the first render instead of a
@@ -30,5 +31,8 @@ export const navigatorLinking: LinkingOptions<RootStackParamList> | undefined = 
  */
 export function initialSafeArea(): Metrics {
   const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 }

@@ -10,11 +10,16 @@ beforeEach(() => {
 });
 
 test('every route loads to a component of its own module, and the same one on each call', () => {
-  const broken = routeTable.filter((entry) => typeof entry.getComponent() !== 'function').map((e) => e.name);
+  const broken = routeTable
+    .filter(entry => typeof entry.getComponent() !== 'function')
+    .map(e => e.name);
   expect(broken).toEqual([]);
-  for (const entry of routeTable) expect(entry.getComponent()).toBe(entry.getComponent());
+  for (const entry of routeTable)
+    expect(entry.getComponent()).toBe(entry.getComponent());
   // the demo routes share one module but each draws its own page
-  const demoPages = new Set(['text', 'button', 'main'].map((name) => routeComponent(name)));
+  const demoPages = new Set(
+    ['text', 'button', 'main'].map(name => routeComponent(name)),
+  );
   expect(demoPages.size).toBe(3);
   expect(routeComponent('nothing-here')).toBeUndefined();
 });
@@ -22,10 +27,13 @@ test('every route loads to a component of its own module, and the same one on ea
 test('a screen module loads when its screen is first drawn, not when the table loads', () => {
   jest.isolateModules(() => {
     const onLoad = jest.fn();
-    jest.doMock('../biz_modules/module_setting/main/setting/about/AboutUsPage', () => {
-      onLoad();
-      return { AboutUsPage: () => null };
-    });
+    jest.doMock(
+      '../biz_modules/module_setting/main/setting/about/AboutUsPage',
+      () => {
+        onLoad();
+        return { AboutUsPage: () => null };
+      },
+    );
     const table = require('./routeTable') as typeof import('./routeTable');
     expect(onLoad).not.toHaveBeenCalled();
     table.routeComponent('set_about_xingyuan');

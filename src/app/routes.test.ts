@@ -49,5 +49,7 @@ const HOST_ROUTES = [
 ];
 
 test('every name hosts open screens by is still a route, in the same order', () => {
-  expect(ROUTE_NAMES.filter((name) => HOST_ROUTES.includes(name))).toEqual(HOST_ROUTES);
+  expect(ROUTE_NAMES.filter(name => HOST_ROUTES.includes(name))).toEqual(
+    HOST_ROUTES,
+  );
 });

@@ -6,15 +6,26 @@ import { SettingrRegistry } from '../core/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from '../biz_modules/module_setting/quillby/QuillbySettingAdapter';
 import { QuillbyMineAdapter } from '../biz_modules/module_mine/quillby/QuillbyMineAdapter';
 import { App } from './App';
-import { APP_KEY, CRASH_REPORT_ENDPOINT_DEBUG, CRASH_REPORT_ENDPOINT_RELEASE } from '../core/config';
+import {
+  APP_KEY,
+  CRASH_REPORT_ENDPOINT_DEBUG,
+  CRASH_REPORT_ENDPOINT_RELEASE,
+} from '../core/config';
 import { appPropsRef, type LaunchProps } from '../core/launchProps';
 import { startModule, STARTUP_FAILURE_ACTION_VALUE } from './startup';
-import { STARTUP_FAILURE_CLOSE, STARTUP_FAILURE_RETRY, STARTUP_FAILURE_TITLE } from './FailurePage';
+import {
+  STARTUP_FAILURE_CLOSE,
+  STARTUP_FAILURE_RETRY,
+  STARTUP_FAILURE_TITLE,
+} from './FailurePage';
 
 // The client itself is a network sender: what matters here is when and with what it is started.
 jest.mock('./crashClient', () => {
   const mockCapture = jest.fn();
-  return { startCrashClient: jest.fn(() => ({ captureException: mockCapture })), __capture: mockCapture };
+  return {
+    startCrashClient: jest.fn(() => ({ captureException: mockCapture })),
+    __capture: mockCapture,
+  };
 });
 
 type CrashClientMock = { startCrashClient: jest.Mock; __capture: jest.Mock };
@@ -54,27 +65,44 @@ function freshStart(configure?: (host: ReturnType<typeof fakeHost>) => void) {
 test.each([
   [true, CRASH_REPORT_ENDPOINT_DEBUG],
   [false, CRASH_REPORT_ENDPOINT_RELEASE],
-])('with app info debug %p the crash reporter starts with the matching endpoint once the first screen is drawn', async (debug, endpoint) => {
-  const { client, firstScreen } = freshStart((host) => (host.state.appInfo.debug = debug));
-  // nothing of the reporter loads while the module starts
-  expect(client.startCrashClient).not.toHaveBeenCalled();
-  firstScreen.markFirstScreenDrawn();
-  // nor in the frame that draws the first screen
-  expect(client.startCrashClient).not.toHaveBeenCalled();
-  await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
-  expect(client.startCrashClient).toHaveBeenCalledTimes(1);
-  expect(client.startCrashClient).toHaveBeenCalledWith(endpoint);
-  firstScreen.markFirstScreenDrawn();
-  await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
-  expect(client.startCrashClient).toHaveBeenCalledTimes(1);
-});
+])(
+  'with app info debug %p the crash reporter starts with the matching endpoint once the first screen is drawn',
+  async (debug, endpoint) => {
+    const { client, firstScreen } = freshStart(
+      host => (host.state.appInfo.debug = debug),
+    );
+    // nothing of the reporter loads while the module starts
+    expect(client.startCrashClient).not.toHaveBeenCalled();
+    firstScreen.markFirstScreenDrawn();
+    // nor in the frame that draws the first screen
+    expect(client.startCrashClient).not.toHaveBeenCalled();
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+    expect(client.startCrashClient).toHaveBeenCalledTimes(1);
+    expect(client.startCrashClient).toHaveBeenCalledWith(endpoint);
+    firstScreen.markFirstScreenDrawn();
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 0));
+    expect(client.startCrashClient).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('registers the root under the app key, after resetting the launch properties and attaching the variant', () => {
-  appPropsRef.current = { targetName: 'stale', isFirstOpen: true, startTime: 5, from: 'x', extraProps: { a: 1 } };
+  appPropsRef.current = {
+    targetName: 'stale',
+    isFirstOpen: true,
+    startTime: 5,
+    from: 'x',
+    extraProps: { a: 1 },
+  };
   const { key, root } = start();
   expect(key).toBe(APP_KEY);
   expect(root).toBe(App);
-  expect(appPropsRef.current).toEqual({ targetName: '', isFirstOpen: false, startTime: 0, from: '', extraProps: {} });
+  expect(appPropsRef.current).toEqual({
+    targetName: '',
+    isFirstOpen: false,
+    startTime: 0,
+    from: '',
+    extraProps: {},
+  });
   expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
   expect(MineRegistry.getAdapter()).toBeInstanceOf(QuillbyMineAdapter);
 });
@@ -82,11 +110,20 @@ test('registers the root under the app key, after resetting the launch propertie
 test('the steps run in their order', () => {
   const g = globalThis as { ErrorUtils?: unknown };
   const order: string[] = [];
-  const stale = { targetName: 'stale', isFirstOpen: true, startTime: 5, from: 'x', extraProps: {} };
+  const stale = {
+    targetName: 'stale',
+    isFirstOpen: true,
+    startTime: 5,
+    from: 'x',
+    extraProps: {},
+  };
   appPropsRef.current = stale;
   g.ErrorUtils = {
     getGlobalHandler: () => undefined,
-    setGlobalHandler: () => order.push(`error capture (props ${appPropsRef.current === stale ? 'stale' : 'reset'})`),
+    setGlobalHandler: () =>
+      order.push(
+        `error capture (props ${appPropsRef.current === stale ? 'stale' : 'reset'})`,
+      ),
   };
   const setSetting = jest.spyOn(SettingrRegistry, 'setAdapter');
   const setMine = jest.spyOn(MineRegistry, 'setAdapter');
@@ -117,7 +154,10 @@ describe('global error capture', () => {
   test('an uncaught error becomes one error record and still reaches the previous handler', () => {
     const previous = jest.fn();
     let handler: ((e: unknown, fatal?: boolean) => void) | undefined;
-    g.ErrorUtils = { getGlobalHandler: () => previous, setGlobalHandler: (h: typeof handler) => (handler = h) };
+    g.ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (h: typeof handler) => (handler = h),
+    };
     start();
     const host = fakeHost();
     host.clear();
@@ -136,41 +176,59 @@ describe('global error capture', () => {
 
 describe('host information unreadable at start', () => {
   test.each([
-    ['app information is not JSON', (s: ReturnType<typeof fakeHost>['state']) => (s.appInfoText = '')],
-    ['app context is empty', (s: ReturnType<typeof fakeHost>['state']) => (s.appContextText = '')],
-  ])('%s: an error record, the release endpoint and a failure page instead of a blank screen', (_case, breakHost) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // the failure page is all there is to draw: the reporter starts at once and gets the failure
-    const fresh = freshStart((h) => breakHost(h.state));
-    expect(fresh.client.startCrashClient).toHaveBeenCalledWith(CRASH_REPORT_ENDPOINT_RELEASE);
-    expect(fresh.client.__capture).toHaveBeenCalledTimes(1);
-    expect(fresh.client.__capture.mock.calls[0][0]).toMatchObject({ name: 'HostInfoError' });
+    [
+      'app information is not JSON',
+      (s: ReturnType<typeof fakeHost>['state']) => (s.appInfoText = ''),
+    ],
+    [
+      'app context is empty',
+      (s: ReturnType<typeof fakeHost>['state']) => (s.appContextText = ''),
+    ],
+  ])(
+    '%s: an error record, the release endpoint and a failure page instead of a blank screen',
+    (_case, breakHost) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // the failure page is all there is to draw: the reporter starts at once and gets the failure
+      const fresh = freshStart(h => breakHost(h.state));
+      expect(fresh.client.startCrashClient).toHaveBeenCalledWith(
+        CRASH_REPORT_ENDPOINT_RELEASE,
+      );
+      expect(fresh.client.__capture).toHaveBeenCalledTimes(1);
+      expect(fresh.client.__capture.mock.calls[0][0]).toMatchObject({
+        name: 'HostInfoError',
+      });
 
-    const host = fakeHost();
-    breakHost(host.state);
-    const { root: Root } = start();
-    const failures = host.records.tracked.filter((r) => r.action_value === STARTUP_FAILURE_ACTION_VALUE);
-    expect(failures).toHaveLength(1);
-    expect(failures[0]).toMatchObject({ primary_action: 'app_error', eventId: '6245761721591808' });
-    // the variant is attached all the same, so a retry opens the real screens
-    expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
+      const host = fakeHost();
+      breakHost(host.state);
+      const { root: Root } = start();
+      const failures = host.records.tracked.filter(
+        r => r.action_value === STARTUP_FAILURE_ACTION_VALUE,
+      );
+      expect(failures).toHaveLength(1);
+      expect(failures[0]).toMatchObject({
+        primary_action: 'app_error',
+        eventId: '6245761721591808',
+      });
+      // the variant is attached all the same, so a retry opens the real screens
+      expect(SettingrRegistry.getAdapter()).toBe(QuillbySettingAdapter);
 
-    render(<Root targetName="" />);
-    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(STARTUP_FAILURE_CLOSE));
-    expect(host.records.closes).toBe(1);
+      render(<Root targetName="" />);
+      expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(STARTUP_FAILURE_CLOSE));
+      expect(host.records.closes).toBe(1);
 
-    // still unreadable: the page stays
-    fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
-    expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
+      // still unreadable: the page stays
+      fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
+      expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
 
-    host.state.appInfoText = undefined;
-    host.state.appContextText = undefined;
-    fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
-    expect(screen.queryByText(STARTUP_FAILURE_TITLE)).toBeNull();
-    expect(screen.getByText('CMS界面')).toBeOnTheScreen();
-  });
+      host.state.appInfoText = undefined;
+      host.state.appContextText = undefined;
+      fireEvent.press(screen.getByText(STARTUP_FAILURE_RETRY));
+      expect(screen.queryByText(STARTUP_FAILURE_TITLE)).toBeNull();
+      expect(screen.getByText('CMS界面')).toBeOnTheScreen();
+    },
+  );
 
   test('the app information module missing altogether is the same failure', () => {
     const host = fakeHost();
@@ -179,7 +237,11 @@ describe('host information unreadable at start', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { root: Root } = start();
-    expect(host.records.tracked.some((r) => r.action_value === STARTUP_FAILURE_ACTION_VALUE)).toBe(true);
+    expect(
+      host.records.tracked.some(
+        r => r.action_value === STARTUP_FAILURE_ACTION_VALUE,
+      ),
+    ).toBe(true);
     render(<Root targetName="Setting" />);
     expect(screen.getByText(STARTUP_FAILURE_TITLE)).toBeOnTheScreen();
   });

@@ -8,7 +8,11 @@ import { SettingModule } from '../biz_modules/module_setting/quillby/SettingModu
 // Screen modules load when their screen is first drawn (see the route table), not here.
 import { App } from './App';
 import { APP_KEY } from '../core/config';
-import { initCrashReporting, reportException, startCrashReporting } from './crashReporting';
+import {
+  initCrashReporting,
+  reportException,
+  startCrashReporting,
+} from './crashReporting';
 import { resetAppProps, type LaunchProps } from '../core/launchProps';
 import { onFirstScreenDrawn } from './firstScreen';
 import { buildSingleScreenTable } from './singleScreens';
@@ -17,7 +21,9 @@ import { initDeruroImpl } from './variant';
 
 export const STARTUP_FAILURE_ACTION_VALUE = '启动时读取宿主信息失败';
 
-export type HostCheck = { ok: true; debug: boolean } | { ok: false; reason: string };
+export type HostCheck =
+  | { ok: true; debug: boolean }
+  | { ok: false; reason: string };
 
 /** The host must answer for its app information and context before the module can run. */
 export function checkHost(): HostCheck {
@@ -40,7 +46,10 @@ function reportStartupFailure(reason: string): void {
   reportException(error);
 }
 
-type Register = (appKey: string, root: ComponentType<Partial<LaunchProps>>) => void;
+type Register = (
+  appKey: string,
+  root: ComponentType<Partial<LaunchProps>>,
+) => void;
 
 const registerWithPlatform: Register = (appKey, root) => {
   AppRegistry.registerComponent(appKey, () => root);
@@ -51,7 +60,9 @@ const registerWithPlatform: Register = (appKey, root) => {
  * its app information or context, the root is a failure page instead of the screens (reported
  * as an error record), so the user never faces a blank page.
  */
-export function startModule(register: Register = registerWithPlatform): ComponentType<Partial<LaunchProps>> {
+export function startModule(
+  register: Register = registerWithPlatform,
+): ComponentType<Partial<LaunchProps>> {
   const host = checkHost();
   initCrashReporting(host.ok && host.debug);
   resetAppProps();

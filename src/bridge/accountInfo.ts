@@ -1,6 +1,11 @@
 // Wrappers of the host's AccountInfo module.
 import { isRecord } from './answers';
-import { callPromise, callSync, callVoid, lookupHostModule } from './hostLookup';
+import {
+  callPromise,
+  callSync,
+  callVoid,
+  lookupHostModule,
+} from './hostLookup';
 import type { AccountRecord, SendSmsParamRecord } from './hostModules';
 
 const AccountInfoModule = lookupHostModule('AccountInfo');
@@ -8,13 +13,18 @@ const M = 'AccountInfo';
 
 /** The host's login state; false without the module. */
 export function isLogin(): boolean {
-  return callSync(AccountInfoModule, M, 'getIsLogin', (m) => m.getIsLogin(), false) === true;
+  return (
+    callSync(AccountInfoModule, M, 'getIsLogin', m => m.getIsLogin(), false) ===
+    true
+  );
 }
 
 /** Who is logged in, as far as reads that depend on it care. */
 function loginSnapshot(): string {
   const userId: unknown = isLogin() ? queryAccountInfo().userId : undefined;
-  return isLogin() ? `in:${typeof userId === 'string' || typeof userId === 'number' ? userId : ''}` : 'out';
+  return isLogin()
+    ? `in:${typeof userId === 'string' || typeof userId === 'number' ? userId : ''}`
+    : 'out';
 }
 
 /**
@@ -22,7 +32,9 @@ function loginSnapshot(): string {
  * the callback runs only while the login state and the user are what they were when the read
  * began, so a late answer never draws the last user's data after a logout or a switch.
  */
-export function forThisLogin<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+export function forThisLogin<A extends unknown[]>(
+  callback: (...args: A) => void,
+): (...args: A) => void {
   const began = loginSnapshot();
   return (...args: A) => {
     if (loginSnapshot() === began) callback(...args);
@@ -34,25 +46,39 @@ export const getIsLogin = isLogin;
 
 /** The account record; an empty record without the module. */
 export function queryAccountInfo(): AccountRecord {
-  const v = callSync(AccountInfoModule, M, 'queryAccountInfo', (m) => m.queryAccountInfo(), {});
+  const v = callSync(
+    AccountInfoModule,
+    M,
+    'queryAccountInfo',
+    m => m.queryAccountInfo(),
+    {},
+  );
   return isRecord(v) ? (v as AccountRecord) : {};
 }
 
 /** Hands the record to the host as JSON text; never settles without the module. */
 export function updateAccountInfo(account: AccountRecord): Promise<unknown> {
-  return callPromise(AccountInfoModule, 'updateAccountInfo', (m) => m.updateAccountInfo(JSON.stringify(account)));
+  return callPromise(AccountInfoModule, 'updateAccountInfo', m =>
+    m.updateAccountInfo(JSON.stringify(account)),
+  );
 }
 
 export function logout(): void {
-  callVoid(AccountInfoModule, M, 'logout', (m) => m.logout());
+  callVoid(AccountInfoModule, M, 'logout', m => m.logout());
 }
 
 /** SMS request parameters; an empty record without the module. */
 export function getSendSmsParam(): SendSmsParamRecord {
-  const v = callSync(AccountInfoModule, M, 'getSendSmsParam', (m) => m.getSendSmsParam(), {});
+  const v = callSync(
+    AccountInfoModule,
+    M,
+    'getSendSmsParam',
+    m => m.getSendSmsParam(),
+    {},
+  );
   return isRecord(v) ? (v as SendSmsParamRecord) : {};
 }
 
 export function clearUserData(): void {
-  callVoid(AccountInfoModule, M, 'clearUserData', (m) => m.clearUserData());
+  callVoid(AccountInfoModule, M, 'clearUserData', m => m.clearUserData());
 }

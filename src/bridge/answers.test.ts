@@ -1,5 +1,17 @@
 import * as v from 'valibot';
-import { answerSchema, flag, flagSchema, isRecord, list, num, parseAnswer, record, records, text, textSchema } from './answers';
+import {
+  answerSchema,
+  flag,
+  flagSchema,
+  isRecord,
+  list,
+  num,
+  parseAnswer,
+  record,
+  records,
+  text,
+  textSchema,
+} from './answers';
 
 const odd = { obj: { a: 1 }, arr: [1], date: new Date(0), fn: () => 1 };
 
@@ -70,7 +82,10 @@ describe('normalisers: one rule each, never a throw', () => {
     (list(null) as unknown[]).push(1);
     expect(list(null)).toEqual([]);
     expect(isRecord(odd.arr)).toBe(false);
-    expect(records([null, { a: 1 }, [2], 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(records([null, { a: 1 }, [2], 'x', { b: 2 }])).toEqual([
+      { a: 1 },
+      { b: 2 },
+    ]);
   });
 });
 
@@ -78,8 +93,16 @@ describe('answer schemas', () => {
   const Answer = answerSchema({ boundWeixin: flagSchema, name: textSchema });
 
   test.each<[string, unknown, unknown]>([
-    ['a good answer', { boundWeixin: true, name: '小明', extra: 1 }, { boundWeixin: true, name: '小明', extra: 1 }],
-    ['fields of the wrong kind', { boundWeixin: 'no', name: { first: 'x' } }, { boundWeixin: false, name: '' }],
+    [
+      'a good answer',
+      { boundWeixin: true, name: '小明', extra: 1 },
+      { boundWeixin: true, name: '小明', extra: 1 },
+    ],
+    [
+      'fields of the wrong kind',
+      { boundWeixin: 'no', name: { first: 'x' } },
+      { boundWeixin: false, name: '' },
+    ],
     ['no fields', {}, { boundWeixin: false, name: '' }],
     ['null', null, { boundWeixin: false, name: '' }],
     ['a list', [1, 2], { boundWeixin: false, name: '' }],
@@ -89,7 +112,9 @@ describe('answer schemas', () => {
   });
 
   test('the schema is the type', () => {
-    const parsed: v.InferOutput<typeof Answer> = parseAnswer(Answer, { boundWeixin: 1 });
+    const parsed: v.InferOutput<typeof Answer> = parseAnswer(Answer, {
+      boundWeixin: 1,
+    });
     const bound: boolean = parsed.boundWeixin;
     expect(bound).toBe(true);
   });

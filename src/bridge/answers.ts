@@ -17,7 +17,10 @@ export function isRecord(value: unknown): value is Json {
 const recordSchema = v.custom<Json>(isRecord);
 
 /** Text: a text as it is, a finite number in its decimal form, anything else "". */
-export const textSchema = v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]), '');
+export const textSchema = v.fallback(
+  v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]),
+  '',
+);
 
 /** Number: a finite number, or decimal text of one; anything else undefined. */
 export const numberSchema = v.union([
@@ -29,7 +32,7 @@ export const numberSchema = v.union([
 export const flagSchema = v.fallback(
   v.pipe(
     v.unknown(),
-    v.transform((x) => x === true || x === 1 || x === '1' || x === 'true'),
+    v.transform(x => x === true || x === 1 || x === '1' || x === 'true'),
   ),
   false,
 );
@@ -39,19 +42,22 @@ export const recordOrEmptySchema = v.fallback(recordSchema, () => ({}));
 
 /** List: a list as it is, anything else an empty one. */
 export const listSchema = v.fallback(
-  v.custom<unknown[]>((x) => Array.isArray(x)),
+  v.custom<unknown[]>(x => Array.isArray(x)),
   () => [],
 );
 
 export const text = (value: unknown): string => v.parse(textSchema, value);
 /** Whether the value has a text form (a text or a finite number), for fields that stay absent otherwise. */
-export const hasText = (value: unknown): boolean => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+export const hasText = (value: unknown): boolean =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value));
 export const num = (value: unknown): number | undefined => {
   const read = v.safeParse(numberSchema, value);
   return read.success ? read.output : undefined;
 };
 export const flag = (value: unknown): boolean => v.parse(flagSchema, value);
-export const record = (value: unknown): Json => v.parse(recordOrEmptySchema, value);
+export const record = (value: unknown): Json =>
+  v.parse(recordOrEmptySchema, value);
 export const list = (value: unknown): unknown[] => v.parse(listSchema, value);
 
 /** The records of a list, in order; entries that are not records are left out. */
@@ -68,6 +74,9 @@ export function strictAnswerSchema<E extends v.ObjectEntries>(entries: E) {
 }
 
 /** Parses an answer with a schema built from the normalisers above. */
-export function parseAnswer<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> {
+export function parseAnswer<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): v.InferOutput<S> {
   return v.parse(schema, value);
 }

@@ -55,14 +55,18 @@ describe('app information and context', () => {
 describe('local storage', () => {
   test('every entry is stored; booleans and numbers read back as text', () => {
     saveDataToLocal({ userHasCheckedWechatRemind: true, count: 1 });
-    expect(fakeHost().records.storage).toEqual([{ userHasCheckedWechatRemind: true, count: 1 }]);
+    expect(fakeHost().records.storage).toEqual([
+      { userHasCheckedWechatRemind: true, count: 1 },
+    ]);
     expect(readDataFromLocal('userHasCheckedWechatRemind')).toBe('true');
     expect(readDataFromLocal('count')).toBe('1');
     expect(readDataFromLocal('unknown')).toBe('');
   });
 
   test('a host answering null reads as ""', () => {
-    (fakeHost().modules.AppInfo.readDataFromLocal as jest.Mock).mockReturnValueOnce(null);
+    (
+      fakeHost().modules.AppInfo.readDataFromLocal as jest.Mock
+    ).mockReturnValueOnce(null);
     expect(readDataFromLocal('k')).toBe('');
   });
 });
@@ -71,20 +75,34 @@ describe('host promises', () => {
   test('pass results and failures through', async () => {
     fakeHost().state.hasUpdate = true;
     await expect(checkUpdate(true, 2)).resolves.toBe(true);
-    expect(fakeHost().modules.AppInfo.checkUpdate).toHaveBeenCalledWith(true, 2);
-    (fakeHost().modules.AppInfo.openCamera as jest.Mock).mockReturnValueOnce(Promise.reject({ code: 'E_CANCEL', message: 'cancelled' }));
-    await expect(openCamera()).rejects.toEqual({ code: 'E_CANCEL', message: 'cancelled' });
+    expect(fakeHost().modules.AppInfo.checkUpdate).toHaveBeenCalledWith(
+      true,
+      2,
+    );
+    (fakeHost().modules.AppInfo.openCamera as jest.Mock).mockReturnValueOnce(
+      Promise.reject({ code: 'E_CANCEL', message: 'cancelled' }),
+    );
+    await expect(openCamera()).rejects.toEqual({
+      code: 'E_CANCEL',
+      message: 'cancelled',
+    });
   });
 
   test('give the fallback when the host answers nothing', async () => {
-    (fakeHost().modules.AppInfo.openCamera as jest.Mock).mockReturnValueOnce(Promise.resolve(undefined));
+    (fakeHost().modules.AppInfo.openCamera as jest.Mock).mockReturnValueOnce(
+      Promise.resolve(undefined),
+    );
     await expect(openCamera()).resolves.toBe('');
-    (fakeHost().modules.AppInfo.getInterestSubject as jest.Mock).mockReturnValueOnce(Promise.resolve(null));
+    (
+      fakeHost().modules.AppInfo.getInterestSubject as jest.Mock
+    ).mockReturnValueOnce(Promise.resolve(null));
     await expect(getInterestSubject(false)).resolves.toEqual([]);
   });
 
   test('a host operation that throws at once becomes a rejection', async () => {
-    (fakeHost().modules.AppInfo.checkUpdate as jest.Mock).mockImplementationOnce(() => {
+    (
+      fakeHost().modules.AppInfo.checkUpdate as jest.Mock
+    ).mockImplementationOnce(() => {
       throw new Error('bridge');
     });
     await expect(checkUpdate(false)).rejects.toThrow('bridge');
@@ -93,10 +111,42 @@ describe('host promises', () => {
 
 describe('values of the wrong kind', () => {
   test.each<[string, () => unknown, () => void, unknown]>([
-    ['grade id as text', () => getLocalGradeId(), () => (fakeHost().modules.AppInfo.getLocalGradeId as jest.Mock).mockReturnValueOnce('9'), 9],
-    ['grade id garbage', () => getLocalGradeId(), () => (fakeHost().modules.AppInfo.getLocalGradeId as jest.Mock).mockReturnValueOnce('x'), 0],
-    ['switch as text', () => isAllowPlayBackOn(), () => (fakeHost().modules.LiveRoomApi.isAllowPlayBackOn as jest.Mock).mockReturnValueOnce('true'), false],
-    ['account as text', () => queryAccountInfo(), () => (fakeHost().modules.AccountInfo.queryAccountInfo as jest.Mock).mockReturnValueOnce('{}'), {}],
+    [
+      'grade id as text',
+      () => getLocalGradeId(),
+      () =>
+        (
+          fakeHost().modules.AppInfo.getLocalGradeId as jest.Mock
+        ).mockReturnValueOnce('9'),
+      9,
+    ],
+    [
+      'grade id garbage',
+      () => getLocalGradeId(),
+      () =>
+        (
+          fakeHost().modules.AppInfo.getLocalGradeId as jest.Mock
+        ).mockReturnValueOnce('x'),
+      0,
+    ],
+    [
+      'switch as text',
+      () => isAllowPlayBackOn(),
+      () =>
+        (
+          fakeHost().modules.LiveRoomApi.isAllowPlayBackOn as jest.Mock
+        ).mockReturnValueOnce('true'),
+      false,
+    ],
+    [
+      'account as text',
+      () => queryAccountInfo(),
+      () =>
+        (
+          fakeHost().modules.AccountInfo.queryAccountInfo as jest.Mock
+        ).mockReturnValueOnce('{}'),
+      {},
+    ],
   ])('%s', (_name, call, arrange, expected) => {
     arrange();
     expect(call()).toEqual(expected);
@@ -106,9 +156,13 @@ describe('values of the wrong kind', () => {
 describe('account and live room', () => {
   test('the account record goes to the host as JSON text', async () => {
     await updateAccountInfo({ ...queryAccountInfo(), name: '新昵称' });
-    const arg = (fakeHost().modules.AccountInfo.updateAccountInfo as jest.Mock).mock.calls[0][0];
+    const arg = (fakeHost().modules.AccountInfo.updateAccountInfo as jest.Mock)
+      .mock.calls[0][0];
     expect(typeof arg).toBe('string');
-    expect(JSON.parse(arg)).toMatchObject({ name: '新昵称', mobile: '13812345678' });
+    expect(JSON.parse(arg)).toMatchObject({
+      name: '新昵称',
+      mobile: '13812345678',
+    });
     expect(queryAccountInfo().name).toBe('新昵称');
   });
 

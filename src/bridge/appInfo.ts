@@ -1,12 +1,21 @@
 // Wrappers of the host's AppInfo module.
-import { callPromise, callPromiseOr, callSync, callVoid, lookupHostModule, syncContractProblem } from './hostLookup';
+import {
+  callPromise,
+  callPromiseOr,
+  callSync,
+  callVoid,
+  lookupHostModule,
+  syncContractProblem,
+} from './hostLookup';
 import type { AppContextRecord, AppInfoRecord } from './hostModules';
 
 const AppInfoModule = lookupHostModule('AppInfo');
 const M = 'AppInfo';
 
 /** Result of reading a host text record: the record, or why it could not be read. */
-export type HostRead<T> = { ok: true; value: T } | { ok: false; message: string };
+export type HostRead<T> =
+  | { ok: true; value: T }
+  | { ok: false; message: string };
 
 function parseRecord<T>(text: unknown): HostRead<T> {
   try {
@@ -25,7 +34,8 @@ function parseRecord<T>(text: unknown): HostRead<T> {
  * missing or its text is not a JSON object.
  */
 export function readAppInfo(): HostRead<AppInfoRecord> {
-  if (!AppInfoModule) return { ok: false, message: 'AppInfo is not implemented' };
+  if (!AppInfoModule)
+    return { ok: false, message: 'AppInfo is not implemented' };
   let text: unknown;
   try {
     text = AppInfoModule.queryAppInfo();
@@ -33,7 +43,8 @@ export function readAppInfo(): HostRead<AppInfoRecord> {
     return { ok: false, message: e instanceof Error ? e.message : String(e) };
   }
   const problem = syncContractProblem(M, 'queryAppInfo', text);
-  if (problem && typeof text === 'object' && text !== null) return { ok: false, message: `queryAppInfo ${problem}` };
+  if (problem && typeof text === 'object' && text !== null)
+    return { ok: false, message: `queryAppInfo ${problem}` };
   return parseRecord<AppInfoRecord>(text);
 }
 
@@ -46,8 +57,10 @@ export function readAppContext(): HostRead<AppContextRecord> {
     return { ok: false, message: e instanceof Error ? e.message : String(e) };
   }
   const problem = syncContractProblem(M, 'getAppContext', text);
-  if (problem && typeof text === 'object' && text !== null) return { ok: false, message: `getAppContext ${problem}` };
-  if (typeof text !== 'string' || text.length === 0) return { ok: false, message: 'getAppContext is not implemented' };
+  if (problem && typeof text === 'object' && text !== null)
+    return { ok: false, message: `getAppContext ${problem}` };
+  if (typeof text !== 'string' || text.length === 0)
+    return { ok: false, message: 'getAppContext is not implemented' };
   return parseRecord<AppContextRecord>(text);
 }
 
@@ -72,96 +85,158 @@ export function getAppContext(): AppContextRecord {
 
 /** The stored text under a key; "" when none or when the module is missing. */
 export function readDataFromLocal(key: string): string {
-  const v = callSync(AppInfoModule, M, 'readDataFromLocal', (m) => m.readDataFromLocal(key), '');
+  const v = callSync(
+    AppInfoModule,
+    M,
+    'readDataFromLocal',
+    m => m.readDataFromLocal(key),
+    '',
+  );
   return v === null || v === undefined ? '' : String(v);
 }
 
 /** Stores every entry of the record under its key. */
 export function saveDataToLocal(data: Record<string, unknown>): void {
-  callVoid(AppInfoModule, M, 'saveDataToLocal', (m) => m.saveDataToLocal(data));
+  callVoid(AppInfoModule, M, 'saveDataToLocal', m => m.saveDataToLocal(data));
 }
 
 /** Resolves true when a newer version exists; never settles without the module. */
 export function checkUpdate(manual: boolean, type = 2): Promise<boolean> {
-  return callPromise(AppInfoModule, 'checkUpdate', (m) => m.checkUpdate(manual, type));
+  return callPromise(AppInfoModule, 'checkUpdate', m =>
+    m.checkUpdate(manual, type),
+  );
 }
 
 export function isEyeshieldOpened(): boolean {
-  return callSync(AppInfoModule, M, 'isEyeshieldOpened', (m) => m.isEyeshieldOpened(), false) === true;
+  return (
+    callSync(
+      AppInfoModule,
+      M,
+      'isEyeshieldOpened',
+      m => m.isEyeshieldOpened(),
+      false,
+    ) === true
+  );
 }
 
 export function setEyeshieldOpen(open: boolean): void {
-  callVoid(AppInfoModule, M, 'setEyeshieldOpen', (m) => m.setEyeshieldOpen(open));
+  callVoid(AppInfoModule, M, 'setEyeshieldOpen', m => m.setEyeshieldOpen(open));
 }
 
 export function getMonitorSwitch(): boolean {
-  return callSync(AppInfoModule, M, 'getMonitorSwitch', (m) => m.getMonitorSwitch(), false) === true;
+  return (
+    callSync(
+      AppInfoModule,
+      M,
+      'getMonitorSwitch',
+      m => m.getMonitorSwitch(),
+      false,
+    ) === true
+  );
 }
 
 export function setMonitorSwitch(open: boolean): void {
-  callVoid(AppInfoModule, M, 'setMonitorSwitch', (m) => m.setMonitorSwitch(open));
+  callVoid(AppInfoModule, M, 'setMonitorSwitch', m => m.setMonitorSwitch(open));
 }
 
 export function saveUsedTimeHintSwitch(open: boolean): void {
-  callVoid(AppInfoModule, M, 'saveUsedTimeHintSwitch', (m) => m.saveUsedTimeHintSwitch(open));
+  callVoid(AppInfoModule, M, 'saveUsedTimeHintSwitch', m =>
+    m.saveUsedTimeHintSwitch(open),
+  );
 }
 
 export function exitApp(): void {
-  callVoid(AppInfoModule, M, 'exitApp', (m) => m.exitApp());
+  callVoid(AppInfoModule, M, 'exitApp', m => m.exitApp());
 }
 
 /** Local address of the photo taken; "" without the module. */
 export function openCamera(): Promise<string> {
-  return callPromiseOr(AppInfoModule, 'openCamera', (m) => m.openCamera(), '');
+  return callPromiseOr(AppInfoModule, 'openCamera', m => m.openCamera(), '');
 }
 
 /** Local address of the photo picked; "" without the module. */
 export function openAlbum(): Promise<string> {
-  return callPromiseOr(AppInfoModule, 'openAlbum', (m) => m.openAlbum(), '');
+  return callPromiseOr(AppInfoModule, 'openAlbum', m => m.openAlbum(), '');
 }
 
 /** The chosen grade id; "" without the module. */
-export function updateUserStage(stageId: string | number, stageText: string, source = ''): Promise<string> {
-  return callPromiseOr(AppInfoModule, 'updateUserStage', (m) => m.updateUserStage(stageId, stageText, source), '');
+export function updateUserStage(
+  stageId: string | number,
+  stageText: string,
+  source = '',
+): Promise<string> {
+  return callPromiseOr(
+    AppInfoModule,
+    'updateUserStage',
+    m => m.updateUserStage(stageId, stageText, source),
+    '',
+  );
 }
 
 /** Interest subject names; `fromTap` true opens the chooser. An empty list without the module. */
 export function getInterestSubject(fromTap: boolean): Promise<string[]> {
-  return callPromiseOr(AppInfoModule, 'getInterestSubject', (m) => m.getInterestSubject(fromTap), [] as string[]).then(
-    (list) => (Array.isArray(list) ? list : []),
-  );
+  return callPromiseOr(
+    AppInfoModule,
+    'getInterestSubject',
+    m => m.getInterestSubject(fromTap),
+    [] as string[],
+  ).then(list => (Array.isArray(list) ? list : []));
 }
 
 export function getInterestSubjectId(): Array<string | number> {
-  const v = callSync(AppInfoModule, M, 'getInterestSubjectId', (m) => m.getInterestSubjectId(), []);
+  const v = callSync(
+    AppInfoModule,
+    M,
+    'getInterestSubjectId',
+    m => m.getInterestSubjectId(),
+    [],
+  );
   return Array.isArray(v) ? v : [];
 }
 
 export function getK12UserSubjectsIdList(): Array<string | number> {
-  const v = callSync(AppInfoModule, M, 'getK12UserSubjectsIdList', (m) => m.getK12UserSubjectsIdList(), []);
+  const v = callSync(
+    AppInfoModule,
+    M,
+    'getK12UserSubjectsIdList',
+    m => m.getK12UserSubjectsIdList(),
+    [],
+  );
   return Array.isArray(v) ? v : [];
 }
 
 export function getLocalId(): string {
-  const v = callSync(AppInfoModule, M, 'getLocalId', (m) => m.getLocalId(), '');
+  const v = callSync(AppInfoModule, M, 'getLocalId', m => m.getLocalId(), '');
   return v === null || v === undefined ? '' : String(v);
 }
 
 export function getLocalGradeId(): number {
-  const v = Number(callSync(AppInfoModule, M, 'getLocalGradeId', (m) => m.getLocalGradeId(), 0));
+  const v = Number(
+    callSync(AppInfoModule, M, 'getLocalGradeId', m => m.getLocalGradeId(), 0),
+  );
   return Number.isFinite(v) ? v : 0;
 }
 
 /** JSON text of the float bar, "" when none or without the module. */
 export function getMineFloatData(): Promise<string> {
-  return callPromiseOr(AppInfoModule, 'getMineFloatData', (m) => m.getMineFloatData(), '');
+  return callPromiseOr(
+    AppInfoModule,
+    'getMineFloatData',
+    m => m.getMineFloatData(),
+    '',
+  );
 }
 
 export function mineFloatClick(itemJson: string): void {
-  callVoid(AppInfoModule, M, 'mineFloatClick', (m) => m.mineFloatClick(itemJson));
+  callVoid(AppInfoModule, M, 'mineFloatClick', m => m.mineFloatClick(itemJson));
 }
 
 /** Whether that screen is visible now; false without the module. */
 export function queryVisible(routeName: string): Promise<boolean> {
-  return callPromiseOr(AppInfoModule, 'queryVisible', (m) => m.queryVisible(routeName), false).then((v) => v === true);
+  return callPromiseOr(
+    AppInfoModule,
+    'queryVisible',
+    m => m.queryVisible(routeName),
+    false,
+  ).then(v => v === true);
 }

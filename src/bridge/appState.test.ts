@@ -21,9 +21,12 @@ test('watches while mounted, from the state at first show, calling the latest ca
     return { remove } as ReturnType<typeof AppState.addEventListener>;
   });
   const calls: string[] = [];
-  const { rerender, unmount } = renderHook(({ tag }: { tag: string }) => useForegroundReturn(() => calls.push(tag)), {
-    initialProps: { tag: 'first' },
-  });
+  const { rerender, unmount } = renderHook(
+    ({ tag }: { tag: string }) => useForegroundReturn(() => calls.push(tag)),
+    {
+      initialProps: { tag: 'first' },
+    },
+  );
   expect(AppState.addEventListener).toHaveBeenCalledTimes(1);
   act(() => listener?.('background'));
   act(() => listener?.('active'));

@@ -3,7 +3,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /** True when the app comes back: from the background or an inactive state to active. */
-export function isForegroundReturn(last: AppStateStatus, next: AppStateStatus): boolean {
+export function isForegroundReturn(
+  last: AppStateStatus,
+  next: AppStateStatus,
+): boolean {
   return (last === 'background' || last === 'inactive') && next === 'active';
 }
 
@@ -18,7 +21,7 @@ export function useForegroundReturn(onReturn: () => void): void {
   latest.current = onReturn;
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
+    const sub = AppState.addEventListener('change', next => {
       const back = isForegroundReturn(last, next);
       last = next;
       if (back) latest.current();

@@ -1,11 +1,20 @@
 import { fakeHost } from '../test/hostFakes';
-import { defaultCrashPlatform, initCrash, type ErrorUtilsLike, type RejectionTrackingOptions } from './crash';
+import {
+  defaultCrashPlatform,
+  initCrash,
+  type ErrorUtilsLike,
+  type RejectionTrackingOptions,
+} from './crash';
 
-function fakeErrorUtils(previous?: jest.Mock): ErrorUtilsLike & { handler?: (e: unknown, fatal?: boolean) => void } {
-  const utils: ErrorUtilsLike & { handler?: (e: unknown, fatal?: boolean) => void } = {
+function fakeErrorUtils(
+  previous?: jest.Mock,
+): ErrorUtilsLike & { handler?: (e: unknown, fatal?: boolean) => void } {
+  const utils: ErrorUtilsLike & {
+    handler?: (e: unknown, fatal?: boolean) => void;
+  } = {
     handler: previous,
     getGlobalHandler: () => utils.handler,
-    setGlobalHandler: (h) => {
+    setGlobalHandler: h => {
       utils.handler = h;
     },
   };
@@ -38,7 +47,10 @@ test('works without a previous handler and without any platform support', () => 
   const utils = fakeErrorUtils();
   initCrash({ errorUtils: utils });
   expect(() => utils.handler!('text error', false)).not.toThrow();
-  expect(tracked()[0]).toMatchObject({ detail_action: 'text error', error_stack: '' });
+  expect(tracked()[0]).toMatchObject({
+    detail_action: 'text error',
+    error_stack: '',
+  });
   expect(() => initCrash({})).not.toThrow();
 });
 
@@ -48,26 +60,37 @@ test('an unhandled rejection sends an error record; the platform defaults are ke
   const platformOnUnhandled = jest.fn();
   initCrash({
     errorUtils: null,
-    enableRejectionTracker: (o) => {
+    enableRejectionTracker: o => {
       options = o;
     },
-    defaultRejectionOptions: () => ({ allRejections: true, onHandled, onUnhandled: platformOnUnhandled }),
+    defaultRejectionOptions: () => ({
+      allRejections: true,
+      onHandled,
+      onUnhandled: platformOnUnhandled,
+    }),
   });
   expect(options).toMatchObject({ allRejections: true, onHandled });
   options!.onUnhandled!(3, new Error('lost promise'));
   expect(platformOnUnhandled).not.toHaveBeenCalled();
   expect(tracked()).toEqual([
-    expect.objectContaining({ primary_action: 'app_error', detail_action: 'lost promise', action_value: '全局捕获未处理的Promise错误' }),
+    expect.objectContaining({
+      primary_action: 'app_error',
+      detail_action: 'lost promise',
+      action_value: '全局捕获未处理的Promise错误',
+    }),
   ]);
 });
 
 describe('the running platform', () => {
-  const g = globalThis as unknown as { HermesInternal?: unknown; ErrorUtils?: ErrorUtilsLike };
+  const g = globalThis as unknown as {
+    HermesInternal?: unknown;
+    ErrorUtils?: ErrorUtilsLike;
+  };
   afterEach(() => {
     delete g.HermesInternal;
   });
 
-  test('uses ErrorUtils and Hermes\'s rejection tracker with React Native\'s own options', () => {
+  test("uses ErrorUtils and Hermes's rejection tracker with React Native's own options", () => {
     const enable = jest.fn();
     g.HermesInternal = { enablePromiseRejectionTracker: enable };
     const platform = defaultCrashPlatform();
@@ -80,7 +103,9 @@ describe('the running platform', () => {
       expect(opts.allRejections).toBe(true);
       expect(typeof opts.onHandled).toBe('function');
       opts.onUnhandled!(1, 'x');
-      expect(tracked()[0]).toMatchObject({ action_value: '全局捕获未处理的Promise错误' });
+      expect(tracked()[0]).toMatchObject({
+        action_value: '全局捕获未处理的Promise错误',
+      });
     } finally {
       g.ErrorUtils!.setGlobalHandler(saved!);
     }
@@ -88,7 +113,10 @@ describe('the running platform', () => {
 });
 
 describe('in a browser', () => {
-  const g = globalThis as unknown as { ErrorUtils?: ErrorUtilsLike; addEventListener?: unknown };
+  const g = globalThis as unknown as {
+    ErrorUtils?: ErrorUtilsLike;
+    addEventListener?: unknown;
+  };
   let saved: ErrorUtilsLike | undefined;
   beforeEach(() => {
     saved = g.ErrorUtils;
@@ -107,7 +135,7 @@ describe('in a browser', () => {
     initCrash(defaultCrashPlatform());
     listeners.error({ error: new Error('page fault') });
     listeners.unhandledrejection({ reason: { message: 'no answer' } });
-    expect(tracked().map((r) => [r.detail_action, r.action_value])).toEqual([
+    expect(tracked().map(r => [r.detail_action, r.action_value])).toEqual([
       ['page fault', '全局捕获的js错误'],
       ['no answer', '全局捕获未处理的Promise错误'],
     ]);

@@ -10,7 +10,11 @@ type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 const reported = new WeakSet<object>();
 
 /** Sends one error record for the error, with its stack; false when this error was already reported. */
-function reportOnce(error: unknown, actionValue: string, fields?: Record<string, unknown>): boolean {
+function reportOnce(
+  error: unknown,
+  actionValue: string,
+  fields?: Record<string, unknown>,
+): boolean {
   if (error !== null && typeof error === 'object') {
     if (reported.has(error)) return false;
     reported.add(error);
@@ -25,9 +29,14 @@ function reportOnce(error: unknown, actionValue: string, fields?: Record<string,
  * Reports an error a screen threw while drawing (caught by an error boundary): one error record
  * with the component stack. False when this error was already reported.
  */
-export function reportRenderError(error: unknown, componentStack: string): boolean {
+export function reportRenderError(
+  error: unknown,
+  componentStack: string,
+): boolean {
   try {
-    return reportOnce(error, GLOBAL_ERROR_ACTION_VALUE, { component_stack: componentStack });
+    return reportOnce(error, GLOBAL_ERROR_ACTION_VALUE, {
+      component_stack: componentStack,
+    });
   } catch (e) {
     console.warn('[crash] could not report a render error:', e);
     return false;
@@ -70,8 +79,13 @@ export interface CrashPlatform {
 
 type Global = {
   ErrorUtils?: ErrorUtilsLike;
-  HermesInternal?: { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void };
-  addEventListener?: (type: string, listener: (event: { reason?: unknown; error?: unknown }) => void) => void;
+  HermesInternal?: {
+    enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void;
+  };
+  addEventListener?: (
+    type: string,
+    listener: (event: { reason?: unknown; error?: unknown }) => void,
+  ) => void;
 };
 
 function platformRejectionOptions(): RejectionTrackingOptions {
@@ -79,7 +93,9 @@ function platformRejectionOptions(): RejectionTrackingOptions {
     // React Native's own options (it logs handled-after-all rejections); not present on web
     // eslint-disable-next-line @react-native/no-deep-imports -- not exported at the top level
     const mod = require('react-native/Libraries/promiseRejectionTrackingOptions');
-    const options = (mod?.default ?? mod) as RejectionTrackingOptions | undefined;
+    const options = (mod?.default ?? mod) as
+      | RejectionTrackingOptions
+      | undefined;
     if (options && typeof options === 'object') return options;
   } catch {
     // falls back below
@@ -93,12 +109,15 @@ export function defaultCrashPlatform(): CrashPlatform {
   let enableRejectionTracker: CrashPlatform['enableRejectionTracker'] = null;
   const hermes = g.HermesInternal;
   if (hermes && typeof hermes.enablePromiseRejectionTracker === 'function') {
-    enableRejectionTracker = (options) => hermes.enablePromiseRejectionTracker!(options);
+    enableRejectionTracker = options =>
+      hermes.enablePromiseRejectionTracker!(options);
   } else if (typeof g.addEventListener === 'function') {
     const add = g.addEventListener.bind(g);
-    enableRejectionTracker = (options) => {
+    enableRejectionTracker = options => {
       let id = 0;
-      add('unhandledrejection', (event) => options.onUnhandled?.(id++, event?.reason));
+      add('unhandledrejection', event =>
+        options.onUnhandled?.(id++, event?.reason),
+      );
     };
   }
   // In a browser there is no ErrorUtils: listen to its error event (the browser's own
@@ -108,18 +127,25 @@ export function defaultCrashPlatform(): CrashPlatform {
     const add = g.addEventListener.bind(g);
     errorUtils = {
       getGlobalHandler: () => undefined,
-      setGlobalHandler: (handler) => add('error', (event) => handler((event as { error?: unknown }).error, true)),
+      setGlobalHandler: handler =>
+        add('error', event =>
+          handler((event as { error?: unknown }).error, true),
+        ),
     };
   }
   return {
     errorUtils,
     enableRejectionTracker,
-    defaultRejectionOptions: hermes ? platformRejectionOptions : () => ({ allRejections: true }),
+    defaultRejectionOptions: hermes
+      ? platformRejectionOptions
+      : () => ({ allRejections: true }),
   };
 }
 
 /** Installs the global error capture; called once at start-up. */
-export function initCrash(platform: CrashPlatform = defaultCrashPlatform()): void {
+export function initCrash(
+  platform: CrashPlatform = defaultCrashPlatform(),
+): void {
   const errorUtils = platform.errorUtils;
   const previous = errorUtils?.getGlobalHandler?.();
   if (errorUtils && typeof errorUtils.setGlobalHandler === 'function') {
@@ -133,7 +159,9 @@ export function initCrash(platform: CrashPlatform = defaultCrashPlatform()): voi
     });
   }
   if (platform.enableRejectionTracker) {
-    const defaults = platform.defaultRejectionOptions?.() ?? { allRejections: true };
+    const defaults = platform.defaultRejectionOptions?.() ?? {
+      allRejections: true,
+    };
     platform.enableRejectionTracker({
       ...defaults,
       onUnhandled: (_id: number, rejection: unknown) => {

@@ -1,9 +1,13 @@
 import { fakeHost } from '../test/hostFakes';
-import { addHostEventListener, BORDER_SWITCH_EVENT, subscribeHostEvent } from './hostEvents';
+import {
+  addHostEventListener,
+  BORDER_SWITCH_EVENT,
+  subscribeHostEvent,
+} from './hostEvents';
 
-test('a subscriber gets the host\'s events until it unsubscribes', () => {
+test("a subscriber gets the host's events until it unsubscribes", () => {
   const got: unknown[] = [];
-  const off = subscribeHostEvent('visibleEvent', (p) => got.push(p));
+  const off = subscribeHostEvent('visibleEvent', p => got.push(p));
   fakeHost().emit('visibleEvent', { targetName: 'Mine', isVisible: true });
   fakeHost().emit('isLogin', { isLogin: true });
   off();

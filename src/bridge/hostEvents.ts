@@ -1,6 +1,11 @@
 // The host event channel: named events on DeviceEventEmitter.
 import { DeviceEventEmitter } from 'react-native';
-import { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY, type HostEventName, type HostEvents } from './hostModules';
+import {
+  BORDER_SWITCH_EVENT,
+  BORDER_SWITCH_KEY,
+  type HostEventName,
+  type HostEvents,
+} from './hostModules';
 
 export { BORDER_SWITCH_EVENT, BORDER_SWITCH_KEY };
 
@@ -15,7 +20,10 @@ export const HostEventNames = {
 } as const satisfies Record<string, HostEventName>;
 
 /** Subscribes to a host event; returns the unsubscribe function (safe to call twice). */
-export function subscribeHostEvent<K extends HostEventName>(name: K, listener: (payload: HostEvents[K]) => void): () => void {
+export function subscribeHostEvent<K extends HostEventName>(
+  name: K,
+  listener: (payload: HostEvents[K]) => void,
+): () => void {
   const sub = DeviceEventEmitter.addListener(name, listener);
   let removed = false;
   return () => {
@@ -31,7 +39,10 @@ export interface HostEventSubscription {
 }
 
 /** As `subscribeHostEvent`, giving a subscription with `remove()`. */
-export function addHostEventListener<K extends HostEventName>(name: K, listener: (payload: HostEvents[K]) => void): HostEventSubscription {
+export function addHostEventListener<K extends HostEventName>(
+  name: K,
+  listener: (payload: HostEvents[K]) => void,
+): HostEventSubscription {
   return { remove: subscribeHostEvent(name, listener) };
 }
 

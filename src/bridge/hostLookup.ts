@@ -1,16 +1,26 @@
 // Host modules are looked up once, when a wrapper file loads; every call to them is guarded.
 import { NativeModules } from 'react-native';
-import { kindOfHostValue, syncKindsOf, type HostModuleMap, type HostModuleName } from './hostModules';
+import {
+  kindOfHostValue,
+  syncKindsOf,
+  type HostModuleMap,
+  type HostModuleName,
+} from './hostModules';
 import { redactForLog } from './redact';
 
 /** The host's module of that name, or null when the host has none. */
-export function lookupHostModule<K extends HostModuleName>(name: K): HostModuleMap[K] | null {
+export function lookupHostModule<K extends HostModuleName>(
+  name: K,
+): HostModuleMap[K] | null {
   const mod: unknown = (NativeModules as Record<string, unknown>)[name];
   return mod && typeof mod === 'object' ? (mod as HostModuleMap[K]) : null;
 }
 
 function warn(module: string, op: string, e: unknown) {
-  console.warn(`[bridge] ${module}.${op} failed:`, redactForLog(e instanceof Error ? e.message : e));
+  console.warn(
+    `[bridge] ${module}.${op} failed:`,
+    redactForLog(e instanceof Error ? e.message : e),
+  );
 }
 
 const contractWarned = new Set<string>();
@@ -20,15 +30,26 @@ function describeFallback(fallback: unknown): string {
 }
 
 /** A host that breaks the synchronous contract hears of it once per method, never silently. */
-function warnContract(module: string, op: string, problem: string, fallback: unknown): void {
+function warnContract(
+  module: string,
+  op: string,
+  problem: string,
+  fallback: unknown,
+): void {
   const key = `${module}.${op}`;
   if (contractWarned.has(key)) return;
   contractWarned.add(key);
-  console.warn(`[bridge] ${key} ${problem}; the module uses ${describeFallback(fallback)} instead`);
+  console.warn(
+    `[bridge] ${key} ${problem}; the module uses ${describeFallback(fallback)} instead`,
+  );
 }
 
 /** Why a synchronous read's value breaks the contract, or null when it keeps it. */
-export function syncContractProblem(module: string, op: string, value: unknown): string | null {
+export function syncContractProblem(
+  module: string,
+  op: string,
+  value: unknown,
+): string | null {
   const kinds = syncKindsOf(module, op);
   if (!kinds) return null;
   const kind = kindOfHostValue(value);
@@ -53,7 +74,8 @@ export function callSync<M extends object, R>(
 ): R {
   if (!mod) return fallback;
   if (typeof (mod as Record<string, unknown>)[op] !== 'function') {
-    if (syncKindsOf(module, op)) warnContract(module, op, 'is missing', fallback);
+    if (syncKindsOf(module, op))
+      warnContract(module, op, 'is missing', fallback);
     return fallback;
   }
   let value: R;
@@ -72,7 +94,12 @@ export function callSync<M extends object, R>(
 }
 
 /** Fire-and-forget host operation. */
-export function callVoid<M extends object>(mod: M | null, module: string, op: string, call: (m: M) => unknown): void {
+export function callVoid<M extends object>(
+  mod: M | null,
+  module: string,
+  op: string,
+  call: (m: M) => unknown,
+): void {
   callSync(mod, module, op, call, undefined);
 }
 
@@ -90,7 +117,8 @@ export function callPromise<M extends object, R>(
   op: string,
   call: (m: M) => Promise<R> | R,
 ): Promise<R> {
-  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function') return never<R>();
+  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function')
+    return never<R>();
   try {
     return Promise.resolve(call(mod));
   } catch (e) {
@@ -108,12 +136,13 @@ export function callPromiseOr<M extends object, R>(
   call: (m: M) => Promise<R | null | undefined> | R | null | undefined,
   fallback: R,
 ): Promise<R> {
-  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function') return Promise.resolve(fallback);
+  if (!mod || typeof (mod as Record<string, unknown>)[op] !== 'function')
+    return Promise.resolve(fallback);
   let p: Promise<R | null | undefined>;
   try {
     p = Promise.resolve(call(mod));
   } catch (e) {
     return Promise.reject(e);
   }
-  return p.then((v) => (v === null || v === undefined ? fallback : v));
+  return p.then(v => (v === null || v === undefined ? fallback : v));
 }

@@ -31,7 +31,10 @@ export interface HostError {
 }
 
 /** A record of launch or link parameters; values travel in their text form. */
-export type ParamRecord = Record<string, string | number | boolean | null | undefined>;
+export type ParamRecord = Record<
+  string,
+  string | number | boolean | null | undefined
+>;
 
 // ---------------------------------------------------------------------------
 // Records the host hands over
@@ -174,9 +177,17 @@ export interface TrackerRecordFields {
 type Operations<S extends TurboModule> = Omit<S, keyof TurboModule>;
 
 /** `AppInfo`: app information and context, local storage, device switches, pickers (src/codegen/NativeAppInfo.ts). */
-export interface AppInfo extends Omit<Operations<AppInfoSpec>, 'updateUserStage' | 'getInterestSubjectId' | 'getK12UserSubjectsIdList'> {
+export interface AppInfo
+  extends Omit<
+    Operations<AppInfoSpec>,
+    'updateUserStage' | 'getInterestSubjectId' | 'getK12UserSubjectsIdList'
+  > {
   /** The stage id goes as the stage list gives it, a number or numeric text. */
-  updateUserStage(stageId: string | number, stageText: string, source: string): Promise<string>;
+  updateUserStage(
+    stageId: string | number,
+    stageText: string,
+    source: string,
+  ): Promise<string>;
   /** Interest subject ids, as text or numbers. */
   getInterestSubjectId(): Array<string | number>;
   /** K12 subject ids, as text or numbers. */
@@ -196,7 +207,11 @@ export interface Tracker extends Omit<Operations<TrackerSpec>, 'track'> {
 }
 
 /** `AccountInfo`: login state and the account record (src/codegen/NativeAccountInfo.ts). */
-export interface AccountInfo extends Omit<Operations<AccountInfoSpec>, 'queryAccountInfo' | 'getSendSmsParam'> {
+export interface AccountInfo
+  extends Omit<
+    Operations<AccountInfoSpec>,
+    'queryAccountInfo' | 'getSendSmsParam'
+  > {
   /** The current account as a record (empty when signed out). */
   queryAccountInfo(): AccountRecord;
   /** SMS request parameters. */
@@ -280,22 +295,64 @@ export const HOST_METHODS = {
   ],
   NativeNetwork: ['get', 'post'],
   Tracker: ['track'],
-  AccountInfo: ['getIsLogin', 'queryAccountInfo', 'updateAccountInfo', 'logout', 'getSendSmsParam', 'clearUserData'],
+  AccountInfo: [
+    'getIsLogin',
+    'queryAccountInfo',
+    'updateAccountInfo',
+    'logout',
+    'getSendSmsParam',
+    'clearUserData',
+  ],
   Wechat: ['isInstallWechat', 'authWechat'],
-  LiveRoomApi: ['isAllowPlayBackOn', 'setAllowPlayBackground', 'isAllowAutoPlayNext', 'setAllowPlayNext', 'toast', 'removeInteractiveCountdownView'],
-} as const satisfies { readonly [K in HostModuleName]: ReadonlyArray<keyof HostModuleMap[K] & string> };
+  LiveRoomApi: [
+    'isAllowPlayBackOn',
+    'setAllowPlayBackground',
+    'isAllowAutoPlayNext',
+    'setAllowPlayNext',
+    'toast',
+    'removeInteractiveCountdownView',
+  ],
+} as const satisfies {
+  readonly [K in HostModuleName]: ReadonlyArray<
+    keyof HostModuleMap[K] & string
+  >;
+};
 
 /** Kinds of value a synchronous host read may give; `none` is null or undefined. */
-export type HostValueKind = 'string' | 'boolean' | 'number' | 'record' | 'list' | 'none';
+export type HostValueKind =
+  | 'string'
+  | 'boolean'
+  | 'number'
+  | 'record'
+  | 'list'
+  | 'none';
 
 /** How an operation answers: a value at once, a Promise, or nothing. */
-type Answer<F> = F extends (...args: infer _A) => infer R ? ([R] extends [void] ? 'nothing' : [R] extends [Promise<unknown>] ? 'promise' : 'value') : never;
+type Answer<F> = F extends (...args: infer _A) => infer R
+  ? [R] extends [void]
+    ? 'nothing'
+    : [R] extends [Promise<unknown>]
+      ? 'promise'
+      : 'value'
+  : never;
 /** The operations of a module that answer with a value, at once. */
-type SyncOperation<T> = { [M in keyof T]: Answer<T[M]> extends 'value' ? M : never }[keyof T];
+type SyncOperation<T> = {
+  [M in keyof T]: Answer<T[M]> extends 'value' ? M : never;
+}[keyof T];
 /** The kind of value an operation is declared to give. */
-type KindOf<R> = [R] extends [string] ? 'string' : [R] extends [number] ? 'number' : [R] extends [boolean] ? 'boolean' : [R] extends [readonly unknown[]] ? 'list' : 'record';
+type KindOf<R> = [R] extends [string]
+  ? 'string'
+  : [R] extends [number]
+    ? 'number'
+    : [R] extends [boolean]
+      ? 'boolean'
+      : [R] extends [readonly unknown[]]
+        ? 'list'
+        : 'record';
 /** The kinds a synchronous read accepts: the declared one first, then any a hand-written host may give instead. */
-type SyncKinds<F> = F extends (...args: infer _A) => infer R ? readonly [KindOf<R>, ...HostValueKind[]] : never;
+type SyncKinds<F> = F extends (...args: infer _A) => infer R
+  ? readonly [KindOf<R>, ...HostValueKind[]]
+  : never;
 
 /**
  * The host reads the module makes synchronously (a blocking native method that returns its
@@ -304,8 +361,14 @@ type SyncKinds<F> = F extends (...args: infer _A) => infer R ? readonly [KindOf<
  * fallback and warn once, naming the module, the method and the fallback.
  */
 export const SYNC_METHODS: {
-  readonly [K in HostModuleName as [SyncOperation<HostModuleMap[K]>] extends [never] ? never : K]: {
-    readonly [M in SyncOperation<HostModuleMap[K]>]: SyncKinds<HostModuleMap[K][M]>;
+  readonly [K in HostModuleName as [SyncOperation<HostModuleMap[K]>] extends [
+    never,
+  ]
+    ? never
+    : K]: {
+    readonly [M in SyncOperation<HostModuleMap[K]>]: SyncKinds<
+      HostModuleMap[K][M]
+    >;
   };
 } = {
   AppInfo: {
@@ -349,7 +412,11 @@ type Declared = {
   LiveRoomApi: Operations<LiveRoomApiSpec>;
 };
 /** Per operation: how many arguments it takes and how it answers. */
-type Shape<T> = { [M in keyof T]-?: T[M] extends (...args: infer A) => unknown ? [A['length'], Answer<T[M]>] : never };
+type Shape<T> = {
+  [M in keyof T]-?: T[M] extends (...args: infer A) => unknown
+    ? [A['length'], Answer<T[M]>]
+    : never;
+};
 
 /**
  * Fails to compile when the module's view drifts from the declarations: every module's interface has exactly its
@@ -358,20 +425,44 @@ type Shape<T> = { [M in keyof T]-?: T[M] extends (...args: infer A) => unknown ?
  * each accepting the declared kind first.)
  */
 export type ContractChecks = [
-  Holds<Same<{ [K in HostModuleName]: Shape<HostModuleMap[K]> }, { [K in HostModuleName]: Shape<Declared[K]> }>>,
-  Holds<Same<{ [K in HostModuleName]: (typeof HOST_METHODS)[K][number] }, { [K in HostModuleName]: keyof HostModuleMap[K] }>>,
+  Holds<
+    Same<
+      { [K in HostModuleName]: Shape<HostModuleMap[K]> },
+      { [K in HostModuleName]: Shape<Declared[K]> }
+    >
+  >,
+  Holds<
+    Same<
+      { [K in HostModuleName]: (typeof HOST_METHODS)[K][number] },
+      { [K in HostModuleName]: keyof HostModuleMap[K] }
+    >
+  >,
 ];
 
 /** The kinds a synchronous read of `module.method` accepts, or undefined when the module does not read it synchronously. */
-export function syncKindsOf(module: string, method: string): readonly HostValueKind[] | undefined {
-  const table = (SYNC_METHODS as Record<string, Record<string, readonly HostValueKind[]> | undefined>)[module];
+export function syncKindsOf(
+  module: string,
+  method: string,
+): readonly HostValueKind[] | undefined {
+  const table = (
+    SYNC_METHODS as Record<
+      string,
+      Record<string, readonly HostValueKind[]> | undefined
+    >
+  )[module];
   return table?.[method];
 }
 
 /** The kind of a host value, as the synchronous contract names it; `promise` for a thenable. */
-export function kindOfHostValue(value: unknown): HostValueKind | 'promise' | 'function' | 'other' {
+export function kindOfHostValue(
+  value: unknown,
+): HostValueKind | 'promise' | 'function' | 'other' {
   if (value === null || value === undefined) return 'none';
-  if (typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function') return 'promise';
+  if (
+    typeof value === 'object' &&
+    typeof (value as { then?: unknown }).then === 'function'
+  )
+    return 'promise';
   if (Array.isArray(value)) return 'list';
   switch (typeof value) {
     case 'string':

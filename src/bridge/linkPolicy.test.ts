@@ -1,7 +1,17 @@
 /* eslint-disable no-script-url -- script addresses are what these cases feed the openers */
 import { fakeHost } from '../test/hostFakes';
-import { isPictureAllowed, LINK_REFUSED_DETAIL, linkScheme } from './linkPolicy';
-import { navigateToNativeLink, navigateToNativePure, openBodyLink, openWebView, openWebViewIntercept } from './nativeIntent';
+import {
+  isPictureAllowed,
+  LINK_REFUSED_DETAIL,
+  linkScheme,
+} from './linkPolicy';
+import {
+  navigateToNativeLink,
+  navigateToNativePure,
+  openBodyLink,
+  openWebView,
+  openWebViewIntercept,
+} from './nativeIntent';
 import { PRIMARY_ACTION_ERROR } from './tracker';
 
 // What reached the host's openers, and the refusal records, after one call.
@@ -9,8 +19,14 @@ function outcome(open: () => void) {
   const host = fakeHost();
   host.clear();
   open();
-  const refused = host.records.tracked.filter((t) => t.detail_action === LINK_REFUSED_DETAIL);
-  return { links: host.records.links, webViews: host.records.webViews.map((w) => w.url), refused };
+  const refused = host.records.tracked.filter(
+    t => t.detail_action === LINK_REFUSED_DETAIL,
+  );
+  return {
+    links: host.records.links,
+    webViews: host.records.webViews.map(w => w.url),
+    refused,
+  };
 }
 
 // [address, scheme named in the record]
@@ -28,21 +44,29 @@ const SCRIPT_AND_FILE: [string, string][] = [
 
 const OPENERS: [string, (link: string) => void][] = [
   ['openWebView', openWebView],
-  ['openWebViewIntercept', (link) => openWebViewIntercept(link, true)],
+  ['openWebViewIntercept', link => openWebViewIntercept(link, true)],
   ['navigateToNativePure', navigateToNativePure],
   ['navigateToNative', navigateToNativeLink],
   ['openBodyLink', openBodyLink],
 ];
 
 describe.each(OPENERS)('%s', (_opener, open) => {
-  test.each(SCRIPT_AND_FILE)('refuses %j: nothing opens, one error record names the scheme only', (link, scheme) => {
-    const { links, webViews, refused } = outcome(() => open(link));
-    expect(links).toEqual([]);
-    expect(webViews).toEqual([]);
-    expect(refused).toHaveLength(1);
-    expect(refused[0]).toMatchObject({ primary_action: PRIMARY_ACTION_ERROR, scheme });
-    expect(JSON.stringify(refused[0])).not.toMatch(/alert|passwd|session\.db|base64/);
-  });
+  test.each(SCRIPT_AND_FILE)(
+    'refuses %j: nothing opens, one error record names the scheme only',
+    (link, scheme) => {
+      const { links, webViews, refused } = outcome(() => open(link));
+      expect(links).toEqual([]);
+      expect(webViews).toEqual([]);
+      expect(refused).toHaveLength(1);
+      expect(refused[0]).toMatchObject({
+        primary_action: PRIMARY_ACTION_ERROR,
+        scheme,
+      });
+      expect(JSON.stringify(refused[0])).not.toMatch(
+        /alert|passwd|session\.db|base64/,
+      );
+    },
+  );
 
   test('an https address reaches the host unchanged', () => {
     const link = 'https://m.example.test/page?a=1&b=中文';
@@ -61,7 +85,7 @@ describe('the web view takes http(s) only; the host router takes the rest', () =
   ])('%j', (link, scheme) => {
     const web = outcome(() => openWebView(link));
     expect(web.webViews).toEqual([]);
-    expect(web.refused.map((t) => t.scheme)).toEqual([scheme]);
+    expect(web.refused.map(t => t.scheme)).toEqual([scheme]);
 
     const router = outcome(() => navigateToNativePure(link));
     expect(router.links).toEqual([link]);
@@ -73,8 +97,12 @@ describe('the web view takes http(s) only; the host router takes the rest', () =
   });
 
   test('http and https links in bodies go to the web view', () => {
-    expect(outcome(() => openBodyLink('http://a.example.test/')).webViews).toEqual(['http://a.example.test/']);
-    expect(outcome(() => openBodyLink(' HTTPS://a.example.test/')).webViews).toEqual([' HTTPS://a.example.test/']);
+    expect(
+      outcome(() => openBodyLink('http://a.example.test/')).webViews,
+    ).toEqual(['http://a.example.test/']);
+    expect(
+      outcome(() => openBodyLink(' HTTPS://a.example.test/')).webViews,
+    ).toEqual([' HTTPS://a.example.test/']);
   });
 });
 

@@ -3,7 +3,12 @@
 import { Tracker } from './tracker';
 
 /** Schemes that run script or reach local data: never opened, whoever asks. */
-const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'vbscript', 'file', 'data']);
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'file',
+  'data',
+]);
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 
@@ -52,16 +57,25 @@ export type LinkUse = 'webView' | 'host';
 export function isLinkAllowed(link: unknown, use: LinkUse): link is string {
   if (typeof link !== 'string') return false;
   const scheme = linkScheme(link);
-  return use === 'webView' ? WEB_SCHEMES.has(scheme) : !REFUSED_SCHEMES.has(scheme);
+  return use === 'webView'
+    ? WEB_SCHEMES.has(scheme)
+    : !REFUSED_SCHEMES.has(scheme);
 }
 
 export const LINK_REFUSED_DETAIL = 'link refused';
 
 /** Checks the address for the opener; a refused one is reported by its scheme alone, never in full. */
-export function admitLink(link: unknown, use: LinkUse, opener: string): link is string {
+export function admitLink(
+  link: unknown,
+  use: LinkUse,
+  opener: string,
+): link is string {
   if (isLinkAllowed(link, use)) return true;
   try {
-    Tracker.e(LINK_REFUSED_DETAIL).withActionValue(opener).with('scheme', linkScheme(link)).track();
+    Tracker.e(LINK_REFUSED_DETAIL)
+      .withActionValue(opener)
+      .with('scheme', linkScheme(link))
+      .track();
   } catch {
     // the refusal itself must not fail the tap
   }

@@ -10,7 +10,11 @@ export const LOAD_TIME_EVENT_ID = '13015478424070144';
  * detail = route name, `targetName`, `load_cost_time` (ms since the start, as text), `type` = runtime tag.
  * Nothing is sent when the start time is not greater than 0. Returns whether a record was sent.
  */
-export function trackLoadTime(routeName: string, startTime: number | null | undefined, now: number = Date.now()): boolean {
+export function trackLoadTime(
+  routeName: string,
+  startTime: number | null | undefined,
+  now: number = Date.now(),
+): boolean {
   const start = Number(startTime);
   if (!Number.isFinite(start) || start <= 0) return false;
   Tracker.pv(routeName)
@@ -22,7 +26,10 @@ export function trackLoadTime(routeName: string, startTime: number | null | unde
 }
 
 /** `trackLoadTime` once, when the screen first shows (first mount). */
-export function useLoadTimeEvent(routeName: string, startTime: number | null | undefined): void {
+export function useLoadTimeEvent(
+  routeName: string,
+  startTime: number | null | undefined,
+): void {
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;

@@ -18,29 +18,73 @@ function decoded(text: string): string {
 }
 
 // keys are compared decoded: "real%5Fname" and "%6Dobile" name what they name undecoded
-const norm = (key: string) => decoded(key).toLowerCase().replace(/[_\-\s.]/g, '');
+const norm = (key: string) =>
+  decoded(key)
+    .toLowerCase()
+    .replace(/[_\-\s.]/g, '');
 
 /** Keys whose values are always masked (compared without case, "_", "-" or "."). */
 const SECRET_KEYS = new Set(
   [
     // identity numbers
-    'idCard', 'idNo', 'idNumber', 'identityNo', 'identityNumber', 'certNo', 'certificateNo', 'certificateNumber', 'cardNo',
+    'idCard',
+    'idNo',
+    'idNumber',
+    'identityNo',
+    'identityNumber',
+    'certNo',
+    'certificateNo',
+    'certificateNumber',
+    'cardNo',
     // passcodes, passwords, captcha answers
-    'pwd', 'captcha', 'validate', 'smsCode', 'verifyCode', 'verificationCode', 'authCode',
+    'pwd',
+    'captcha',
+    'validate',
+    'smsCode',
+    'verifyCode',
+    'verificationCode',
+    'authCode',
     // sessions and tokens
-    'sid', 'ticket', 'cookie', 'authorization', 'user_number',
+    'sid',
+    'ticket',
+    'cookie',
+    'authorization',
+    'user_number',
     // device risk data
-    'blackBox', 'userIP', 'ip', 'clientIp',
+    'blackBox',
+    'userIP',
+    'ip',
+    'clientIp',
     // phone numbers and e-mail addresses
-    'tel', 'telephone', 'mail',
+    'tel',
+    'telephone',
+    'mail',
     // names of people and of their accounts
-    'consignee', 'loginName', 'weChatName',
+    'consignee',
+    'loginName',
+    'weChatName',
     // where someone lives, is or learns; when they were born
-    'addr', 'detail', 'location', 'latitude', 'longitude', 'lat', 'lng', 'lon', 'birthday', 'schoolName',
+    'addr',
+    'detail',
+    'location',
+    'latitude',
+    'longitude',
+    'lat',
+    'lng',
+    'lon',
+    'birthday',
+    'schoolName',
     // device identifiers
-    'deviceId', 'imei', 'oaid', 'idfa', 'androidId',
+    'deviceId',
+    'imei',
+    'oaid',
+    'idfa',
+    'androidId',
     // one-time codes, PINs, captcha ids, card numbers
-    'otp', 'pin', 'captchaGuid', 'cardNumber',
+    'otp',
+    'pin',
+    'captchaGuid',
+    'cardNumber',
   ].map(norm),
 );
 
@@ -49,49 +93,122 @@ const SECRET_KEYS = new Set(
  * receiverMobile, parentEmail, studentRealName, detailAddress, NECaptchaValidate…
  */
 const SECRET_PARTS = [
-  'token', 'password', 'passwd', 'passcode', 'session', 'secret', 'cookie', 'ticket',
-  'mobile', 'phone', 'email',
-  'idcard', 'identitycard', 'identityno', 'identitynumber',
-  'realname', 'nickname', 'username', 'truename', 'receivername', 'contactname', 'studentname', 'parentname',
-  'captchavalidate', 'captchaanswer',
+  'token',
+  'password',
+  'passwd',
+  'passcode',
+  'session',
+  'secret',
+  'cookie',
+  'ticket',
+  'mobile',
+  'phone',
+  'email',
+  'idcard',
+  'identitycard',
+  'identityno',
+  'identitynumber',
+  'realname',
+  'nickname',
+  'username',
+  'truename',
+  'receivername',
+  'contactname',
+  'studentname',
+  'parentname',
+  'captchavalidate',
+  'captchaanswer',
   // identifiers a sign-in service gives the person
-  'appleuserid', 'openid', 'unionid',
+  'appleuserid',
+  'openid',
+  'unionid',
   // device identifiers, birthdays, account names and card numbers under longer keys
-  'deviceid', 'androidid', 'imei', 'birthday', 'loginname', 'wechatname', 'schoolname', 'cardnumber', 'latitude', 'longitude',
+  'deviceid',
+  'androidid',
+  'imei',
+  'birthday',
+  'loginname',
+  'wechatname',
+  'schoolname',
+  'cardnumber',
+  'latitude',
+  'longitude',
 ];
 /** Keys ending so name a street address (ipaddress and emailaddress are caught above). */
 const ADDRESS_ENDINGS = ['address', 'street', 'addressdetail', 'detailaddr'];
 /** Codes that say where or what, not who: a country, a region, a result. */
 const PUBLIC_CODES = new Set(
-  ['areaCode', 'regionCode', 'countryCode', 'provinceCode', 'cityCode', 'districtCode', 'postCode', 'zipCode', 'errorCode', 'resultCode', 'statusCode', 'moduleCode', 'versionCode', 'langCode'].map(norm),
+  [
+    'areaCode',
+    'regionCode',
+    'countryCode',
+    'provinceCode',
+    'cityCode',
+    'districtCode',
+    'postCode',
+    'zipCode',
+    'errorCode',
+    'resultCode',
+    'statusCode',
+    'moduleCode',
+    'versionCode',
+    'langCode',
+  ].map(norm),
 );
 
 /** `name` is a person's name when it stands beside personal data. */
-const PERSON_HINTS = new Set(['mobile', 'phone', 'sid', 'sessionid', 'address', 'realname', 'email', 'regioncode', 'usericonurl', 'nationalmobile'].map(norm));
+const PERSON_HINTS = new Set(
+  [
+    'mobile',
+    'phone',
+    'sid',
+    'sessionid',
+    'address',
+    'realname',
+    'email',
+    'regioncode',
+    'usericonurl',
+    'nationalmobile',
+  ].map(norm),
+);
 
-function isSecretKey(key: string, value: unknown, siblings: readonly string[]): boolean {
+function isSecretKey(
+  key: string,
+  value: unknown,
+  siblings: readonly string[],
+): boolean {
   const k = norm(key);
   if (SECRET_KEYS.has(k)) return true;
-  if (SECRET_PARTS.some((s) => k.includes(s))) return true;
-  if (ADDRESS_ENDINGS.some((s) => k.endsWith(s))) return true;
+  if (SECRET_PARTS.some(s => k.includes(s))) return true;
+  if (ADDRESS_ENDINGS.some(s => k.endsWith(s))) return true;
   // an authorisation or passcode is text; the envelope's result code is a number
-  if (k.endsWith('code')) return typeof value === 'string' && !PUBLIC_CODES.has(k);
-  if (k === 'name') return siblings.some((s) => PERSON_HINTS.has(norm(s)));
+  if (k.endsWith('code'))
+    return typeof value === 'string' && !PUBLIC_CODES.has(k);
+  if (k === 'name') return siblings.some(s => PERSON_HINTS.has(norm(s)));
   return false;
 }
 
 /** Masks what holds data; booleans, null and "" say nothing about anyone. */
 function maskValue(value: unknown): unknown {
-  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return value;
+  if (
+    value === null ||
+    value === undefined ||
+    value === '' ||
+    typeof value === 'boolean'
+  )
+    return value;
   return MASK;
 }
 
-const ID_NUMBER = /(^|[^\dA-Za-z])\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
+const ID_NUMBER =
+  /(^|[^\dA-Za-z])\d{6}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![\dA-Za-z])/g;
 const PHONE = /(^|[^\d])(1[3-9]\d)\d{4}(\d{4})(?!\d)/g;
 /** A number with any country prefix: +852 9123 4567, +1-415-555-0100, +8613812345678. */
-const INTERNATIONAL_PHONE = /(^|[^\w+])\+\d{1,3}[\s-]?\d(?:[\s-]?\d){5,13}(?!\d)/g;
+const INTERNATIONAL_PHONE =
+  /(^|[^\w+])\+\d{1,3}[\s-]?\d(?:[\s-]?\d){5,13}(?!\d)/g;
 // bounded local part: an unbounded one backtracks over every start of a long run of letters
-const EMAIL = /[A-Za-z0-9._%+-]{1,64}@([A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,24})/g;
+const EMAIL =
+  /[A-Za-z0-9._%+-]{1,64}@([A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})*\.[A-Za-z]{2,24})/g;
 /** Signed tokens (JWT) and bearer credentials look the same wherever they stand. */
 const JWT = /\beyJ[\w-]{6,}\.[\w-]{6,}(?:\.[\w-]*)?/g;
 const BEARER = /\b(Bearer|Basic)\s+[\w.~+/=-]{8,}/gi;
@@ -119,20 +236,26 @@ function maskQuery(text: string): string {
   const pairs = text
     .slice(q + 1)
     .split('&')
-    .map((pair) => {
+    .map(pair => {
       const eq = pair.indexOf('=');
       if (eq < 0) return pair;
       const key = pair.slice(0, eq);
       const value = pair.slice(eq + 1);
       if (value === '') return pair;
-      return isSecretKey(key, value, []) || isEncodedSecret(value) ? `${key}=${MASK}` : pair;
+      return isSecretKey(key, value, []) || isEncodedSecret(value)
+        ? `${key}=${MASK}`
+        : pair;
     });
   return `${text.slice(0, q + 1)}${pairs.join('&')}`;
 }
 
 function redactString(text: string, depth: number): string {
   const t = text.trim();
-  if (depth < 4 && ((t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']')))) {
+  if (
+    depth < 4 &&
+    ((t.startsWith('{') && t.endsWith('}')) ||
+      (t.startsWith('[') && t.endsWith(']')))
+  ) {
     try {
       return JSON.stringify(redactDeep(JSON.parse(t), depth + 1));
     } catch {
@@ -144,13 +267,15 @@ function redactString(text: string, depth: number): string {
 
 function redactDeep(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return redactString(value, depth);
-  if (Array.isArray(value)) return value.map((v) => redactDeep(v, depth));
+  if (Array.isArray(value)) return value.map(v => redactDeep(v, depth));
   if (value && typeof value === 'object') {
     const keys = Object.keys(value);
     const out: Record<string, unknown> = {};
     for (const key of keys) {
       const v = (value as Record<string, unknown>)[key];
-      out[key] = isSecretKey(key, v, keys) ? maskValue(v) : redactDeep(v, depth);
+      out[key] = isSecretKey(key, v, keys)
+        ? maskValue(v)
+        : redactDeep(v, depth);
     }
     return out;
   }

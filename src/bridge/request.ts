@@ -22,7 +22,11 @@ export type FailureCode = number | string | undefined;
 export type RequestParams = Record<string, unknown>;
 export type SuccessCallback<T = unknown> = (data: T) => void;
 export type ResponseCallback<T = unknown> = (envelope: Envelope<T>) => void;
-export type FailureCallback = (code: FailureCode, message: string, data?: unknown) => void;
+export type FailureCallback = (
+  code: FailureCode,
+  message: string,
+  data?: unknown,
+) => void;
 
 /** What `nativePostSync` and `postAsync` reject with. */
 export interface RequestError {
@@ -31,7 +35,10 @@ export interface RequestError {
 }
 
 /** The rejection for a missing network module or an answer with no text. */
-export const NO_RESPONSE: RequestError = { code: -1, message: 'response is undefined' };
+export const NO_RESPONSE: RequestError = {
+  code: -1,
+  message: 'response is undefined',
+};
 
 // ---------------------------------------------------------------------------
 
@@ -54,10 +61,12 @@ export function getBaseUrl(): string {
 }
 
 /** Query string: key=value pairs in insertion order, joined by "&", not percent-encoded. */
-export function toQueryString(params: RequestParams | null | undefined): string {
+export function toQueryString(
+  params: RequestParams | null | undefined,
+): string {
   if (!params) return '';
   return Object.keys(params)
-    .map((key) => `${key}=${textForm(params[key])}`)
+    .map(key => `${key}=${textForm(params[key])}`)
     .join('&');
 }
 
@@ -75,21 +84,29 @@ function textForm(v: unknown): string {
 }
 
 /** An envelope is a success when `code` or `status` is the number 0. */
-export function isEnvelopeSuccess(envelope: Envelope | null | undefined): boolean {
+export function isEnvelopeSuccess(
+  envelope: Envelope | null | undefined,
+): boolean {
   return !!envelope && (envelope.code === 0 || envelope.status === 0);
 }
 
 /** A failure's code: `code` when set, otherwise `status`. */
 export function envelopeCode(envelope: Envelope): number | undefined {
-  return envelope.code !== undefined && envelope.code !== null ? envelope.code : envelope.status;
+  return envelope.code !== undefined && envelope.code !== null
+    ? envelope.code
+    : envelope.status;
 }
 
 /** A failure's message: `msg`, or `error_info` when `msg` is missing or empty. */
 export function envelopeMessage(envelope: Envelope): string {
-  if (typeof envelope.msg === 'string' && envelope.msg.length > 0) return envelope.msg;
-  if (envelope.error_info !== undefined && envelope.error_info !== null) return String(envelope.error_info);
+  if (typeof envelope.msg === 'string' && envelope.msg.length > 0)
+    return envelope.msg;
+  if (envelope.error_info !== undefined && envelope.error_info !== null)
+    return String(envelope.error_info);
   // a message that is not text (true, 9) still reaches the callback as text
-  return envelope.msg === undefined || envelope.msg === null ? '' : String(envelope.msg);
+  return envelope.msg === undefined || envelope.msg === null
+    ? ''
+    : String(envelope.msg);
 }
 
 function messageOf(e: unknown): string {
@@ -101,7 +118,8 @@ function messageOf(e: unknown): string {
 }
 
 function codeOf(e: unknown): FailureCode {
-  if (e && typeof e === 'object' && 'code' in e) return (e as { code: FailureCode }).code;
+  if (e && typeof e === 'object' && 'code' in e)
+    return (e as { code: FailureCode }).code;
   return undefined;
 }
 
@@ -113,10 +131,21 @@ function pathOf(url: string): string {
 
 // Development builds log every request and answer, redacted. Release builds log only the method
 // and the address without its query: no bodies, nothing parsed or scanned per answer.
-function logRequest(method: 'GET' | 'POST', url: string, params?: unknown, flag?: boolean) {
+function logRequest(
+  method: 'GET' | 'POST',
+  url: string,
+  params?: unknown,
+  flag?: boolean,
+) {
   if (!__DEV__) console.log('[request]', method, pathOf(url));
   else if (method === 'GET') console.log('[request] GET', redactForLog(url));
-  else console.log('[request] POST', redactForLog(url), `flag=${String(flag)}`, redactForLog(params ?? {}));
+  else
+    console.log(
+      '[request] POST',
+      redactForLog(url),
+      `flag=${String(flag)}`,
+      redactForLog(params ?? {}),
+    );
 }
 
 function logResponse(url: string, text: unknown) {
@@ -126,7 +155,13 @@ function logResponse(url: string, text: unknown) {
 
 function logFailure(url: string, e: unknown) {
   if (!__DEV__) console.log('[response failed]', pathOf(url), codeOf(e));
-  else console.log('[response failed]', redactForLog(url), codeOf(e), redactForLog(messageOf(e)));
+  else
+    console.log(
+      '[response failed]',
+      redactForLog(url),
+      codeOf(e),
+      redactForLog(messageOf(e)),
+    );
 }
 
 /** Calls the host; a synchronous throw becomes a rejection. */
@@ -144,11 +179,17 @@ function hostGet(url: string): Promise<string> | null {
   return send(() => NativeNetworkModule.get(url));
 }
 
-function hostPost(url: string, params: RequestParams, flag: boolean): Promise<string> | null {
+function hostPost(
+  url: string,
+  params: RequestParams,
+  flag: boolean,
+): Promise<string> | null {
   if (!NativeNetworkModule) return null;
   logRequest('POST', url, params, flag);
   // A body that cannot be written as JSON fails the request instead of throwing at the caller.
-  return send(() => NativeNetworkModule.post(url, flag, JSON.stringify(params)));
+  return send(() =>
+    NativeNetworkModule.post(url, flag, JSON.stringify(params)),
+  );
 }
 
 /**
@@ -165,13 +206,18 @@ function answer(
 ): void {
   if (!pending) {
     // without a network module nothing can answer: say so at once, or the screen waits forever
-    console.log('[request] NativeNetwork is missing; not sent:', addressForLog(url));
+    console.log(
+      '[request] NativeNetwork is missing; not sent:',
+      addressForLog(url),
+    );
     // answered later, as a host would, so a caller that sets its loading state after asking is not overtaken
-    void Promise.resolve().then(() => failure?.(NO_RESPONSE.code, NO_RESPONSE.message));
+    void Promise.resolve().then(() =>
+      failure?.(NO_RESPONSE.code, NO_RESPONSE.message),
+    );
     return;
   }
   pending.then(
-    (text) => {
+    text => {
       logResponse(url, text);
       let envelope: Envelope;
       try {
@@ -194,14 +240,22 @@ function answer(
   );
 }
 
-function unwrap(success: SuccessCallback | undefined, failure: FailureCallback | undefined) {
+function unwrap(
+  success: SuccessCallback | undefined,
+  failure: FailureCallback | undefined,
+) {
   return (envelope: Envelope) => {
     if (!envelope || typeof envelope !== 'object') {
       failure?.(undefined, `unexpected response: ${String(envelope)}`);
       return;
     }
     if (isEnvelopeSuccess(envelope)) success?.(envelope.data);
-    else failure?.(envelopeCode(envelope), envelopeMessage(envelope), envelope?.data);
+    else
+      failure?.(
+        envelopeCode(envelope),
+        envelopeMessage(envelope),
+        envelope?.data,
+      );
   };
 }
 
@@ -209,7 +263,12 @@ function unwrap(success: SuccessCallback | undefined, failure: FailureCallback |
 // The six operations
 
 /** GET base + path + "?" + query; success gets `data`, failure code, message and `data`. */
-export function get(path: string, params: RequestParams = {}, success?: SuccessCallback, failure?: FailureCallback): void {
+export function get(
+  path: string,
+  params: RequestParams = {},
+  success?: SuccessCallback,
+  failure?: FailureCallback,
+): void {
   const url = `${getBaseUrl()}${path}?${toQueryString(params)}`;
   answer(url, hostGet(url), unwrap(success, failure), failure);
 }
@@ -223,7 +282,12 @@ export function post(
   flag = true,
 ): void {
   const url = `${getBaseUrl()}${path}`;
-  answer(url, hostPost(url, params ?? {}, flag !== false), unwrap(success, failure), failure);
+  answer(
+    url,
+    hostPost(url, params ?? {}, flag !== false),
+    unwrap(success, failure),
+    failure,
+  );
 }
 
 /** POST; the response callback gets the whole parsed envelope. Flag false unless passed true. */
@@ -235,7 +299,12 @@ export function nativePost(
   flag = false,
 ): void {
   const url = `${getBaseUrl()}${path}`;
-  answer(url, hostPost(url, params ?? {}, flag === true), (env) => onResponse?.(env), failure);
+  answer(
+    url,
+    hostPost(url, params ?? {}, flag === true),
+    env => onResponse?.(env),
+    failure,
+  );
 }
 
 /** POST with a query string and a JSON body; the response callback gets the whole envelope. */
@@ -248,39 +317,68 @@ export function nativePostGetParams(
   flag = false,
 ): void {
   const url = `${getBaseUrl()}${path}?${toQueryString(query)}`;
-  answer(url, hostPost(url, body ?? {}, flag === true), (env) => onResponse?.(env), failure);
+  answer(
+    url,
+    hostPost(url, body ?? {}, flag === true),
+    env => onResponse?.(env),
+    failure,
+  );
 }
 
-function postPromise(path: string, params: RequestParams, flag: boolean): Promise<Envelope> {
+function postPromise(
+  path: string,
+  params: RequestParams,
+  flag: boolean,
+): Promise<Envelope> {
   const url = `${getBaseUrl()}${path}`;
   const pending = hostPost(url, params ?? {}, flag);
   if (!pending) return Promise.reject({ ...NO_RESPONSE });
   return pending.then(
-    (text) => {
+    text => {
       logResponse(url, text);
-      if (text === undefined || text === null || text === '') throw { ...NO_RESPONSE };
+      if (text === undefined || text === null || text === '')
+        throw { ...NO_RESPONSE };
       return JSON.parse(text) as Envelope;
     },
     (e: unknown) => {
       logFailure(url, e);
       // the host's failure as it came, unless it lacks the message text every rejection carries
-      if (e !== null && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') throw e;
-      const rejection: RequestError = { code: codeOf(e), message: messageOf(e) };
+      if (
+        e !== null &&
+        typeof e === 'object' &&
+        typeof (e as { message?: unknown }).message === 'string'
+      )
+        throw e;
+      const rejection: RequestError = {
+        code: codeOf(e),
+        message: messageOf(e),
+      };
       throw rejection;
     },
   );
 }
 
 /** POST; resolves to the whole parsed envelope, rejects with the host's failure. */
-export function nativePostSync(path: string, params: RequestParams = {}, flag = false): Promise<Envelope> {
+export function nativePostSync(
+  path: string,
+  params: RequestParams = {},
+  flag = false,
+): Promise<Envelope> {
   return postPromise(path, params, flag === true);
 }
 
 /** POST; resolves to `data` on success, rejects with `{ code, message }` on an envelope failure (`code` only). */
-export function postAsync(path: string, params: RequestParams = {}, flag = false): Promise<unknown> {
-  return postPromise(path, params, flag === true).then((envelope) => {
+export function postAsync(
+  path: string,
+  params: RequestParams = {},
+  flag = false,
+): Promise<unknown> {
+  return postPromise(path, params, flag === true).then(envelope => {
     if (isEnvelopeSuccess(envelope)) return envelope.data;
-    const rejection: RequestError = { code: envelope?.code, message: envelopeMessage(envelope ?? {}) };
+    const rejection: RequestError = {
+      code: envelope?.code,
+      message: envelopeMessage(envelope ?? {}),
+    };
     throw rejection;
   });
 }

@@ -8,7 +8,9 @@ export const SESSION_END_CODES: readonly number[] = [16, 29];
 function codeNumber(code: unknown): number | undefined {
   if (typeof code === 'number') return code;
   // decimal digits only: "0x10" or "1e1" are not the server's codes
-  return typeof code === 'string' && /^\s*-?\d+\s*$/.test(code) ? Number(code) : undefined;
+  return typeof code === 'string' && /^\s*-?\d+\s*$/.test(code)
+    ? Number(code)
+    : undefined;
 }
 
 /** Whether the code (a number or numeric text) ends the session. */

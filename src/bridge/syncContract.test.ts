@@ -13,7 +13,12 @@ type Bridge = {
 
 type Fault = 'promise' | 'missing' | 'wrong kind';
 
-function load(module: keyof FakeHost['modules'], method: string, fault: Fault, wrong: unknown): Bridge {
+function load(
+  module: keyof FakeHost['modules'],
+  method: string,
+  fault: Fault,
+  wrong: unknown,
+): Bridge {
   return loadWithHost(
     () => ({
       appInfo: require('./appInfo'),
@@ -22,10 +27,16 @@ function load(module: keyof FakeHost['modules'], method: string, fault: Fault, w
       live: require('./liveRoom'),
     }),
     {
-      configure: (host) => {
-        const mod = host.modules[module] as unknown as Record<string, jest.Mock | undefined>;
+      configure: host => {
+        const mod = host.modules[module] as unknown as Record<
+          string,
+          jest.Mock | undefined
+        >;
         if (fault === 'missing') delete mod[method];
-        else mod[method]!.mockImplementation(() => (fault === 'promise' ? Promise.resolve(wrong) : wrong));
+        else
+          mod[method]!.mockImplementation(() =>
+            fault === 'promise' ? Promise.resolve(wrong) : wrong,
+          );
       },
     },
   ).module;
@@ -37,16 +48,81 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-describe.each<[string, keyof FakeHost['modules'], string, (b: Bridge) => unknown, unknown, unknown]>([
+describe.each<
+  [
+    string,
+    keyof FakeHost['modules'],
+    string,
+    (b: Bridge) => unknown,
+    unknown,
+    unknown,
+  ]
+>([
   // wrapper, module, method, call, fallback, a value of the wrong kind
-  ['getAllCacheSize', 'NativeIntent', 'getAllCacheSize', (b) => b.intent.getAllCacheSize(), '0MB', 12],
-  ['isLogin', 'AccountInfo', 'getIsLogin', (b) => b.account.isLogin(), false, 'true'],
-  ['queryAccountInfo', 'AccountInfo', 'queryAccountInfo', (b) => b.account.queryAccountInfo(), {}, '{"name":"a"}'],
-  ['readDataFromLocal', 'AppInfo', 'readDataFromLocal', (b) => b.appInfo.readDataFromLocal('k'), '', { value: 'x' }],
-  ['isEyeshieldOpened', 'AppInfo', 'isEyeshieldOpened', (b) => b.appInfo.isEyeshieldOpened(), false, 1],
-  ['getInterestSubjectId', 'AppInfo', 'getInterestSubjectId', (b) => b.appInfo.getInterestSubjectId(), [], '2,3'],
-  ['getRockResult', 'NativeIntent', 'getRockResult', (b) => b.intent.getRockResult('k'), '', { setting: '0' }],
-  ['isAllowPlayBackOn', 'LiveRoomApi', 'isAllowPlayBackOn', (b) => b.live.isAllowPlayBackOn(), false, 'yes'],
+  [
+    'getAllCacheSize',
+    'NativeIntent',
+    'getAllCacheSize',
+    b => b.intent.getAllCacheSize(),
+    '0MB',
+    12,
+  ],
+  [
+    'isLogin',
+    'AccountInfo',
+    'getIsLogin',
+    b => b.account.isLogin(),
+    false,
+    'true',
+  ],
+  [
+    'queryAccountInfo',
+    'AccountInfo',
+    'queryAccountInfo',
+    b => b.account.queryAccountInfo(),
+    {},
+    '{"name":"a"}',
+  ],
+  [
+    'readDataFromLocal',
+    'AppInfo',
+    'readDataFromLocal',
+    b => b.appInfo.readDataFromLocal('k'),
+    '',
+    { value: 'x' },
+  ],
+  [
+    'isEyeshieldOpened',
+    'AppInfo',
+    'isEyeshieldOpened',
+    b => b.appInfo.isEyeshieldOpened(),
+    false,
+    1,
+  ],
+  [
+    'getInterestSubjectId',
+    'AppInfo',
+    'getInterestSubjectId',
+    b => b.appInfo.getInterestSubjectId(),
+    [],
+    '2,3',
+  ],
+  [
+    'getRockResult',
+    'NativeIntent',
+    'getRockResult',
+    b => b.intent.getRockResult('k'),
+    '',
+    { setting: '0' },
+  ],
+  [
+    'isAllowPlayBackOn',
+    'LiveRoomApi',
+    'isAllowPlayBackOn',
+    b => b.live.isAllowPlayBackOn(),
+    false,
+    'yes',
+  ],
 ])('%s', (_name, module, method, call, fallback, wrong) => {
   test.each<[Fault, RegExp]>([
     ['promise', /must answer synchronously but gave a Promise/],
@@ -65,21 +141,31 @@ describe.each<[string, keyof FakeHost['modules'], string, (b: Bridge) => unknown
 });
 
 test('a Promise from getAllCacheSize no longer shows "0MB" silently, and a good answer passes unchanged', () => {
-  const good = loadWithHost(() => require('./nativeIntent') as typeof import('./nativeIntent'), {
-    configure: (host) => (host.state.cacheSize = '12.3MB'),
-  }).module;
+  const good = loadWithHost(
+    () => require('./nativeIntent') as typeof import('./nativeIntent'),
+    {
+      configure: host => (host.state.cacheSize = '12.3MB'),
+    },
+  ).module;
   expect(good.getAllCacheSize()).toBe('12.3MB');
   expect(warn).not.toHaveBeenCalled();
 });
 
 test('a start-up read that gives a Promise names the contract in the start-up failure', () => {
   const { appInfo } = load('AppInfo', 'queryAppInfo', 'promise', '{}');
-  expect(appInfo.readAppInfo()).toEqual({ ok: false, message: 'queryAppInfo must answer synchronously but gave a Promise' });
+  expect(appInfo.readAppInfo()).toEqual({
+    ok: false,
+    message: 'queryAppInfo must answer synchronously but gave a Promise',
+  });
 });
 
 test('every synchronous read is an operation of its module', () => {
   for (const [module, methods] of Object.entries(SYNC_METHODS)) {
-    const all = HOST_METHODS[module as keyof typeof HOST_METHODS] as readonly string[];
-    expect(Object.keys(methods ?? {}).filter((m) => !all.includes(m))).toEqual([]);
+    const all = HOST_METHODS[
+      module as keyof typeof HOST_METHODS
+    ] as readonly string[];
+    expect(Object.keys(methods ?? {}).filter(m => !all.includes(m))).toEqual(
+      [],
+    );
   }
 });

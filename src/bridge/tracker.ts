@@ -29,7 +29,12 @@ export function getCurrentPagePath(): string {
   return CURRENT_PAGE_PATH;
 }
 
-const METHOD_NAMES = new Set(['with', 'withActionValue', 'withActionDisplay', 'track']);
+const METHOD_NAMES = new Set([
+  'with',
+  'withActionValue',
+  'withActionDisplay',
+  'track',
+]);
 
 /** One analytics record; fields in the order the host receives them. */
 export class Tracker implements TrackerRecordFields {
@@ -67,7 +72,9 @@ export class Tracker implements TrackerRecordFields {
   /** Secondary action "page_view" when the second argument is missing or empty. */
   static s(primaryAction: string, secondaryAction?: string): Tracker {
     const t = Tracker.obtain(primaryAction);
-    t.secondary_action = secondaryAction ? secondaryAction : PRIMARY_ACTION_PAGE_VIEW;
+    t.secondary_action = secondaryAction
+      ? secondaryAction
+      : PRIMARY_ACTION_PAGE_VIEW;
     return t;
   }
 
@@ -109,8 +116,12 @@ export class Tracker implements TrackerRecordFields {
   static error(error: unknown): Tracker {
     const t = new Tracker();
     t.primary_action = PRIMARY_ACTION_ERROR;
-    const obj = error !== null && typeof error === 'object' ? (error as { message?: unknown; stack?: unknown; name?: unknown }) : null;
-    t.detail_action = obj && obj.message !== undefined ? String(obj.message) : String(error);
+    const obj =
+      error !== null && typeof error === 'object'
+        ? (error as { message?: unknown; stack?: unknown; name?: unknown })
+        : null;
+    t.detail_action =
+      obj && obj.message !== undefined ? String(obj.message) : String(error);
     t.error_stack = obj && typeof obj.stack === 'string' ? obj.stack : '';
     t.error_type = obj && typeof obj.name === 'string' ? obj.name : '';
     t.eventId = WARNING_ERROR_EVENT_ID;
@@ -135,24 +146,39 @@ export class Tracker implements TrackerRecordFields {
   with(fields: Record<string, unknown>): this;
   with(fieldOrRecord: unknown, value?: unknown): this {
     if (typeof fieldOrRecord === 'string') {
-      if (value !== undefined && value !== null && !METHOD_NAMES.has(fieldOrRecord)) this[fieldOrRecord] = value;
-    } else if (fieldOrRecord !== null && typeof fieldOrRecord === 'object' && !Array.isArray(fieldOrRecord)) {
-      for (const [k, v] of Object.entries(fieldOrRecord)) if (!METHOD_NAMES.has(k)) this[k] = v;
+      if (
+        value !== undefined &&
+        value !== null &&
+        !METHOD_NAMES.has(fieldOrRecord)
+      )
+        this[fieldOrRecord] = value;
+    } else if (
+      fieldOrRecord !== null &&
+      typeof fieldOrRecord === 'object' &&
+      !Array.isArray(fieldOrRecord)
+    ) {
+      for (const [k, v] of Object.entries(fieldOrRecord))
+        if (!METHOD_NAMES.has(k)) this[k] = v;
     }
     return this;
   }
 
   /** Stamps the id, the performance flag and the page path, and hands the record to the host. */
   track(eventId?: string): void {
-    if (typeof eventId === 'string' && eventId.length > 0) this.eventId = eventId;
-    if (typeof this.eventId !== 'string' || this.eventId.trim().length === 0) this.eventId = DEFAULT_EVENT_ID;
+    if (typeof eventId === 'string' && eventId.length > 0)
+      this.eventId = eventId;
+    if (typeof this.eventId !== 'string' || this.eventId.trim().length === 0)
+      this.eventId = DEFAULT_EVENT_ID;
     this.isReportPerformance = this.eventId === DEFAULT_EVENT_ID;
-    if (this.primary_action === PRIMARY_ACTION_WARNING || this.primary_action === PRIMARY_ACTION_ERROR) {
+    if (
+      this.primary_action === PRIMARY_ACTION_WARNING ||
+      this.primary_action === PRIMARY_ACTION_ERROR
+    ) {
       this.isReportPerformance = true;
     }
     this.track_page_path = CURRENT_PAGE_PATH;
     const record = { ...this } as TrackerRecordFields;
-    callVoid(TrackerModule, 'Tracker', 'track', (m) => m.track(record));
+    callVoid(TrackerModule, 'Tracker', 'track', m => m.track(record));
   }
 }
 
@@ -160,11 +186,17 @@ export class Tracker implements TrackerRecordFields {
  * Called on every navigation-state change: sets the page path and sends the route's
  * page-view record ("<route> [onAppear]", `param` = the route's parameters as JSON).
  */
-export function updateCurrentPagePath(routeName: string, paramsText?: string): void {
+export function updateCurrentPagePath(
+  routeName: string,
+  paramsText?: string,
+): void {
   CURRENT_PAGE_PATH = routeName;
-  const record = Tracker.p(PRIMARY_ACTION_PAGE_VIEW).withActionValue(`${routeName} [onAppear]`);
+  const record = Tracker.p(PRIMARY_ACTION_PAGE_VIEW).withActionValue(
+    `${routeName} [onAppear]`,
+  );
   // route parameters may carry a phone number or a name: values are masked, keys stay
-  if (paramsText !== undefined && paramsText !== null && paramsText !== '') record.with('param', redactForLog(paramsText));
+  if (paramsText !== undefined && paramsText !== null && paramsText !== '')
+    record.with('param', redactForLog(paramsText));
   record.track();
 }
 

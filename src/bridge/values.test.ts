@@ -1,4 +1,11 @@
-import { isBlank, isNotBlank, isNotNull, isNull, optString, ownEntry } from './values';
+import {
+  isBlank,
+  isNotBlank,
+  isNotNull,
+  isNull,
+  optString,
+  ownEntry,
+} from './values';
 
 describe('value tests', () => {
   test.each([

@@ -13,7 +13,10 @@ export function isNotBlank(value: unknown): boolean {
 }
 
 /** The text, or the fallback when the text is blank. */
-export function optString(text: string | null | undefined, fallback: string): string;
+export function optString(
+  text: string | null | undefined,
+  fallback: string,
+): string;
 export function optString(text: unknown, fallback: string): string;
 export function optString(text: unknown, fallback: string): string {
   return isBlank(text) ? fallback : String(text);
@@ -29,6 +32,11 @@ export function isNotNull<T>(value: T): value is NonNullable<T> {
 }
 
 /** The table's own entry for a key from outside; never one of the built-ins every object inherits. */
-export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+export function ownEntry<V>(
+  table: Readonly<Record<string, V>>,
+  key: string,
+): V | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key]
+    : undefined;
 }

@@ -6,9 +6,17 @@ const M = 'Wechat';
 
 /** false without the module. */
 export function isInstallWechat(): boolean {
-  return callSync(WechatModule, M, 'isInstallWechat', (m) => m.isInstallWechat(), false) === true;
+  return (
+    callSync(
+      WechatModule,
+      M,
+      'isInstallWechat',
+      m => m.isInstallWechat(),
+      false,
+    ) === true
+  );
 }
 
 export function authWechat(state: string): void {
-  callVoid(WechatModule, M, 'authWechat', (m) => m.authWechat(state));
+  callVoid(WechatModule, M, 'authWechat', m => m.authWechat(state));
 }

@@ -25,7 +25,11 @@ export interface Spec extends TurboModule {
   /** Picks a photo; resolves to the picture's local address. */
   openAlbum(): Promise<string>;
   /** Shows the learning-stage chooser; `source` is the calling page ("" when none). Resolves to the chosen grade id. */
-  updateUserStage(stageId: number, stageText: string, source: string): Promise<string>;
+  updateUserStage(
+    stageId: number,
+    stageText: string,
+    source: string,
+  ): Promise<string>;
   /** Interest subjects' names; `fromTap` true opens the chooser, false only refreshes. */
   getInterestSubject(fromTap: boolean): Promise<string[]>;
   /** Interest subject ids. */

@@ -28,7 +28,10 @@ export interface Spec extends TurboModule {
   /** Region chooser from the current province and city; resolves truthy when the region changed. */
   clickUserArea(province: string, city: string): Promise<unknown>;
   /** Permission check; type 6 location, 7 notifications, 8 notification-listener access. Resolves true when granted. */
-  getNativeAuthenticationWithType(type: number, flag: boolean): Promise<boolean>;
+  getNativeAuthenticationWithType(
+    type: number,
+    flag: boolean,
+  ): Promise<boolean>;
   signInWithAppleComplete(): Promise<AppleSignIn>;
   /** JSON text of a list of located areas. */
   getAutoLocationAreaList(): Promise<string>;

@@ -15,11 +15,19 @@ export type LaunchProps = {
 export const HOME_ROUTE = 'Home';
 
 export function defaultLaunchProps(): LaunchProps {
-  return { targetName: '', isFirstOpen: false, startTime: 0, from: '', extraProps: {} };
+  return {
+    targetName: '',
+    isFirstOpen: false,
+    startTime: 0,
+    from: '',
+    extraProps: {},
+  };
 }
 
 /** The latest launch properties, readable anywhere in the module. */
-export const appPropsRef: { current: LaunchProps } = { current: defaultLaunchProps() };
+export const appPropsRef: { current: LaunchProps } = {
+  current: defaultLaunchProps(),
+};
 
 export function resetAppProps(): void {
   appPropsRef.current = defaultLaunchProps();
@@ -29,11 +37,17 @@ export function resetAppProps(): void {
  * The host passes whatever it has; missing or mistyped fields take their defaults so screens
  * can rely on the types above. An empty target becomes the developer home.
  */
-export function normaliseLaunchProps(input: Partial<Record<keyof LaunchProps, unknown>> | null | undefined): LaunchProps {
+export function normaliseLaunchProps(
+  input: Partial<Record<keyof LaunchProps, unknown>> | null | undefined,
+): LaunchProps {
   const raw = input ?? {};
   const defaults = defaultLaunchProps();
-  const targetName = typeof raw.targetName === 'string' ? raw.targetName : defaults.targetName;
-  const startTime = typeof raw.startTime === 'number' && Number.isFinite(raw.startTime) ? raw.startTime : Number(raw.startTime) || 0;
+  const targetName =
+    typeof raw.targetName === 'string' ? raw.targetName : defaults.targetName;
+  const startTime =
+    typeof raw.startTime === 'number' && Number.isFinite(raw.startTime)
+      ? raw.startTime
+      : Number(raw.startTime) || 0;
   const extra = raw.extraProps;
   return {
     ...raw,
@@ -41,6 +55,9 @@ export function normaliseLaunchProps(input: Partial<Record<keyof LaunchProps, un
     isFirstOpen: raw.isFirstOpen === true,
     startTime,
     from: typeof raw.from === 'string' ? raw.from : defaults.from,
-    extraProps: extra && typeof extra === 'object' && !Array.isArray(extra) ? (extra as Record<string, unknown>) : {},
+    extraProps:
+      extra && typeof extra === 'object' && !Array.isArray(extra)
+        ? (extra as Record<string, unknown>)
+        : {},
   } as LaunchProps;
 }

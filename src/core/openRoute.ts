@@ -7,7 +7,11 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
  * Opens a route of the navigator; a route no screen is registered for yet opens our
  * not-found page instead of an unhandled navigation action.
  */
-export function openRoute(navigation: Navigation, name: string, params?: object): void {
+export function openRoute(
+  navigation: Navigation,
+  name: string,
+  params?: object,
+): void {
   const known = navigation.getState()?.routeNames?.includes(name) === true;
   if (known) {
     navigation.navigate(name, params);

@@ -26,7 +26,8 @@ export const SCREEN_UNREGISTER_FAIL = 'UnregisterFail';
 export const SCREEN_UNREGISTER_REASON = 'UnregisterReason';
 export const SCREEN_UNREGISTER_SUCCESS = 'UnregisterSuccess';
 export const UNREGISTER_PASSCODE = 'UnregisterPassCode';
-export const SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO = 'access_and_export_personal_info';
+export const SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO =
+  'access_and_export_personal_info';
 export const SCREEN_EXPORT_PERSONAL_INFO = 'export_personal_info';
 export const SCREEN_MINE = 'Mine';
 export const SCREEN_NETWORK = 'network';
@@ -114,15 +115,21 @@ export type StartTimeParams = { startTime?: number } | undefined;
 export type AddressListParams = { pageId?: string; page?: string } | undefined;
 
 export type UnregisterFailReason = { title?: string; desc?: string };
-export type UnregisterFailParams = { reasonList?: UnregisterFailReason[] } | undefined;
+export type UnregisterFailParams =
+  | { reasonList?: UnregisterFailReason[] }
+  | undefined;
 
-export type UnregisterStepParams = { areaCode?: string; phone?: string; reasonText?: string } | undefined;
+export type UnregisterStepParams =
+  | { areaCode?: string; phone?: string; reasonText?: string }
+  | undefined;
 
 /** Parameters of the routes that take any; every other listed route takes none. */
 type RouteParams = {
   [SCREEN_PARENTAL_MONITORING]: StartTimeParams;
   [SCREEN_WECHAT_REMIND]: StartTimeParams;
-  [SCREEN_USER_PROFILE]: ({ startTime?: number; from?: string } & Record<string, unknown>) | undefined;
+  [SCREEN_USER_PROFILE]:
+    | ({ startTime?: number; from?: string } & Record<string, unknown>)
+    | undefined;
   [SCREEN_EDITNICKNAME]: Record<string, unknown> | undefined;
   [SCREEN_EDITREALNAME]: Record<string, unknown> | undefined;
   [SCREEN_CERTICICATION]: Record<string, unknown> | undefined;
@@ -146,7 +153,11 @@ type RouteParams = {
 
 /** One typed parameter list for the whole navigator, keyed by the route list; screen props derive from it. */
 export type RootStackParamList = {
-  [K in ListedRoute | typeof SCREEN_ROUTE_NOT_FOUND]: K extends keyof RouteParams ? RouteParams[K] : undefined;
+  [K in
+    | ListedRoute
+    | typeof SCREEN_ROUTE_NOT_FOUND]: K extends keyof RouteParams
+    ? RouteParams[K]
+    : undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,11 +1,18 @@
 // Screens read server data through one query layer: an answer that arrives after its screen has
 // gone reaches nobody, so screens keep no "still there" flags of their own.
 import React, { useCallback, useId, useMemo, type ReactNode } from 'react';
-import { notifyManager, QueryClient, QueryClientProvider, useQuery, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import {
+  notifyManager,
+  QueryClient,
+  QueryClientProvider,
+  useQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import type { FailureCallback, FailureCode } from '../bridge/request';
 
 // Answers reach the screen in the turn they arrive, as the services' callbacks always did.
-notifyManager.setScheduler((run) => run());
+notifyManager.setScheduler(run => run());
 
 /**
  * Nothing is retried, refetched behind the screen's back or kept after the screen goes: each
@@ -14,13 +21,27 @@ notifyManager.setScheduler((run) => run());
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: false, gcTime: 0, staleTime: 0, networkMode: 'always', refetchOnWindowFocus: false, refetchOnReconnect: false, refetchOnMount: false },
+    queries: {
+      retry: false,
+      gcTime: 0,
+      staleTime: 0,
+      networkMode: 'always',
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      refetchOnMount: false,
+    },
     mutations: { retry: false, networkMode: 'always' },
   },
 });
 
-export function ServerQueryProvider({ children }: { children: ReactNode }): React.JSX.Element {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+export function ServerQueryProvider({
+  children,
+}: {
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
 }
 
 /** What a service's failure callback was given. */
@@ -31,12 +52,17 @@ export interface ServiceFailure {
 }
 
 /** A service operation with its success and failure callbacks, as the services are written. */
-export type ServiceCall<T> = (success: (value: T) => void, failure: FailureCallback) => void;
+export type ServiceCall<T> = (
+  success: (value: T) => void,
+  failure: FailureCallback,
+) => void;
 
 /** The service operation as a promise: the success value, or a rejection with the failure. */
 export function callService<T>(call: ServiceCall<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    call(resolve, (code, message, data) => reject({ code, message, data } satisfies ServiceFailure));
+    call(resolve, (code, message, data) =>
+      reject({ code, message, data } satisfies ServiceFailure),
+    );
   });
 }
 
@@ -59,16 +85,31 @@ export interface ScreenRead<T> {
  * One server read of this screen instance, run when the screen says so. Its answer is ignored
  * once the screen has gone.
  */
-export function useScreenRead<T>(name: string, call: ServiceCall<T>, options: Pick<UseQueryOptions<T, ServiceFailure>, 'structuralSharing'> = {}): ScreenRead<T> {
+export function useScreenRead<T>(
+  name: string,
+  call: ServiceCall<T>,
+  options: Pick<UseQueryOptions<T, ServiceFailure>, 'structuralSharing'> = {},
+): ScreenRead<T> {
   const instance = useId();
   const queryKey = useMemo(() => [name, instance], [name, instance]);
-  const query = useQuery<T, ServiceFailure>({ ...options, queryKey, queryFn: () => callService(call), enabled: false }, queryClient);
-  const setData = useCallback((update: (data: T | undefined) => T | undefined) => queryClient.setQueryData<T>(queryKey, update), [queryKey]);
+  const query = useQuery<T, ServiceFailure>(
+    { ...options, queryKey, queryFn: () => callService(call), enabled: false },
+    queryClient,
+  );
+  const setData = useCallback(
+    (update: (data: T | undefined) => T | undefined) =>
+      queryClient.setQueryData<T>(queryKey, update),
+    [queryKey],
+  );
   const { refetch } = query;
   const load = useCallback(() => {
     void refetch();
   }, [refetch]);
   // a retry without data puts the query back to "pending"; the failure before it still stands
-  const outcome: ReadOutcome = query.isSuccess ? 'ready' : query.isError || query.errorUpdateCount > 0 ? 'failed' : 'waiting';
+  const outcome: ReadOutcome = query.isSuccess
+    ? 'ready'
+    : query.isError || query.errorUpdateCount > 0
+      ? 'failed'
+      : 'waiting';
   return { query, outcome, load, setData };
 }

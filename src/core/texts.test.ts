@@ -4,9 +4,18 @@ import * as texts from './texts';
 test.each([
   ['TEXT_SETTING', '设置'],
   ['TEXT_ACCOUNT_SAFE', '账户与安全'],
-  ['TEXT_WATCH_TIME_REMIND_SUBTITLE', '连续使用APP超过40分钟时提醒（在观看直播/回放时不生效）'],
-  ['TEXT_NO_DISTURBED_AUTH_DIALOG_CONTENT', '开启该功能，需允许星垣获取通知使用权限'],
-  ['TEXT_MESSAGE_REMINDER_DIELOG_OPEN_SUBTITLE', '系统中的星垣消息通知设置已关闭，前往打开？'],
+  [
+    'TEXT_WATCH_TIME_REMIND_SUBTITLE',
+    '连续使用APP超过40分钟时提醒（在观看直播/回放时不生效）',
+  ],
+  [
+    'TEXT_NO_DISTURBED_AUTH_DIALOG_CONTENT',
+    '开启该功能，需允许星垣获取通知使用权限',
+  ],
+  [
+    'TEXT_MESSAGE_REMINDER_DIELOG_OPEN_SUBTITLE',
+    '系统中的星垣消息通知设置已关闭，前往打开？',
+  ],
   ['TEXT_EDIT_NAME_PLACEHOLDER', '2~8位汉字/字母'],
   ['TEXT_NICKNAME_ADD_TOAST', '昵称设置成功，系统奖励10学币'],
   ['TEXT_EDIT_REALNAME_TIP', '请填写真实姓名，方便老师课上表扬,'],
@@ -22,11 +31,24 @@ test.each([
 });
 
 test('the not-received passcode text is two lines', () => {
-  expect(texts.NOT_REC_CODE_CONTEXT.split('\n')).toEqual(['1.请检查输入的手机号是否正确。', '2.请检查验证码是否在被拦截的短信中。']);
+  expect(texts.NOT_REC_CODE_CONTEXT.split('\n')).toEqual([
+    '1.请检查输入的手机号是否正确。',
+    '2.请检查验证码是否在被拦截的短信中。',
+  ]);
 });
 
 test('the keys that share a text agree', () => {
-  expect(new Set([texts.TEXT_CLEAR_CACHE_LEFT_BUTTON, texts.TEXT_LOGOUT_DIALOG_LEFT_BUTTON, texts.TEXT_NO_DISTURBED_AUTH_DIALOG_LEFT_BTN])).toEqual(new Set(['取消']));
-  expect(texts.TEXT_USER_REAL_NAME_AUTHEN).toBe(texts.TEXT_USER_CERTIFICATION_TITLE);
-  expect(texts.TEXT_PRIVACY_DIELOG_LEFT_BUTTON).toBe(texts.TEXT_WECHAT_REMINDER_DIELOG_RIGHT_BUTTON);
+  expect(
+    new Set([
+      texts.TEXT_CLEAR_CACHE_LEFT_BUTTON,
+      texts.TEXT_LOGOUT_DIALOG_LEFT_BUTTON,
+      texts.TEXT_NO_DISTURBED_AUTH_DIALOG_LEFT_BTN,
+    ]),
+  ).toEqual(new Set(['取消']));
+  expect(texts.TEXT_USER_REAL_NAME_AUTHEN).toBe(
+    texts.TEXT_USER_CERTIFICATION_TITLE,
+  );
+  expect(texts.TEXT_PRIVACY_DIELOG_LEFT_BUTTON).toBe(
+    texts.TEXT_WECHAT_REMINDER_DIELOG_RIGHT_BUTTON,
+  );
 });

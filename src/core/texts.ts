@@ -10,16 +10,19 @@ export const TEXT_PARENTAL_MONITORING = '家长监管';
 export const TEXT_EYE_CARE_SETTING = '护眼设置';
 export const TEXT_EYE_CARE_SWITCH = '护眼模式';
 export const TEXT_WATCH_TIME_REMIND = '观看时长提醒';
-export const TEXT_WATCH_TIME_REMIND_SUBTITLE = '连续使用APP超过40分钟时提醒（在观看直播/回放时不生效）';
+export const TEXT_WATCH_TIME_REMIND_SUBTITLE =
+  '连续使用APP超过40分钟时提醒（在观看直播/回放时不生效）';
 export const TEXT_NO_DISTURBED = '上课免打扰';
 export const TEXT_NO_DISTURBED_TITLE1 = '1. 上课免打扰功能有什么作用？';
 export const TEXT_NO_DISTURBED_CONTENT1 =
   '开启上课免打扰功能后，在观看直播和回放时会将其他应用（如QQ、微信等）和系统短信的消息提醒进行快速清理，使您免受打扰，专心上课。';
 export const TEXT_NO_DISTURBED_TITLE2 = '2. 开启后会一直屏蔽消息吗？';
 export const TEXT_NO_DISTURBED_TITLE3 = '3. 该如何查看被清理的消息？';
-export const TEXT_NO_DISTURBED_CONTENT3 = '您可以在退出教室后到各应用和短信处查找被清理的消息。';
+export const TEXT_NO_DISTURBED_CONTENT3 =
+  '您可以在退出教室后到各应用和短信处查找被清理的消息。';
 export const TEXT_NO_DISTURBED_AUTH_DIALOG_TITLE = '开启上课免打扰';
-export const TEXT_NO_DISTURBED_AUTH_DIALOG_CONTENT = '开启该功能，需允许星垣获取通知使用权限';
+export const TEXT_NO_DISTURBED_AUTH_DIALOG_CONTENT =
+  '开启该功能，需允许星垣获取通知使用权限';
 export const TEXT_NO_DISTURBED_AUTH_DIALOG_LEFT_BTN = '取消';
 export const TEXT_NO_DISTURBED_AUTH_DIALOG_RIGHT_BTN = '立即开启';
 export const TEXT_WX_REMINDER_SERVICE = '微信提醒服务';
@@ -40,7 +43,8 @@ export const TEXT_NETWORK = '网络';
 export const TEXT_X5_CONFIG = 'X5内核设置';
 export const TEXT_PRIVACY = '隐私';
 export const TEXT_PRIVACY_RECOMMEND = '个性化推荐';
-export const TEXT_PRIVACY_SUNTITLE = '开启后将展示个性化推荐内容，提升您的浏览及使用体验';
+export const TEXT_PRIVACY_SUNTITLE =
+  '开启后将展示个性化推荐内容，提升您的浏览及使用体验';
 export const TEXT_PRIVACY_DIELOG_SUNTITLE =
   '关闭后，我们不会根据您的兴趣进行相关的个性化推荐，您看到的条目并不会减少，且可能是您不感兴趣的条目。';
 export const TEXT_PRIVACY_DIELOG_LEFT_BUTTON = '确认关闭';
@@ -50,11 +54,13 @@ export const TEXT_MESSAGE_REMINDER_DIELOG_SUBTITLE =
   '关闭后，您将无法收到上课、练习、批改完成、学习报告等节点的push与消息提醒。';
 export const TEXT_MESSAGE_REMINDER_DIELOG_LEFT_BUTTON = '关闭提醒';
 export const TEXT_MESSAGE_REMINDER_DIELOG_RIGHT_BUTTON = '继续提醒';
-export const TEXT_MESSAGE_REMINDER_DIELOG_OPEN_SUBTITLE = '系统中的星垣消息通知设置已关闭，前往打开？';
+export const TEXT_MESSAGE_REMINDER_DIELOG_OPEN_SUBTITLE =
+  '系统中的星垣消息通知设置已关闭，前往打开？';
 export const TEXT_MESSAGE_REMINDER_DIELOG_OPEN_LEFT_BUTTON = '取消';
 export const TEXT_MESSAGE_REMINDER_DIELOG_OPEN_RIGHT_BUTTON = '确定';
 export const TEXT_WECHAT_REMINDER_TITLE = '确定关闭微信通知';
-export const TEXT_WECHAT_REMINDER_DIELOG_SUNTITLE = '关闭后您将不能继续在微信公众号中接受消息提醒，可能会错过重要机会';
+export const TEXT_WECHAT_REMINDER_DIELOG_SUNTITLE =
+  '关闭后您将不能继续在微信公众号中接受消息提醒，可能会错过重要机会';
 export const TEXT_WECHAT_REMINDER_DIELOG_LEFT_BUTTON = '点错了';
 export const TEXT_WECHAT_REMINDER_DIELOG_RIGHT_BUTTON = '确认关闭';
 
@@ -111,6 +117,7 @@ export const TEXT_USER_CERTIFICATION_Name_DES = '请填写学员真实姓名';
 
 // Deletion passcode page
 export const NOT_REC_CODE_TITLE = '未收到验证码';
-export const NOT_REC_CODE_CONTEXT = '1.请检查输入的手机号是否正确。\n2.请检查验证码是否在被拦截的短信中。';
+export const NOT_REC_CODE_CONTEXT =
+  '1.请检查输入的手机号是否正确。\n2.请检查验证码是否在被拦截的短信中。';
 export const NOT_REC_CODE_I_KNOWN = '我知道了';
 export const NOT_REC_CODE_VOICE_CODE = '语音验证码';

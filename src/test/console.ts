@@ -28,10 +28,20 @@ function format(...args: unknown[]): string {
   let head = '';
   if (typeof args[0] === 'string') {
     let i = 1;
-    head = args[0].replace(/%[sdifoOjc%]/g, (m) => (m === '%%' ? '%' : i < args.length ? (m === '%c' ? (i++, '') : show(args[i++])) : m));
+    head = args[0].replace(/%[sdifoOjc%]/g, m =>
+      m === '%%'
+        ? '%'
+        : i < args.length
+          ? m === '%c'
+            ? (i++, '')
+            : show(args[i++])
+          : m,
+    );
     rest = args.slice(i);
   }
-  return [head, ...rest.map(show)].filter((x, n) => n > 0 || typeof args[0] === 'string').join(' ');
+  return [head, ...rest.map(show)]
+    .filter((x, n) => n > 0 || typeof args[0] === 'string')
+    .join(' ');
 }
 
 type Guarded = 'error' | 'warn';
@@ -46,7 +56,9 @@ const original = {
 };
 
 const unexpected: string[] = [];
-const env = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
+const env =
+  (globalThis as { process?: { env: Record<string, string | undefined> } })
+    .process?.env ?? {};
 
 /** Output a test allows, by method and text, for this test only. */
 let allowances: { method: Guarded; text: RegExp; spy: jest.SpyInstance }[] = [];
@@ -57,18 +69,25 @@ let allowances: { method: Guarded; text: RegExp; spy: jest.SpyInstance }[] = [];
  */
 const libraryNotices: { text: RegExp; from: string }[] = [
   // react-native-modal 13 (the kit's sheets) still takes interaction handles; React Native warns once per load.
-  { text: /^InteractionManager has been deprecated/, from: '/node_modules/react-native-modal/' },
+  {
+    text: /^InteractionManager has been deprecated/,
+    from: '/node_modules/react-native-modal/',
+  },
 ];
 
 function trimStack(stack: string): string {
   const lines = stack.split('\n').slice(2);
-  const ours = lines.filter((l) => !l.includes('/node_modules/') && !l.includes('src/test/console.ts'));
+  const ours = lines.filter(
+    l => !l.includes('/node_modules/') && !l.includes('src/test/console.ts'),
+  );
   return (ours.length ? ours : lines).slice(0, 6).join('\n');
 }
 
 // A spy records no stack, so an allowance only knows the notice by its text.
 function isLibraryNotice(text: string, stack: string | undefined): boolean {
-  return libraryNotices.some((n) => n.text.test(text) && (stack === '' || (stack ?? '').includes(n.from)));
+  return libraryNotices.some(
+    n => n.text.test(text) && (stack === '' || (stack ?? '').includes(n.from)),
+  );
 }
 
 function guard(method: Guarded) {
@@ -78,12 +97,14 @@ function guard(method: Guarded) {
     if (isLibraryNotice(text, stack)) return;
     unexpected.push(`console.${method}(${text})\n${trimStack(stack)}`);
     // the report keeps only our frames; JEST_CONSOLE_STACKS=1 prints the whole call stack as it happens
-    if (env.JEST_CONSOLE_STACKS === '1') original.error(`console.${method}: ${text.split('\n')[0]}\n${stack}`);
+    if (env.JEST_CONSOLE_STACKS === '1')
+      original.error(`console.${method}: ${text.split('\n')[0]}\n${stack}`);
   };
 }
 
 const showLogs = env.JEST_LOGS === '1';
-const quiet = (method: Quiet) => (showLogs ? original[method] : () => undefined);
+const quiet = (method: Quiet) =>
+  showLogs ? original[method] : () => undefined;
 
 function install() {
   allowances = [];
@@ -98,7 +119,10 @@ function takeUnexpected(when: string) {
   for (const { method, text, spy } of allowances.splice(0)) {
     for (const call of spy.mock.calls) {
       const line = format(...call);
-      if (!text.test(line) && !isLibraryNotice(line, '')) unexpected.push(`console.${method}(${line})\n(only output matching ${text} was expected)`);
+      if (!text.test(line) && !isLibraryNotice(line, ''))
+        unexpected.push(
+          `console.${method}(${line})\n(only output matching ${text} was expected)`,
+        );
     }
   }
   if (!unexpected.length) return;

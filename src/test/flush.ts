@@ -9,7 +9,9 @@ const timersAreFake = () => 'clock' in (setTimeout as unknown as object);
  * `setImmediate` turn instead, which jest is configured not to fake, so it never waits on the fake clock.
  */
 export function tick(): Promise<void> {
-  return new Promise<void>((resolve) => (timersAreFake() ? setImmediate(resolve) : setTimeout(resolve, 0)));
+  return new Promise<void>(resolve =>
+    timersAreFake() ? setImmediate(resolve) : setTimeout(resolve, 0),
+  );
 }
 
 /** The same turn inside act(), so what it renders is flushed: the usual wait after a press or a host answer. */
@@ -28,6 +30,9 @@ export function flushTurns(turns: number): Promise<void> {
  * Turns inside act() until `found` holds (at most `turns` of them), for a screen that needs a few host answers
  * before it shows something. Unlike findBy…, nothing the renderer does meanwhile happens outside act().
  */
-export async function flushUntil(found: () => boolean, turns = 100): Promise<void> {
+export async function flushUntil(
+  found: () => boolean,
+  turns = 100,
+): Promise<void> {
   for (let i = 0; i < turns && !found(); i++) await flush();
 }

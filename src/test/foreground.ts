@@ -37,11 +37,22 @@ export type PermissionAnswer = 'granted' | 'denied' | 'fails';
 export const PERMISSION_FAILURE = 'host permission service down';
 
 /** The host's permission query (a jest.fn). */
-export const permissionQuery = (host: FakeHost) => host.modules.NativeIntent.getNativeAuthenticationWithType as jest.Mock;
+export const permissionQuery = (host: FakeHost) =>
+  host.modules.NativeIntent.getNativeAuthenticationWithType as jest.Mock;
 
 /** How the host answers every later query of permission `type`; 'fails' rejects with PERMISSION_FAILURE. */
-export function answerPermission(host: FakeHost, type: number, answer: PermissionAnswer): void {
+export function answerPermission(
+  host: FakeHost,
+  type: number,
+  answer: PermissionAnswer,
+): void {
   host.state.permissions[type] = answer === 'granted';
-  if (answer === 'fails') permissionQuery(host).mockImplementation(() => Promise.reject(new Error(PERMISSION_FAILURE)));
-  else permissionQuery(host).mockImplementation((t: number) => Promise.resolve(!!host.state.permissions[t]));
+  if (answer === 'fails')
+    permissionQuery(host).mockImplementation(() =>
+      Promise.reject(new Error(PERMISSION_FAILURE)),
+    );
+  else
+    permissionQuery(host).mockImplementation((t: number) =>
+      Promise.resolve(!!host.state.permissions[t]),
+    );
 }

@@ -21,7 +21,11 @@
  * To answer requests with the fake server of the harness, pass it in: `host.network.useServer(server)`.
  */
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { createHostCore, type HostCoreState, type HostNoteKind } from '../../hostcore/hostCore.js';
+import {
+  createHostCore,
+  type HostCoreState,
+  type HostNoteKind,
+} from '../../hostcore/hostCore.js';
 import type {
   HostError,
   HostEventName,
@@ -60,7 +64,12 @@ export interface FakeHostRecords {
   clearUserData: number;
   webViews: Array<{ url: string; intercept: boolean }>;
   system: Array<{ kind: string; value: string }>;
-  toasts: Array<{ text: string; flag: boolean; loading: boolean; hide: boolean }>;
+  toasts: Array<{
+    text: string;
+    flag: boolean;
+    loading: boolean;
+    hide: boolean;
+  }>;
   liveToasts: string[];
   closes: number;
   exits: number;
@@ -71,11 +80,19 @@ export interface FakeHostRecords {
 }
 
 /** A server answer: an envelope, raw text, a host failure to reject with, or a function giving one. */
-export type FakeReply = Json | string | ((req: FakeRequest) => Json | string | Promise<Json | string>);
+export type FakeReply =
+  | Json
+  | string
+  | ((req: FakeRequest) => Json | string | Promise<Json | string>);
 
 /** Anything with the fake server's `handle` (web/server `createServer`). */
 export interface ServerLike {
-  handle(method: 'GET' | 'POST', url: string, body?: string | null, flag?: boolean): Promise<string>;
+  handle(
+    method: 'GET' | 'POST',
+    url: string,
+    body?: string | null,
+    flag?: boolean,
+  ): Promise<string>;
 }
 
 export interface FakeNetwork {
@@ -105,11 +122,21 @@ export interface FakeHost {
 /** An envelope of success, for `network.answer`. */
 export const ok = (data?: unknown): Json => ({ code: 0, msg: '', data });
 /** An envelope of failure, for `network.answer`. */
-export const fail = (code: number, msg: string, data?: unknown): Json => ({ code, msg, data });
+export const fail = (code: number, msg: string, data?: unknown): Json => ({
+  code,
+  msg,
+  data,
+});
 
 function seedState(): FakeHostState {
   return {
-    appInfo: { debug: false, netDebug: false, baseUrl: FAKE_BASE_URL, did: 'test-device-id', version: '6.3.0' },
+    appInfo: {
+      debug: false,
+      netDebug: false,
+      baseUrl: FAKE_BASE_URL,
+      did: 'test-device-id',
+      version: '6.3.0',
+    },
     appInfoText: undefined,
     appContext: {
       deeplinkSchema: 'xytest',
@@ -126,7 +153,14 @@ function seedState(): FakeHostState {
       pClient: '2',
       wechatMinigramId: 'gh_minigram',
       wechatMinigramPath: 'pages/remind/index',
-      parentSupervisionUrlList: ['iphone', 'huawei', 'oppo', 'vivo', 'xiaomi', 'other'].map((b) => `https://m.example.com/guide/${b}.html`),
+      parentSupervisionUrlList: [
+        'iphone',
+        'huawei',
+        'oppo',
+        'vivo',
+        'xiaomi',
+        'other',
+      ].map(b => `https://m.example.com/guide/${b}.html`),
       cmsFooterUrl: '',
       isK12HomePage: true,
     },
@@ -152,7 +186,11 @@ function seedState(): FakeHostState {
       sourceChannel: 1002,
       ASAStatusKey: false,
     },
-    smsParam: { userIP: '10.0.0.8', blackBox: 'blackbox-test', deviceToken: 'device-token-test' },
+    smsParam: {
+      userIP: '10.0.0.8',
+      blackBox: 'blackbox-test',
+      deviceToken: 'device-token-test',
+    },
     experiments: {},
     rockText: undefined,
     permissions: {},
@@ -178,7 +216,9 @@ function seedState(): FakeHostState {
       school: '第二中学',
       areaChanged: true,
       apple: { userid: 'apple-user', token: 'apple-token' },
-      locatedAreasText: JSON.stringify([{ province: '北京市', city: '北京市', district: '海淀区' }]),
+      locatedAreasText: JSON.stringify([
+        { province: '北京市', city: '北京市', district: '海淀区' },
+      ]),
       areaPicker: { province: '上海市', city: '上海市', district: '徐汇区' },
       captcha: 'captcha-answer',
     },
@@ -207,7 +247,8 @@ function emptyRecords(): FakeHostRecords {
   };
 }
 
-const clone = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
+const clone = <T>(v: T): T =>
+  v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T);
 
 /** A path as the endpoint index writes it, or a full address: no base, query or leading "/". */
 export function normaliseFakePath(url: string, baseUrl = ''): string {
@@ -225,7 +266,8 @@ export function createFakeHost(missing: HostModuleName[] = []): FakeHost {
   let answers: Record<string, FakeReply> = {};
   let failures: Record<string, HostError> = {};
   let server: ServerLike | null = null;
-  let emitter: { emit(name: string, payload?: unknown): void } = DeviceEventEmitter;
+  let emitter: { emit(name: string, payload?: unknown): void } =
+    DeviceEventEmitter;
 
   const base = () => String(state.appInfo.baseUrl ?? '');
 
@@ -239,34 +281,39 @@ export function createFakeHost(missing: HostModuleName[] = []): FakeHost {
       return typeof r === 'string' ? r : JSON.stringify(r);
     }
     if (server) return server.handle(req.method, req.url, req.body, req.flag);
-    return JSON.stringify({ code: 404, msg: `no fake answer for ${key}`, data: null });
+    return JSON.stringify({
+      code: 404,
+      msg: `no fake answer for ${key}`,
+      data: null,
+    });
   };
 
   // What the host received, in this fake's records.
   const noted: Record<HostNoteKind, (v: never) => void> = {
-    storage: (v) => records.storage.push(clone(v)),
-    tracked: (v) => records.tracked.push(clone(v)),
-    account: (v) => records.account.push(clone(v)),
+    storage: v => records.storage.push(clone(v)),
+    tracked: v => records.tracked.push(clone(v)),
+    account: v => records.account.push(clone(v)),
     exit: () => records.exits++,
-    floatClick: (v) => records.floatClicks.push(v),
-    link: (v) => records.links.push(v),
-    pureLink: (v) => {
+    floatClick: v => records.floatClicks.push(v),
+    link: v => records.links.push(v),
+    pureLink: v => {
       records.links.push(v);
       records.pureLinks.push(v);
     },
     close: () => records.closes++,
-    webView: (v) => records.webViews.push(v),
-    system: (v) => records.system.push(v),
+    webView: v => records.webViews.push(v),
+    system: v => records.system.push(v),
     diagnosis: () => records.links.push('network_diagnosis'),
-    toast: (v) => records.toasts.push(v),
+    toast: v => records.toasts.push(v),
     logout: () => records.logouts++,
     clearUserData: () => records.clearUserData++,
-    wechatAuth: (v) => records.wechatAuths.push(v),
-    liveToast: (v) => records.liveToasts.push(v),
+    wechatAuth: v => records.wechatAuths.push(v),
+    liveToast: v => records.liveToasts.push(v),
     overlayRemoval: () => records.overlayRemovals++,
   };
-  const note = (kind: HostNoteKind, value?: unknown) => noted[kind](value as never);
-  const now = <T,>(value: () => T): Promise<T> => Promise.resolve(value());
+  const note = (kind: HostNoteKind, value?: unknown) =>
+    noted[kind](value as never);
+  const now = <T>(value: () => T): Promise<T> => Promise.resolve(value());
   // `state` is replaced on reset (and may be by a test): the core reads it through this view.
   const live = new Proxy({} as FakeHostState, {
     get: (_t, key) => state[key as keyof FakeHostState],
@@ -280,14 +327,19 @@ export function createFakeHost(missing: HostModuleName[] = []): FakeHost {
     answer: now,
     page: now,
     request: (method, url, body, flag) =>
-      request(method === 'GET' ? { method, url, path: normaliseFakePath(url, base()), body: null } : { method, url, path: normaliseFakePath(url, base()), body, flag }),
+      request(
+        method === 'GET'
+          ? { method, url, path: normaliseFakePath(url, base()), body: null }
+          : { method, url, path: normaliseFakePath(url, base()), body, flag },
+      ),
   });
 
   // Every operation is a jest.fn over its fake behaviour, restored by reset().
   const modules = {} as Record<string, Record<string, jest.Mock>>;
   for (const [name, ops] of Object.entries(impls)) {
     modules[name] = {};
-    for (const [op, fn] of Object.entries(ops)) modules[name][op] = jest.fn(fn as (...a: unknown[]) => unknown);
+    for (const [op, fn] of Object.entries(ops))
+      modules[name][op] = jest.fn(fn as (...a: unknown[]) => unknown);
   }
   const restore = () => {
     for (const [name, ops] of Object.entries(impls)) {
@@ -337,9 +389,10 @@ export function createFakeHost(missing: HostModuleName[] = []): FakeHost {
       restore();
     },
   };
-  (host as unknown as { bindEmitter(e: typeof emitter): void }).bindEmitter = (e) => {
-    emitter = e;
-  };
+  (host as unknown as { bindEmitter(e: typeof emitter): void }).bindEmitter =
+    e => {
+      emitter = e;
+    };
   return host;
 }
 
@@ -353,7 +406,9 @@ export function installFakeHost(
     if (host.missing.includes(name)) delete target[name];
     else target[name] = host.modules[name];
   }
-  (host as unknown as { bindEmitter(e: typeof events): void }).bindEmitter(events);
+  (host as unknown as { bindEmitter(e: typeof events): void }).bindEmitter(
+    events,
+  );
   current = host;
   return host;
 }
@@ -379,7 +434,10 @@ export function fakeHost(): FakeHost {
  */
 export function loadWithHost<T>(
   loader: () => T,
-  options: { missing?: HostModuleName[]; configure?: (host: FakeHost) => void } = {},
+  options: {
+    missing?: HostModuleName[];
+    configure?: (host: FakeHost) => void;
+  } = {},
 ): { module: T; host: FakeHost } {
   const previous = current;
   let result: { module: T; host: FakeHost } | undefined;
@@ -387,7 +445,11 @@ export function loadWithHost<T>(
     const rn = require('react-native') as typeof import('react-native');
     const host = createFakeHost(options.missing ?? []);
     options.configure?.(host);
-    installFakeHost(host, rn.NativeModules as Record<string, unknown>, rn.DeviceEventEmitter);
+    installFakeHost(
+      host,
+      rn.NativeModules as Record<string, unknown>,
+      rn.DeviceEventEmitter,
+    );
     result = { module: loader(), host };
   });
   current = previous;

@@ -15,13 +15,39 @@ import { UnregisterPassCodePage } from '../biz_modules/module_setting/main/unreg
 import { PrivacyPage } from '../biz_modules/module_setting/main/privacy/PrivacyPage';
 import { createServer, type FakeServer } from '../../web/server';
 import { flushTurns } from './flush';
-import { FAKE_BASE_URL, fakeHost, ok, type FakeHost, type FakeReply } from './hostFakes';
+import {
+  FAKE_BASE_URL,
+  fakeHost,
+  ok,
+  type FakeHost,
+  type FakeReply,
+} from './hostFakes';
 import { renderScreen } from './render';
 
 const ADDRESSES = {
   userAddressList: [
-    { addressId: 'A1', isDefault: true, province: '北京市', city: '北京市', area: '海淀区', address: '中关村南大街27号', name: '林晓曼', mobile: '15900001234', regionCode: '+86' },
-    { addressId: 'A2', isDefault: false, province: '浙江省', city: '杭州市', area: '西湖区', address: '文一西路588号', name: '林建国', mobile: '13900001111', regionCode: '+86' },
+    {
+      addressId: 'A1',
+      isDefault: true,
+      province: '北京市',
+      city: '北京市',
+      area: '海淀区',
+      address: '中关村南大街27号',
+      name: '林晓曼',
+      mobile: '15900001234',
+      regionCode: '+86',
+    },
+    {
+      addressId: 'A2',
+      isDefault: false,
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文一西路588号',
+      name: '林建国',
+      mobile: '13900001111',
+      regionCode: '+86',
+    },
   ],
 };
 
@@ -44,7 +70,8 @@ interface Case {
 }
 
 const flush = () => flushTurns(5);
-const byText = (text: string) => () => fireEvent.press(screen.getAllByText(text).at(-1)!);
+const byText = (text: string) => () =>
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
 
 const CASES: Case[] = [
   {
@@ -52,7 +79,8 @@ const CASES: Case[] = [
     screen: EditNickNamePage,
     route: 'EditNickName',
     counted: 'v1/user/updateProfile',
-    prepare: () => fireEvent.changeText(screen.getByTestId('nickname-input'), '新昵称'),
+    prepare: () =>
+      fireEvent.changeText(screen.getByTestId('nickname-input'), '新昵称'),
     press: byText('保存'),
   },
   {
@@ -72,7 +100,11 @@ const CASES: Case[] = [
     screen: UserProfileExportPage,
     route: 'export_personal_info',
     counted: 'v1/user_experience/student/studentInfo/sendMail',
-    prepare: () => fireEvent.changeText(screen.getByTestId('export-email'), 'lin.xm@example.com'),
+    prepare: () =>
+      fireEvent.changeText(
+        screen.getByTestId('export-email'),
+        'lin.xm@example.com',
+      ),
     press: byText('发送'),
   },
   {
@@ -81,19 +113,30 @@ const CASES: Case[] = [
     route: 'Certification',
     counted: 'user/certificate/submit',
     prepare: () => {
-      fireEvent.press(within(screen.getByTestId('certification-intro')).getByText('同意'));
+      fireEvent.press(
+        within(screen.getByTestId('certification-intro')).getByText('同意'),
+      );
       fireEvent.changeText(screen.getByTestId('certification-name'), '林晓曼');
-      fireEvent.changeText(screen.getByTestId('certification-id'), '440304201001011233');
+      fireEvent.changeText(
+        screen.getByTestId('certification-id'),
+        '440304201001011233',
+      );
       fireEvent.press(screen.getAllByText('保存')[0]);
     },
-    press: () => fireEvent.press(within(screen.getByTestId('certification-confirm')).getByText('保存')),
+    press: () =>
+      fireEvent.press(
+        within(screen.getByTestId('certification-confirm')).getByText('保存'),
+      ),
     later: false,
   },
   {
     name: 'set default address',
     screen: AddressListPage,
     route: 'AddressList',
-    answers: { 'user/address/v3/list': ok(ADDRESSES), 'web/order/query/changeAddressForUserConfig': ok({ enable: false }) },
+    answers: {
+      'user/address/v3/list': ok(ADDRESSES),
+      'web/order/query/changeAddressForUserConfig': ok({ enable: false }),
+    },
     counted: 'user/address/v3/setDefault',
     prepare: async () => {
       await flush();
@@ -116,7 +159,7 @@ const CASES: Case[] = [
     press: byText('确认'),
   },
   {
-    name: 'sex, the sheet\'s choice',
+    name: "sex, the sheet's choice",
     screen: UserProfilePage,
     route: 'personal_file',
     counted: 'v1/user/updateProfile',
@@ -125,7 +168,12 @@ const CASES: Case[] = [
       fireEvent.press(screen.getByTestId('profile-sex'));
     },
     // the one not chosen yet
-    press: () => fireEvent.press(within(screen.getByTestId('sex-sheet')).getByText(UserProfileStore.getState().sex === '女生' ? '男生' : '女生')),
+    press: () =>
+      fireEvent.press(
+        within(screen.getByTestId('sex-sheet')).getByText(
+          UserProfileStore.getState().sex === '女生' ? '男生' : '女生',
+        ),
+      ),
     later: false,
   },
   {
@@ -137,13 +185,18 @@ const CASES: Case[] = [
       await screen.findByText('申请注销前，请确认：');
       fireEvent.press(screen.getByRole('checkbox', { name: '我已阅读并同意' }));
     },
-    press: () => fireEvent.press(screen.getByRole('button', { name: '继续注销' })),
+    press: () =>
+      fireEvent.press(screen.getByRole('button', { name: '继续注销' })),
   },
   {
     name: 'final deletion "注销"',
     screen: UnregisterPassCodePage,
     route: 'UnregisterPassCode',
-    params: { areaCode: '+86', phone: '13812345678', reasonText: '这是多余的账号' },
+    params: {
+      areaCode: '+86',
+      phone: '13812345678',
+      reasonText: '这是多余的账号',
+    },
     answers: { 'v1/user/sendPasscode': ok(null) },
     counted: 'user/unregister/action',
     later: false,
@@ -158,7 +211,11 @@ const CASES: Case[] = [
     name: 'WeChat unbind, "确认"',
     screen: AccountSafePage,
     route: 'setting_account_safety',
-    answers: { '/v1/user/weixin/bound': ok({ boundWeixin: true }), '/user/unregister/entry': ok({ status: 1 }), 'user/apple/bound': ok({ boundApple: false }) },
+    answers: {
+      '/v1/user/weixin/bound': ok({ boundWeixin: true }),
+      '/user/unregister/entry': ok({ status: 1 }),
+      'user/apple/bound': ok({ boundApple: false }),
+    },
     counted: 'v1/user/weixin/unbind',
     later: false,
     prepare: async () => {
@@ -185,26 +242,51 @@ let release: () => void;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
+  UserProfileStore.setState({
+    ...UserProfileStore.getInitialState(),
+    studyStageList: [],
+  });
   host = fakeHost();
   host.reset();
   // the harness's server answers what a case does not
-  server = createServer('', { baseUrl: FAKE_BASE_URL, sleep: async () => undefined });
+  server = createServer('', {
+    baseUrl: FAKE_BASE_URL,
+    sleep: async () => undefined,
+  });
   host.network.useServer(server);
 });
 
 /** The server's answer to the counted path, held until the test lets it go. */
-const held = (gate: Promise<void>) => (req: { method: 'GET' | 'POST'; url: string; body: string | null; flag?: boolean }) =>
-  gate.then(() => server.handle(req.method, req.url, req.body, req.flag));
+const held =
+  (gate: Promise<void>) =>
+  (req: {
+    method: 'GET' | 'POST';
+    url: string;
+    body: string | null;
+    flag?: boolean;
+  }) =>
+    gate.then(() => server.handle(req.method, req.url, req.body, req.flag));
 afterEach(() => jest.restoreAllMocks());
 
-const sent = (path: string) => host.records.requests.filter((r) => r.path === path.replace(/^\//, '')).length;
+const sent = (path: string) =>
+  host.records.requests.filter(r => r.path === path.replace(/^\//, '')).length;
 
-test.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-  const gate = new Promise<void>((r) => (release = r));
-  for (const [path, reply] of Object.entries(c.answers ?? {})) host.network.answer(path, reply);
+test.each(CASES.map(c => [c.name, c] as const))('%s', async (_name, c) => {
+  const gate = new Promise<void>(r => (release = r));
+  for (const [path, reply] of Object.entries(c.answers ?? {}))
+    host.network.answer(path, reply);
   host.network.answer(c.counted, held(gate));
-  const view = renderScreen(c.screen, { name: c.route, params: c.params, below: 'Setting', stubs: ['UnregisterReason', 'UnregisterSuccess', 'UnregisterFail', 'RouteNotFound'] });
+  const view = renderScreen(c.screen, {
+    name: c.route,
+    params: c.params,
+    below: 'Setting',
+    stubs: [
+      'UnregisterReason',
+      'UnregisterSuccess',
+      'UnregisterFail',
+      'RouteNotFound',
+    ],
+  });
   await c.prepare?.(host);
   const count = () => (c.count ? c.count(host) : sent(c.counted));
   expect(count()).toBe(0);
@@ -227,13 +309,22 @@ test.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
 });
 
 test('"绑定微信": one authorisation for two presses, one bind for two deliveries of the code', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   try {
-    for (const [path, reply] of Object.entries({ '/v1/user/weixin/bound': ok({ boundWeixin: false }), '/user/unregister/entry': ok({ status: 1 }), 'user/apple/bound': ok({ boundApple: false }) }))
+    for (const [path, reply] of Object.entries({
+      '/v1/user/weixin/bound': ok({ boundWeixin: false }),
+      '/user/unregister/entry': ok({ status: 1 }),
+      'user/apple/bound': ok({ boundApple: false }),
+    }))
       host.network.answer(path, reply);
-    const gate = new Promise<void>((r) => (release = r));
+    const gate = new Promise<void>(r => (release = r));
     host.network.answer('v1/user/weixin/bind', held(gate));
-    const view = renderScreen(AccountSafePage, { name: 'setting_account_safety', stubs: ['RouteNotFound'] });
+    const view = renderScreen(AccountSafePage, {
+      name: 'setting_account_safety',
+      stubs: ['RouteNotFound'],
+    });
     await flush();
     act(() => {
       fireEvent.press(screen.getByText('绑定微信'));
@@ -264,22 +355,34 @@ test('"绑定微信": one authorisation for two presses, one bind for two delive
 });
 
 test('"绑定微信" left without a code: back from WeChat, the row may be pressed again', async () => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   const { AppState } = require('react-native') as typeof import('react-native');
   const listeners: Array<(s: string) => void> = [];
-  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation(((_t: string, l: (s: string) => void) => {
+  const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _t: string,
+    l: (s: string) => void,
+  ) => {
     listeners.push(l);
     return { remove: () => listeners.splice(listeners.indexOf(l), 1) };
   }) as never);
   try {
-    for (const [path, reply] of Object.entries({ '/v1/user/weixin/bound': ok({ boundWeixin: false }), '/user/unregister/entry': ok({ status: 1 }), 'user/apple/bound': ok({ boundApple: false }) }))
+    for (const [path, reply] of Object.entries({
+      '/v1/user/weixin/bound': ok({ boundWeixin: false }),
+      '/user/unregister/entry': ok({ status: 1 }),
+      'user/apple/bound': ok({ boundApple: false }),
+    }))
       host.network.answer(path, reply);
-    const view = renderScreen(AccountSafePage, { name: 'setting_account_safety', stubs: ['RouteNotFound'] });
+    const view = renderScreen(AccountSafePage, {
+      name: 'setting_account_safety',
+      stubs: ['RouteNotFound'],
+    });
     await flush();
     fireEvent.press(screen.getByText('绑定微信'));
     act(() => jest.advanceTimersByTime(1000));
-    act(() => listeners.forEach((l) => l('background')));
-    act(() => listeners.forEach((l) => l('active')));
+    act(() => listeners.forEach(l => l('background')));
+    act(() => listeners.forEach(l => l('active')));
     fireEvent.press(screen.getByText('绑定微信'));
     act(() => jest.advanceTimersByTime(1000));
     expect(host.records.wechatAuths).toHaveLength(1);

@@ -17,7 +17,12 @@
  */
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, type RenderResult } from '@testing-library/react-native';
@@ -35,7 +40,9 @@ export type ScreenOptions = {
   below?: string;
 };
 
-export type ScreenRender = RenderResult & { navigation: NavigationContainerRefWithCurrent<ParamListBase> };
+export type ScreenRender = RenderResult & {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+};
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -50,20 +57,33 @@ function stub(name: string): ComponentType {
 }
 
 /** Renders a screen component in a stack navigator; the returned `navigation` is the container's ref. */
-export function renderScreen(component: ComponentType<any>, options: ScreenOptions = {}): ScreenRender {
+export function renderScreen(
+  component: ComponentType<any>,
+  options: ScreenOptions = {},
+): ScreenRender {
   const name = options.name ?? 'Screen';
   const navigation = createNavigationContainerRef<ParamListBase>();
   const extra: Record<string, ComponentType<any>> = { ...options.screens };
   for (const s of options.stubs ?? []) extra[s] ??= stub(s);
   if (options.below) extra[options.below] ??= stub(options.below);
   const initialState = options.below
-    ? { index: 1, routes: [{ name: options.below }, { name, params: options.params }] }
+    ? {
+        index: 1,
+        routes: [{ name: options.below }, { name, params: options.params }],
+      }
     : undefined;
   const result = render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={component} initialParams={options.params} />
+        <Stack.Navigator
+          initialRouteName={name}
+          screenOptions={{ headerShown: false }}
+        >
+          <Stack.Screen
+            name={name}
+            component={component}
+            initialParams={options.params}
+          />
           {Object.entries(extra).map(([n, c]) => (
             <Stack.Screen key={n} name={n} component={c} />
           ))}
@@ -75,6 +95,9 @@ export function renderScreen(component: ComponentType<any>, options: ScreenOptio
 }
 
 /** Renders any element as the only screen of a stack navigator. */
-export function renderInNavigator(element: ReactElement, options: Omit<ScreenOptions, 'params'> = {}): ScreenRender {
+export function renderInNavigator(
+  element: ReactElement,
+  options: Omit<ScreenOptions, 'params'> = {},
+): ScreenRender {
   return renderScreen(() => element, options);
 }

@@ -5,10 +5,18 @@ import { installConsoleGuard } from './console';
 //   InteractionManager fallback) then take one the phone never takes: report the version we pin;
 // - its developer settings module cannot take listeners, which every event emitter on it complains about.
 {
-  const { NativeModules } = require('react-native') as typeof import('react-native');
-  const [major, minor, patch] = (require('../../package.json').dependencies['react-native'] as string).split('.').map(Number);
+  const { NativeModules } =
+    require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (
+    require('../../package.json').dependencies['react-native'] as string
+  )
+    .split('.')
+    .map(Number);
   const constants = NativeModules.PlatformConstants.getConstants;
-  NativeModules.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...constants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
   NativeModules.DevSettings.addListener ??= jest.fn();
   NativeModules.DevSettings.removeListeners ??= jest.fn();
 }
@@ -21,13 +29,18 @@ import { installConsoleGuard } from './console';
 // library polls (waitFor, findBy…, act switched off) runs as it is.
 {
   const React = require('react') as typeof import('react') & {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {
+      actQueue: unknown[] | null;
+    };
   };
-  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const { NativeModules } =
+    require('react-native') as typeof import('react-native');
   const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const internals =
+    React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const turn = (run: () => void) => {
-    if (!env.IS_REACT_ACT_ENVIRONMENT || internals.actQueue !== null) return run();
+    if (!env.IS_REACT_ACT_ENVIRONMENT || internals.actQueue !== null)
+      return run();
     React.act(async () => run()).then(
       () => undefined,
       (e: unknown) => console.error('animation turn failed:', e),
@@ -37,12 +50,16 @@ import { installConsoleGuard } from './console';
     setTimeout(() => turn(() => callback(jest.now())), 0) as unknown as number;
   const animated = NativeModules.NativeAnimatedModule;
   const start = animated.startAnimatingNode;
-  animated.startAnimatingNode = jest.fn((id: number, tag: number, config: object, end: (r: object) => void) =>
-    start(id, tag, config, (result: object) => turn(() => end(result))),
+  animated.startAnimatingNode = jest.fn(
+    (id: number, tag: number, config: object, end: (r: object) => void) =>
+      start(id, tag, config, (result: object) => turn(() => end(result))),
   );
 }
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The testing library polls (waitFor, findBy…) with act() switched off, so the renderer's work scheduled meanwhile
 // (a list's second layout pass) can still be running when a test ends, and would then warn at a moment that
@@ -53,10 +70,13 @@ const { flush: settleTurn } = require('./flush') as typeof import('./flush');
 afterEach(() => settleTurn());
 // waitFor and findBy… give up after 5 s rather than the library's 1 s: on a machine busy with two full runs a
 // slow turn is not a fault, and a missing text still fails.
-(require('@testing-library/react-native') as typeof import('@testing-library/react-native')).configure({ asyncUtilTimeout: 5000 });
+(
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+).configure({ asyncUtilTimeout: 5000 });
 installConsoleGuard();
 
 // A full fake host in NativeModules before any module of the bridge loads; fresh state for each test.
-const { installFakeHost } = require('./hostFakes') as typeof import('./hostFakes');
+const { installFakeHost } =
+  require('./hostFakes') as typeof import('./hostFakes');
 const setupHost = installFakeHost();
 beforeEach(() => setupHost.reset());

@@ -4,7 +4,8 @@ import type { HostOverrides } from './params';
 import { ACCOUNT, BASE_URL } from './seed';
 
 type Fn = (...args: any[]) => any;
-const op = (host: SimulatedHost, module: string, name: string): Fn => (host.modules as Record<string, Record<string, Fn>>)[module][name];
+const op = (host: SimulatedHost, module: string, name: string): Fn =>
+  (host.modules as Record<string, Record<string, Fn>>)[module][name];
 
 function make(overrides: HostOverrides = {}, fixture = '', login = true) {
   const delivered: Array<[string, unknown]> = [];
@@ -21,17 +22,36 @@ function make(overrides: HostOverrides = {}, fixture = '', login = true) {
 
 describe('app information and context', () => {
   test('both come as JSON text, with overrides merged over the seed', () => {
-    const { host } = make({ appInfo: { debug: true }, appContext: { appName: '测试' } });
+    const { host } = make({
+      appInfo: { debug: true },
+      appContext: { appName: '测试' },
+    });
     const info = JSON.parse(op(host, 'AppInfo', 'queryAppInfo')());
-    expect(info).toMatchObject({ debug: true, baseUrl: BASE_URL, did: expect.any(String), version: expect.any(String) });
-    expect(JSON.parse(op(host, 'AppInfo', 'getAppContext')())).toMatchObject({ appName: '测试', deeplinkSchema: 'zephyra' });
+    expect(info).toMatchObject({
+      debug: true,
+      baseUrl: BASE_URL,
+      did: expect.any(String),
+      version: expect.any(String),
+    });
+    expect(JSON.parse(op(host, 'AppInfo', 'getAppContext')())).toMatchObject({
+      appName: '测试',
+      deeplinkSchema: 'zephyra',
+    });
   });
 
   test('the server strips the base address the host gives', async () => {
     const { host } = make({ appInfo: { baseUrl: 'https://api.test/gw/' } });
-    const text = await op(host, 'NativeNetwork', 'get')('https://api.test/gw/v1/user/notice/unregister?');
+    const text = await op(
+      host,
+      'NativeNetwork',
+      'get',
+    )('https://api.test/gw/v1/user/notice/unregister?');
     expect(JSON.parse(text).code).toBe(0);
-    expect(host.records().requests[0]).toMatchObject({ method: 'GET', path: 'v1/user/notice/unregister', body: null });
+    expect(host.records().requests[0]).toMatchObject({
+      method: 'GET',
+      path: 'v1/user/notice/unregister',
+      body: null,
+    });
   });
 });
 
@@ -40,16 +60,25 @@ describe('storage', () => {
     const { host } = make({ storage: { xyuiColor: 'dark' } });
     const save = op(host, 'AppInfo', 'saveDataToLocal');
     const read = op(host, 'AppInfo', 'readDataFromLocal');
-    save({ userHasCheckedWechatRemind: true, 'com.xingyuan100.zephyra.setting.disturbStatus': 1 });
+    save({
+      userHasCheckedWechatRemind: true,
+      'com.xingyuan100.zephyra.setting.disturbStatus': 1,
+    });
     save({ note: { a: 1 } });
-    expect([read('userHasCheckedWechatRemind'), read('com.xingyuan100.zephyra.setting.disturbStatus'), read('note'), read('xyuiColor'), read('none')]).toEqual([
-      'true',
-      '1',
-      '{"a":1}',
-      'dark',
-      '',
+    expect([
+      read('userHasCheckedWechatRemind'),
+      read('com.xingyuan100.zephyra.setting.disturbStatus'),
+      read('note'),
+      read('xyuiColor'),
+      read('none'),
+    ]).toEqual(['true', '1', '{"a":1}', 'dark', '']);
+    expect(host.records().storage).toEqual([
+      {
+        userHasCheckedWechatRemind: true,
+        'com.xingyuan100.zephyra.setting.disturbStatus': 1,
+      },
+      { note: { a: 1 } },
     ]);
-    expect(host.records().storage).toEqual([{ userHasCheckedWechatRemind: true, 'com.xingyuan100.zephyra.setting.disturbStatus': 1 }, { note: { a: 1 } }]);
   });
 });
 
@@ -57,10 +86,14 @@ describe('account, login and logout', () => {
   test('updateAccountInfo takes JSON text, becomes the current account and is recorded', async () => {
     const { host } = make();
     const next = { ...ACCOUNT, name: '小满同学', sex: '0' };
-    await expect(op(host, 'AccountInfo', 'updateAccountInfo')(JSON.stringify(next))).resolves.toBeTruthy();
+    await expect(
+      op(host, 'AccountInfo', 'updateAccountInfo')(JSON.stringify(next)),
+    ).resolves.toBeTruthy();
     expect(op(host, 'AccountInfo', 'queryAccountInfo')()).toEqual(next);
     expect(host.records().account).toEqual([next]);
-    await expect(op(host, 'AccountInfo', 'updateAccountInfo')('{broken')).rejects.toMatchObject({ code: -1 });
+    await expect(
+      op(host, 'AccountInfo', 'updateAccountInfo')('{broken'),
+    ).rejects.toMatchObject({ code: -1 });
     expect(host.records().account).toHaveLength(1);
   });
 
@@ -68,32 +101,45 @@ describe('account, login and logout', () => {
     const { host } = make();
     const acc = op(host, 'AccountInfo', 'queryAccountInfo')();
     acc.name = 'changed';
-    expect(op(host, 'AccountInfo', 'queryAccountInfo')().name).toBe(ACCOUNT.name);
+    expect(op(host, 'AccountInfo', 'queryAccountInfo')().name).toBe(
+      ACCOUNT.name,
+    );
   });
 
   test.each([
     ['logout', ['logout']],
     ['clearUserData', ['clearUserData']],
-  ])('%s signs out, empties the account, tells the module, and setLogin brings a user back', (name, logouts) => {
-    const { host, delivered } = make({ storage: { k: 'v' } });
-    op(host, 'AccountInfo', name)();
-    expect(op(host, 'AccountInfo', 'getIsLogin')()).toBe(false);
-    expect(op(host, 'AccountInfo', 'isLogin')()).toBe(false);
-    expect(op(host, 'AccountInfo', 'queryAccountInfo')()).toEqual({});
-    expect(host.records().logouts).toEqual(logouts);
-    expect(delivered).toEqual([['isLogin', { isLogin: false }]]);
-    expect(op(host, 'AppInfo', 'readDataFromLocal')('k')).toBe(name === 'clearUserData' ? '' : 'v');
-    host.setLogin(true);
-    expect(op(host, 'AccountInfo', 'queryAccountInfo')().mobile).toBe(ACCOUNT.mobile);
-    expect(delivered.at(-1)).toEqual(['isLogin', { isLogin: true }]);
-  });
+  ])(
+    '%s signs out, empties the account, tells the module, and setLogin brings a user back',
+    (name, logouts) => {
+      const { host, delivered } = make({ storage: { k: 'v' } });
+      op(host, 'AccountInfo', name)();
+      expect(op(host, 'AccountInfo', 'getIsLogin')()).toBe(false);
+      expect(op(host, 'AccountInfo', 'isLogin')()).toBe(false);
+      expect(op(host, 'AccountInfo', 'queryAccountInfo')()).toEqual({});
+      expect(host.records().logouts).toEqual(logouts);
+      expect(delivered).toEqual([['isLogin', { isLogin: false }]]);
+      expect(op(host, 'AppInfo', 'readDataFromLocal')('k')).toBe(
+        name === 'clearUserData' ? '' : 'v',
+      );
+      host.setLogin(true);
+      expect(op(host, 'AccountInfo', 'queryAccountInfo')().mobile).toBe(
+        ACCOUNT.mobile,
+      );
+      expect(delivered.at(-1)).toEqual(['isLogin', { isLogin: true }]);
+    },
+  );
 
   test('setAccount merges; a signed-out host shows no account until sign-in', () => {
     const { host } = make({}, '', false);
     expect(op(host, 'AccountInfo', 'queryAccountInfo')()).toEqual({});
     host.setAccount({ regionCode: '+852', mobile: '61234567' });
     host.setLogin(true);
-    expect(op(host, 'AccountInfo', 'queryAccountInfo')()).toMatchObject({ regionCode: '+852', mobile: '61234567', name: ACCOUNT.name });
+    expect(op(host, 'AccountInfo', 'queryAccountInfo')()).toMatchObject({
+      regionCode: '+852',
+      mobile: '61234567',
+      name: ACCOUNT.name,
+    });
   });
 
   test('the new-user fixture starts with a bare account', () => {
@@ -108,10 +154,13 @@ describe('account, login and logout', () => {
 describe('device services', () => {
   test('the cache is smaller after clearing', () => {
     const { host } = make();
-    const size = () => parseFloat(op(host, 'NativeIntent', 'getAllCacheSize')());
+    const size = () =>
+      parseFloat(op(host, 'NativeIntent', 'getAllCacheSize')());
     const before = size();
     op(host, 'NativeIntent', 'clearAllCache')();
-    expect(op(host, 'NativeIntent', 'getAllCacheSize')()).toMatch(/^\d+(\.\d+)?MB$/);
+    expect(op(host, 'NativeIntent', 'getAllCacheSize')()).toMatch(
+      /^\d+(\.\d+)?MB$/,
+    );
     expect(size()).toBeLessThan(before);
   });
 
@@ -130,23 +179,37 @@ describe('device services', () => {
     expect(op(host, 'Wechat', 'isInstallWechat')()).toBe(true);
     op(host, 'Wechat', 'authWechat')('wechat_state_bind');
     expect(delivered).toEqual([]);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(delivered).toEqual([['bindWeChat', { code: expect.stringMatching(/.+/), state: 'wechat_state_bind' }]]);
+    await new Promise(r => setTimeout(r, 20));
+    expect(delivered).toEqual([
+      [
+        'bindWeChat',
+        { code: expect.stringMatching(/.+/), state: 'wechat_state_bind' },
+      ],
+    ]);
   });
 
   test('without WeChat installed no authorisation comes back', async () => {
     const { host, delivered } = make({ wechatInstalled: false });
     expect(op(host, 'Wechat', 'isInstallWechat')()).toBe(false);
     op(host, 'Wechat', 'authWechat')('wechat_state_bind');
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise(r => setTimeout(r, 20));
     expect(delivered).toEqual([]);
   });
 
   test('the region chooser changes the account and says so; the school and stage choosers too', async () => {
     const { host } = make();
     const acc = () => op(host, 'AccountInfo', 'queryAccountInfo')();
-    expect(await op(host, 'NativeIntent', 'clickUserArea')(ACCOUNT.province, ACCOUNT.city)).toBe(true);
-    expect([acc().province, acc().city]).not.toEqual([ACCOUNT.province, ACCOUNT.city]);
+    expect(
+      await op(
+        host,
+        'NativeIntent',
+        'clickUserArea',
+      )(ACCOUNT.province, ACCOUNT.city),
+    ).toBe(true);
+    expect([acc().province, acc().city]).not.toEqual([
+      ACCOUNT.province,
+      ACCOUNT.city,
+    ]);
     const school = await op(host, 'NativeIntent', 'chooseSchoolRegion')();
     expect(acc().school).toBe(school);
     const grade = await op(host, 'AppInfo', 'updateUserStage')(8, '初二', '');
@@ -155,8 +218,12 @@ describe('device services', () => {
   });
 
   test('a region chosen equal to the current one answers false and changes nothing', async () => {
-    const { host } = make({ choices: { region: { province: '北京市', city: '海淀区' } } });
-    expect(await op(host, 'NativeIntent', 'clickUserArea')('北京市', '海淀区')).toBe(false);
+    const { host } = make({
+      choices: { region: { province: '北京市', city: '海淀区' } },
+    });
+    expect(
+      await op(host, 'NativeIntent', 'clickUserArea')('北京市', '海淀区'),
+    ).toBe(false);
     expect(host.records().account).toEqual([]);
   });
 
@@ -166,7 +233,10 @@ describe('device services', () => {
     expect(await get(false)).toEqual(['数学', '物理', '英语']);
     expect(await get(true)).toEqual(['数学', '化学']);
     expect(await get(false)).toEqual(['数学', '化学']);
-    expect(op(host, 'AppInfo', 'getInterestSubjectId')()).toEqual([2, expect.any(Number)]);
+    expect(op(host, 'AppInfo', 'getInterestSubjectId')()).toEqual([
+      2,
+      expect.any(Number),
+    ]);
   });
 
   test.each([
@@ -174,7 +244,12 @@ describe('device services', () => {
     ['AppInfo', 'openAlbum', [], /^data:image\//],
     ['NativeIntent', 'openVerifyCodeView', [], /.+/],
     ['NativeIntent', 'getAutoLocationAreaList', [], /"district"/],
-    ['NativeIntent', 'openAreaPicker', ['北京市', '北京市', '朝阳区'], /"district"/],
+    [
+      'NativeIntent',
+      'openAreaPicker',
+      ['北京市', '北京市', '朝阳区'],
+      /"district"/,
+    ],
     ['AppInfo', 'getMineFloatData', [], /"buttonDesc"/],
   ])('%s.%s answers with a choice', async (module, name, args, pattern) => {
     const { host } = make();
@@ -183,7 +258,9 @@ describe('device services', () => {
 
   test('sign in with Apple answers a user id and a token', async () => {
     const { host } = make();
-    expect(await op(host, 'NativeIntent', 'signInWithAppleComplete')()).toEqual({ userid: expect.any(String), token: expect.any(String) });
+    expect(await op(host, 'NativeIntent', 'signInWithAppleComplete')()).toEqual(
+      { userid: expect.any(String), token: expect.any(String) },
+    );
   });
 
   test('no floating bar when the host has none', async () => {
@@ -196,7 +273,9 @@ describe('device services', () => {
     expect(await op(host, 'AppInfo', 'queryVisible')('Mine')).toBe(true);
     host.emit('visibleEvent', { targetName: 'Mine', isVisible: false });
     expect(await op(host, 'AppInfo', 'queryVisible')('Mine')).toBe(false);
-    expect(delivered).toEqual([['visibleEvent', { targetName: 'Mine', isVisible: false }]]);
+    expect(delivered).toEqual([
+      ['visibleEvent', { targetName: 'Mine', isVisible: false }],
+    ]);
   });
 
   test('switches keep what the module sets', () => {
@@ -205,22 +284,38 @@ describe('device services', () => {
     op(host, 'LiveRoomApi', 'setAllowPlayBackground')(true);
     op(host, 'AppInfo', 'setEyeshieldOpen')(true);
     op(host, 'AppInfo', 'setMonitorSwitch')(true);
-    expect([op(host, 'LiveRoomApi', 'isAllowPlayBackOn')(), op(host, 'AppInfo', 'isEyeshieldOpened')(), op(host, 'AppInfo', 'getMonitorSwitch')()]).toEqual([true, true, true]);
+    expect([
+      op(host, 'LiveRoomApi', 'isAllowPlayBackOn')(),
+      op(host, 'AppInfo', 'isEyeshieldOpened')(),
+      op(host, 'AppInfo', 'getMonitorSwitch')(),
+    ]).toEqual([true, true, true]);
   });
 
   test('the experiment result is JSON text, an empty object by default', () => {
     const { host } = make();
-    expect(JSON.parse(op(host, 'NativeIntent', 'getRockResult')('any_key'))).toEqual({});
+    expect(
+      JSON.parse(op(host, 'NativeIntent', 'getRockResult')('any_key')),
+    ).toEqual({});
     host.setExperiment({ unregister: '1' });
-    expect(JSON.parse(op(host, 'NativeIntent', 'getRockResult')('any_key'))).toEqual({ unregister: '1' });
+    expect(
+      JSON.parse(op(host, 'NativeIntent', 'getRockResult')('any_key')),
+    ).toEqual({ unregister: '1' });
   });
 });
 
 describe('records', () => {
   test('navigation, web views, system intents, toasts, loading and closes are recorded in order', () => {
     const { host } = make();
-    op(host, 'NativeIntent', 'navigateToNative')('zephyra://jump?action_type=login&from=rn');
-    op(host, 'NativeIntent', 'navigateToNativePure')('zephyra://jump?category=web&link=x');
+    op(
+      host,
+      'NativeIntent',
+      'navigateToNative',
+    )('zephyra://jump?action_type=login&from=rn');
+    op(
+      host,
+      'NativeIntent',
+      'navigateToNativePure',
+    )('zephyra://jump?category=web&link=x');
     op(host, 'NativeIntent', 'openWebViewIntercept')('https://m.test/a', true);
     op(host, 'NativeIntent', 'openSystem')('notify', '');
     op(host, 'NativeIntent', 'toMarket')();
@@ -232,7 +327,10 @@ describe('records', () => {
     op(host, 'AppInfo', 'exitApp')();
     op(host, 'Tracker', 'track')({ detail_action: '点击', eventId: '1' });
     const r = host.records();
-    expect(r.links).toEqual(['zephyra://jump?action_type=login&from=rn', 'zephyra://jump?category=web&link=x']);
+    expect(r.links).toEqual([
+      'zephyra://jump?action_type=login&from=rn',
+      'zephyra://jump?category=web&link=x',
+    ]);
     expect(r.webViews).toEqual(['https://m.test/a']);
     expect(r.system).toEqual([
       { kind: 'notify', value: '' },
@@ -245,12 +343,20 @@ describe('records', () => {
     expect(host.view().loading).toBe(false);
     host.clear();
     const cleared = host.records();
-    expect(Object.entries(cleared).filter(([, v]) => Array.isArray(v) && v.length)).toEqual([]);
+    expect(
+      Object.entries(cleared).filter(([, v]) => Array.isArray(v) && v.length),
+    ).toEqual([]);
   });
 
   test('missing modules are not handed out', () => {
     const { host } = make({ missing: ['Wechat', 'LiveRoomApi', 'Nope'] });
-    expect(Object.keys(host.modules).sort()).toEqual(['AccountInfo', 'AppInfo', 'NativeIntent', 'NativeNetwork', 'Tracker']);
+    expect(Object.keys(host.modules).sort()).toEqual([
+      'AccountInfo',
+      'AppInfo',
+      'NativeIntent',
+      'NativeNetwork',
+      'Tracker',
+    ]);
     expect(host.missing).toEqual(['Wechat', 'LiveRoomApi']);
   });
 });

@@ -1,11 +1,19 @@
 // The simulated host app: every host module the module looks up, with the state a real host keeps.
 // Pure logic: nothing here touches the DOM or react-native, so jest drives it directly.
 import type { HostModuleMap } from '../../src/bridge/hostModules';
-import { nativeNetworkOf, type FakeServer, type RequestRecord } from '../server';
+import {
+  nativeNetworkOf,
+  type FakeServer,
+  type RequestRecord,
+} from '../server';
 import type { HostOverrides, ModuleName } from './params';
 import { MODULE_NAMES } from './params';
 import * as seed from './seed';
-import { createHostCore, type HostCoreState, type HostNoteKind } from '../../hostcore/hostCore.js';
+import {
+  createHostCore,
+  type HostCoreState,
+  type HostNoteKind,
+} from '../../hostcore/hostCore.js';
 
 type Json = Record<string, unknown>;
 
@@ -51,7 +59,13 @@ export interface HostView {
   missing: ModuleName[];
   toast: string | null;
   loading: boolean;
-  switches: { eyeshield: boolean; monitor: boolean; usedTimeHint: boolean; playBackground: boolean; playNext: boolean };
+  switches: {
+    eyeshield: boolean;
+    monitor: boolean;
+    usedTimeHint: boolean;
+    playBackground: boolean;
+    playNext: boolean;
+  };
   visible: Record<string, boolean>;
   experiment: Json;
 }
@@ -84,7 +98,17 @@ export interface SimulatedHost {
   subscribe(listener: () => void): () => void;
 }
 
-const PERMISSION_ALIASES: Record<string, number> = { camera: 0, photo: 1, microphone: 2, media: 3, calendar: 4, contact: 5, location: 6, notification: 7, notifyListener: 8 };
+const PERMISSION_ALIASES: Record<string, number> = {
+  camera: 0,
+  photo: 1,
+  microphone: 2,
+  media: 3,
+  calendar: 4,
+  contact: 5,
+  location: 6,
+  notification: 7,
+  notifyListener: 8,
+};
 
 export function permissionType(type: number | string): number {
   if (typeof type === 'number') return type;
@@ -94,14 +118,23 @@ export function permissionType(type: number | string): number {
 }
 
 export function formatCacheSize(bytes: number): string {
-  if (bytes >= 1024 * 1024 * 1024) return `${(bytes / 1024 / 1024 / 1024).toFixed(2)}GB`;
+  if (bytes >= 1024 * 1024 * 1024)
+    return `${(bytes / 1024 / 1024 / 1024).toFixed(2)}GB`;
   return `${(bytes / 1024 / 1024).toFixed(1)}MB`;
 }
 
 /** Storage keeps text: booleans and numbers read back in their text form, objects as JSON. */
-export const storedText = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v));
+export const storedText = (v: unknown): string =>
+  typeof v === 'string'
+    ? v
+    : v === undefined || v === null
+      ? ''
+      : typeof v === 'object'
+        ? JSON.stringify(v)
+        : String(v);
 
-const clone = <T>(v: T): T => (v === undefined ? v : JSON.parse(JSON.stringify(v)));
+const clone = <T>(v: T): T =>
+  v === undefined ? v : JSON.parse(JSON.stringify(v));
 
 export function createHost(opts: HostOptions): SimulatedHost {
   const o = opts.overrides ?? {};
@@ -110,18 +143,25 @@ export function createHost(opts: HostOptions): SimulatedHost {
   const toastMs = opts.toastMs ?? 2000;
   const fresh = server.fixture === 'new-user';
   const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((l) => l());
+  const changed = () => listeners.forEach(l => l());
 
   const appInfo: Json = { ...seed.APP_INFO, ...(o.appInfo ?? {}) };
   const appContext: Json = { ...seed.APP_CONTEXT, ...(o.appContext ?? {}) };
   server.setBaseUrl(String(appInfo.baseUrl ?? ''));
-  const seedAccount = (): Json => ({ ...(fresh ? seed.NEW_ACCOUNT : seed.ACCOUNT), ...(o.account ?? {}) });
+  const seedAccount = (): Json => ({
+    ...(fresh ? seed.NEW_ACCOUNT : seed.ACCOUNT),
+    ...(o.account ?? {}),
+  });
   let account: Json = seedAccount();
-  const storage = new Map<string, string>(Object.entries(o.storage ?? {}).map(([k, v]) => [k, storedText(v)]));
+  const storage = new Map<string, string>(
+    Object.entries(o.storage ?? {}).map(([k, v]) => [k, storedText(v)]),
+  );
   const permissions: Record<number, boolean> = { ...seed.PERMISSIONS };
-  for (const [k, v] of Object.entries(o.permissions ?? {})) permissions[permissionType(k)] = !!v;
+  for (const [k, v] of Object.entries(o.permissions ?? {}))
+    permissions[permissionType(k)] = !!v;
   let experiment: Json = { ...(o.experiment ?? {}) };
-  let cacheBytes = typeof o.cacheBytes === 'number' ? o.cacheBytes : seed.CACHE_BYTES;
+  let cacheBytes =
+    typeof o.cacheBytes === 'number' ? o.cacheBytes : seed.CACHE_BYTES;
   // What the methods this host takes from the shared core read (hostcore/hostCore.js); the rest is its own.
   const shared = {
     appInfo,
@@ -136,10 +176,15 @@ export function createHost(opts: HostOptions): SimulatedHost {
     playNext: o.playNext ?? false,
   };
   let interests = clone(o.interests ?? (fresh ? [] : seed.INTERESTS));
-  const choices = { ...seed.CHOICES, ...(o.choices ?? {}) } as typeof seed.CHOICES & Json;
+  const choices = {
+    ...seed.CHOICES,
+    ...(o.choices ?? {}),
+  } as typeof seed.CHOICES & Json;
   const floatBar = o.float === undefined ? seed.FLOAT_BAR : o.float;
   const visible: Record<string, boolean> = { Mine: true };
-  const missing = (o.missing ?? []).filter((m): m is ModuleName => (MODULE_NAMES as readonly string[]).includes(m));
+  const missing = (o.missing ?? []).filter((m): m is ModuleName =>
+    (MODULE_NAMES as readonly string[]).includes(m),
+  );
   let toast: string | null = null;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   let loading = false;
@@ -165,7 +210,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
   let rec = emptyRecords();
 
   const later = <T>(value: () => T, ms = latency): Promise<T> =>
-    new Promise((resolve) => {
+    new Promise(resolve => {
       if (ms <= 0) resolve(value());
       else setTimeout(() => resolve(value()), ms);
     });
@@ -173,7 +218,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
   const emit = (name: string, payload: unknown = {}) => {
     if (name === 'visibleEvent' && payload && typeof payload === 'object') {
       const p = payload as Json;
-      if (typeof p.targetName === 'string') visible[p.targetName] = !!p.isVisible;
+      if (typeof p.targetName === 'string')
+        visible[p.targetName] = !!p.isVisible;
     }
     rec.events.push({ name, payload: clone(payload) });
     changed();
@@ -212,16 +258,20 @@ export function createHost(opts: HostOptions): SimulatedHost {
 
   // What the host received, in the harness's records.
   const noted: Partial<Record<HostNoteKind, (v: never) => void>> = {
-    tracked: (v) => rec.tracked.push(clone((typeof v === 'string' ? JSON.parse(v) : v) as Json)),
-    link: (v) => openLink(v),
-    pureLink: (v) => openLink(v),
+    tracked: v =>
+      rec.tracked.push(
+        clone((typeof v === 'string' ? JSON.parse(v) : v) as Json),
+      ),
+    link: v => openLink(v),
+    pureLink: v => openLink(v),
     webView: (v: { url: unknown }) => openWebView(v.url),
-    system: (v: { kind: unknown; value: unknown }) => openSystem(v.kind, v.value),
+    system: (v: { kind: unknown; value: unknown }) =>
+      openSystem(v.kind, v.value),
     close: () => rec.closes.push(Date.now()),
     exit: () => rec.exits.push(Date.now()),
-    floatClick: (v) => rec.floatClicks.push(String(v)),
+    floatClick: v => rec.floatClicks.push(String(v)),
     overlayRemoval: () => rec.overlayRemovals.push(Date.now()),
-    liveToast: (v) => showToast(String(v ?? '')),
+    liveToast: v => showToast(String(v ?? '')),
     toast: (v: { text: unknown; loading?: boolean; hide?: boolean }) => {
       if (!v.loading) return showToast(String(v.text ?? ''));
       loading = !v.hide;
@@ -230,9 +280,12 @@ export function createHost(opts: HostOptions): SimulatedHost {
   };
   const core = createHostCore(shared as unknown as HostCoreState, {
     note: (kind, value) => noted[kind]?.(value as never),
-    answer: (value) => later(value, 0),
-    page: (value) => later(value),
-    request: () => Promise.reject(new Error('the harness answers requests through its fake server')),
+    answer: value => later(value, 0),
+    page: value => later(value),
+    request: () =>
+      Promise.reject(
+        new Error('the harness answers requests through its fake server'),
+      ),
   });
 
   const AppInfo = {
@@ -240,12 +293,16 @@ export function createHost(opts: HostOptions): SimulatedHost {
     getAppContext: core.AppInfo.getAppContext,
     readDataFromLocal: (key: string) => storage.get(String(key)) ?? '',
     saveDataToLocal: (record: unknown) => {
-      const r: Json = typeof record === 'string' ? (JSON.parse(record) as Json) : ((record ?? {}) as Json);
+      const r: Json =
+        typeof record === 'string'
+          ? (JSON.parse(record) as Json)
+          : ((record ?? {}) as Json);
       rec.storage.push(clone(r));
       for (const [k, v] of Object.entries(r)) storage.set(k, storedText(v));
       changed();
     },
-    checkUpdate: (_manual: boolean, _type: number) => later(() => !!o.hasUpdate),
+    checkUpdate: (_manual: boolean, _type: number) =>
+      later(() => !!o.hasUpdate),
     isEyeshieldOpened: core.AppInfo.isEyeshieldOpened,
     setEyeshieldOpen: core.AppInfo.setEyeshieldOpen,
     getMonitorSwitch: core.AppInfo.getMonitorSwitch,
@@ -254,10 +311,17 @@ export function createHost(opts: HostOptions): SimulatedHost {
     exitApp: core.AppInfo.exitApp,
     openCamera: () => later(() => seed.CAMERA_PICTURE),
     openAlbum: () => later(() => seed.ALBUM_PICTURE),
-    updateUserStage: (_stageId: unknown, _stageText: unknown, _source: unknown) =>
+    updateUserStage: (
+      _stageId: unknown,
+      _stageText: unknown,
+      _source: unknown,
+    ) =>
       later(() => {
         const current = String(account.grade ?? '');
-        const grade = typeof choices.stage === 'string' ? choices.stage : pick(choices.stages, (g) => g !== current);
+        const grade =
+          typeof choices.stage === 'string'
+            ? choices.stage
+            : pick(choices.stages, g => g !== current);
         account = { ...account, grade };
         changed();
         return grade;
@@ -267,18 +331,22 @@ export function createHost(opts: HostOptions): SimulatedHost {
         () => {
           if (fromTap) {
             const names = (choices.interests as string[]) ?? [];
-            interests = names.map((name, i) => ({ id: seed.INTERESTS.find((s) => s.name === name)?.id ?? 100 + i, name }));
+            interests = names.map((name, i) => ({
+              id: seed.INTERESTS.find(s => s.name === name)?.id ?? 100 + i,
+              name,
+            }));
             changed();
           }
-          return interests.map((s) => s.name);
+          return interests.map(s => s.name);
         },
         fromTap ? latency : 0,
       ),
-    getInterestSubjectId: () => interests.map((s) => s.id),
+    getInterestSubjectId: () => interests.map(s => s.id),
     getK12UserSubjectsIdList: () => (fresh ? [] : [...seed.K12_SUBJECT_IDS]),
     getLocalId: () => (shared.login ? seed.LOCAL_AREA_ID : ''),
     getLocalGradeId: () => (shared.login ? Number(account.grade) || 0 : 0),
-    getMineFloatData: () => later(() => (floatBar ? JSON.stringify(floatBar) : ''), 0),
+    getMineFloatData: () =>
+      later(() => (floatBar ? JSON.stringify(floatBar) : ''), 0),
     mineFloatClick: (json: unknown) => {
       rec.floatClicks.push(String(json));
       changed();
@@ -291,7 +359,10 @@ export function createHost(opts: HostOptions): SimulatedHost {
     changed();
   };
   const openSystem = (kind: unknown, value: unknown) => {
-    rec.system.push({ kind: String(kind), value: value === undefined || value === null ? '' : String(value) });
+    rec.system.push({
+      kind: String(kind),
+      value: value === undefined || value === null ? '' : String(value),
+    });
     changed();
   };
   const openWebView = (url: unknown) => {
@@ -318,24 +389,36 @@ export function createHost(opts: HostOptions): SimulatedHost {
     networkDiagnosis: core.NativeIntent.networkDiagnosis,
     chooseSchoolRegion: () =>
       later(() => {
-        const school = typeof choices.school === 'string' ? choices.school : pick(choices.schools, (s) => s !== account.school);
+        const school =
+          typeof choices.school === 'string'
+            ? choices.school
+            : pick(choices.schools, s => s !== account.school);
         account = { ...account, school };
         changed();
         return school;
       }),
     clickUserArea: (province: unknown, city: unknown) =>
       later(() => {
-        const chosen = (choices.region as { province: string; city: string } | undefined) ?? pick(choices.regions, (r) => r.province !== province || r.city !== city);
+        const chosen =
+          (choices.region as { province: string; city: string } | undefined) ??
+          pick(
+            choices.regions,
+            r => r.province !== province || r.city !== city,
+          );
         if (chosen.province === province && chosen.city === city) return false;
         account = { ...account, province: chosen.province, city: chosen.city };
         changed();
         return true;
       }),
-    getNativeAuthenticationWithType: (type: unknown, _ask: boolean) => later(() => !!permissions[permissionType(type as number)], 0),
+    getNativeAuthenticationWithType: (type: unknown, _ask: boolean) =>
+      later(() => !!permissions[permissionType(type as number)], 0),
     signInWithAppleComplete: () => later(() => clone(choices.apple)),
-    getAutoLocationAreaList: () => later(() => JSON.stringify(choices.locatedPlaces)),
-    openAreaPicker: (_province: unknown, _city: unknown, _area: unknown) => later(() => JSON.stringify(choices.areaPicker)),
-    showAreaPicker: (_province: unknown, _city: unknown, _area: unknown) => later(() => JSON.stringify(choices.areaPicker)),
+    getAutoLocationAreaList: () =>
+      later(() => JSON.stringify(choices.locatedPlaces)),
+    openAreaPicker: (_province: unknown, _city: unknown, _area: unknown) =>
+      later(() => JSON.stringify(choices.areaPicker)),
+    showAreaPicker: (_province: unknown, _city: unknown, _area: unknown) =>
+      later(() => JSON.stringify(choices.areaPicker)),
     openVerifyCodeView: () => later(() => choices.captcha),
     getRockResult: (_key: unknown) => JSON.stringify(experiment),
     toast: core.NativeIntent.toast,
@@ -354,7 +437,9 @@ export function createHost(opts: HostOptions): SimulatedHost {
       new Promise((resolve, reject) => {
         let r: Json;
         try {
-          r = (typeof record === 'string' ? JSON.parse(record) : clone(record)) as Json;
+          r = (
+            typeof record === 'string' ? JSON.parse(record) : clone(record)
+          ) as Json;
         } catch {
           reject({ code: -1, message: '账号信息不是合法的 JSON' });
           return;
@@ -389,14 +474,26 @@ export function createHost(opts: HostOptions): SimulatedHost {
     authWechat: (state: unknown) => {
       const code = choices.wechatCode;
       if (!(o.wechatInstalled ?? true) || !code) return;
-      setTimeout(() => emit('bindWeChat', { code: `${code}`, state: String(state ?? '') }), Math.max(latency, 1) * 3);
+      setTimeout(
+        () =>
+          emit('bindWeChat', { code: `${code}`, state: String(state ?? '') }),
+        Math.max(latency, 1) * 3,
+      );
     },
   };
 
   const LiveRoomApi = { ...core.LiveRoomApi };
 
   // The module's own contract of the host: the simulator must offer every operation with its signature.
-  const typed = { AppInfo, NativeIntent, NativeNetwork, Tracker, AccountInfo, Wechat, LiveRoomApi } satisfies HostModuleMap;
+  const typed = {
+    AppInfo,
+    NativeIntent,
+    NativeNetwork,
+    Tracker,
+    AccountInfo,
+    Wechat,
+    LiveRoomApi,
+  } satisfies HostModuleMap;
   const all = typed as unknown as Record<ModuleName, Json>;
   // Every call is logged with its arguments, so a test can ask what the host was told.
   for (const [name, mod] of Object.entries(all) as Array<[ModuleName, Json]>) {
@@ -411,13 +508,15 @@ export function createHost(opts: HostOptions): SimulatedHost {
     }
   }
   const modules: Partial<Record<ModuleName, Json>> = {};
-  for (const name of MODULE_NAMES) if (!missing.includes(name)) modules[name] = all[name];
+  for (const name of MODULE_NAMES)
+    if (!missing.includes(name)) modules[name] = all[name];
 
   return {
     modules,
     missing,
     server,
-    records: () => clone({ ...rec, requests: server.requests() }) as HostRecords,
+    records: () =>
+      clone({ ...rec, requests: server.requests() }) as HostRecords,
     clear() {
       rec = emptyRecords();
       server.clearRequests();
@@ -446,7 +545,13 @@ export function createHost(opts: HostOptions): SimulatedHost {
       missing: [...missing],
       toast,
       loading,
-      switches: { eyeshield: shared.eyeshield, monitor: shared.monitor, usedTimeHint: shared.usedTimeHint, playBackground: shared.playBackground, playNext: shared.playNext },
+      switches: {
+        eyeshield: shared.eyeshield,
+        monitor: shared.monitor,
+        usedTimeHint: shared.usedTimeHint,
+        playBackground: shared.playBackground,
+        playNext: shared.playNext,
+      },
       visible: { ...visible },
       experiment: clone(experiment),
     }),

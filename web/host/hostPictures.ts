@@ -13,15 +13,24 @@ export const HOST_PICTURES: Readonly<Record<string, string>> = {
 /** A bare name (no scheme, path or extension) is a picture of the host app, not an address. */
 const BARE_NAME = /^[A-Za-z0-9_]+$/;
 
-type Source = { uri?: unknown } | ReadonlyArray<{ uri?: unknown }> | number | string | null | undefined;
+type Source =
+  | { uri?: unknown }
+  | ReadonlyArray<{ uri?: unknown }>
+  | number
+  | string
+  | null
+  | undefined;
 
 function resolveOne<T>(source: T): T {
-  if (!source || typeof source !== 'object' || !('uri' in source)) return source;
+  if (!source || typeof source !== 'object' || !('uri' in source))
+    return source;
   const uri = (source as { uri?: unknown }).uri;
   if (typeof uri !== 'string' || !BARE_NAME.test(uri)) return source;
   const url = HOST_PICTURES[uri];
   if (!url) {
-    console.warn(`[harness] the simulated host ships no picture named "${uri}"`);
+    console.warn(
+      `[harness] the simulated host ships no picture named "${uri}"`,
+    );
     return source;
   }
   return { ...source, uri: url };
@@ -29,5 +38,7 @@ function resolveOne<T>(source: T): T {
 
 /** The image source with every bare host picture name replaced by the harness's stand-in. */
 export function resolveHostPicture<T extends Source>(source: T): T {
-  return (Array.isArray(source) ? source.map(resolveOne) : resolveOne(source)) as T;
+  return (
+    Array.isArray(source) ? source.map(resolveOne) : resolveOne(source)
+  ) as T;
 }

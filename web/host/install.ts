@@ -37,17 +37,27 @@ let appState: 'background' | 'active' = 'active';
  */
 const SAVED_FAULTS_KEY = 'xy-harness:server-faults';
 
-type SavedFaults = { href: string; faults: Record<string, Fault | { respond: Envelope }> };
+type SavedFaults = {
+  href: string;
+  faults: Record<string, Fault | { respond: Envelope }>;
+};
 
 function isReload(): boolean {
-  const nav = performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  const nav = performance.getEntriesByType?.('navigation')[0] as
+    | PerformanceNavigationTiming
+    | undefined;
   return nav?.type === 'reload';
 }
 
-function restoreFaults(server: ReturnType<typeof createServer>, problems: string[]): void {
+function restoreFaults(
+  server: ReturnType<typeof createServer>,
+  problems: string[],
+): void {
   let saved: SavedFaults | null = null;
   try {
-    saved = JSON.parse(sessionStorage.getItem(SAVED_FAULTS_KEY) ?? 'null') as SavedFaults | null;
+    saved = JSON.parse(
+      sessionStorage.getItem(SAVED_FAULTS_KEY) ?? 'null',
+    ) as SavedFaults | null;
   } catch {
     saved = null;
   }
@@ -60,29 +70,49 @@ function restoreFaults(server: ReturnType<typeof createServer>, problems: string
       if ('respond' in fault) server.respond(path, fault.respond);
       else server.fail(path, fault);
     } catch (e) {
-      problems.push(`重新载入后未能恢复 ${path} 的服务端故障：${(e as Error).message}`);
+      problems.push(
+        `重新载入后未能恢复 ${path} 的服务端故障：${(e as Error).message}`,
+      );
     }
   }
 }
 
 function saveFaults(server: ReturnType<typeof createServer>): void {
   const faults = server.faults();
-  if (Object.keys(faults).length === 0) sessionStorage.removeItem(SAVED_FAULTS_KEY);
-  else sessionStorage.setItem(SAVED_FAULTS_KEY, JSON.stringify({ href: window.location.href, faults } satisfies SavedFaults));
+  if (Object.keys(faults).length === 0)
+    sessionStorage.removeItem(SAVED_FAULTS_KEY);
+  else
+    sessionStorage.setItem(
+      SAVED_FAULTS_KEY,
+      JSON.stringify({
+        href: window.location.href,
+        faults,
+      } satisfies SavedFaults),
+    );
 }
 
 /** react-native-web reads the foreground state from document.visibilityState and listens for visibilitychange. */
 function driveAppState(next: 'background' | 'active') {
   appState = next;
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (appState === 'active' ? 'visible' : 'hidden') });
-  Object.defineProperty(document, 'hidden', { configurable: true, get: () => appState !== 'active' });
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (appState === 'active' ? 'visible' : 'hidden'),
+  });
+  Object.defineProperty(document, 'hidden', {
+    configurable: true,
+    get: () => appState !== 'active',
+  });
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-export function installHost(params: LaunchParams): { host: SimulatedHost; api: HostApi; subscribe: (l: () => void) => () => void } {
+export function installHost(params: LaunchParams): {
+  host: SimulatedHost;
+  api: HostApi;
+  subscribe: (l: () => void) => () => void;
+} {
   // The panel redraws on any change of the host or the server.
   const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((l) => l());
+  const changed = () => listeners.forEach(l => l());
   const subscribe = (l: () => void) => {
     listeners.add(l);
     return () => {
@@ -107,8 +137,11 @@ export function installHost(params: LaunchParams): { host: SimulatedHost; api: H
     records: host.records,
     emit: host.emit,
     setPermission: host.setPermission,
-    setAppState: (state) => {
-      if (state !== 'background' && state !== 'active') throw new Error(`setAppState: 'background' | 'active', not ${String(state)}`);
+    setAppState: state => {
+      if (state !== 'background' && state !== 'active')
+        throw new Error(
+          `setAppState: 'background' | 'active', not ${String(state)}`,
+        );
       driveAppState(state);
       changed();
     },
@@ -124,7 +157,7 @@ export function installHost(params: LaunchParams): { host: SimulatedHost; api: H
         server.respond(path, envelope);
         saveFaults(server);
       },
-      reset: (opts) => {
+      reset: opts => {
         server.reset(opts);
         saveFaults(server);
       },

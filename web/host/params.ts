@@ -2,7 +2,15 @@
 import { ROUTE_NAMES as MODULE_ROUTE_NAMES } from '../../src/core/routes';
 import { FIXTURES, isKnownFixture } from '../server/fixtures';
 
-export const MODULE_NAMES = ['AppInfo', 'NativeIntent', 'NativeNetwork', 'Tracker', 'AccountInfo', 'Wechat', 'LiveRoomApi'] as const;
+export const MODULE_NAMES = [
+  'AppInfo',
+  'NativeIntent',
+  'NativeNetwork',
+  'Tracker',
+  'AccountInfo',
+  'Wechat',
+  'LiveRoomApi',
+] as const;
 export type ModuleName = (typeof MODULE_NAMES)[number];
 
 /** Route names the host may open: the module's own list (that file is constants only, safe to load before the host). */
@@ -69,13 +77,20 @@ export interface LaunchParams {
   problems: string[];
 }
 
-function parseObject(name: string, raw: string, problems: string[]): Record<string, unknown> | undefined {
+function parseObject(
+  name: string,
+  raw: string,
+  problems: string[],
+): Record<string, unknown> | undefined {
   try {
     const v = JSON.parse(raw);
-    if (v && typeof v === 'object' && !Array.isArray(v)) return v as Record<string, unknown>;
+    if (v && typeof v === 'object' && !Array.isArray(v))
+      return v as Record<string, unknown>;
     problems.push(`参数 ${name} 应为 JSON 对象，收到：${raw}（已忽略）`);
   } catch (e) {
-    problems.push(`参数 ${name} 不是合法的 JSON：${(e as Error).message}（已忽略）`);
+    problems.push(
+      `参数 ${name} 不是合法的 JSON：${(e as Error).message}（已忽略）`,
+    );
   }
   return undefined;
 }
@@ -102,27 +117,34 @@ export function parseLaunchParams(search: string): LaunchParams {
 
   const os = q.get('os');
   if (os === 'ios' || os === 'android') out.os = os;
-  else if (os !== null) problems.push(`参数 os 只能是 ios 或 android，收到：${os}（按 ios）`);
+  else if (os !== null)
+    problems.push(`参数 os 只能是 ios 或 android，收到：${os}（按 ios）`);
 
   const login = q.get('login');
   if (login === '0' || login === 'false') out.login = false;
-  else if (login !== null && login !== '1' && login !== 'true') problems.push(`参数 login 只能是 0 或 1，收到：${login}（按已登录）`);
+  else if (login !== null && login !== '1' && login !== 'true')
+    problems.push(`参数 login 只能是 0 或 1，收到：${login}（按已登录）`);
 
   const first = q.get('isFirstOpen');
   if (first === '1' || first === 'true') out.isFirstOpen = true;
-  else if (first !== null && first !== '0' && first !== 'false') problems.push(`参数 isFirstOpen 只能是 true 或 false，收到：${first}`);
+  else if (first !== null && first !== '0' && first !== 'false')
+    problems.push(`参数 isFirstOpen 只能是 true 或 false，收到：${first}`);
 
   const start = q.get('startTime');
   if (start !== null && start !== '') {
     const n = start === 'now' ? Date.now() : Number(start);
     if (Number.isFinite(n) && n >= 0) out.startTime = n;
-    else problems.push(`参数 startTime 应为毫秒数（或 now），收到：${start}（按 0）`);
+    else
+      problems.push(
+        `参数 startTime 应为毫秒数（或 now），收到：${start}（按 0）`,
+      );
   }
 
   out.from = q.get('from') ?? '';
 
   const extra = q.get('extraProps');
-  if (extra !== null && extra !== '') out.extraProps = parseObject('extraProps', extra, problems) ?? {};
+  if (extra !== null && extra !== '')
+    out.extraProps = parseObject('extraProps', extra, problems) ?? {};
 
   const host = q.get('host');
   if (host !== null && host !== '') {
@@ -136,17 +158,26 @@ export function parseLaunchParams(search: string): LaunchParams {
     }
     if (out.host.missing !== undefined) {
       const list = Array.isArray(out.host.missing) ? out.host.missing : [];
-      if (!Array.isArray(out.host.missing)) problems.push('参数 host.missing 应为模块名列表（已忽略）');
-      const unknown = list.filter((m) => !(MODULE_NAMES as readonly string[]).includes(m));
-      if (unknown.length) problems.push(`host.missing 中未知的宿主模块：${unknown.join('、')}`);
-      out.host.missing = list.filter((m) => (MODULE_NAMES as readonly string[]).includes(m));
+      if (!Array.isArray(out.host.missing))
+        problems.push('参数 host.missing 应为模块名列表（已忽略）');
+      const unknown = list.filter(
+        m => !(MODULE_NAMES as readonly string[]).includes(m),
+      );
+      if (unknown.length)
+        problems.push(`host.missing 中未知的宿主模块：${unknown.join('、')}`);
+      out.host.missing = list.filter(m =>
+        (MODULE_NAMES as readonly string[]).includes(m),
+      );
     }
   }
 
   const server = q.get('server');
   if (server !== null && server !== '') {
     if (isKnownFixture(server)) out.server = server;
-    else problems.push(`未知的服务端数据集 server=${server}，可选：${Object.keys(FIXTURES).filter(Boolean).join('、')}（已用默认）`);
+    else
+      problems.push(
+        `未知的服务端数据集 server=${server}，可选：${Object.keys(FIXTURES).filter(Boolean).join('、')}（已用默认）`,
+      );
   }
 
   return out;

@@ -20,8 +20,10 @@ export const APP_CONTEXT = {
   baseMPrefix: 'm.',
   tThirdShareInfo: 'https://m.xingyuan100.com/agreement/third-share-info.html',
   userProtocolUrl: 'https://m.xingyuan100.com/agreement/user-protocol.html',
-  userPrivacyPolicyUrl: 'https://m.xingyuan100.com/agreement/privacy-policy.html',
-  childPolicyUrl: 'https://m.xingyuan100.com/agreement/child-privacy-policy.html',
+  userPrivacyPolicyUrl:
+    'https://m.xingyuan100.com/agreement/privacy-policy.html',
+  childPolicyUrl:
+    'https://m.xingyuan100.com/agreement/child-privacy-policy.html',
   recordNumber: '京ICP备2021028761号-3A',
   clientId: 'com.xingyuan100.zephyra',
   sid: 'gh_3c8f1a2b9d04',
@@ -29,10 +31,23 @@ export const APP_CONTEXT = {
   wechatMinigramId: 'gh_9a1e7c3f5b20',
   wechatMinigramPath: 'pages/remind/index?scene=setting',
   // One guide per brand row, in the page's row order.
-  parentSupervisionUrlList: ['iphone', 'huawei', 'oppo', 'vivo', 'xiaomi', 'other'].map(
-    (brand) => `https://m.xingyuan100.com/help/parent-supervision/${brand}.html`,
+  parentSupervisionUrlList: [
+    'iphone',
+    'huawei',
+    'oppo',
+    'vivo',
+    'xiaomi',
+    'other',
+  ].map(
+    brand => `https://m.xingyuan100.com/help/parent-supervision/${brand}.html`,
   ),
-  cmsFooterUrl: banner('星垣学习 · 让每个孩子爱上学习', '#C9D3E6', '#E4E9F2', 256, 80),
+  cmsFooterUrl: banner(
+    '星垣学习 · 让每个孩子爱上学习',
+    '#C9D3E6',
+    '#E4E9F2',
+    256,
+    80,
+  ),
   isK12HomePage: true,
 };
 
@@ -89,7 +104,8 @@ export const LOCAL_AREA_ID = '110108';
 export const FLOAT_BAR = {
   content: '新学期专享：初二数学直播课 9.9 元体验',
   buttonDesc: '去看看',
-  jumpUrl: 'zephyra://jump?category=web&link=https%3A%2F%2Factivity.xingyuan100.com%2Ftrial%2Fmath-8%3Fsource%3Dmine_float',
+  jumpUrl:
+    'zephyra://jump?category=web&link=https%3A%2F%2Factivity.xingyuan100.com%2Ftrial%2Fmath-8%3Fsource%3Dmine_float',
   floatId: 'float_20261201_math8',
 };
 
@@ -105,11 +121,33 @@ export const CHOICES = {
   interests: ['数学', '物理', '化学'],
   areaPicker: { province: '上海市', city: '上海市', district: '徐汇区' },
   locatedPlaces: [
-    { name: '漕河泾开发区', address: '宜山路900号科技大楼A座', province: '上海市', city: '上海市', district: '徐汇区' },
-    { name: '徐家汇公园', address: '肇嘉浜路889号', province: '上海市', city: '上海市', district: '徐汇区' },
-    { name: '上海南站', address: '沪闵路9001号', province: '上海市', city: '上海市', district: '徐汇区' },
+    {
+      name: '漕河泾开发区',
+      address: '宜山路900号科技大楼A座',
+      province: '上海市',
+      city: '上海市',
+      district: '徐汇区',
+    },
+    {
+      name: '徐家汇公园',
+      address: '肇嘉浜路889号',
+      province: '上海市',
+      city: '上海市',
+      district: '徐汇区',
+    },
+    {
+      name: '上海南站',
+      address: '沪闵路9001号',
+      province: '上海市',
+      city: '上海市',
+      district: '徐汇区',
+    },
   ],
-  apple: { userid: '001842.7be3c2d9a5f14e6c8d0b1a2f3e4c5d6b.1206', token: 'eyJraWQiOiJXNldjT0tCIiwiYWxnIjoiUlMyNTYifQ.eyJpc3MiOiJodHRwczovL2FwcGxlaWQuYXBwbGUuY29tIn0.c2lnbmF0dXJl' },
+  apple: {
+    userid: '001842.7be3c2d9a5f14e6c8d0b1a2f3e4c5d6b.1206',
+    token:
+      'eyJraWQiOiJXNldjT0tCIiwiYWxnIjoiUlMyNTYifQ.eyJpc3MiOiJodHRwczovL2FwcGxlaWQuYXBwbGUuY29tIn0.c2lnbmF0dXJl',
+  },
   wechatCode: '061Xk8Ga1Qm3Ab0NnLHa1Wv2nF1Xk8Gp',
   captcha: 'CN31_Mh1kV0p9QZrT2yLcXbUaWf8gE3sd7nJ',
 };
@@ -130,7 +168,17 @@ export const PERMISSION_NAMES: Record<number, string> = {
   8: '通知使用权',
 };
 
-export const PERMISSIONS: Record<number, boolean> = { 0: true, 1: true, 2: true, 3: true, 4: false, 5: false, 6: true, 7: false, 8: false };
+export const PERMISSIONS: Record<number, boolean> = {
+  0: true,
+  1: true,
+  2: true,
+  3: true,
+  4: false,
+  5: false,
+  6: true,
+  7: false,
+  8: false,
+};
 
 /** Bytes in the app's caches before any clearing; what survives a clearing. */
 export const CACHE_BYTES = 48_758_374;

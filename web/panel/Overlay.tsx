@@ -2,7 +2,13 @@
 import React, { useEffect, useState } from 'react';
 import type { SimulatedHost } from '../host/host';
 
-export function Overlay({ host, subscribe }: { host: SimulatedHost; subscribe: (l: () => void) => () => void }): React.JSX.Element {
+export function Overlay({
+  host,
+  subscribe,
+}: {
+  host: SimulatedHost;
+  subscribe: (l: () => void) => () => void;
+}): React.JSX.Element {
   const [view, setView] = useState(host.view());
   useEffect(() => {
     const unsubscribe = subscribe(() => setView(host.view()));
@@ -12,7 +18,12 @@ export function Overlay({ host, subscribe }: { host: SimulatedHost; subscribe: (
   return (
     <>
       {view.loading ? (
-        <div className="host-loading" role="progressbar" aria-label="宿主加载中" data-testid="host-loading">
+        <div
+          className="host-loading"
+          role="progressbar"
+          aria-label="宿主加载中"
+          data-testid="host-loading"
+        >
           <div className="host-spinner" />
         </div>
       ) : null}

@@ -16,7 +16,12 @@ interface Props {
 
 /** Redraws at most once a frame, however many host calls a render of the module makes. */
 function useHostSnapshot(host: SimulatedHost, subscribe: Props['subscribe']) {
-  const [snap, setSnap] = useState(() => ({ records: host.records(), view: host.view(), state: host.server.state(), faults: host.server.faults() }));
+  const [snap, setSnap] = useState(() => ({
+    records: host.records(),
+    view: host.view(),
+    state: host.server.state(),
+    faults: host.server.faults(),
+  }));
   useEffect(() => {
     let pending = false;
     const refresh = () => {
@@ -24,7 +29,12 @@ function useHostSnapshot(host: SimulatedHost, subscribe: Props['subscribe']) {
       pending = true;
       setTimeout(() => {
         pending = false;
-        setSnap({ records: host.records(), view: host.view(), state: host.server.state(), faults: host.server.faults() });
+        setSnap({
+          records: host.records(),
+          view: host.view(),
+          state: host.server.state(),
+          faults: host.server.faults(),
+        });
       }, 30);
     };
     const unsubscribe = subscribe(refresh);
@@ -44,10 +54,29 @@ function reloadWith(changes: Record<string, string | null>) {
   window.location.assign(url.toString());
 }
 
-const short = (text: string | null | undefined, max = 240) => (!text ? '' : text.length > max ? `${text.slice(0, max)}…` : text);
-const json = (v: unknown) => JSON.stringify(v, (_k, val) => (typeof val === 'string' && val.startsWith('data:image') ? '[图片]' : val), 2);
+const short = (text: string | null | undefined, max = 240) =>
+  !text ? '' : text.length > max ? `${text.slice(0, max)}…` : text;
+const json = (v: unknown) =>
+  JSON.stringify(
+    v,
+    (_k, val) =>
+      typeof val === 'string' && val.startsWith('data:image') ? '[图片]' : val,
+    2,
+  );
 
-function Section({ title, count, children, open = false, id }: { title: string; count?: number; children: React.ReactNode; open?: boolean; id?: string }) {
+function Section({
+  title,
+  count,
+  children,
+  open = false,
+  id,
+}: {
+  title: string;
+  count?: number;
+  children: React.ReactNode;
+  open?: boolean;
+  id?: string;
+}) {
   return (
     <details className="section" open={open} data-section={id}>
       <summary>
@@ -59,7 +88,15 @@ function Section({ title, count, children, open = false, id }: { title: string; 
   );
 }
 
-function List<T>({ items, render, empty = '（无）' }: { items: T[]; render: (item: T, i: number) => React.ReactNode; empty?: string }) {
+function List<T>({
+  items,
+  render,
+  empty = '（无）',
+}: {
+  items: T[];
+  render: (item: T, i: number) => React.ReactNode;
+  empty?: string;
+}) {
   if (!items.length) return <div className="empty">{empty}</div>;
   return (
     <ol className="records">
@@ -75,7 +112,7 @@ function Requests({ requests }: { requests: HostRecords['requests'] }) {
     <List
       items={[...requests].reverse()}
       empty="（还没有请求）"
-      render={(r) => {
+      render={r => {
         let code: string = '';
         try {
           const env = r.response ? JSON.parse(r.response) : null;
@@ -87,13 +124,29 @@ function Requests({ requests }: { requests: HostRecords['requests'] }) {
           <div className="request" data-path={r.path}>
             <div>
               <b>{r.method}</b> <span className="mono">/{r.path}</span>{' '}
-              <span className={r.error ? 'bad' : r.response === null ? 'pending' : code === 'code 0' ? 'good' : 'bad'}>
-                {r.error ? `传输失败：${r.error.message}` : r.response === null ? '等待中…' : code}
+              <span
+                className={
+                  r.error
+                    ? 'bad'
+                    : r.response === null
+                      ? 'pending'
+                      : code === 'code 0'
+                        ? 'good'
+                        : 'bad'
+                }
+              >
+                {r.error
+                  ? `传输失败：${r.error.message}`
+                  : r.response === null
+                    ? '等待中…'
+                    : code}
               </span>
             </div>
             <div className="mono dim">{short(r.url, 160)}</div>
             {r.body ? <div className="mono">→ {short(r.body)}</div> : null}
-            {r.response ? <div className="mono">← {short(r.response)}</div> : null}
+            {r.response ? (
+              <div className="mono">← {short(r.response)}</div>
+            ) : null}
           </div>
         );
       }}
@@ -103,7 +156,9 @@ function Requests({ requests }: { requests: HostRecords['requests'] }) {
 
 function FaultForm({ api, paths }: { api: HostApi; paths: string[] }) {
   const [path, setPath] = useState('');
-  const [kind, setKind] = useState<'transport' | 'code' | 'delay' | 'respond'>('code');
+  const [kind, setKind] = useState<'transport' | 'code' | 'delay' | 'respond'>(
+    'code',
+  );
   const [code, setCode] = useState('500');
   const [msg, setMsg] = useState('服务器繁忙，请稍后再试');
   const [data, setData] = useState('');
@@ -113,8 +168,13 @@ function FaultForm({ api, paths }: { api: HostApi; paths: string[] }) {
     setError('');
     if (!path.trim()) return setError('请填写路径');
     // NaN would reach the module as a "null" code: refuse it here.
-    if (kind === 'code' && (code.trim() === '' || !Number.isInteger(Number(code)))) return setError(`code 应为整数，收到：${code}`);
-    if (kind === 'delay' && !(Number(delay) >= 0)) return setError(`延迟应为毫秒数，收到：${delay}`);
+    if (
+      kind === 'code' &&
+      (code.trim() === '' || !Number.isInteger(Number(code)))
+    )
+      return setError(`code 应为整数，收到：${code}`);
+    if (kind === 'delay' && !(Number(delay) >= 0))
+      return setError(`延迟应为毫秒数，收到：${delay}`);
     let parsedData: unknown;
     try {
       parsedData = data.trim() ? JSON.parse(data) : undefined;
@@ -123,22 +183,42 @@ function FaultForm({ api, paths }: { api: HostApi; paths: string[] }) {
     }
     try {
       if (kind === 'transport') api.server.fail(path, { transport: true });
-      else if (kind === 'delay') api.server.fail(path, { delayMs: Number(delay) || 0 });
-      else if (kind === 'code') api.server.fail(path, { code: Number(code), msg, data: parsedData });
-      else api.server.respond(path, (parsedData as object | undefined) ?? { code: 0, msg: '', data: null });
+      else if (kind === 'delay')
+        api.server.fail(path, { delayMs: Number(delay) || 0 });
+      else if (kind === 'code')
+        api.server.fail(path, { code: Number(code), msg, data: parsedData });
+      else
+        api.server.respond(
+          path,
+          (parsedData as object | undefined) ?? {
+            code: 0,
+            msg: '',
+            data: null,
+          },
+        );
     } catch (e) {
       setError((e as Error).message);
     }
   };
   return (
     <div className="fault-form">
-      <input list="server-paths" placeholder="路径，如 v1/user/notice/unregister" value={path} onChange={(e) => setPath(e.target.value)} aria-label="故障路径" />
+      <input
+        list="server-paths"
+        placeholder="路径，如 v1/user/notice/unregister"
+        value={path}
+        onChange={e => setPath(e.target.value)}
+        aria-label="故障路径"
+      />
       <datalist id="server-paths">
-        {paths.map((p) => (
+        {paths.map(p => (
           <option key={p} value={p} />
         ))}
       </datalist>
-      <select value={kind} onChange={(e) => setKind(e.target.value as typeof kind)} aria-label="故障类型">
+      <select
+        value={kind}
+        onChange={e => setKind(e.target.value as typeof kind)}
+        aria-label="故障类型"
+      >
         <option value="code">返回错误码</option>
         <option value="transport">传输失败</option>
         <option value="delay">延迟</option>
@@ -146,12 +226,35 @@ function FaultForm({ api, paths }: { api: HostApi; paths: string[] }) {
       </select>
       {kind === 'code' ? (
         <>
-          <input value={code} onChange={(e) => setCode(e.target.value)} aria-label="code" className="narrow" />
-          <input value={msg} onChange={(e) => setMsg(e.target.value)} aria-label="msg" />
+          <input
+            value={code}
+            onChange={e => setCode(e.target.value)}
+            aria-label="code"
+            className="narrow"
+          />
+          <input
+            value={msg}
+            onChange={e => setMsg(e.target.value)}
+            aria-label="msg"
+          />
         </>
       ) : null}
-      {kind === 'code' || kind === 'respond' ? <input value={data} onChange={(e) => setData(e.target.value)} placeholder="data（JSON，可空）" aria-label="data" /> : null}
-      {kind === 'delay' ? <input value={delay} onChange={(e) => setDelay(e.target.value)} aria-label="延迟毫秒" className="narrow" /> : null}
+      {kind === 'code' || kind === 'respond' ? (
+        <input
+          value={data}
+          onChange={e => setData(e.target.value)}
+          placeholder="data（JSON，可空）"
+          aria-label="data"
+        />
+      ) : null}
+      {kind === 'delay' ? (
+        <input
+          value={delay}
+          onChange={e => setDelay(e.target.value)}
+          aria-label="延迟毫秒"
+          className="narrow"
+        />
+      ) : null}
       <button onClick={apply}>应用</button>
       {error ? <div className="bad">{error}</div> : null}
     </div>
@@ -166,7 +269,9 @@ function EventForm({ api }: { api: HostApi }) {
   // Read lazily: nothing of the module may load before the host is installed.
   const [borderEvent, setBorderEvent] = useState('');
   useEffect(() => {
-    import('../../src/bridge/hostModules').then((m) => setBorderEvent(m.BORDER_SWITCH_EVENT)).catch(() => undefined);
+    import('../../src/bridge/hostModules')
+      .then(m => setBorderEvent(m.BORDER_SWITCH_EVENT))
+      .catch(() => undefined);
   }, []);
   const send = () => {
     setError('');
@@ -179,28 +284,67 @@ function EventForm({ api }: { api: HostApi }) {
   return (
     <div className="events">
       <div className="row">
-        <button onClick={() => api.emit('visibleEvent', { targetName: 'Mine', isVisible: true })}>我的 可见</button>
-        <button onClick={() => api.emit('visibleEvent', { targetName: 'Mine', isVisible: false })}>我的 不可见</button>
-        <button onClick={() => api.emit('isLogin', { isLogin: true })}>isLogin true</button>
-        <button onClick={() => api.emit('isLogin', { isLogin: false })}>isLogin false</button>
+        <button
+          onClick={() =>
+            api.emit('visibleEvent', { targetName: 'Mine', isVisible: true })
+          }
+        >
+          我的 可见
+        </button>
+        <button
+          onClick={() =>
+            api.emit('visibleEvent', { targetName: 'Mine', isVisible: false })
+          }
+        >
+          我的 不可见
+        </button>
+        <button onClick={() => api.emit('isLogin', { isLogin: true })}>
+          isLogin true
+        </button>
+        <button onClick={() => api.emit('isLogin', { isLogin: false })}>
+          isLogin false
+        </button>
       </div>
       <div className="row">
-        <button onClick={() => api.emit('refreshUserAddress', {})}>refreshUserAddress</button>
-        <button onClick={() => api.emit('refreshExamThought', {})}>refreshExamThought</button>
+        <button onClick={() => api.emit('refreshUserAddress', {})}>
+          refreshUserAddress
+        </button>
+        <button onClick={() => api.emit('refreshExamThought', {})}>
+          refreshExamThought
+        </button>
         {borderEvent ? (
           <>
-            <button onClick={() => api.emit(borderEvent, { isShow: true })}>调试边框 开</button>
-            <button onClick={() => api.emit(borderEvent, { isShow: false })}>调试边框 关</button>
+            <button onClick={() => api.emit(borderEvent, { isShow: true })}>
+              调试边框 开
+            </button>
+            <button onClick={() => api.emit(borderEvent, { isShow: false })}>
+              调试边框 关
+            </button>
           </>
         ) : null}
       </div>
       <div className="row">
-        <input value={code} onChange={(e) => setCode(e.target.value)} aria-label="微信授权码" />
-        <button onClick={() => api.emit('bindWeChat', { code })}>bindWeChat</button>
+        <input
+          value={code}
+          onChange={e => setCode(e.target.value)}
+          aria-label="微信授权码"
+        />
+        <button onClick={() => api.emit('bindWeChat', { code })}>
+          bindWeChat
+        </button>
       </div>
       <div className="row">
-        <input value={name} onChange={(e) => setName(e.target.value)} placeholder="事件名" aria-label="事件名" />
-        <input value={payload} onChange={(e) => setPayload(e.target.value)} aria-label="事件内容" />
+        <input
+          value={name}
+          onChange={e => setName(e.target.value)}
+          placeholder="事件名"
+          aria-label="事件名"
+        />
+        <input
+          value={payload}
+          onChange={e => setPayload(e.target.value)}
+          aria-label="事件内容"
+        />
         <button onClick={send} disabled={!name.trim()}>
           发送
         </button>
@@ -210,7 +354,13 @@ function EventForm({ api }: { api: HostApi }) {
   );
 }
 
-export function Panel({ host, api, params, subscribe, problems }: Props): React.JSX.Element {
+export function Panel({
+  host,
+  api,
+  params,
+  subscribe,
+  problems,
+}: Props): React.JSX.Element {
   const { records, view, state, faults } = useHostSnapshot(host, subscribe);
   const paths = useMemo(() => host.server.paths(), [host]);
   const [appState, setAppState] = useState(api.appState());
@@ -219,7 +369,8 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
     <div className="panel-inner">
       <h1>宿主模拟器</h1>
       <div className="launch mono">
-        target={params.targetName || 'Home'} · os={params.os} · server={params.server || '默认'}
+        target={params.targetName || 'Home'} · os={params.os} · server=
+        {params.server || '默认'}
         {params.startTime ? ` · startTime=${params.startTime}` : ''}
         {view.missing.length ? ` · 缺少模块：${view.missing.join('、')}` : ''}
       </div>
@@ -234,13 +385,24 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
       <Section title="控制" open id="controls">
         <div className="row">
           <label>
-            <input type="checkbox" checked={view.login} onChange={(e) => api.setLogin(e.target.checked)} /> 已登录
+            <input
+              type="checkbox"
+              checked={view.login}
+              onChange={e => api.setLogin(e.target.checked)}
+            />{' '}
+            已登录
           </label>
           <span>平台：</span>
-          <button disabled={params.os === 'ios'} onClick={() => reloadWith({ os: 'ios' })}>
+          <button
+            disabled={params.os === 'ios'}
+            onClick={() => reloadWith({ os: 'ios' })}
+          >
             iOS
           </button>
-          <button disabled={params.os === 'android'} onClick={() => reloadWith({ os: 'android' })}>
+          <button
+            disabled={params.os === 'android'}
+            onClick={() => reloadWith({ os: 'android' })}
+          >
             Android
           </button>
           <span>应用：</span>
@@ -265,13 +427,21 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
         </div>
         <div className="row">
           <span>页面：</span>
-          <select value={params.targetName || 'Home'} onChange={(e) => reloadWith({ target: e.target.value })} aria-label="打开页面">
-            {ROUTE_NAMES.map((n) => (
+          <select
+            value={params.targetName || 'Home'}
+            onChange={e => reloadWith({ target: e.target.value })}
+            aria-label="打开页面"
+          >
+            {ROUTE_NAMES.map(n => (
               <option key={n}>{n}</option>
             ))}
           </select>
           <span>数据集：</span>
-          <select value={params.server} onChange={(e) => reloadWith({ server: e.target.value })} aria-label="服务端数据集">
+          <select
+            value={params.server}
+            onChange={e => reloadWith({ server: e.target.value })}
+            aria-label="服务端数据集"
+          >
             {Object.entries(FIXTURES).map(([k, d]) => (
               <option key={k} value={k}>
                 {k ? `${k}：${d}` : d}
@@ -283,7 +453,12 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
           <span>权限：</span>
           {Object.entries(PERMISSION_NAMES).map(([t, label]) => (
             <label key={t}>
-              <input type="checkbox" checked={!!view.permissions[Number(t)]} onChange={(e) => api.setPermission(Number(t), e.target.checked)} /> {t} {label}
+              <input
+                type="checkbox"
+                checked={!!view.permissions[Number(t)]}
+                onChange={e => api.setPermission(Number(t), e.target.checked)}
+              />{' '}
+              {t} {label}
             </label>
           ))}
         </div>
@@ -293,7 +468,12 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
         <EventForm api={api} />
       </Section>
 
-      <Section title="服务端故障" count={Object.keys(faults).length} open={Object.keys(faults).length > 0} id="faults">
+      <Section
+        title="服务端故障"
+        count={Object.keys(faults).length}
+        open={Object.keys(faults).length > 0}
+        id="faults"
+      >
         <FaultForm api={api} paths={paths} />
         <List
           items={Object.entries(faults)}
@@ -306,7 +486,9 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
         />
         <div className="row">
           <button onClick={() => api.server.reset()}>清除故障</button>
-          <button onClick={() => api.server.reset({ data: true })}>清除故障并恢复初始数据</button>
+          <button onClick={() => api.server.reset({ data: true })}>
+            清除故障并恢复初始数据
+          </button>
         </div>
       </Section>
 
@@ -320,31 +502,72 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
       <Section title="埋点 Tracker" count={r.tracked.length} open id="tracked">
         <List
           items={[...r.tracked].reverse()}
-          render={(t) => (
+          render={t => (
             <span className="mono">
-              [{String(t.event_type)}] {String(t.primary_action)} · {String(t.detail_action)} · {String(t.action_value)} · id {String(t.eventId)}
+              [{String(t.event_type)}] {String(t.primary_action)} ·{' '}
+              {String(t.detail_action)} · {String(t.action_value)} · id{' '}
+              {String(t.eventId)}
             </span>
           )}
         />
       </Section>
-      <Section title="跳转链接" count={r.links.length} open={r.links.length > 0} id="links">
-        <List items={r.links} render={(l) => <span className="mono">{l}</span>} />
+      <Section
+        title="跳转链接"
+        count={r.links.length}
+        open={r.links.length > 0}
+        id="links"
+      >
+        <List items={r.links} render={l => <span className="mono">{l}</span>} />
       </Section>
-      <Section title="网页" count={r.webViews.length} open={r.webViews.length > 0} id="webViews">
-        <List items={r.webViews} render={(l) => <span className="mono">{l}</span>} />
+      <Section
+        title="网页"
+        count={r.webViews.length}
+        open={r.webViews.length > 0}
+        id="webViews"
+      >
+        <List
+          items={r.webViews}
+          render={l => <span className="mono">{l}</span>}
+        />
       </Section>
       <Section title="系统页面" count={r.system.length} id="system">
-        <List items={r.system} render={(s) => <span className="mono">{`${s.kind} ${s.value}`}</span>} />
+        <List
+          items={r.system}
+          render={s => <span className="mono">{`${s.kind} ${s.value}`}</span>}
+        />
       </Section>
-      <Section title="提示与加载" count={r.toasts.length + r.loading.length} open={r.toasts.length > 0} id="toasts">
-        <List items={r.toasts} render={(t) => <span>{t}</span>} empty="（没有 toast）" />
+      <Section
+        title="提示与加载"
+        count={r.toasts.length + r.loading.length}
+        open={r.toasts.length > 0}
+        id="toasts"
+      >
+        <List
+          items={r.toasts}
+          render={t => <span>{t}</span>}
+          empty="（没有 toast）"
+        />
         <div className="dim">加载指示：{r.loading.join(' → ') || '（无）'}</div>
       </Section>
-      <Section title="关闭与退出" count={r.closes.length + r.exits.length + r.overlayRemovals.length} id="closes">
-        <div>closeScreen：{r.closes.length} 次 · exitApp：{r.exits.length} 次 · 移除倒计时浮层：{r.overlayRemovals.length} 次</div>
+      <Section
+        title="关闭与退出"
+        count={r.closes.length + r.exits.length + r.overlayRemovals.length}
+        id="closes"
+      >
+        <div>
+          closeScreen：{r.closes.length} 次 · exitApp：{r.exits.length} 次 ·
+          移除倒计时浮层：{r.overlayRemovals.length} 次
+        </div>
       </Section>
-      <Section title="账号" count={r.account.length + r.logouts.length} id="account">
-        <div>写入账号记录 {r.account.length} 次；登出：{r.logouts.join('、') || '（无）'}</div>
+      <Section
+        title="账号"
+        count={r.account.length + r.logouts.length}
+        id="account"
+      >
+        <div>
+          写入账号记录 {r.account.length} 次；登出：
+          {r.logouts.join('、') || '（无）'}
+        </div>
         <pre className="mono">{json(view.account)}</pre>
       </Section>
       <Section title="本地存储" count={r.storage.length} id="storage">
@@ -354,11 +577,18 @@ export function Panel({ host, api, params, subscribe, problems }: Props): React.
       <Section title="宿主调用" count={r.calls.length} id="calls">
         <List
           items={r.calls.slice(-200).reverse()}
-          render={(c) => <span className="mono">{`${c.module}.${c.op}(${short(JSON.stringify(c.args).slice(1, -1), 160)})`}</span>}
+          render={c => (
+            <span className="mono">{`${c.module}.${c.op}(${short(JSON.stringify(c.args).slice(1, -1), 160)})`}</span>
+          )}
         />
       </Section>
       <Section title="宿主事件记录" count={r.events.length} id="eventLog">
-        <List items={r.events} render={(e) => <span className="mono">{`${e.name} ${JSON.stringify(e.payload)}`}</span>} />
+        <List
+          items={r.events}
+          render={e => (
+            <span className="mono">{`${e.name} ${JSON.stringify(e.payload)}`}</span>
+          )}
+        />
       </Section>
       <Section title="服务端状态" id="serverState">
         <pre className="mono">{json(state)}</pre>

@@ -1,5 +1,9 @@
 // `react-native` for the browser: react-native-web plus the pieces it dropped.
-import { Animated as RNWAnimated, BackHandler as RNWBackHandler, Dimensions as RNWDimensions } from 'react-native-web';
+import {
+  Animated as RNWAnimated,
+  BackHandler as RNWBackHandler,
+  Dimensions as RNWDimensions,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -46,9 +50,12 @@ export const Dimensions = {
   get(dimension: DimensionName) {
     return { ...RNWDimensions.get(dimension), ...PHONE_FRAME };
   },
-  set: (dims: Parameters<typeof RNWDimensions.set>[0]) => RNWDimensions.set(dims),
-  addEventListener: (type: 'change', handler: Parameters<typeof RNWDimensions.addEventListener>[1]) =>
-    RNWDimensions.addEventListener(type, handler),
+  set: (dims: Parameters<typeof RNWDimensions.set>[0]) =>
+    RNWDimensions.set(dims),
+  addEventListener: (
+    type: 'change',
+    handler: Parameters<typeof RNWDimensions.addEventListener>[1],
+  ) => RNWDimensions.addEventListener(type, handler),
 };
 
 export function useWindowDimensions() {
@@ -58,11 +65,17 @@ export function useWindowDimensions() {
 // react-native-web has no native driver: an animation that asks for it runs once and a native
 // loop (`Animated.loop` of such an animation) stops after its first pass. Run them on the JS driver.
 type AnimationConfig = { useNativeDriver?: boolean };
-const onJsDriver = <C extends AnimationConfig>(config: C): C => ({ ...config, useNativeDriver: false });
+const onJsDriver = <C extends AnimationConfig>(config: C): C => ({
+  ...config,
+  useNativeDriver: false,
+});
 
 export const Animated = {
   ...RNWAnimated,
-  timing: ((value, config) => RNWAnimated.timing(value, onJsDriver(config))) as typeof RNWAnimated.timing,
-  spring: ((value, config) => RNWAnimated.spring(value, onJsDriver(config))) as typeof RNWAnimated.spring,
-  decay: ((value, config) => RNWAnimated.decay(value, onJsDriver(config))) as typeof RNWAnimated.decay,
+  timing: ((value, config) =>
+    RNWAnimated.timing(value, onJsDriver(config))) as typeof RNWAnimated.timing,
+  spring: ((value, config) =>
+    RNWAnimated.spring(value, onJsDriver(config))) as typeof RNWAnimated.spring,
+  decay: ((value, config) =>
+    RNWAnimated.decay(value, onJsDriver(config))) as typeof RNWAnimated.decay,
 };

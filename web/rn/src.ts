@@ -1,6 +1,12 @@
 // `react-native` as the module's own code sees it in the harness: the platform the harness chose.
 import React from 'react';
-import { Image as WebImage, Platform as WebPlatform, StyleSheet, Text as WebText, TextInput as WebTextInput } from './index';
+import {
+  Image as WebImage,
+  Platform as WebPlatform,
+  StyleSheet,
+  Text as WebText,
+  TextInput as WebTextInput,
+} from './index';
 import { resolveHostPicture } from '../host/hostPictures';
 
 export * from './index';
@@ -8,7 +14,10 @@ export * from './index';
 type OS = 'ios' | 'android';
 
 function chosenOS(): OS {
-  const fromUrl = typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('os') : null;
+  const fromUrl =
+    typeof window !== 'undefined'
+      ? new URLSearchParams(window.location.search).get('os')
+      : null;
   return fromUrl === 'android' ? 'android' : 'ios';
 }
 
@@ -20,8 +29,16 @@ export const Platform = {
   Version: os === 'ios' ? '17.4' : 33,
   isPad: false,
   isTV: false,
-  constants: { ...(WebPlatform as { constants?: object }).constants, osVersion: os === 'ios' ? '17.4' : '13' },
-  select<T>(choices: { ios?: T; android?: T; native?: T; default?: T }): T | undefined {
+  constants: {
+    ...(WebPlatform as { constants?: object }).constants,
+    osVersion: os === 'ios' ? '17.4' : '13',
+  },
+  select<T>(choices: {
+    ios?: T;
+    android?: T;
+    native?: T;
+    default?: T;
+  }): T | undefined {
     if (os in choices) return choices[os];
     if ('native' in choices) return choices.native;
     return choices.default;
@@ -38,15 +55,29 @@ const androidFaceWeights: Record<string, string> = {
 };
 
 function withWebFace(style: unknown): unknown {
-  const flat = StyleSheet.flatten(style as never) as { fontFamily?: string; fontWeight?: string } | undefined;
-  const weight = flat?.fontFamily ? androidFaceWeights[flat.fontFamily] : undefined;
+  const flat = StyleSheet.flatten(style as never) as
+    | { fontFamily?: string; fontWeight?: string }
+    | undefined;
+  const weight = flat?.fontFamily
+    ? androidFaceWeights[flat.fontFamily]
+    : undefined;
   if (!weight) return style;
-  return [style, { fontFamily: 'sans-serif', fontWeight: flat?.fontWeight ?? weight }];
+  return [
+    style,
+    { fontFamily: 'sans-serif', fontWeight: flat?.fontWeight ?? weight },
+  ];
 }
 
-function withFaces<P extends { style?: unknown }>(Component: React.ComponentType<P>, name: string) {
+function withFaces<P extends { style?: unknown }>(
+  Component: React.ComponentType<P>,
+  name: string,
+) {
   const Wrapped = React.forwardRef<unknown, P>((props, ref) =>
-    React.createElement(Component, { ...props, ref, style: withWebFace(props.style) } as P),
+    React.createElement(Component, {
+      ...props,
+      ref,
+      style: withWebFace(props.style),
+    } as P),
   );
   Wrapped.displayName = name;
   return Wrapped;
@@ -58,7 +89,11 @@ export const TextInput = withFaces(WebTextInput as never, 'TextInput');
 // A picture given by bare name is the host app's own: the simulated host draws its stand-in.
 type ImageProps = React.ComponentProps<typeof WebImage>;
 const HostImage = React.forwardRef<unknown, ImageProps>((props, ref) =>
-  React.createElement(WebImage as never, { ...props, ref, source: resolveHostPicture(props.source as never) }),
+  React.createElement(WebImage as never, {
+    ...props,
+    ref,
+    source: resolveHostPicture(props.source as never),
+  }),
 );
 HostImage.displayName = 'Image';
 

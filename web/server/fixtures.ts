@@ -4,7 +4,8 @@ import { ADDRESS_FIXTURES } from './areas/address';
 
 export const FIXTURES: Record<string, string> = {
   '': '默认：已登录的初二学员，资料齐全，绑定了微信',
-  'new-user': '新用户：无昵称、无性别、无地址、未绑定，个人中心无服务端模块（走默认布局）',
+  'new-user':
+    '新用户：无昵称、无性别、无地址、未绑定，个人中心无服务端模块（走默认布局）',
   'unregister-blocked': '注销校验失败（250001，附原因列表）',
   'unregister-submit-blocked': '注销提交失败（250003，附原因列表）',
   captcha: '第一次发送注销验证码时要求图形验证码（130）',
@@ -13,4 +14,5 @@ export const FIXTURES: Record<string, string> = {
   ...ADDRESS_FIXTURES,
 };
 
-export const isKnownFixture = (name: string) => Object.prototype.hasOwnProperty.call(FIXTURES, name);
+export const isKnownFixture = (name: string) =>
+  Object.prototype.hasOwnProperty.call(FIXTURES, name);

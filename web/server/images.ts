@@ -1,6 +1,7 @@
 // Pictures for the seed data as inline SVG, so the harness shows them with no network.
 
-const enc = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+const enc = (svg: string) =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 
 /** A square tile with one glyph, for menu icons. */
 export function glyphIcon(glyph: string, color: string): string {
@@ -17,7 +18,13 @@ export function avatar(text: string, color = '#4F7CFF'): string {
 }
 
 /** A wide banner with a title. */
-export function banner(title: string, from: string, to: string, width = 343, height = 100): string {
+export function banner(
+  title: string,
+  from: string,
+  to: string,
+  width = 343,
+  height = 100,
+): string {
   return enc(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="${width}" height="${height}" rx="12" fill="url(#g)"/><text x="${width / 2}" y="${height / 2 + 8}" font-size="${Math.round(height / 4.5)}" text-anchor="middle" fill="#fff" font-family="sans-serif">${title}</text></svg>`,
   );

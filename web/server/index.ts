@@ -5,7 +5,13 @@ import type { Area, Envelope, Handler, ServerRequest } from './types';
 export type { Envelope } from './types';
 
 /** A fault that holds for a path until `reset()`; a delay may be combined with either of the other two. */
-export type Fault = { transport?: boolean; code?: number; msg?: string; data?: unknown; delayMs?: number };
+export type Fault = {
+  transport?: boolean;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  delayMs?: number;
+};
 
 /** One request as the host's network module saw it. */
 export interface RequestRecord {
@@ -42,7 +48,12 @@ export interface ServerOptions {
 export interface FakeServer {
   readonly fixture: string;
   /** Answers one request: resolves to JSON text, rejects with a `TransportError`. */
-  handle(method: 'GET' | 'POST', url: string, body?: string | null, flag?: boolean): Promise<string>;
+  handle(
+    method: 'GET' | 'POST',
+    url: string,
+    body?: string | null,
+    flag?: boolean,
+  ): Promise<string>;
   fail(path: string, fault: Fault): void;
   respond(path: string, envelope: Envelope): void;
   /** Removes every fault and canned answer; with `{ data: true }` also restores the seed data. */
@@ -71,7 +82,10 @@ export function parseQuery(url: string): Record<string, string> {
   const q = url.indexOf('?');
   if (q < 0) return {};
   const out: Record<string, string> = {};
-  for (const pair of url.slice(q + 1).split('#')[0].split('&')) {
+  for (const pair of url
+    .slice(q + 1)
+    .split('#')[0]
+    .split('&')) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
     const key = eq < 0 ? pair : pair.slice(0, eq);
@@ -91,7 +105,9 @@ function parseBody(body: string | null | undefined): Record<string, unknown> {
   if (!body) return {};
   try {
     const v = JSON.parse(body);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+    return v && typeof v === 'object' && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -104,18 +120,33 @@ function parseBody(body: string | null | undefined): Record<string, unknown> {
 function checkFault(fault: Fault): void {
   const f = (fault ?? {}) as Record<string, unknown>;
   const problems: string[] = [];
-  if (f.transport !== undefined && typeof f.transport !== 'boolean') problems.push('transport must be true or false');
-  if (f.code !== undefined && !Number.isInteger(f.code)) problems.push(`code must be a whole number, not ${JSON.stringify(f.code)}`);
-  if (f.msg !== undefined && typeof f.msg !== 'string') problems.push('msg must be text');
-  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0)) problems.push(`delayMs must be a number of ms, not ${JSON.stringify(f.delayMs)}`);
-  if (f.transport !== true && f.code === undefined && f.delayMs === undefined) problems.push('give { transport: true }, { code, msg, data? } or { delayMs }');
+  if (f.transport !== undefined && typeof f.transport !== 'boolean')
+    problems.push('transport must be true or false');
+  if (f.code !== undefined && !Number.isInteger(f.code))
+    problems.push(`code must be a whole number, not ${JSON.stringify(f.code)}`);
+  if (f.msg !== undefined && typeof f.msg !== 'string')
+    problems.push('msg must be text');
+  if (
+    f.delayMs !== undefined &&
+    !(typeof f.delayMs === 'number' && f.delayMs >= 0)
+  )
+    problems.push(
+      `delayMs must be a number of ms, not ${JSON.stringify(f.delayMs)}`,
+    );
+  if (f.transport !== true && f.code === undefined && f.delayMs === undefined)
+    problems.push(
+      'give { transport: true }, { code, msg, data? } or { delayMs }',
+    );
   if (problems.length) throw new Error(`server.fail: ${problems.join('; ')}`);
 }
 
-const defaultSleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+const defaultSleep = (ms: number) => new Promise<void>(r => setTimeout(r, ms));
 
 /** The endpoint table of every area, keyed by normalised path. Two areas claiming one path is a mistake. */
-export function buildTable(built: Record<string, Area>): { table: Record<string, Handler>; duplicates: string[] } {
+export function buildTable(built: Record<string, Area>): {
+  table: Record<string, Handler>;
+  duplicates: string[];
+} {
   const table: Record<string, Handler> = {};
   const duplicates: string[] = [];
   for (const area of Object.values(built)) {
@@ -128,14 +159,19 @@ export function buildTable(built: Record<string, Area>): { table: Record<string,
   return { table, duplicates };
 }
 
-export function createServer(fixture = '', options: ServerOptions = {}): FakeServer {
+export function createServer(
+  fixture = '',
+  options: ServerOptions = {},
+): FakeServer {
   let baseUrl = options.baseUrl ?? '';
   const sleep = options.sleep ?? defaultSleep;
   const changed = () => options.onChange?.();
   let built: Record<string, Area> = {};
   let table: Record<string, Handler> = {};
   const seed = () => {
-    built = Object.fromEntries(Object.entries(areas).map(([name, make]) => [name, make(fixture)]));
+    built = Object.fromEntries(
+      Object.entries(areas).map(([name, make]) => [name, make(fixture)]),
+    );
     table = buildTable(built).table;
   };
   seed();
@@ -146,17 +182,23 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
   // A misspelt path would make a fault that never fires: refuse it.
   const known = (path: string) => {
     const key = normalisePath(path);
-    if (!table[key]) throw new Error(`no endpoint "${path}"; known paths: server.paths()`);
+    if (!table[key])
+      throw new Error(`no endpoint "${path}"; known paths: server.paths()`);
     return key;
   };
 
   const answer = (req: ServerRequest): Envelope => {
     const handler = table[req.path];
-    if (!handler) return { code: 404, msg: `no such endpoint: ${req.path}`, data: null };
+    if (!handler)
+      return { code: 404, msg: `no such endpoint: ${req.path}`, data: null };
     try {
       return handler(req);
     } catch (e) {
-      return { code: 500, msg: `server error: ${String((e as Error)?.message ?? e)}`, data: null };
+      return {
+        code: 500,
+        msg: `server error: ${String((e as Error)?.message ?? e)}`,
+        data: null,
+      };
     }
   };
 
@@ -164,7 +206,13 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
     fixture,
     async handle(method, url, body = null, flag) {
       const path = normalisePath(url, baseUrl);
-      const record: RequestRecord = { method, url, body: method === 'GET' ? null : body ?? '', response: null, path };
+      const record: RequestRecord = {
+        method,
+        url,
+        body: method === 'GET' ? null : (body ?? ''),
+        response: null,
+        path,
+      };
       if (method === 'POST') record.flag = flag;
       log.push(record);
       changed();
@@ -178,11 +226,20 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
       }
       let envelope: Envelope;
       if (fault && typeof fault.code === 'number') {
-        envelope = { code: fault.code, msg: fault.msg ?? '', data: fault.data ?? null };
+        envelope = {
+          code: fault.code,
+          msg: fault.msg ?? '',
+          data: fault.data ?? null,
+        };
       } else if (canned[path]) {
         envelope = canned[path];
       } else {
-        envelope = answer({ method, path, query: parseQuery(url), body: method === 'POST' ? parseBody(body) : {} });
+        envelope = answer({
+          method,
+          path,
+          query: parseQuery(url),
+          body: method === 'POST' ? parseBody(body) : {},
+        });
       }
       const text = JSON.stringify(envelope);
       record.response = text;
@@ -207,7 +264,9 @@ export function createServer(fixture = '', options: ServerOptions = {}): FakeSer
     },
     state() {
       const out: Record<string, unknown> = {};
-      for (const [name, area] of Object.entries(built)) if (area.state) out[name] = JSON.parse(JSON.stringify(area.state() ?? null));
+      for (const [name, area] of Object.entries(built))
+        if (area.state)
+          out[name] = JSON.parse(JSON.stringify(area.state() ?? null));
       return out;
     },
     requests: () => log,
@@ -236,7 +295,13 @@ export interface NativeNetworkLike {
 
 export function nativeNetworkOf(server: FakeServer): NativeNetworkLike {
   return {
-    get: (url) => server.handle('GET', String(url)),
-    post: (url, flag, body) => server.handle('POST', String(url), typeof body === 'string' ? body : JSON.stringify(body ?? {}), flag),
+    get: url => server.handle('GET', String(url)),
+    post: (url, flag, body) =>
+      server.handle(
+        'POST',
+        String(url),
+        typeof body === 'string' ? body : JSON.stringify(body ?? {}),
+        flag,
+      ),
   };
 }

@@ -32,4 +32,8 @@ export interface Area {
 export type AreaFactory = (fixture: string) => Area;
 
 export const ok = (data?: unknown): Envelope => ({ code: 0, msg: '', data });
-export const fail = (code: number, msg: string, data?: unknown): Envelope => ({ code, msg, data });
+export const fail = (code: number, msg: string, data?: unknown): Envelope => ({
+  code,
+  msg,
+  data,
+});

@@ -13,11 +13,14 @@ beforeEach(() => {
 });
 
 function renderHome(stubs: string[] = []) {
-  return renderScreen(HomeScreen, { name: 'Home', stubs: [SCREEN_ROUTE_NOT_FOUND, ...stubs] });
+  return renderScreen(HomeScreen, {
+    name: 'Home',
+    stubs: [SCREEN_ROUTE_NOT_FOUND, ...stubs],
+  });
 }
 
 function logged(log: jest.SpyInstance): string {
-  return log.mock.calls.map((c) => c.map(String).join(' ')).join('\n');
+  return log.mock.calls.map(c => c.map(String).join(' ')).join('\n');
 }
 
 describe('host calls', () => {
@@ -26,31 +29,80 @@ describe('host calls', () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  test.each<[string, (host: FakeHost) => void, (host: FakeHost, text: string) => void]>([
-    ['打开h5', () => {}, (h) => expect(h.records.webViews.map((w) => w.url)).toEqual([DEV_TEST_WEB_URL])],
+  test.each<
+    [string, (host: FakeHost) => void, (host: FakeHost, text: string) => void]
+  >([
+    [
+      '打开h5',
+      () => {},
+      h =>
+        expect(h.records.webViews.map(w => w.url)).toEqual([DEV_TEST_WEB_URL]),
+    ],
     [
       '存数据给APP',
       () => {},
-      (h) => expect(h.records.storage).toEqual([{ userHasCheckedWechatRemind: ['111', '222'] }]),
+      h =>
+        expect(h.records.storage).toEqual([
+          { userHasCheckedWechatRemind: ['111', '222'] },
+        ]),
     ],
-    ['获取App基本信息', (h) => (h.state.appInfo.baseUrl = 'https://api.quillby.test/'), (_h, t) => expect(t).toContain('https://api.quillby.test/')],
-    ['从APP中读取数据', (h) => (h.state.storage.userHasCheckedWechatRemind = 'false'), (_h, t) => expect(t).toMatch(/userHasCheckedWechatRemind false/)],
-    ['获取rock', (h) => (h.state.rockText = '{"setting":"0"}'), (_h, t) => expect(t).toContain('{"setting":"0"}')],
-    ['获取当前后台播放设置状态', (h) => (h.state.playBackground = true), (_h, t) => expect(t).toContain('isAllowPlayBackOn true')],
-    ['获取当前连续播放设置状态', (h) => (h.state.playNext = false), (_h, t) => expect(t).toContain('isAllowAutoPlayNext false')],
-    ['登录状态', (h) => (h.state.login = false), (_h, t) => expect(t).toContain('isLogin false')],
-    ['退出页面', () => {}, (h) => expect(h.records.closes).toBe(1)],
+    [
+      '获取App基本信息',
+      h => (h.state.appInfo.baseUrl = 'https://api.quillby.test/'),
+      (_h, t) => expect(t).toContain('https://api.quillby.test/'),
+    ],
+    [
+      '从APP中读取数据',
+      h => (h.state.storage.userHasCheckedWechatRemind = 'false'),
+      (_h, t) => expect(t).toMatch(/userHasCheckedWechatRemind false/),
+    ],
+    [
+      '获取rock',
+      h => (h.state.rockText = '{"setting":"0"}'),
+      (_h, t) => expect(t).toContain('{"setting":"0"}'),
+    ],
+    [
+      '获取当前后台播放设置状态',
+      h => (h.state.playBackground = true),
+      (_h, t) => expect(t).toContain('isAllowPlayBackOn true'),
+    ],
+    [
+      '获取当前连续播放设置状态',
+      h => (h.state.playNext = false),
+      (_h, t) => expect(t).toContain('isAllowAutoPlayNext false'),
+    ],
+    [
+      '登录状态',
+      h => (h.state.login = false),
+      (_h, t) => expect(t).toContain('isLogin false'),
+    ],
+    ['退出页面', () => {}, h => expect(h.records.closes).toBe(1)],
     [
       'get请求',
       () => {},
-      (h) => expect(h.records.requests).toEqual([expect.objectContaining({ method: 'GET', path: 'common/config', url: expect.stringContaining('get=123') })]),
+      h =>
+        expect(h.records.requests).toEqual([
+          expect.objectContaining({
+            method: 'GET',
+            path: 'common/config',
+            url: expect.stringContaining('get=123'),
+          }),
+        ]),
     ],
     [
       'post请求',
       () => {},
-      (h) => {
-        expect(h.records.requests).toEqual([expect.objectContaining({ method: 'POST', path: 'studyPlatform/v1/config/user/access' })]);
-        expect(JSON.parse(h.records.requests[0].body!)).toMatchObject({ accessScenario: ['studyClazzList', 'studyPlatformBff'], featureScenario: [] });
+      h => {
+        expect(h.records.requests).toEqual([
+          expect.objectContaining({
+            method: 'POST',
+            path: 'studyPlatform/v1/config/user/access',
+          }),
+        ]);
+        expect(JSON.parse(h.records.requests[0].body!)).toMatchObject({
+          accessScenario: ['studyClazzList', 'studyPlatformBff'],
+          featureScenario: [],
+        });
       },
     ],
   ])('"%s"', async (title, arrange, check) => {
@@ -69,7 +121,11 @@ describe('host calls', () => {
     host.clear();
     fireEvent.press(screen.getByText('埋点'));
     expect(host.records.tracked).toHaveLength(1);
-    expect(host.records.tracked[0]).toMatchObject({ eventId: '12344', isReportPerformance: false, primary_action: '-' });
+    expect(host.records.tracked[0]).toMatchObject({
+      eventId: '12344',
+      isReportPerformance: false,
+      primary_action: '-',
+    });
     expect(host.records.tracked[0].detail_action).not.toBe('-');
   });
 
@@ -91,24 +147,31 @@ describe('host calls', () => {
   test.each([
     ['调用相机', 'camera'],
     ['调用相册', 'album'],
-  ] as const)('"%s" shows the returned picture; an empty answer keeps the icon', async (title, choice) => {
-    const host = fakeHost();
-    host.state.choices[choice] = '';
-    renderHome();
-    const before = screen.getByTestId('home-photo').props.source;
-    fireEvent.press(screen.getByText(title));
-    await flush();
-    expect(screen.getByTestId('home-photo').props.source).toEqual(before);
+  ] as const)(
+    '"%s" shows the returned picture; an empty answer keeps the icon',
+    async (title, choice) => {
+      const host = fakeHost();
+      host.state.choices[choice] = '';
+      renderHome();
+      const before = screen.getByTestId('home-photo').props.source;
+      fireEvent.press(screen.getByText(title));
+      await flush();
+      expect(screen.getByTestId('home-photo').props.source).toEqual(before);
 
-    host.state.choices[choice] = `file:///tmp/${choice}.jpg`;
-    fireEvent.press(screen.getByText(title));
-    await flush();
-    expect(screen.getByTestId('home-photo').props.source).toEqual({ uri: `file:///tmp/${choice}.jpg` });
-  });
+      host.state.choices[choice] = `file:///tmp/${choice}.jpg`;
+      fireEvent.press(screen.getByText(title));
+      await flush();
+      expect(screen.getByTestId('home-photo').props.source).toEqual({
+        uri: `file:///tmp/${choice}.jpg`,
+      });
+    },
+  );
 
   test('"选择学校" shows the answer in an alert', async () => {
     fakeHost().state.choices.school = '实验中学';
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(() => undefined);
     renderHome();
     fireEvent.press(screen.getByText('选择学校'));
     await flush();
@@ -134,7 +197,10 @@ describe('routes', () => {
   test('a route not registered yet opens the not-found page with its name', () => {
     const { navigation } = renderHome();
     fireEvent.press(screen.getByText('展示地址管理'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: SCREEN_ROUTE_NOT_FOUND, params: { name: 'AddressList' } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: SCREEN_ROUTE_NOT_FOUND,
+      params: { name: 'AddressList' },
+    });
   });
 });
 

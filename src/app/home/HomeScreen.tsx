@@ -1,15 +1,32 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { closeScreen } from '../../bridge/nativeIntent';
-import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '../../basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '../../basic/xyui/base/theme';
 import { QUILLBY_APP_ICON } from '../../biz_modules/module_setting/quillby/appIcon';
 import { RUNTIME_TAG } from '../../bridge/sourceTags';
 import { openRoute } from '../../core/openRoute';
-import { SCREEN_ADDRESSLIST, SCREEN_HOST_CHECK, SCREEN_MINE, SCREEN_SETTING, SCREEN_STORE_DEMO, SCREEN_UNREGISTER } from '../../core/routes';
+import {
+  SCREEN_ADDRESSLIST,
+  SCREEN_HOST_CHECK,
+  SCREEN_MINE,
+  SCREEN_SETTING,
+  SCREEN_STORE_DEMO,
+  SCREEN_UNREGISTER,
+} from '../../core/routes';
 import { TEXT_SETTING } from '../../core/texts';
 import { addDevMenuItem } from './devMenu';
 import { HOST_CHECK_TITLE } from './HostCheckPage';
@@ -23,7 +40,9 @@ export const STORE_DEMO_TITLE = '状态管理demo';
 
 type HomeButton = { title: string; onPress: () => void };
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'> };
+type Props = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+};
 
 /** Developer test bench: each button opens a screen of the module or calls the host once. */
 export function HomeScreen({ navigation }: Props): React.JSX.Element {
@@ -34,7 +53,8 @@ export function HomeScreen({ navigation }: Props): React.JSX.Element {
     addDevMenuItem(UI_MENU_ITEM, () => openRoute(navigation, CATALOGUE_MAIN));
   }, [navigation]);
 
-  const pickPhoto = (source: 'camera' | 'album') => () => actions.pickPhoto(source, (uri) => setPhoto({ uri }));
+  const pickPhoto = (source: 'camera' | 'album') => () =>
+    actions.pickPhoto(source, uri => setPhoto({ uri }));
 
   const before: HomeButton[] = [
     { title: 'CMS界面', onPress: open(SCREEN_MINE) },
@@ -79,14 +99,27 @@ export function HomeScreen({ navigation }: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       {/* The host check sits in the bar, where a host team finds it first, outside the bench's column. */}
-      <XYUINavigationBar title={TEXT_SETTING} rightButtonTitle={HOST_CHECK_TITLE} onRightButtonPress={open(SCREEN_HOST_CHECK)} />
+      <XYUINavigationBar
+        title={TEXT_SETTING}
+        rightButtonTitle={HOST_CHECK_TITLE}
+        onRightButtonPress={open(SCREEN_HOST_CHECK)}
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.pictureRow}>
-          <Image source={QUILLBY_APP_ICON} style={styles.picture} accessibilityLabel="app icon" />
+          <Image
+            source={QUILLBY_APP_ICON}
+            style={styles.picture}
+            accessibilityLabel="app icon"
+          />
         </View>
         {before.map(renderButton)}
         <View style={styles.pictureRow}>
-          <Image source={photo} style={styles.picture} accessibilityLabel="photo" testID="home-photo" />
+          <Image
+            source={photo}
+            style={styles.picture}
+            accessibilityLabel="photo"
+            testID="home-photo"
+          />
         </View>
         {after.map(renderButton)}
       </ScrollView>

@@ -1,11 +1,26 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { checkedCount, failureCount, notProvided, runHostCheck, type HostCheckModule, type HostCheckRow } from '../../bridge/hostCheck';
-import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/Button';
+import {
+  checkedCount,
+  failureCount,
+  notProvided,
+  runHostCheck,
+  type HostCheckModule,
+  type HostCheckRow,
+} from '../../bridge/hostCheck';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '../../basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '../../basic/xyui/base/theme';
+import {
+  XYTextFont,
+  xyuiTheme,
+  xyuiThemeIsDark,
+} from '../../basic/xyui/base/theme';
 
 export const HOST_CHECK_TITLE = '宿主自检';
 
@@ -16,7 +31,7 @@ export function HostCheckPage(): React.JSX.Element {
 
   const check = useCallback(() => {
     setModules(null);
-    void runHostCheck().then((result) => {
+    void runHostCheck().then(result => {
       if (alive.current) setModules(result);
     });
   }, []);
@@ -37,18 +52,36 @@ export function HostCheckPage(): React.JSX.Element {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <XYUINavigationBar title={HOST_CHECK_TITLE} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.summary, modules && (failures ? styles.summaryFail : styles.summaryOk)]}>
-          <Text xyFont={XYTextFont.title3} style={failures ? styles.failText : styles.okText} testID="host-check-summary">
-            {modules ? (failures ? `${failures} 项异常，共 ${total} 项` : `全部通过，共 ${total} 项`) : '正在检查…'}
+        <View
+          style={[
+            styles.summary,
+            modules && (failures ? styles.summaryFail : styles.summaryOk),
+          ]}
+        >
+          <Text
+            xyFont={XYTextFont.title3}
+            style={failures ? styles.failText : styles.okText}
+            testID="host-check-summary"
+          >
+            {modules
+              ? failures
+                ? `${failures} 项异常，共 ${total} 项`
+                : `全部通过，共 ${total} 项`
+              : '正在检查…'}
           </Text>
           {modules && failures ? <FailureList modules={modules} /> : null}
           {leftOut.length ? (
-            <Text xyFont={XYTextFont.body3} style={styles.notProvided} testID="host-check-not-provided">
+            <Text
+              xyFont={XYTextFont.body3}
+              style={styles.notProvided}
+              testID="host-check-not-provided"
+            >
               {`未提供 ${leftOut.length} 个可选模块：${leftOut.join('、')}（模块使用其默认值）`}
             </Text>
           ) : null}
           <Text xyFont={XYTextFont.caption1} style={styles.note}>
-            只调用没有副作用的方法；标“同步”的方法须直接返回值，不能返回 Promise。
+            只调用没有副作用的方法；标“同步”的方法须直接返回值，不能返回
+            Promise。
           </Text>
           <Button
             title="重新检查"
@@ -59,7 +92,9 @@ export function HostCheckPage(): React.JSX.Element {
             onPress={check}
           />
         </View>
-        {modules?.map((m) => <ModuleSection key={m.module} module={m} />)}
+        {modules?.map(m => (
+          <ModuleSection key={m.module} module={m} />
+        ))}
       </ScrollView>
     </SafeAreaView>
   );
@@ -67,7 +102,13 @@ export function HostCheckPage(): React.JSX.Element {
 
 /** The red rows named up front, so a host team sees them without scrolling the whole contract. */
 function FailureList({ modules }: { modules: HostCheckModule[] }) {
-  const names = modules.flatMap((m) => (m.present ? m.rows.filter((r) => r.status === 'fail').map((r) => `${m.module}.${r.method}`) : [`${m.module}（未注册）`]));
+  const names = modules.flatMap(m =>
+    m.present
+      ? m.rows
+          .filter(r => r.status === 'fail')
+          .map(r => `${m.module}.${r.method}`)
+      : [`${m.module}（未注册）`],
+  );
   const shown = names.slice(0, FAILURES_SHOWN);
   return (
     <Text xyFont={XYTextFont.body3} style={styles.failList}>
@@ -79,19 +120,33 @@ function FailureList({ modules }: { modules: HostCheckModule[] }) {
 
 const FAILURES_SHOWN = 6;
 
-function sectionState(m: HostCheckModule, failed: number): { text: string; style: object } {
-  if (!m.present) return m.optional ? { text: '未提供（可选）', style: styles.absentText } : { text: '未注册', style: styles.failText };
-  return failed ? { text: `${failed} 项异常`, style: styles.failText } : { text: '已注册', style: styles.okText };
+function sectionState(
+  m: HostCheckModule,
+  failed: number,
+): { text: string; style: object } {
+  if (!m.present)
+    return m.optional
+      ? { text: '未提供（可选）', style: styles.absentText }
+      : { text: '未注册', style: styles.failText };
+  return failed
+    ? { text: `${failed} 项异常`, style: styles.failText }
+    : { text: '已注册', style: styles.okText };
 }
 
-function rowState(status: HostCheckRow['status']): { label: string; dot: object; detail: object } {
-  if (status === 'ok') return { label: '正常', dot: styles.dotOk, detail: styles.okDetail };
-  if (status === 'fail') return { label: '异常', dot: styles.dotFail, detail: styles.failText };
+function rowState(status: HostCheckRow['status']): {
+  label: string;
+  dot: object;
+  detail: object;
+} {
+  if (status === 'ok')
+    return { label: '正常', dot: styles.dotOk, detail: styles.okDetail };
+  if (status === 'fail')
+    return { label: '异常', dot: styles.dotFail, detail: styles.failText };
   return { label: '未提供', dot: styles.dotAbsent, detail: styles.absentText };
 }
 
 function ModuleSection({ module: m }: { module: HostCheckModule }) {
-  const failed = m.rows.filter((r) => r.status === 'fail').length;
+  const failed = m.rows.filter(r => r.status === 'fail').length;
   const state = sectionState(m, failed);
   return (
     <View style={styles.section} testID={`host-check-${m.module}`}>
@@ -103,7 +158,7 @@ function ModuleSection({ module: m }: { module: HostCheckModule }) {
           {state.text}
         </Text>
       </View>
-      {m.rows.map((r) => (
+      {m.rows.map(r => (
         <CheckRow key={r.method} row={r} />
       ))}
     </View>
@@ -113,7 +168,11 @@ function ModuleSection({ module: m }: { module: HostCheckModule }) {
 function CheckRow({ row }: { row: HostCheckRow }) {
   const state = rowState(row.status);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${row.method} ${state.label} ${row.detail}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${row.method} ${state.label} ${row.detail}`}
+    >
       <View style={[styles.dot, state.dot]} />
       <View style={styles.rowBody}>
         <View style={styles.rowHead}>
@@ -142,13 +201,25 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.gray1 },
   content: { padding: 16, paddingBottom: 32 },
-  summary: { backgroundColor: colors.white, borderRadius: 12, padding: 16, borderLeftWidth: 4, borderLeftColor: colors.gray4 },
+  summary: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.gray4,
+  },
   summaryOk: { borderLeftColor: colors.green500 },
   summaryFail: { borderLeftColor: colors.red500 },
   note: { color: colors.fontGy3, marginTop: 6 },
   failList: { color: colors.red600, marginTop: 6 },
   again: { marginTop: 12, alignSelf: 'flex-start' },
-  section: { backgroundColor: colors.white, borderRadius: 12, marginTop: 12, paddingHorizontal: 16, paddingBottom: 8 },
+  section: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   sectionHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,7 +237,12 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1 },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   method: { color: colors.fontGy1, flexShrink: 1 },
-  syncTag: { marginLeft: 6, paddingHorizontal: 4, borderRadius: 4, backgroundColor: colors.blue50 },
+  syncTag: {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    backgroundColor: colors.blue50,
+  },
   // blue500 is a grey under the dark palette
   syncText: { color: xyuiThemeIsDark ? colors.primary : colors.blue500 },
   okText: { color: colors.green600 },

@@ -1,14 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, ButtonType, XYButtonSize } from '../../basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '../../basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '../../basic/xyui/base/theme';
 
 export const RENDER_ERROR_CHECK_TITLE = '错误边界检查';
 export const RENDER_ERROR_CHECK_BUTTON = '抛出渲染错误';
-export const RENDER_ERROR_CHECK_MESSAGE = 'render error check: thrown on purpose';
+export const RENDER_ERROR_CHECK_MESSAGE =
+  'render error check: thrown on purpose';
 
 function Thrower(): React.JSX.Element {
   throw new Error(RENDER_ERROR_CHECK_MESSAGE);
@@ -27,7 +32,12 @@ export function RenderErrorCheckPage(): React.JSX.Element {
         <Text xyFont={XYTextFont.body2} style={styles.line}>
           点按后本页在绘制时抛出错误：应显示失败页，并各发送一次错误记录和崩溃报告。
         </Text>
-        <Button title={RENDER_ERROR_CHECK_BUTTON} xySize={XYButtonSize.M} buttonType={ButtonType.Primary} onPress={() => setThrown(true)} />
+        <Button
+          title={RENDER_ERROR_CHECK_BUTTON}
+          xySize={XYButtonSize.M}
+          buttonType={ButtonType.Primary}
+          onPress={() => setThrown(true)}
+        />
         {thrown ? <Thrower /> : null}
       </View>
     </SafeAreaView>
@@ -38,6 +48,11 @@ const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
   line: { color: colors.fontGy2, textAlign: 'center', marginBottom: 24 },
 });

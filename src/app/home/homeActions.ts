@@ -1,8 +1,20 @@
 // The developer home's host calls: each one logs what the host answered.
-import { openAlbum, openCamera, queryAppInfo, readDataFromLocal, saveDataToLocal } from '../../bridge/appInfo';
+import {
+  openAlbum,
+  openCamera,
+  queryAppInfo,
+  readDataFromLocal,
+  saveDataToLocal,
+} from '../../bridge/appInfo';
 import { isLogin, queryAccountInfo } from '../../bridge/accountInfo';
 import { isAllowAutoPlayNext, isAllowPlayBackOn } from '../../bridge/liveRoom';
-import { chooseSchoolRegion, getRockResult, openVerifyCodeView, openWebView, PAGE_SWITCH_EXPERIMENT_KEY } from '../../bridge/nativeIntent';
+import {
+  chooseSchoolRegion,
+  getRockResult,
+  openVerifyCodeView,
+  openWebView,
+  PAGE_SWITCH_EXPERIMENT_KEY,
+} from '../../bridge/nativeIntent';
 import { redactForLog } from '../../bridge/redact';
 import { Tracker } from '../../bridge/tracker';
 import { DEV_TEST_WEB_URL } from '../../core/config';
@@ -21,7 +33,10 @@ export function openTestWebPage(): void {
 
 /** The real name is personal data: the log shows it masked. */
 export function logRealName(): void {
-  log('realName', redactForLog({ realName: queryAccountInfo().realName ?? '' }));
+  log(
+    'realName',
+    redactForLog({ realName: queryAccountInfo().realName ?? '' }),
+  );
 }
 
 export function logBaseUrl(): void {
@@ -39,7 +54,7 @@ export function logRockResult(): void {
 /** The captcha answer is a secret: the log shows only that one came back. */
 export function openCaptcha(): void {
   openVerifyCodeView().then(
-    (answer) => log('verifyCode', redactForLog({ captcha: answer ?? '' })),
+    answer => log('verifyCode', redactForLog({ captcha: answer ?? '' })),
     (e: unknown) => log('verifyCode failed', e),
   );
 }
@@ -65,9 +80,12 @@ export function logLogin(): void {
 }
 
 /** Camera or album: the picture's local address, or nothing when the user gave none. */
-export function pickPhoto(source: 'camera' | 'album', onPicked: (uri: string) => void): void {
+export function pickPhoto(
+  source: 'camera' | 'album',
+  onPicked: (uri: string) => void,
+): void {
   (source === 'camera' ? openCamera() : openAlbum()).then(
-    (uri) => {
+    uri => {
       log(source, uri);
       if (typeof uri === 'string' && uri.trim() !== '') {
         onPicked(uri);
@@ -79,7 +97,11 @@ export function pickPhoto(source: 'camera' | 'album', onPicked: (uri: string) =>
 
 export function chooseSchool(): void {
   chooseSchoolRegion().then(
-    (school) => showAlert(CHOOSE_SCHOOL_ALERT_TITLE, typeof school === 'string' ? school : JSON.stringify(school)),
+    school =>
+      showAlert(
+        CHOOSE_SCHOOL_ALERT_TITLE,
+        typeof school === 'string' ? school : JSON.stringify(school),
+      ),
     (e: unknown) => log('chooseSchoolRegion failed', e),
   );
 }

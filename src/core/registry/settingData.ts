@@ -70,7 +70,11 @@ export const TEXT_ACCOUNT_SAFETY_ROW = '账户安全';
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** "https://" + ("test-" on a debug host) + mobile prefix + domain + the collection page. */
-export function infoCollectionUrl(debug: boolean, baseMPrefix: string, baseHost: string): string {
+export function infoCollectionUrl(
+  debug: boolean,
+  baseMPrefix: string,
+  baseHost: string,
+): string {
   return `https://${debug ? 'test-' : ''}${baseMPrefix}${baseHost}/infoCollection?need_login=true`;
 }
 
@@ -78,17 +82,58 @@ function buildRows(): Array<{ item: SettingItemData; always: boolean }> {
   const context = getAppContext();
   const debug = queryAppInfo().debug === true;
   return [
-    { always: false, item: { title: TEXT_ACCOUNT_SAFETY_ROW, type: 'normal', action: SCREEN_ACCOUNT_SAFE } },
-    { always: false, item: { title: TEXT_PERSONAL_INFO, type: 'normal', action: SCREEN_USER_PROFILE } },
     {
       always: false,
-      item: { title: TEXT_SHIPPING_ADDRESS, type: 'normal', action: ACTION_CONFIRM_ADDR, page: SCREEN_ADDRESSLIST, trackID: '55046445' },
+      item: {
+        title: TEXT_ACCOUNT_SAFETY_ROW,
+        type: 'normal',
+        action: SCREEN_ACCOUNT_SAFE,
+      },
     },
-    { always: true, item: { title: TEXT_PARENTAL_MONITORING, type: 'normal', action: SCREEN_PARENTAL_MONITORING, trackID: '54246048' } },
-    { always: true, item: { title: TEXT_EYE_CARE_SETTING, type: 'normal', action: SCREEN_EYE_CARE, trackID: '4280267926759424' } },
+    {
+      always: false,
+      item: {
+        title: TEXT_PERSONAL_INFO,
+        type: 'normal',
+        action: SCREEN_USER_PROFILE,
+      },
+    },
+    {
+      always: false,
+      item: {
+        title: TEXT_SHIPPING_ADDRESS,
+        type: 'normal',
+        action: ACTION_CONFIRM_ADDR,
+        page: SCREEN_ADDRESSLIST,
+        trackID: '55046445',
+      },
+    },
     {
       always: true,
-      item: { title: TEXT_NO_DISTURBED, type: 'normal', action: isAndroid ? SCREEN_NO_DISTURB : SCREEN_NO_DISTURB_IOS, trackID: '6193121394649088' },
+      item: {
+        title: TEXT_PARENTAL_MONITORING,
+        type: 'normal',
+        action: SCREEN_PARENTAL_MONITORING,
+        trackID: '54246048',
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: TEXT_EYE_CARE_SETTING,
+        type: 'normal',
+        action: SCREEN_EYE_CARE,
+        trackID: '4280267926759424',
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: TEXT_NO_DISTURBED,
+        type: 'normal',
+        action: isAndroid ? SCREEN_NO_DISTURB : SCREEN_NO_DISTURB_IOS,
+        trackID: '6193121394649088',
+      },
     },
     {
       always: false,
@@ -102,19 +147,80 @@ function buildRows(): Array<{ item: SettingItemData; always: boolean }> {
         trackID: '4121635249022976',
       },
     },
-    { always: true, item: { title: TEXT_BACKGROUND_AUDIO, type: 'Switch', action: ACTION_BACKGROUND_AUDIO } },
-    { always: true, item: { title: TEXT_AUTO_PLAY, type: 'Switch', action: ACTION_AUTO_PLAY } },
-    { always: false, item: { title: TEXT_PRIVACY, type: 'normal', action: SCREEN_PRIVACY } },
-    { always: false, item: { title: TEXT_MESSAGE_REMINDER, type: 'normal', action: SCREEN_MESSAGE_NOTIFICATION, trackID: '5203894723373056' } },
-    { always: true, item: { title: TEXT_CLEAR_CACHE, type: 'normal', action: ACTION_CLEAR_CACHE } },
-    { always: true, item: { title: isIOS ? TEXT_NET_CHECK : TEXT_NETWORK, type: 'normal', action: ACTION_NETWORK } },
-    { always: true, item: { title: TEXT_THIRD_SHARE_INFO, type: 'normal', action: text(context.tThirdShareInfo) } },
     {
       always: true,
-      item: { title: TEXT_INFO_COLLECTION, type: 'normal', action: infoCollectionUrl(debug, text(context.baseMPrefix), text(context.baseHost)) },
+      item: {
+        title: TEXT_BACKGROUND_AUDIO,
+        type: 'Switch',
+        action: ACTION_BACKGROUND_AUDIO,
+      },
     },
-    { always: true, item: { title: TEXT_ABOUT_US, type: 'normal', action: SCREEN_ABOUT_US, trackID: '30153802' } },
-    { always: false, item: { title: TEXT_LOGOUT, type: 'logout', action: ACTION_LOGOUT } },
+    {
+      always: true,
+      item: { title: TEXT_AUTO_PLAY, type: 'Switch', action: ACTION_AUTO_PLAY },
+    },
+    {
+      always: false,
+      item: { title: TEXT_PRIVACY, type: 'normal', action: SCREEN_PRIVACY },
+    },
+    {
+      always: false,
+      item: {
+        title: TEXT_MESSAGE_REMINDER,
+        type: 'normal',
+        action: SCREEN_MESSAGE_NOTIFICATION,
+        trackID: '5203894723373056',
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: TEXT_CLEAR_CACHE,
+        type: 'normal',
+        action: ACTION_CLEAR_CACHE,
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: isIOS ? TEXT_NET_CHECK : TEXT_NETWORK,
+        type: 'normal',
+        action: ACTION_NETWORK,
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: TEXT_THIRD_SHARE_INFO,
+        type: 'normal',
+        action: text(context.tThirdShareInfo),
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: TEXT_INFO_COLLECTION,
+        type: 'normal',
+        action: infoCollectionUrl(
+          debug,
+          text(context.baseMPrefix),
+          text(context.baseHost),
+        ),
+      },
+    },
+    {
+      always: true,
+      item: {
+        title: TEXT_ABOUT_US,
+        type: 'normal',
+        action: SCREEN_ABOUT_US,
+        trackID: '30153802',
+      },
+    },
+    {
+      always: false,
+      item: { title: TEXT_LOGOUT, type: 'logout', action: ACTION_LOGOUT },
+    },
   ];
 }
 
@@ -123,5 +229,5 @@ const ROWS = buildRows();
 /** All seventeen rows for a signed-in user, only the always-listed ones otherwise. Fresh copies each call. */
 export function getSettingData(): SettingItemData[] {
   const loggedIn = isLogin();
-  return ROWS.filter((r) => loggedIn || r.always).map((r) => ({ ...r.item }));
+  return ROWS.filter(r => loggedIn || r.always).map(r => ({ ...r.item }));
 }

@@ -8,4 +8,12 @@ import setting from './setting';
 import unregister from './unregister';
 
 /** Every area of the fake server, by name. */
-export const areas: Record<string, AreaFactory> = { common, account, setting, profile, address, unregister, mine };
+export const areas: Record<string, AreaFactory> = {
+  common,
+  account,
+  setting,
+  profile,
+  address,
+  unregister,
+  mine,
+};

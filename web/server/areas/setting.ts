@@ -20,24 +20,32 @@ export const ABOUT_PAGE_LIST = [
   { title: '违法和不良信息举报邮箱', subTitle: 'jubao@xingyuan100.com' },
 ];
 
-const flagOf = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : v === 'true' ? true : v === 'false' ? false : undefined);
+const flagOf = (v: unknown): boolean | undefined =>
+  typeof v === 'boolean'
+    ? v
+    : v === 'true'
+      ? true
+      : v === 'false'
+        ? false
+        : undefined;
 
-const create: AreaFactory = (fixture) => {
+const create: AreaFactory = fixture => {
   const fresh = fixture === 'new-user';
   const state = {
     openRecommend: !fresh,
     appRemindOpen: !fresh,
     // Whether the learner follows the service account and has the reminders on.
     wxRemindOpen: !fresh,
-    wxKinds: WX_KINDS.map((k) => ({ ...k })),
+    wxKinds: WX_KINDS.map(k => ({ ...k })),
     aboutReads: 0,
   };
 
   const switchWx = (req: ServerRequest) => {
     const type = Number(req.query.type);
     const status = req.query.status;
-    if (!Number.isFinite(type) || (status !== '0' && status !== '1')) return fail(BAD_PARAM, '参数错误');
-    const kinds = state.wxKinds.filter((k) => k.type === type);
+    if (!Number.isFinite(type) || (status !== '0' && status !== '1'))
+      return fail(BAD_PARAM, '参数错误');
+    const kinds = state.wxKinds.filter(k => k.type === type);
     if (kinds.length === 0) return fail(UNKNOWN_KIND, '该提醒类型不存在');
     for (const k of kinds) k.status = Number(status);
     return ok(null);
@@ -45,15 +53,16 @@ const create: AreaFactory = (fixture) => {
 
   return {
     handlers: {
-      'api/open/rec/get/setting': () => ok({ openRecommend: state.openRecommend }),
-      'api/open/rec/set/recommend': (req) => {
+      'api/open/rec/get/setting': () =>
+        ok({ openRecommend: state.openRecommend }),
+      'api/open/rec/set/recommend': req => {
         const v = flagOf(req.body.openRecommend);
         if (v === undefined) return fail(BAD_PARAM, 'openRecommend 参数错误');
         state.openRecommend = v;
         return ok(null);
       },
       'information/remind': () => ok({ openStatus: state.appRemindOpen }),
-      '/information/remind/switch': (req) => {
+      '/information/remind/switch': req => {
         const v = flagOf(req.body.open);
         if (v === undefined) return fail(BAD_PARAM, 'open 参数错误');
         state.appRemindOpen = v;
@@ -61,10 +70,11 @@ const create: AreaFactory = (fixture) => {
       },
       '/support/user/xingyuan/show/page': () => {
         state.aboutReads += 1;
-        return ok({ pageList: ABOUT_PAGE_LIST.map((i) => ({ ...i })) });
+        return ok({ pageList: ABOUT_PAGE_LIST.map(i => ({ ...i })) });
       },
       'message/WxMsgStatus/get': () => ok({ openStatus: state.wxRemindOpen }),
-      'message/WxMsgStatus/list': () => ok({ messageStatusList: state.wxKinds.map((k) => ({ ...k })) }),
+      'message/WxMsgStatus/list': () =>
+        ok({ messageStatusList: state.wxKinds.map(k => ({ ...k })) }),
       'message/WxMsgStatus/switch': switchWx,
     },
     state: () => state,

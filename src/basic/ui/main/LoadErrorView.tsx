@@ -1,11 +1,27 @@
 // Page-status view: a turning loading picture, the network error with a retry button, or the content.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, ButtonType, XYButtonSize } from '../../xyui/base/button/Button';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '../../xyui/base/button/Button';
 import { XYTextFont } from '../../xyui/base/theme/fonts';
 import { xyuiTheme } from '../../xyui/base/theme/theme';
 import { Text } from '../../xyui/base/text/Text';
-import { COMMON_LOADING, COMMON_NET_ERROR, COMMON_REFRESH_RETRY } from './pageStatusTexts';
+import {
+  COMMON_LOADING,
+  COMMON_NET_ERROR,
+  COMMON_REFRESH_RETRY,
+} from './pageStatusTexts';
 
 const loadingPicture = require('./assets/loading.png');
 const wifiDisconnectPicture = require('./assets/wifiDisconnect.png');
@@ -33,14 +49,27 @@ function LoadingState({ testID }: { testID?: string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: LOADING_TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: LOADING_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', '360deg'],
+  });
   return (
-    <View style={styles.center} accessibilityRole="progressbar" accessibilityState={{ busy: true }} accessibilityLabel={COMMON_LOADING}>
+    <View
+      style={styles.center}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      accessibilityLabel={COMMON_LOADING}
+    >
       <Animated.Image
         testID={testID ? `${testID}-loading` : undefined}
         source={loadingPicture}
@@ -53,7 +82,13 @@ function LoadingState({ testID }: { testID?: string }) {
   );
 }
 
-export function LoadErrorView({ status, onClickCallback, containerStyle, testID, children }: LoadErrorViewProps) {
+export function LoadErrorView({
+  status,
+  onClickCallback,
+  containerStyle,
+  testID,
+  children,
+}: LoadErrorViewProps) {
   if (status === PageStatus.Loading) {
     return (
       <View style={[styles.fill, containerStyle]} testID={testID}>
@@ -65,7 +100,11 @@ export function LoadErrorView({ status, onClickCallback, containerStyle, testID,
     return (
       <View style={[styles.fill, containerStyle]} testID={testID}>
         <View style={styles.center}>
-          <Image source={wifiDisconnectPicture} style={styles.errorImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={wifiDisconnectPicture}
+            style={styles.errorImage}
+            accessibilityIgnoresInvertColors
+          />
           <Text xyFont={XYTextFont.body3} style={styles.errorText}>
             {COMMON_NET_ERROR}
           </Text>

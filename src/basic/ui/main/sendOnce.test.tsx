@@ -2,14 +2,23 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { createSendGuard } from './sendOnce';
-import { useLater, useWhileShown, type Later, type WhileShown } from './whileShown';
+import {
+  useLater,
+  useWhileShown,
+  type Later,
+  type WhileShown,
+} from './whileShown';
 
-type Answer = { ok: (v: string) => void; fail: (code: number, message: string) => void };
+type Answer = {
+  ok: (v: string) => void;
+  fail: (code: number, message: string) => void;
+};
 
 /** A service operation whose answers the test gives by hand. */
 function heldService() {
   const calls: Answer[] = [];
-  const call = (ok: Answer['ok'], fail: Answer['fail']) => void calls.push({ ok, fail });
+  const call = (ok: Answer['ok'], fail: Answer['fail']) =>
+    void calls.push({ ok, fail });
   return { call, calls };
 }
 
@@ -18,28 +27,58 @@ describe('the send guard', () => {
     const guard = createSendGuard();
     const service = heldService();
     const seen: string[] = [];
-    expect(guard.send(service.call, (v) => seen.push(v), () => seen.push('fail'))).toBe(true);
-    expect(guard.send(service.call, (v) => seen.push(v), () => seen.push('fail'))).toBe(false);
+    expect(
+      guard.send(
+        service.call,
+        v => seen.push(v),
+        () => seen.push('fail'),
+      ),
+    ).toBe(true);
+    expect(
+      guard.send(
+        service.call,
+        v => seen.push(v),
+        () => seen.push('fail'),
+      ),
+    ).toBe(false);
     expect(service.calls).toHaveLength(1);
     expect(guard.busy()).toBe(true);
     service.calls[0].ok('done');
     expect(seen).toEqual(['done']);
     expect(guard.busy()).toBe(false);
-    expect(guard.send(service.call, () => undefined, () => undefined)).toBe(true);
+    expect(
+      guard.send(
+        service.call,
+        () => undefined,
+        () => undefined,
+      ),
+    ).toBe(true);
     expect(service.calls).toHaveLength(2);
   });
 
   test.each([
     ['success', (a: Answer) => a.ok('x')],
     ['failure', (a: Answer) => a.fail(7, 'no')],
-  ])('released before the %s callback runs, so the callback may send again', (_what, answer) => {
-    const guard = createSendGuard();
-    const service = heldService();
-    const again = () => guard.send(service.call, () => undefined, () => undefined);
-    guard.send(service.call, () => expect(again()).toBe(true), () => expect(again()).toBe(true));
-    answer(service.calls[0]);
-    expect(service.calls).toHaveLength(2);
-  });
+  ])(
+    'released before the %s callback runs, so the callback may send again',
+    (_what, answer) => {
+      const guard = createSendGuard();
+      const service = heldService();
+      const again = () =>
+        guard.send(
+          service.call,
+          () => undefined,
+          () => undefined,
+        );
+      guard.send(
+        service.call,
+        () => expect(again()).toBe(true),
+        () => expect(again()).toBe(true),
+      );
+      answer(service.calls[0]);
+      expect(service.calls).toHaveLength(2);
+    },
+  );
 
   test('an operation that throws releases the guard; an old release leaves a newer start open', () => {
     const guard = createSendGuard();
@@ -50,7 +89,7 @@ describe('the send guard', () => {
     ).toThrow('boom');
     expect(guard.busy()).toBe(false);
     let first!: () => void;
-    guard.run((release) => (first = release));
+    guard.run(release => (first = release));
     guard.reset();
     guard.run(() => undefined);
     first();

@@ -17,7 +17,10 @@ export interface SendGuard {
    * comes, before `success` or `failure` runs (so either may start it again).
    */
   send<S extends unknown[], F extends unknown[]>(
-    call: (success: (...answer: S) => void, failure: (...answer: F) => void) => void,
+    call: (
+      success: (...answer: S) => void,
+      failure: (...answer: F) => void,
+    ) => void,
     success: (...answer: S) => void,
     failure: (...answer: F) => void,
   ): boolean;
@@ -39,7 +42,7 @@ export function createSendGuard(): SendGuard {
     };
   };
 
-  const run: SendGuard['run'] = (action) => {
+  const run: SendGuard['run'] = action => {
     if (open !== 0) return false;
     const release = begin();
     try {
@@ -53,12 +56,12 @@ export function createSendGuard(): SendGuard {
 
   return {
     run,
-    runAsync: (action) =>
-      run((release) => {
+    runAsync: action =>
+      run(release => {
         Promise.resolve(action()).then(release, release);
       }),
     send: (call, success, failure) =>
-      run((release) =>
+      run(release =>
         call(
           (...answer) => {
             release();

@@ -14,7 +14,9 @@ export function useIsShown(): () => boolean {
   return useCallback(() => shown.current, []);
 }
 
-export type WhileShown = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => void;
+export type WhileShown = <A extends unknown[]>(
+  callback: (...args: A) => void,
+) => (...args: A) => void;
 
 /**
  * Wraps a callback so that it does nothing once this screen instance has gone. Wrap only what

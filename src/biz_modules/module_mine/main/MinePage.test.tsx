@@ -7,8 +7,12 @@ import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { flush, flushUntil } from '@/test/flush';
 
 const PATH = 'v2/user_experience/page/data';
-const pageReads = () => fakeHost().records.requests.filter((r) => r.path === PATH && JSON.parse(r.body ?? '{}').pageType === 8).length;
-const labels = (label: string) => fakeHost().records.tracked.filter((r) => r.detail_action === label);
+const pageReads = () =>
+  fakeHost().records.requests.filter(
+    r => r.path === PATH && JSON.parse(r.body ?? '{}').pageType === 8,
+  ).length;
+const labels = (label: string) =>
+  fakeHost().records.tracked.filter(r => r.detail_action === label);
 
 test.each([
   ['F_LOADING', PageStatus.Loading],
@@ -22,8 +26,21 @@ test.each([
 });
 
 test('list keys are moduleCode + idx; a repeated pair still gets a key of its own', () => {
-  const m = (moduleCode: string, idx: number) => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });
-  expect(moduleKeys([m('mine_header', 0), m('mine_float', 0), m('mine_menu_core', 1), m('mine_menu_core', 1), m('mine_menu_core', 1)])).toEqual([
+  const m = (moduleCode: string, idx: number) => ({
+    moduleCode,
+    idx,
+    moduleConfig: {},
+    moduleData: {},
+  });
+  expect(
+    moduleKeys([
+      m('mine_header', 0),
+      m('mine_float', 0),
+      m('mine_menu_core', 1),
+      m('mine_menu_core', 1),
+      m('mine_menu_core', 1),
+    ]),
+  ).toEqual([
     'mine_header0',
     'mine_float0',
     'mine_menu_core1',
@@ -33,8 +50,18 @@ test('list keys are moduleCode + idx; a repeated pair still gets a key of its ow
 });
 
 test('two server modules with the same code and idx are both drawn', async () => {
-  const menu = (title: string) => ({ moduleCode: 'mine_menu_regular', idx: 2, moduleConfig: { mineMenuConfig: [{ moreJumpModuleBO: { mainTitle: title } }] }, moduleData: {} });
-  fakeHost().network.answer(PATH, ok({ moduleList: [menu('甲入口'), menu('乙入口')] }));
+  const menu = (title: string) => ({
+    moduleCode: 'mine_menu_regular',
+    idx: 2,
+    moduleConfig: {
+      mineMenuConfig: [{ moreJumpModuleBO: { mainTitle: title } }],
+    },
+    moduleData: {},
+  });
+  fakeHost().network.answer(
+    PATH,
+    ok({ moduleList: [menu('甲入口'), menu('乙入口')] }),
+  );
   renderInNavigator(<MinePage />);
   await flush();
   await flush();
@@ -56,11 +83,18 @@ describe('visibility', () => {
     expect(await screen.findByText('我的订单')).toBeTruthy();
     expect(pageReads()).toBe(1);
     for (let i = 0; i < 3; i++) {
-      await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+      await act(async () =>
+        host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }),
+      );
       // each showing's silent fetch, before the tab is hidden again
       await waitFor(() => expect(pageReads()).toBe(i + 2));
-      if (i < 2) await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }));
-      await act(async () => host.emit('visibleEvent', { targetName: 'Setting', isVisible: false }));
+      if (i < 2)
+        await act(async () =>
+          host.emit('visibleEvent', { targetName: 'Mine', isVisible: false }),
+        );
+      await act(async () =>
+        host.emit('visibleEvent', { targetName: 'Setting', isVisible: false }),
+      );
     }
     await flush();
     expect(pageReads()).toBe(4);
@@ -91,12 +125,17 @@ test('the pinned bar comes before the list in reading order, so a screen reader 
   renderInNavigator(<MinePage />);
   await flush();
   const order: string[] = [];
-  const walk = (node: { props?: { testID?: string }; children?: unknown[] } | string) => {
+  const walk = (
+    node: { props?: { testID?: string }; children?: unknown[] } | string,
+  ) => {
     if (typeof node === 'string') return;
     const id = node.props?.testID;
     if (id === 'mine-bar-setting' || id === 'mine-list') order.push(id);
-    (node.children ?? []).forEach((c) => walk(c as never));
+    (node.children ?? []).forEach(c => walk(c as never));
   };
   walk(screen.getByTestId('mine-page') as never);
-  expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual(['mine-bar-setting', 'mine-list']);
+  expect(order.filter((id, i) => order.indexOf(id) === i)).toEqual([
+    'mine-bar-setting',
+    'mine-list',
+  ]);
 });

@@ -1,11 +1,21 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
 import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { ScreenHeight } from '@/basic/xyui/base/theme';
 import { MineRegistry } from '@/core/registry/MineRegistry';
-import { BffUIStatus, type BffModule, type BffUIStatusValue } from './bff/types';
+import {
+  BffUIStatus,
+  type BffModule,
+  type BffUIStatusValue,
+} from './bff/types';
 import { MineHeaderBar } from './header/MineHeaderBar';
 import { MineRenderItem } from './page/MineRenderItem';
 import { useMinePage } from './page/useMinePage';
@@ -20,7 +30,7 @@ export function pageStatusOf(status: BffUIStatusValue | string): PageStatus {
 /** `moduleCode` + `idx`; a repeat of the same pair gets a suffix, or the list would draw only one of them. */
 export function moduleKeys(list: readonly BffModule[]): string[] {
   const seen = new Map<string, number>();
-  return list.map((m) => {
+  return list.map(m => {
     const key = moduleKeyOf(m);
     const n = (seen.get(key) ?? 0) + 1;
     seen.set(key, n);
@@ -33,7 +43,9 @@ const DARK_PAGE_BACKGROUND = xyuiTheme.colors.gray1;
 
 const typeOf = (m: BffModule) => m.moduleCode;
 const Separator = () => <View style={styles.separator} />;
-const renderItem = ({ item }: { item: BffModule }) => <MineRenderItem item={item} />;
+const renderItem = ({ item }: { item: BffModule }) => (
+  <MineRenderItem item={item} />
+);
 
 /** The personal center tab. */
 export function MinePage(): React.JSX.Element {
@@ -42,16 +54,36 @@ export function MinePage(): React.JSX.Element {
   const adapter = MineRegistry.getAdapter();
   const list = mineData.data.moduleList;
   const keys = useMemo(() => moduleKeys(list), [list]);
-  const keyOf = useCallback((_m: BffModule, index: number) => keys[index] ?? String(index), [keys]);
+  const keyOf = useCallback(
+    (_m: BffModule, index: number) => keys[index] ?? String(index),
+    [keys],
+  );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     setHeaderAlpha(e.nativeEvent.contentOffset.y / 44);
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: xyuiThemeIsDark ? DARK_PAGE_BACKGROUND : adapter.getMineHeaderBgColor() }]} testID="mine-page">
-      <StatusBar translucent backgroundColor="transparent" barStyle={xyuiThemeIsDark ? 'light-content' : 'dark-content'} />
-      <LoadErrorView status={pageStatusOf(mineData.uiState)} onClickCallback={loader.firstFetchData}>
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: xyuiThemeIsDark
+            ? DARK_PAGE_BACKGROUND
+            : adapter.getMineHeaderBgColor(),
+        },
+      ]}
+      testID="mine-page"
+    >
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={xyuiThemeIsDark ? 'light-content' : 'dark-content'}
+      />
+      <LoadErrorView
+        status={pageStatusOf(mineData.uiState)}
+        onClickCallback={loader.firstFetchData}
+      >
         {adapter.getMineHeaderBg()}
         <View style={styles.layer}>
           {/* first in reading order (screen readers reach the gear before the page), drawn above the list */}
@@ -81,6 +113,13 @@ const DRAW_DISTANCE = Math.round(ScreenHeight / 2);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, flexDirection: 'column' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'column',
+  },
   separator: { width: '100%', height: 12 },
 });

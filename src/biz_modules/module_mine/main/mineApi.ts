@@ -25,32 +25,72 @@ export interface HeaderAd {
   material?: { icon?: string; extra?: { url?: unknown; [k: string]: unknown } };
 }
 
-export function requestMessageList(success: (data: { totals?: number | string }) => void, failure?: FailureCallback): void {
-  post(IM_CONTACT_TOTAL_MSG, {}, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
+export function requestMessageList(
+  success: (data: { totals?: number | string }) => void,
+  failure?: FailureCallback,
+): void {
+  post(
+    IM_CONTACT_TOTAL_MSG,
+    {},
+    forThisLogin(d => success(d ?? {})),
+    failure && forThisLogin(failure),
+  );
 }
 
-export function requestAdList(params: Record<string, unknown>, success: (data: { adList?: unknown }) => void, failure?: FailureCallback): void {
-  post(AD_SEARCH_V2, params, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
+export function requestAdList(
+  params: Record<string, unknown>,
+  success: (data: { adList?: unknown }) => void,
+  failure?: FailureCallback,
+): void {
+  post(
+    AD_SEARCH_V2,
+    params,
+    forThisLogin(d => success(d ?? {})),
+    failure && forThisLogin(failure),
+  );
 }
 
-export function submitNps(params: Record<string, unknown>, success: (data: unknown) => void, failure?: FailureCallback): void {
+export function submitNps(
+  params: Record<string, unknown>,
+  success: (data: unknown) => void,
+  failure?: FailureCallback,
+): void {
   post(MINE_NPS_SUBMIT, params, success, failure);
 }
 
-export function requestVIP(success: (data: { isVip?: unknown }) => void, failure?: FailureCallback): void {
-  get(USER_VIP_SEARCH, {}, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
+export function requestVIP(
+  success: (data: { isVip?: unknown }) => void,
+  failure?: FailureCallback,
+): void {
+  get(
+    USER_VIP_SEARCH,
+    {},
+    forThisLogin(d => success(d ?? {})),
+    failure && forThisLogin(failure),
+  );
 }
 
-export function cartAmountCount(success: (data: { productCount?: unknown }) => void, failure?: FailureCallback): void {
-  post(CART_AMOUNT, {}, forThisLogin((d) => success(d ?? {})), failure && forThisLogin(failure));
+export function cartAmountCount(
+  success: (data: { productCount?: unknown }) => void,
+  failure?: FailureCallback,
+): void {
+  post(
+    CART_AMOUNT,
+    {},
+    forThisLogin(d => success(d ?? {})),
+    failure && forThisLogin(failure),
+  );
 }
 
 /** Passes on the first module of the dress page, or nothing when it has none. */
-export function requestHeaderDress(success: (module: BffModule | undefined) => void, failure?: FailureCallback): void {
+export function requestHeaderDress(
+  success: (module: BffModule | undefined) => void,
+  failure?: FailureCallback,
+): void {
   post(
     MINE_HEADER_DRESS,
     { pageType: HEADER_DRESS_PAGE_TYPE },
-    forThisLogin((d) => {
+    forThisLogin(d => {
       const modules = list(record(d).moduleList);
       success(modules.length > 0 ? (modules[0] as BffModule) : undefined);
     }),

@@ -32,65 +32,123 @@ export const MineEventId = {
 export function mineShow(loggedIn: boolean): void {
   console.log('mineShow');
   Tracker.pv('浏览我的页面')
-    .with({ page: MINE_PAGE, page_id: MINE_PAGE_ID, status: loggedIn ? '已登录' : '未登录' })
+    .with({
+      page: MINE_PAGE,
+      page_id: MINE_PAGE_ID,
+      status: loggedIn ? '已登录' : '未登录',
+    })
     .track(MineEventId.mineShow);
 }
 
 export function mineStayTime(stayMs: number): void {
-  Tracker.click('我的页面停留时长').with('stay_time', String(stayMs / 1000)).track(MineEventId.mineStayTime);
+  Tracker.click('我的页面停留时长')
+    .with('stay_time', String(stayMs / 1000))
+    .track(MineEventId.mineStayTime);
 }
 
 export function mineUserInfoClick(loggedIn: boolean): void {
-  Tracker.pv(loggedIn ? '个人中心页面 点击头像' : '个人中心页面 点击头像 未登录').track();
+  Tracker.pv(
+    loggedIn ? '个人中心页面 点击头像' : '个人中心页面 点击头像 未登录',
+  ).track();
   Tracker.click('点击个人信息').track(MineEventId.mineUserInfoClick);
 }
 
 export function mineSetClick(loggedIn: boolean): void {
-  Tracker.click('点击设置入口').with('status', loggedIn ? '1' : '0').track(MineEventId.mineSetClick);
+  Tracker.click('点击设置入口')
+    .with('status', loggedIn ? '1' : '0')
+    .track(MineEventId.mineSetClick);
 }
 
 export function mineScanClick(loggedIn: boolean): void {
-  Tracker.click('点击扫一扫入口').with('status', loggedIn ? '1' : '0').track(MineEventId.mineScanClick);
+  Tracker.click('点击扫一扫入口')
+    .with('status', loggedIn ? '1' : '0')
+    .track(MineEventId.mineScanClick);
 }
 
 export function mineMessageClick(hasUnread: boolean): void {
-  Tracker.click('点击消息入口').with('item_type', hasUnread ? '有未读消息' : '无未读消息').track(MineEventId.mineMessageClick);
+  Tracker.click('点击消息入口')
+    .with('item_type', hasUnread ? '有未读消息' : '无未读消息')
+    .track(MineEventId.mineMessageClick);
 }
 
 export function mineBottomTipShow(): void {
-  Tracker.pv('提示栏条曝光').with({ page: MINE_PAGE_TIP, page_id: MINE_PAGE_ID }).track(MineEventId.mineBottomTipShow);
+  Tracker.pv('提示栏条曝光')
+    .with({ page: MINE_PAGE_TIP, page_id: MINE_PAGE_ID })
+    .track(MineEventId.mineBottomTipShow);
 }
 
 export function mineBottomTipClick(): void {
-  Tracker.click('提示栏条曝光,点击“去设置”按钮时上报').with({ page: MINE_PAGE_TIP, page_id: MINE_PAGE_ID }).track(MineEventId.mineBottomTipClick);
+  Tracker.click('提示栏条曝光,点击“去设置”按钮时上报')
+    .with({ page: MINE_PAGE_TIP, page_id: MINE_PAGE_ID })
+    .track(MineEventId.mineBottomTipClick);
 }
 
-function menuFields(title: string, position: number, buttonName: string | undefined, menuId: string | undefined) {
-  return { title, list_order: String(position), button_name: buttonName, menu_id: menuId };
+function menuFields(
+  title: string,
+  position: number,
+  buttonName: string | undefined,
+  menuId: string | undefined,
+) {
+  return {
+    title,
+    list_order: String(position),
+    button_name: buttonName,
+    menu_id: menuId,
+  };
 }
 
-export function mineMenuItemShow(title: string, position: number, buttonName?: string, menuId?: string): void {
-  Tracker.pv('新-我的页金刚位曝光').with(menuFields(title, position, buttonName, menuId)).track(MineEventId.mineMenuItemShow);
+export function mineMenuItemShow(
+  title: string,
+  position: number,
+  buttonName?: string,
+  menuId?: string,
+): void {
+  Tracker.pv('新-我的页金刚位曝光')
+    .with(menuFields(title, position, buttonName, menuId))
+    .track(MineEventId.mineMenuItemShow);
 }
 
-export function mineMenuItemClick(title: string, position: number, buttonName?: string, menuId?: string): void {
-  Tracker.click('新-我的页金刚位点击').with(menuFields(title, position, buttonName, menuId)).track(MineEventId.mineMenuItemClick);
+export function mineMenuItemClick(
+  title: string,
+  position: number,
+  buttonName?: string,
+  menuId?: string,
+): void {
+  Tracker.click('新-我的页金刚位点击')
+    .with(menuFields(title, position, buttonName, menuId))
+    .track(MineEventId.mineMenuItemClick);
 }
 
-export function mineChipShow(title: string, position: number, buttonName: string): void {
-  Tracker.pv('新-我的页瓷片曝光').with({ title, list_order: String(position), button_name: buttonName }).track(MineEventId.mineChipShow);
+export function mineChipShow(
+  title: string,
+  position: number,
+  buttonName: string,
+): void {
+  Tracker.pv('新-我的页瓷片曝光')
+    .with({ title, list_order: String(position), button_name: buttonName })
+    .track(MineEventId.mineChipShow);
 }
 
-export function mineChipClick(title: string, position: number, buttonName: string): void {
-  Tracker.click('新-我的页瓷片点击').with({ title, list_order: String(position), button_name: buttonName }).track(MineEventId.mineChipClick);
+export function mineChipClick(
+  title: string,
+  position: number,
+  buttonName: string,
+): void {
+  Tracker.click('新-我的页瓷片点击')
+    .with({ title, list_order: String(position), button_name: buttonName })
+    .track(MineEventId.mineChipClick);
 }
 
 export function npsAnonymousClick(): void {
-  Tracker.click('NPS-评分弹窗匿名按钮点击').with('alert_type', '4').track(MineEventId.npsAnonymousClick);
+  Tracker.click('NPS-评分弹窗匿名按钮点击')
+    .with('alert_type', '4')
+    .track(MineEventId.npsAnonymousClick);
 }
 
 export function npsSubmitScore(): void {
-  Tracker.click('NPS-评分弹窗提交').with('alert_type', '4').track(MineEventId.npsSubmitScore);
+  Tracker.click('NPS-评分弹窗提交')
+    .with('alert_type', '4')
+    .track(MineEventId.npsSubmitScore);
 }
 
 export interface MineAdEvent {
@@ -110,8 +168,12 @@ export function adParams(e: MineAdEvent): Record<string, string | undefined> {
   out.page_id = MINE_PAGE_ID;
   out.list_order = String(e.position + 1);
   // the server's values through the text normaliser: an odd one reads as "", never throws
-  out.xy_adsolt_id = e.adsenseId === undefined || e.adsenseId === null ? undefined : text(e.adsenseId);
-  out.xy_ad_id = e.adId === undefined || e.adId === null ? undefined : text(e.adId);
+  out.xy_adsolt_id =
+    e.adsenseId === undefined || e.adsenseId === null
+      ? undefined
+      : text(e.adsenseId);
+  out.xy_ad_id =
+    e.adId === undefined || e.adId === null ? undefined : text(e.adId);
   out.xy_adsolt_name = e.adName;
   out.source = e.source;
   return out;
@@ -123,11 +185,15 @@ function setAll(t: Tracker, params: Record<string, unknown>): Tracker {
 }
 
 export function trackAdShowForMine(e: MineAdEvent): void {
-  setAll(Tracker.pv(`广告位-${text(e.adName)}曝光`), adParams(e)).track(MineEventId.adShow);
+  setAll(Tracker.pv(`广告位-${text(e.adName)}曝光`), adParams(e)).track(
+    MineEventId.adShow,
+  );
 }
 
 export function trackAdClickForMine(e: MineAdEvent): void {
-  setAll(Tracker.click(`广告位-${text(e.adName)}点击`), adParams(e)).track(MineEventId.adClick);
+  setAll(Tracker.click(`广告位-${text(e.adName)}点击`), adParams(e)).track(
+    MineEventId.adClick,
+  );
 }
 
 export function headerAdParams(ad: HeaderAd): Record<string, unknown> {
@@ -135,7 +201,10 @@ export function headerAdParams(ad: HeaderAd): Record<string, unknown> {
   const extra = ad.material?.extra;
   return {
     // the session id is a credential: analytics get the user's id instead
-    user_number: account.userId === undefined || account.userId === null ? '' : String(account.userId),
+    user_number:
+      account.userId === undefined || account.userId === null
+        ? ''
+        : String(account.userId),
     grade: ad.grade,
     xy_adsolt_id: ad.adsenseId,
     xy_ad_id: ad.adId,
@@ -154,5 +223,8 @@ export function headerAdParams(ad: HeaderAd): Record<string, unknown> {
 
 /** Both the header ad's show (id adShow) and click (id adClick) go out as click records. */
 export function trackMineProfilerAdClick(ad: HeaderAd, eventId: string): void {
-  setAll(Tracker.click(`广告位-${ad.name ?? ''}点击`), headerAdParams(ad)).track(eventId);
+  setAll(
+    Tracker.click(`广告位-${ad.name ?? ''}点击`),
+    headerAdParams(ad),
+  ).track(eventId);
 }

@@ -1,5 +1,9 @@
 import { fakeHost } from '@/test/hostFakes';
-import { addParamsToUrl, encryptedPhoneNumber, getUrlTargetValue } from './mineUtils';
+import {
+  addParamsToUrl,
+  encryptedPhoneNumber,
+  getUrlTargetValue,
+} from './mineUtils';
 
 describe('encryptedPhoneNumber', () => {
   test.each([
@@ -19,7 +23,11 @@ describe('getUrlTargetValue', () => {
     fakeHost().state.appContext.deeplinkSchema = 'zephyra';
   });
   test.each([
-    ['zephyra://jump?category=web&link=' + encodeURIComponent('https://a.com/x?source=mine_header'), 'mine_header'],
+    [
+      'zephyra://jump?category=web&link=' +
+        encodeURIComponent('https://a.com/x?source=mine_header'),
+      'mine_header',
+    ],
     ['https://a.com/x?source=s1&b=2', 's1'],
     ['https://a.com/x', '0'],
     ['zephyra://jump?category=native&action_type=x', '0'],

@@ -8,7 +8,10 @@ import { isBlank } from '@/bridge/values';
 /** Mainland numbers show as 138****5678; others as stored. */
 export function encryptedPhoneNumber(account: AccountRecord): string {
   const mobile = text(account.mobile);
-  const region = typeof account.regionCode === 'string' && account.regionCode !== '' ? account.regionCode : '+86';
+  const region =
+    typeof account.regionCode === 'string' && account.regionCode !== ''
+      ? account.regionCode
+      : '+86';
   if (region !== '+86' || mobile.length !== 11) return mobile;
   return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
 }
@@ -32,7 +35,11 @@ function schemeOf(url: string): string {
 }
 
 /** A query value of a link; for a host deep link, of the web link it carries. */
-export function getUrlTargetValue(link: unknown, key: string, fallback: string): string {
+export function getUrlTargetValue(
+  link: unknown,
+  key: string,
+  fallback: string,
+): string {
   if (typeof link !== 'string' || isBlank(link)) return fallback;
   try {
     const decoded = decodeURIComponent(link);
@@ -56,10 +63,17 @@ export function getUrlTargetValue(link: unknown, key: string, fallback: string):
 }
 
 /** Appends each parameter to the address's query, in record order. */
-export function addParamsToUrl(url: string, params: Record<string, unknown>): string {
+export function addParamsToUrl(
+  url: string,
+  params: Record<string, unknown>,
+): string {
   let out = url;
   for (const [k, v] of Object.entries(params)) {
-    const sep = out.includes('?') ? (out.endsWith('?') || out.endsWith('&') ? '' : '&') : '?';
+    const sep = out.includes('?')
+      ? out.endsWith('?') || out.endsWith('&')
+        ? ''
+        : '&'
+      : '?';
     out = `${out}${sep}${k}=${encodeURIComponent(String(v))}`;
   }
   return out;

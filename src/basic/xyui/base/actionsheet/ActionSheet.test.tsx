@@ -10,7 +10,9 @@ const LIST: Item[] = [
   { title: '从相册选择', value: 2 },
 ];
 
-function setup(extra: Partial<React.ComponentProps<typeof ActionSheet<Item>>> = {}) {
+function setup(
+  extra: Partial<React.ComponentProps<typeof ActionSheet<Item>>> = {},
+) {
   const calls: string[] = [];
   const onItemPress = jest.fn((item: Item) => calls.push(`item:${item.title}`));
   const closeActionSheet = jest.fn(() => calls.push('close'));
@@ -34,9 +36,21 @@ const pressBackdrop = () => {
 
 describe('paths out of the action sheet', () => {
   test.each([
-    ['an item: the item, then close', () => fireEvent.press(screen.getByRole('button', { name: '从相册选择' })), ['item:从相册选择', 'close']],
-    ['"取消"', () => fireEvent.press(screen.getByRole('button', { name: '取消' })), ['close']],
-    ['the close icon', () => fireEvent.press(screen.getByTestId('sheet-close')), ['close']],
+    [
+      'an item: the item, then close',
+      () => fireEvent.press(screen.getByRole('button', { name: '从相册选择' })),
+      ['item:从相册选择', 'close'],
+    ],
+    [
+      '"取消"',
+      () => fireEvent.press(screen.getByRole('button', { name: '取消' })),
+      ['close'],
+    ],
+    [
+      'the close icon',
+      () => fireEvent.press(screen.getByTestId('sheet-close')),
+      ['close'],
+    ],
     ['the backdrop', pressBackdrop, ['close']],
   ])('%s', (_n, act_, expected) => {
     const { calls, onItemPress } = setup({ title: '更换头像' });
@@ -55,10 +69,16 @@ describe('paths out of the action sheet', () => {
 describe('content', () => {
   test('title row, rows with dividers between them, band and "取消"', () => {
     setup({ title: '更换头像' });
-    expect(StyleSheet.flatten(screen.getByText('更换头像').props.style)).toMatchObject({ fontSize: 16, lineHeight: 24 });
+    expect(
+      StyleSheet.flatten(screen.getByText('更换头像').props.style),
+    ).toMatchObject({ fontSize: 16, lineHeight: 24 });
     expect(screen.getByTestId('sheet-close')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['关闭', '拍照', '从相册选择', '取消']);
-    expect(StyleSheet.flatten(screen.getByTestId('sheet-band').props.style)).toMatchObject({ height: 8 });
+    expect(
+      screen.getAllByRole('button').map(b => b.props.accessibilityLabel),
+    ).toEqual(['关闭', '拍照', '从相册选择', '取消']);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sheet-band').props.style),
+    ).toMatchObject({ height: 8 });
   });
 
   test('an empty title still gets the title row with its close icon', () => {
@@ -68,13 +88,17 @@ describe('content', () => {
 
   test('an empty list with the footer: only the band and "取消"', () => {
     setup({ list: [] });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['取消']);
+    expect(
+      screen.getAllByRole('button').map(b => b.props.accessibilityLabel),
+    ).toEqual(['取消']);
     expect(screen.getByTestId('sheet-band')).toBeOnTheScreen();
   });
 
   test('no footer and no title: only the rows, no divider after the last', () => {
     setup({ displayFooter: false });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['拍照', '从相册选择']);
+    expect(
+      screen.getAllByRole('button').map(b => b.props.accessibilityLabel),
+    ).toEqual(['拍照', '从相册选择']);
     expect(screen.queryByTestId('sheet-band')).toBeNull();
     expect(screen.queryByTestId('sheet-close')).toBeNull();
     const rows = screen.getAllByRole('button');
@@ -84,9 +108,14 @@ describe('content', () => {
   });
 
   test('the panel is capped at 0.8 of the window height and rows scroll beyond it', () => {
-    const many = Array.from({ length: 30 }, (_, i) => ({ title: `选项${i}`, value: i }));
+    const many = Array.from({ length: 30 }, (_, i) => ({
+      title: `选项${i}`,
+      value: i,
+    }));
     setup({ list: many });
-    expect(StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style),
+    ).toMatchObject({
       maxHeight: POPUP_MAX_HEIGHT,
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,

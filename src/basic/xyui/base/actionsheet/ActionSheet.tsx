@@ -54,7 +54,12 @@ export function ActionSheet<T extends ActionSheetItem = ActionSheetItem>({
     >
       {title !== undefined && title !== null ? (
         <View style={styles.titleRow}>
-          <Text xyFont={XYTextFont.title2} style={styles.titleText} maxLines={1} accessibilityRole="header">
+          <Text
+            xyFont={XYTextFont.title2}
+            style={styles.titleText}
+            maxLines={1}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
           <Touchable
@@ -70,18 +75,33 @@ export function ActionSheet<T extends ActionSheetItem = ActionSheetItem>({
       ) : null}
       {list.map((item, i) => (
         <View key={`${i}-${item.title}`}>
-          <Touchable accessibilityLabel={String(item.title ?? '')} feedback="highlight" onPress={choose(item)} style={styles.row}>
+          <Touchable
+            accessibilityLabel={String(item.title ?? '')}
+            feedback="highlight"
+            onPress={choose(item)}
+            style={styles.row}
+          >
             <Text xyFont={XYTextFont.body1} style={styles.rowText} maxLines={1}>
               {item.title}
             </Text>
           </Touchable>
-          {i < list.length - 1 ? <Divider containerStyle={styles.divider} /> : null}
+          {i < list.length - 1 ? (
+            <Divider containerStyle={styles.divider} />
+          ) : null}
         </View>
       ))}
       {displayFooter ? (
         <>
-          <View style={styles.band} testID={testID ? `${testID}-band` : undefined} />
-          <Touchable accessibilityLabel={TEXT_ACTION_SHEET_CANCEL} feedback="highlight" onPress={closeActionSheet} style={styles.row}>
+          <View
+            style={styles.band}
+            testID={testID ? `${testID}-band` : undefined}
+          />
+          <Touchable
+            accessibilityLabel={TEXT_ACTION_SHEET_CANCEL}
+            feedback="highlight"
+            onPress={closeActionSheet}
+            style={styles.row}
+          >
             <Text xyFont={XYTextFont.body1} style={styles.rowText}>
               {TEXT_ACTION_SHEET_CANCEL}
             </Text>

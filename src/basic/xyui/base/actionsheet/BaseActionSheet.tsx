@@ -1,11 +1,21 @@
 // A bottom sheet with a safe-area container and a scroll area for any content.
 import React from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import {
+  ScrollView,
+  StyleSheet,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  SafeAreaView,
+  type SafeAreaViewProps,
+} from 'react-native-safe-area-context';
 import { XYPopup } from '../popup/XYPopup';
 import { omitKeys } from '../theme/helpers';
 
-export interface BaseActionSheetProps extends Omit<SafeAreaViewProps, 'style' | 'children'> {
+export interface BaseActionSheetProps
+  extends Omit<SafeAreaViewProps, 'style' | 'children'> {
   isVisible?: boolean;
   /** A tap on the backdrop. */
   onClose?: () => void;
@@ -32,12 +42,26 @@ const OWN_KEYS = [
 ] as const;
 
 export function BaseActionSheet(props: BaseActionSheetProps) {
-  const { isVisible = false, onClose, scrollViewProps, containerStyle, testID, children } = props;
+  const {
+    isVisible = false,
+    onClose,
+    scrollViewProps,
+    containerStyle,
+    testID,
+    children,
+  } = props;
   const rest = omitKeys(props, OWN_KEYS);
   return (
     <XYPopup visible={isVisible} onClose={onClose} testID={testID}>
-      <SafeAreaView edges={['bottom', 'left', 'right']} {...rest} style={[styles.container, containerStyle]}>
-        <ScrollView {...scrollViewProps} style={[styles.scroll, scrollViewProps?.style]}>
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        {...rest}
+        style={[styles.container, containerStyle]}
+      >
+        <ScrollView
+          {...scrollViewProps}
+          style={[styles.scroll, scrollViewProps?.style]}
+        >
           {children}
         </ScrollView>
       </SafeAreaView>

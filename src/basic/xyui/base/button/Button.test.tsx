@@ -7,7 +7,8 @@ import { Button, ButtonType, XYButtonSize } from './Button';
 
 const face = () => screen.getByRole('button');
 const faceStyle = () => StyleSheet.flatten(face().props.style);
-const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
+const titleStyle = (title: string) =>
+  StyleSheet.flatten(screen.getByText(title).props.style);
 // the nearest host view around the face
 const boxStyle = () => {
   let n = face().parent;
@@ -15,16 +16,51 @@ const boxStyle = () => {
   return StyleSheet.flatten(n!.props.style);
 };
 
-type Row = [string, ButtonType, [XYColorName, XYColorName, XYColorName], [XYColorName, XYColorName, XYColorName]];
+type Row = [
+  string,
+  ButtonType,
+  [XYColorName, XYColorName, XYColorName],
+  [XYColorName, XYColorName, XYColorName],
+];
 
 // type, title colours (normal, pressed, disabled), background colours (normal, pressed, disabled)
 const TYPES: Row[] = [
-  ['Primary', ButtonType.Primary, ['white', 'white', 'white'], ['brand500', 'brand600', 'brand200']],
-  ['Secondary', ButtonType.Secondary, ['brand500', 'brand500', 'brand200'], ['brand50', 'brand100', 'brand50']],
-  ['Normal', ButtonType.Normal, ['fontGy1', 'fontGy1', 'fontGy4'], ['gray2', 'gray4', 'gray2']],
-  ['Line', ButtonType.Line, ['brand500', 'brand600', 'brand200'], ['transpant', 'transpant', 'transpant']],
-  ['Assist', ButtonType.Assist, ['brand500', 'brand500', 'brand200'], ['white', 'gray3', 'white']],
-  ['Label', ButtonType.Label, ['fontGy1', 'fontGy1', 'fontGy1'], ['transpant', 'transpant', 'brand300']],
+  [
+    'Primary',
+    ButtonType.Primary,
+    ['white', 'white', 'white'],
+    ['brand500', 'brand600', 'brand200'],
+  ],
+  [
+    'Secondary',
+    ButtonType.Secondary,
+    ['brand500', 'brand500', 'brand200'],
+    ['brand50', 'brand100', 'brand50'],
+  ],
+  [
+    'Normal',
+    ButtonType.Normal,
+    ['fontGy1', 'fontGy1', 'fontGy4'],
+    ['gray2', 'gray4', 'gray2'],
+  ],
+  [
+    'Line',
+    ButtonType.Line,
+    ['brand500', 'brand600', 'brand200'],
+    ['transpant', 'transpant', 'transpant'],
+  ],
+  [
+    'Assist',
+    ButtonType.Assist,
+    ['brand500', 'brand500', 'brand200'],
+    ['white', 'gray3', 'white'],
+  ],
+  [
+    'Label',
+    ButtonType.Label,
+    ['fontGy1', 'fontGy1', 'fontGy1'],
+    ['transpant', 'transpant', 'brand300'],
+  ],
 ];
 
 describe('colours per type and state', () => {
@@ -49,23 +85,43 @@ describe('colours per type and state', () => {
   });
 
   test('only the outline kind has a border, in the current title colour', () => {
-    const { rerender } = render(<Button title="x" buttonType={ButtonType.Line} />);
-    expect(faceStyle()).toMatchObject({ borderWidth: StyleSheet.hairlineWidth, borderColor: lightColors.brand500 });
+    const { rerender } = render(
+      <Button title="x" buttonType={ButtonType.Line} />,
+    );
+    expect(faceStyle()).toMatchObject({
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: lightColors.brand500,
+    });
     act(() => fireEvent(face(), 'pressIn'));
     expect(faceStyle().borderColor).toBe(lightColors.brand600);
     rerender(<Button title="x" buttonType={ButtonType.Line} disabled />);
     expect(faceStyle().borderColor).toBe(lightColors.brand200);
-    for (const type of [ButtonType.Primary, ButtonType.Label, ButtonType.Normal]) {
+    for (const type of [
+      ButtonType.Primary,
+      ButtonType.Label,
+      ButtonType.Normal,
+    ]) {
       rerender(<Button title="x" buttonType={type} />);
       expect(faceStyle().borderWidth).toBeUndefined();
     }
-    rerender(<Button title="x" buttonType={ButtonType.Primary} type="outline" />);
+    rerender(
+      <Button title="x" buttonType={ButtonType.Primary} type="outline" />,
+    );
     expect(faceStyle().borderColor).toBe(lightColors.white);
   });
 
   test('buttonStyle cannot override the disabled background or the height', () => {
-    render(<Button title="x" disabled buttonStyle={{ backgroundColor: 'pink', height: 100 }} />);
-    expect(faceStyle()).toMatchObject({ backgroundColor: lightColors.brand200, height: 38 });
+    render(
+      <Button
+        title="x"
+        disabled
+        buttonStyle={{ backgroundColor: 'pink', height: 100 }}
+      />,
+    );
+    expect(faceStyle()).toMatchObject({
+      backgroundColor: lightColors.brand200,
+      height: 38,
+    });
   });
 });
 
@@ -76,18 +132,33 @@ describe('sizes', () => {
     ['M', XYButtonSize.M, 38, 16, XYFontStyles.body2],
     ['L', XYButtonSize.L, 44, 20, XYFontStyles.body1],
   ])('%s (%i): %i high, %i inner margin', (_n, size, height, padding, font) => {
-    const { rerender } = render(<Button title="去看看" xySize={size} titleStyle={{ fontSize: 40 }} />);
-    expect(faceStyle()).toMatchObject({ height, paddingHorizontal: padding, borderRadius: 999 });
-    expect(boxStyle()).toMatchObject({ height, borderRadius: 999, overflow: 'hidden' });
+    const { rerender } = render(
+      <Button title="去看看" xySize={size} titleStyle={{ fontSize: 40 }} />,
+    );
+    expect(faceStyle()).toMatchObject({
+      height,
+      paddingHorizontal: padding,
+      borderRadius: 999,
+    });
+    expect(boxStyle()).toMatchObject({
+      height,
+      borderRadius: 999,
+      overflow: 'hidden',
+    });
     expect(titleStyle('去看看')).toMatchObject(font);
     expect(screen.getByText('去看看').props.numberOfLines).toBe(1);
-    rerender(<Button title="去看看" xySize={size} buttonType={ButtonType.Label} />);
+    rerender(
+      <Button title="去看看" xySize={size} buttonType={ButtonType.Label} />,
+    );
     expect(faceStyle().paddingHorizontal).toBe(0);
   });
 
   test('default is size M, type Primary', () => {
     render(<Button title="x" />);
-    expect(faceStyle()).toMatchObject({ height: 38, backgroundColor: lightColors.brand500 });
+    expect(faceStyle()).toMatchObject({
+      height: 38,
+      backgroundColor: lightColors.brand500,
+    });
   });
 });
 
@@ -118,19 +189,29 @@ describe('press, loading and accessibility', () => {
   test('loading shows only a spinner and reports busy', () => {
     render(<Button title="提交" loading icon={{ name: 'add' }} />);
     expect(screen.queryByText('提交')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(lightColors.white);
-    expect(face().props.accessibilityState).toEqual({ disabled: false, busy: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+      lightColors.white,
+    );
+    expect(face().props.accessibilityState).toEqual({
+      disabled: false,
+      busy: true,
+    });
     expect(face().props.accessibilityLabel).toBe('提交');
   });
 
   test('an outline button spins in brand500', () => {
     render(<Button title="提交" loading buttonType={ButtonType.Line} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(lightColors.brand500);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(
+      lightColors.brand500,
+    );
   });
 
   test('disabled is reported', () => {
     render(<Button title="提交" disabled />);
-    expect(face().props.accessibilityState).toEqual({ disabled: true, busy: false });
+    expect(face().props.accessibilityState).toEqual({
+      disabled: true,
+      busy: false,
+    });
   });
 });
 
@@ -142,9 +223,13 @@ describe('content', () => {
     ['top', { iconPosition: 'top' as const }, 'column'],
     ['bottom', { iconPosition: 'bottom' as const }, 'column-reverse'],
   ])('icon %s', (_n, extra, direction) => {
-    render(<Button title="添加" icon={{ name: 'add', testID: 'ic' }} {...extra} />);
+    render(
+      <Button title="添加" icon={{ name: 'add', testID: 'ic' }} {...extra} />,
+    );
     expect(faceStyle().flexDirection).toBe(direction);
-    expect(screen.getByTestId('ic-glyph', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('ic-glyph', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   // icon size + the title's line + 2 of title padding + 4 above and below
@@ -153,20 +238,41 @@ describe('content', () => {
     ['M bottom', XYButtonSize.M, 'bottom' as const, {}, 52],
     ['L top', XYButtonSize.L, 'top' as const, {}, 58],
     ['L top, own icon size', XYButtonSize.L, 'top' as const, { size: 40 }, 74],
-  ])('an icon %s makes the button tall enough for icon and title', (_n, size, iconPosition, icon, height) => {
-    render(<Button title="添加" xySize={size} iconPosition={iconPosition} icon={{ name: 'add', ...icon }} buttonStyle={{ height: 10 }} />);
-    expect(faceStyle()).toMatchObject({ minHeight: height, paddingVertical: 4 });
-    expect(faceStyle().height).toBeUndefined();
-    expect(boxStyle()).toMatchObject({ minHeight: height });
-    expect(boxStyle().height).toBeUndefined();
-  });
+  ])(
+    'an icon %s makes the button tall enough for icon and title',
+    (_n, size, iconPosition, icon, height) => {
+      render(
+        <Button
+          title="添加"
+          xySize={size}
+          iconPosition={iconPosition}
+          icon={{ name: 'add', ...icon }}
+          buttonStyle={{ height: 10 }}
+        />,
+      );
+      expect(faceStyle()).toMatchObject({
+        minHeight: height,
+        paddingVertical: 4,
+      });
+      expect(faceStyle().height).toBeUndefined();
+      expect(boxStyle()).toMatchObject({ minHeight: height });
+      expect(boxStyle().height).toBeUndefined();
+    },
+  );
 
   test.each([
     ['left', 'left' as const, { name: 'add' }],
     ['right', 'right' as const, { name: 'add' }],
     ['top without an icon', 'top' as const, undefined],
   ])('an icon %s keeps the height of the size', (_n, iconPosition, icon) => {
-    render(<Button title="添加" xySize={XYButtonSize.L} iconPosition={iconPosition} icon={icon} />);
+    render(
+      <Button
+        title="添加"
+        xySize={XYButtonSize.L}
+        iconPosition={iconPosition}
+        icon={icon}
+      />,
+    );
     expect(faceStyle().height).toBe(44);
     expect(boxStyle().height).toBe(44);
   });
@@ -187,7 +293,10 @@ describe('content', () => {
 
   test('raised adds a shadow unless disabled or clear', () => {
     const { rerender } = render(<Button title="x" raised />);
-    expect(boxStyle()).toMatchObject({ overflow: 'visible', backgroundColor: lightColors.white });
+    expect(boxStyle()).toMatchObject({
+      overflow: 'visible',
+      backgroundColor: lightColors.white,
+    });
     rerender(<Button title="x" raised disabled />);
     expect(boxStyle().overflow).toBe('hidden');
     rerender(<Button title="x" raised buttonType={ButtonType.Label} />);

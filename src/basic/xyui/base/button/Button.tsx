@@ -18,10 +18,26 @@ import { isAndroid } from '../theme/platform';
 import { resolveRadius, type XYRadiusKey } from '../theme/spacing';
 import { xyuiTheme, type XYTheme } from '../theme/theme';
 import { Text, type XYTextProps } from '../text/Text';
-import { ButtonType, XYButtonSize, buttonPropsMap, buttonSizes, type ButtonKind } from './buttonTables';
+import {
+  ButtonType,
+  XYButtonSize,
+  buttonPropsMap,
+  buttonSizes,
+  type ButtonKind,
+} from './buttonTables';
 
-export { ButtonType, XYButtonSize, buttonPropsMap, buttonSizes } from './buttonTables';
-export type { ButtonKind, ButtonState, ButtonTypeSpec, ButtonSizeSpec } from './buttonTables';
+export {
+  ButtonType,
+  XYButtonSize,
+  buttonPropsMap,
+  buttonSizes,
+} from './buttonTables';
+export type {
+  ButtonKind,
+  ButtonState,
+  ButtonTypeSpec,
+  ButtonSizeSpec,
+} from './buttonTables';
 
 export type IconPosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -67,7 +83,12 @@ const DIRECTION: Record<IconPosition, ViewStyle['flexDirection']> = {
 
 export const raisedShadow: ViewStyle = Platform.select<ViewStyle>({
   android: { elevation: 4 },
-  default: { shadowColor: 'rgba(0,0,0, .4)', shadowOffset: { height: 1, width: 1 }, shadowOpacity: 1, shadowRadius: 1 },
+  default: {
+    shadowColor: 'rgba(0,0,0, .4)',
+    shadowOffset: { height: 1, width: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+  },
 });
 
 // An icon above or below the title does not fit the row height of the size: such a button grows to
@@ -75,7 +96,12 @@ export const raisedShadow: ViewStyle = Platform.select<ViewStyle>({
 const STACK_PADDING = 4;
 
 const baseTitle: TextStyle = isAndroid
-  ? { fontSize: 16, textAlign: 'center', paddingVertical: 1, fontFamily: AndroidFontFace.medium }
+  ? {
+      fontSize: 16,
+      textAlign: 'center',
+      paddingVertical: 1,
+      fontFamily: AndroidFontFace.medium,
+    }
   : { fontSize: 18, textAlign: 'center', paddingVertical: 1 };
 
 function textOf(node: React.ReactNode): string | undefined {
@@ -116,22 +142,40 @@ export function Button(props: ButtonProps) {
   const [pressed, setPressed] = useState(false);
 
   const size = buttonSizes[xySize] ?? buttonSizes[XYButtonSize.M];
-  const typeSpec = buttonPropsMap[buttonType] ?? buttonPropsMap[ButtonType.Primary];
+  const typeSpec =
+    buttonPropsMap[buttonType] ?? buttonPropsMap[ButtonType.Primary];
   const kind: ButtonKind = props.type ?? typeSpec.kind;
-  const iconPosition: IconPosition = iconRight ? 'right' : props.iconPosition ?? 'left';
-  const cornerRadius = radius !== undefined ? resolveRadius(radius) : typeSpec.radius;
+  const iconPosition: IconPosition = iconRight
+    ? 'right'
+    : (props.iconPosition ?? 'left');
+  const cornerRadius =
+    radius !== undefined ? resolveRadius(radius) : typeSpec.radius;
   const showPressed = pressed && !disabled && !loading;
-  const stacked = !!icon && (iconPosition === 'top' || iconPosition === 'bottom');
+  const stacked =
+    !!icon && (iconPosition === 'top' || iconPosition === 'bottom');
   const stackHeight =
-    (icon?.size ?? size.iconSize) + (fontStyleOf(size.font)?.lineHeight ?? 0) + 2 + STACK_PADDING * 2;
+    (icon?.size ?? size.iconSize) +
+    (fontStyleOf(size.font)?.lineHeight ?? 0) +
+    2 +
+    STACK_PADDING * 2;
   const heightStyle: ViewStyle = stacked
-    ? { height: undefined, minHeight: Math.max(size.height, stackHeight), paddingVertical: STACK_PADDING }
+    ? {
+        height: undefined,
+        minHeight: Math.max(size.height, stackHeight),
+        paddingVertical: STACK_PADDING,
+      }
     : { height: size.height };
 
-  const titleColor = c[
-    disabled ? typeSpec.title.disabled : showPressed ? typeSpec.title.pressed : typeSpec.title.normal
-  ];
-  const faceBackground = c[showPressed ? typeSpec.background.pressed : typeSpec.background.normal];
+  const titleColor =
+    c[
+      disabled
+        ? typeSpec.title.disabled
+        : showPressed
+          ? typeSpec.title.pressed
+          : typeSpec.title.normal
+    ];
+  const faceBackground =
+    c[showPressed ? typeSpec.background.pressed : typeSpec.background.normal];
 
   const content = children ?? title;
   const label = accessibilityLabel ?? textOf(content);
@@ -145,11 +189,16 @@ export function Button(props: ButtonProps) {
   ];
 
   const renderTitle = () =>
-    React.Children.map(content, (part) => {
+    React.Children.map(content, part => {
       if (typeof part === 'string' || typeof part === 'number') {
         const text = uppercase ? String(part).toUpperCase() : String(part);
         return (
-          <Text maxLines={1} {...titleProps} style={titleStyles} xyFont={size.font}>
+          <Text
+            maxLines={1}
+            {...titleProps}
+            style={titleStyles}
+            xyFont={size.font}
+          >
             {text}
           </Text>
         );
@@ -157,7 +206,12 @@ export function Button(props: ButtonProps) {
       return part;
     });
 
-  const spinnerColor = kind === 'solid' ? (buttonType === ButtonType.Primary ? c.white : titleColor) : c.brand500;
+  const spinnerColor =
+    kind === 'solid'
+      ? buttonType === ButtonType.Primary
+        ? c.white
+        : titleColor
+      : c.brand500;
 
   const run = (e: GestureResponderEvent) => {
     if (disabled || loading) return;
@@ -170,7 +224,13 @@ export function Button(props: ButtonProps) {
         { borderRadius: cornerRadius, overflow: 'hidden' },
         stacked ? { minHeight: heightStyle.minHeight } : heightStyle,
         containerStyle,
-        raised && !disabled && kind !== 'clear' && [styles.raised, { backgroundColor: c.white }, raisedShadow],
+        raised &&
+          !disabled &&
+          kind !== 'clear' && [
+            styles.raised,
+            { backgroundColor: c.white },
+            raisedShadow,
+          ],
       ]}
     >
       <Pressable
@@ -186,11 +246,15 @@ export function Button(props: ButtonProps) {
           styles.face,
           {
             flexDirection: DIRECTION[iconPosition],
-            paddingHorizontal: buttonType === ButtonType.Label ? 0 : size.paddingHorizontal,
+            paddingHorizontal:
+              buttonType === ButtonType.Label ? 0 : size.paddingHorizontal,
             backgroundColor: c[typeSpec.background.normal],
             borderRadius: cornerRadius,
           },
-          kind === 'outline' && { borderWidth: StyleSheet.hairlineWidth, borderColor: titleColor },
+          kind === 'outline' && {
+            borderWidth: StyleSheet.hairlineWidth,
+            borderColor: titleColor,
+          },
           buttonStyle,
           showPressed && { backgroundColor: faceBackground },
           disabled && { backgroundColor: c[typeSpec.background.disabled] },

@@ -30,10 +30,34 @@ export interface ButtonSizeSpec {
 }
 
 export const buttonSizes: Record<XYButtonSize, ButtonSizeSpec> = {
-  [XYButtonSize.XS]: { height: 24, font: XYTextFont.body3, iconSize: 16, radius: 12, paddingHorizontal: 8 },
-  [XYButtonSize.S]: { height: 28, font: XYTextFont.body3, iconSize: 16, radius: 14, paddingHorizontal: 12 },
-  [XYButtonSize.M]: { height: 38, font: XYTextFont.body2, iconSize: 20, radius: 19, paddingHorizontal: 16 },
-  [XYButtonSize.L]: { height: 44, font: XYTextFont.body1, iconSize: 24, radius: 22, paddingHorizontal: 20 },
+  [XYButtonSize.XS]: {
+    height: 24,
+    font: XYTextFont.body3,
+    iconSize: 16,
+    radius: 12,
+    paddingHorizontal: 8,
+  },
+  [XYButtonSize.S]: {
+    height: 28,
+    font: XYTextFont.body3,
+    iconSize: 16,
+    radius: 14,
+    paddingHorizontal: 12,
+  },
+  [XYButtonSize.M]: {
+    height: 38,
+    font: XYTextFont.body2,
+    iconSize: 20,
+    radius: 19,
+    paddingHorizontal: 16,
+  },
+  [XYButtonSize.L]: {
+    height: 44,
+    font: XYTextFont.body1,
+    iconSize: 24,
+    radius: 22,
+    paddingHorizontal: 20,
+  },
 };
 
 /** The title's text style per size (for callers that size around a button's text). */
@@ -66,12 +90,36 @@ const typeEntry = (
 });
 
 const designedTypes: Record<ButtonType, ButtonTypeSpec> = {
-  [ButtonType.Primary]: typeEntry('solid', ['white', 'white', 'white'], ['brand500', 'brand600', 'brand200']),
-  [ButtonType.Secondary]: typeEntry('solid', ['brand500', 'brand500', 'brand200'], ['brand50', 'brand100', 'brand50']),
-  [ButtonType.Normal]: typeEntry('solid', ['fontGy1', 'fontGy1', 'fontGy4'], ['gray2', 'gray4', 'gray2']),
-  [ButtonType.Line]: typeEntry('outline', ['brand500', 'brand600', 'brand200'], ['transpant', 'transpant', 'transpant']),
-  [ButtonType.Assist]: typeEntry('solid', ['brand500', 'brand500', 'brand200'], ['white', 'gray3', 'white']),
-  [ButtonType.Label]: typeEntry('clear', ['fontGy1', 'fontGy1', 'fontGy1'], ['transpant', 'transpant', 'brand300']),
+  [ButtonType.Primary]: typeEntry(
+    'solid',
+    ['white', 'white', 'white'],
+    ['brand500', 'brand600', 'brand200'],
+  ),
+  [ButtonType.Secondary]: typeEntry(
+    'solid',
+    ['brand500', 'brand500', 'brand200'],
+    ['brand50', 'brand100', 'brand50'],
+  ),
+  [ButtonType.Normal]: typeEntry(
+    'solid',
+    ['fontGy1', 'fontGy1', 'fontGy4'],
+    ['gray2', 'gray4', 'gray2'],
+  ),
+  [ButtonType.Line]: typeEntry(
+    'outline',
+    ['brand500', 'brand600', 'brand200'],
+    ['transpant', 'transpant', 'transpant'],
+  ),
+  [ButtonType.Assist]: typeEntry(
+    'solid',
+    ['brand500', 'brand500', 'brand200'],
+    ['white', 'gray3', 'white'],
+  ),
+  [ButtonType.Label]: typeEntry(
+    'clear',
+    ['fontGy1', 'fontGy1', 'fontGy1'],
+    ['transpant', 'transpant', 'brand300'],
+  ),
 };
 
 // Under the dark palette `brand200` is a deep purple and `white` is black: the designed disabled
@@ -85,12 +133,18 @@ const darkDisabledTitles: Record<ButtonType, XYColorName> = {
   [ButtonType.Label]: 'white',
 };
 
-function withDarkDisabledTitles(types: Record<ButtonType, ButtonTypeSpec>): Record<ButtonType, ButtonTypeSpec> {
+function withDarkDisabledTitles(
+  types: Record<ButtonType, ButtonTypeSpec>,
+): Record<ButtonType, ButtonTypeSpec> {
   const out = { ...types };
-  (Object.keys(out) as unknown as ButtonType[]).forEach((t) => {
-    out[t] = { ...out[t], title: { ...out[t].title, disabled: darkDisabledTitles[t] } };
+  (Object.keys(out) as unknown as ButtonType[]).forEach(t => {
+    out[t] = {
+      ...out[t],
+      title: { ...out[t].title, disabled: darkDisabledTitles[t] },
+    };
   });
   return out;
 }
 
-export const buttonPropsMap: Record<ButtonType, ButtonTypeSpec> = xyuiThemeIsDark ? withDarkDisabledTitles(designedTypes) : designedTypes;
+export const buttonPropsMap: Record<ButtonType, ButtonTypeSpec> =
+  xyuiThemeIsDark ? withDarkDisabledTitles(designedTypes) : designedTypes;

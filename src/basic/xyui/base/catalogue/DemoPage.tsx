@@ -1,5 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { XYUINavigationBar } from '../navigationbar/XYUINavigationBar';
 import { Text } from '../text/Text';
@@ -21,7 +27,10 @@ export function DemoPage({
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <XYUINavigationBar title={title} />
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, contentStyle]}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, contentStyle]}
+      >
         {children}
       </ScrollView>
       {overlay}
@@ -30,7 +39,15 @@ export function DemoPage({
 }
 
 /** A titled group on a demo page. */
-export function DemoSection({ title, children, style }: { title: string; children?: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+export function DemoSection({
+  title,
+  children,
+  style,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.section, style]}>
       <Text xyFont={XYTextFont.body3} style={styles.sectionTitle}>
@@ -48,5 +65,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.gray1 },
   content: { paddingBottom: 24 },
   section: { marginTop: 16 },
-  sectionTitle: { color: colors.fontGy3, marginHorizontal: 16, marginBottom: 8 },
+  sectionTitle: {
+    color: colors.fontGy3,
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
 });

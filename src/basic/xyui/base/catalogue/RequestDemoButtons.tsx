@@ -4,10 +4,14 @@ import { Button, ButtonType, XYButtonSize } from '../button/Button';
 import { requestDemoButtons } from './requestDemo';
 
 /** "get请求" and "post请求" as kit buttons, for a page that lays its buttons out itself. */
-export function RequestDemoButtons({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function RequestDemoButtons({
+  containerStyle,
+}: {
+  containerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
     <>
-      {requestDemoButtons.map((b) => (
+      {requestDemoButtons.map(b => (
         <Button
           key={b.title}
           title={b.title}

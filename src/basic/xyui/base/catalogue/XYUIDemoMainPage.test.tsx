@@ -4,38 +4,78 @@ import { AndroidFontFace, isAndroid } from '../theme';
 import { fakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
 import { XYUIDemoMainPage } from './XYUIDemoMainPage';
-import { DkComponentInfos, DkXYUIComponentTypeEnum, tileRows } from './catalogueData';
+import {
+  DkComponentInfos,
+  DkXYUIComponentTypeEnum,
+  tileRows,
+} from './catalogueData';
 import { xyuiDemoStackScreens } from './demoScreens';
 
-const DEMO_ROUTES = ['text', 'button', 'toast', 'dialog', 'grid', 'divider', 'navigation', 'popup', 'textarea', 'searchBar', 'actionsheet', 'main', 'input'];
+const DEMO_ROUTES = [
+  'text',
+  'button',
+  'toast',
+  'dialog',
+  'grid',
+  'divider',
+  'navigation',
+  'popup',
+  'textarea',
+  'searchBar',
+  'actionsheet',
+  'main',
+  'input',
+];
 
 describe('catalogue entries', () => {
   test('the demo routes are exactly the finished entries, in entry order', () => {
-    expect(xyuiDemoStackScreens.map((s) => s.name)).toEqual(DEMO_ROUTES);
+    expect(xyuiDemoStackScreens.map(s => s.name)).toEqual(DEMO_ROUTES);
   });
 
   test('categories list each entry once; the main page, shadow, radius and colour stay off the list', () => {
-    const listed = DkXYUIComponentTypeEnum.flatMap((c) => c.entries);
+    const listed = DkXYUIComponentTypeEnum.flatMap(c => c.entries);
     expect(new Set(listed).size).toBe(listed.length);
-    const unlisted = Object.keys(DkComponentInfos).filter((k) => !listed.includes(k as never));
-    expect(unlisted.sort()).toEqual(['DkXYUIColor', 'DkXYUIHome', 'DkXYUIRadius', 'DkXYUIShadow']);
+    const unlisted = Object.keys(DkComponentInfos).filter(
+      k => !listed.includes(k as never),
+    );
+    expect(unlisted.sort()).toEqual([
+      'DkXYUIColor',
+      'DkXYUIHome',
+      'DkXYUIRadius',
+      'DkXYUIShadow',
+    ]);
   });
 
   test.each([
     [['a'], [['a', null]]],
-    [['a', 'b', 'c'], [['a', 'b'], ['c', null]]],
+    [
+      ['a', 'b', 'c'],
+      [
+        ['a', 'b'],
+        ['c', null],
+      ],
+    ],
   ])('tiles in rows of two, an odd count filled up: %p', (entries, rows) => {
     expect(tileRows(entries as never)).toEqual(rows);
   });
 });
 
 describe('XYUIDemoMainPage', () => {
-  const renderMain = () => renderScreen(XYUIDemoMainPage, { name: 'main', stubs: ['grid', 'text'] });
+  const renderMain = () =>
+    renderScreen(XYUIDemoMainPage, { name: 'main', stubs: ['grid', 'text'] });
 
   test('lists the categories with their counts, in order', () => {
     renderMain();
-    const titles = DkXYUIComponentTypeEnum.map((c) => c.title);
-    expect(titles).toEqual(['通用类', '布局类', '导航类', '数据录入类', '信息展示类', '反馈类', '提示类']);
+    const titles = DkXYUIComponentTypeEnum.map(c => c.title);
+    expect(titles).toEqual([
+      '通用类',
+      '布局类',
+      '导航类',
+      '数据录入类',
+      '信息展示类',
+      '反馈类',
+      '提示类',
+    ]);
     for (const t of titles) expect(screen.getByText(t)).toBeOnTheScreen();
     expect(screen.getAllByText('6')).toHaveLength(1); // 数据录入类
     // odd categories end with an empty tile: 导航类 (3) and 提示类 (1)
@@ -65,7 +105,7 @@ describe('XYUIDemoMainPage', () => {
     fireEvent.press(screen.getByText('主题切换'));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
-    await act(() => new Promise<void>((r) => setTimeout(r, 1100)));
+    await act(() => new Promise<void>(r => setTimeout(r, 1100)));
     expect(host.records.storage).toEqual([]);
     expect(host.records.exits).toBe(0);
   });
@@ -82,20 +122,23 @@ describe('XYUIDemoMainPage', () => {
       ['light now: stores dark', undefined, 'true'],
       ['dark now: stores light', 'true', 'false'],
       ['an unknown value counts as light', 'TRUE', 'true'],
-    ])('%s, then asks the host to exit a second later', (_name, stored, written) => {
-      const host = fakeHost();
-      if (stored !== undefined) host.state.storage.xyuiColor = stored;
-      renderMain();
-      fireEvent.press(screen.getByText('主题切换'));
-      expect(screen.getByText('切换主题后需要重启应用')).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('确定'));
-      expect(host.records.storage).toEqual([{ xyuiColor: written }]);
-      expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
-      act(() => jest.advanceTimersByTime(999));
-      expect(host.records.exits).toBe(0);
-      act(() => jest.advanceTimersByTime(1));
-      expect(host.records.exits).toBe(1);
-    });
+    ])(
+      '%s, then asks the host to exit a second later',
+      (_name, stored, written) => {
+        const host = fakeHost();
+        if (stored !== undefined) host.state.storage.xyuiColor = stored;
+        renderMain();
+        fireEvent.press(screen.getByText('主题切换'));
+        expect(screen.getByText('切换主题后需要重启应用')).toBeOnTheScreen();
+        fireEvent.press(screen.getByText('确定'));
+        expect(host.records.storage).toEqual([{ xyuiColor: written }]);
+        expect(screen.queryByText('切换主题后需要重启应用')).toBeNull();
+        act(() => jest.advanceTimersByTime(999));
+        expect(host.records.exits).toBe(0);
+        act(() => jest.advanceTimersByTime(1));
+        expect(host.records.exits).toBe(1);
+      },
+    );
 
     test('leaving the page before the second is up cancels the exit', () => {
       const host = fakeHost();

@@ -1,23 +1,58 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { XYUIDialog } from '../dialog/XYUIDialog';
 import { XYUINavigationBar } from '../navigationbar/XYUINavigationBar';
-import { xyui_demo_doing, xyui_demo_transpant } from '../src/Assets/cataloguePictures';
+import {
+  xyui_demo_doing,
+  xyui_demo_transpant,
+} from '../src/Assets/cataloguePictures';
 import { Text } from '../text/Text';
-import { AndroidFontFace, XYFontStyles, XYTextFont, isAndroid, xyuiTheme } from '../theme';
+import {
+  AndroidFontFace,
+  XYFontStyles,
+  XYTextFont,
+  isAndroid,
+  xyuiTheme,
+} from '../theme';
 import { Divider } from '../widgets/Divider';
-import { DkComponentInfos, DkXYUIComponentTypeEnum, tileRows, type DkComponentInfo, type DkComponentKey } from './catalogueData';
-import { THEME_SWITCH_CANCEL, THEME_SWITCH_CONFIRM, THEME_SWITCH_TEXT, THEME_SWITCH_TITLE, switchTheme } from './themeSwitch';
+import {
+  DkComponentInfos,
+  DkXYUIComponentTypeEnum,
+  tileRows,
+  type DkComponentInfo,
+  type DkComponentKey,
+} from './catalogueData';
+import {
+  THEME_SWITCH_CANCEL,
+  THEME_SWITCH_CONFIRM,
+  THEME_SWITCH_TEXT,
+  THEME_SWITCH_TITLE,
+  switchTheme,
+} from './themeSwitch';
 
 export const CATALOGUE_TITLE = DkComponentInfos.DkXYUIHome.typeName;
 
-function Tile({ entry, onOpen }: { entry: DkComponentInfo; onOpen: (route: string) => void }) {
+function Tile({
+  entry,
+  onOpen,
+}: {
+  entry: DkComponentInfo;
+  onOpen: (route: string) => void;
+}) {
   const route = entry.xyDemoType;
   const body = (
     <View style={styles.tileFace}>
-      <Image source={entry.iconRes ?? xyui_demo_transpant} style={styles.tilePicture} resizeMode="contain" />
+      <Image
+        source={entry.iconRes ?? xyui_demo_transpant}
+        style={styles.tilePicture}
+        resizeMode="contain"
+      />
       <Text xyFont={XYTextFont.body3} maxLines={1} style={styles.tileName}>
         {entry.typeName}
       </Text>
@@ -25,14 +60,29 @@ function Tile({ entry, onOpen }: { entry: DkComponentInfo; onOpen: (route: strin
   );
   if (!route) {
     return (
-      <View style={styles.tile} accessible accessibilityLabel={entry.typeName} accessibilityState={{ disabled: true }}>
+      <View
+        style={styles.tile}
+        accessible
+        accessibilityLabel={entry.typeName}
+        accessibilityState={{ disabled: true }}
+      >
         {body}
-        <Image testID="tile-doing" source={xyui_demo_doing} style={styles.doing} resizeMode="stretch" />
+        <Image
+          testID="tile-doing"
+          source={xyui_demo_doing}
+          style={styles.doing}
+          resizeMode="stretch"
+        />
       </View>
     );
   }
   return (
-    <Pressable style={styles.tile} accessibilityRole="button" accessibilityLabel={entry.typeName} onPress={() => onOpen(route)}>
+    <Pressable
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={entry.typeName}
+      onPress={() => onOpen(route)}
+    >
       {body}
     </Pressable>
   );
@@ -56,10 +106,17 @@ export function XYUIDemoMainPage(): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <XYUINavigationBar title={CATALOGUE_TITLE} rightButtonTitle={THEME_SWITCH_TITLE} onRightButtonPress={() => setAskTheme(true)} />
+      <XYUINavigationBar
+        title={CATALOGUE_TITLE}
+        rightButtonTitle={THEME_SWITCH_TITLE}
+        onRightButtonPress={() => setAskTheme(true)}
+      />
       <Divider />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {DkXYUIComponentTypeEnum.map((category) => (
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
+        {DkXYUIComponentTypeEnum.map(category => (
           <View key={category.title} style={styles.category}>
             <View style={styles.categoryHead}>
               <Text style={styles.categoryTitle} accessibilityRole="header">
@@ -74,7 +131,14 @@ export function XYUIDemoMainPage(): React.JSX.Element {
             {tileRows(category.entries).map(([a, b]) => (
               <View key={a} style={styles.tileRow}>
                 <Tile entry={key(a)} onOpen={open} />
-                {b ? <Tile entry={key(b)} onOpen={open} /> : <View testID="tile-empty" style={[styles.tile, styles.emptyTile]} />}
+                {b ? (
+                  <Tile entry={key(b)} onOpen={open} />
+                ) : (
+                  <View
+                    testID="tile-empty"
+                    style={[styles.tile, styles.emptyTile]}
+                  />
+                )}
               </View>
             ))}
           </View>
@@ -106,11 +170,17 @@ const styles = StyleSheet.create({
   // the tiles' own 10 on the right makes up the rest of the right-hand 16
   listContent: { paddingLeft: 16, paddingRight: 6, paddingBottom: 24 },
   category: { marginTop: 16 },
-  categoryHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  categoryHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   // title1 drawn bold: a chosen kit style would put its own weight back, so its metrics are spread here
   categoryTitle: {
     ...XYFontStyles.title1,
-    ...(isAndroid ? { fontFamily: AndroidFontFace.bold } : { fontWeight: 'bold' }),
+    ...(isAndroid
+      ? { fontFamily: AndroidFontFace.bold }
+      : { fontWeight: 'bold' }),
     color: colors.fontGy1,
   },
   count: {
@@ -124,10 +194,31 @@ const styles = StyleSheet.create({
   },
   countText: { color: colors.fontGy2 },
   tileRow: { flexDirection: 'row' },
-  tile: { flex: 1, padding: 10, borderRadius: 5, backgroundColor: colors.gray2, marginRight: 10, marginBottom: 10, overflow: 'hidden' },
+  tile: {
+    flex: 1,
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: colors.gray2,
+    marginRight: 10,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
   emptyTile: { backgroundColor: colors.white },
-  tileFace: { backgroundColor: colors.white, alignItems: 'center', borderRadius: 4, paddingBottom: 8 },
+  tileFace: {
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingBottom: 8,
+  },
   tilePicture: { width: 110, height: 117 },
   tileName: { color: colors.fontGy1 },
-  doing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  doing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
 });

@@ -1,6 +1,10 @@
 // The catalogue entries with their demo pages, and the routes they make.
 import type React from 'react';
-import { DkComponentInfos, type DkComponentInfo, type DkComponentKey } from './catalogueData';
+import {
+  DkComponentInfos,
+  type DkComponentInfo,
+  type DkComponentKey,
+} from './catalogueData';
 import { XYUIDemoMainPage } from './XYUIDemoMainPage';
 import { ActionSheetDemoPage } from './demos/ActionSheetDemoPage';
 import { ButtonDemoPage } from './demos/ButtonDemoPage';
@@ -40,7 +44,10 @@ const pages: Partial<Record<DkComponentKey, DemoComponent>> = {
 };
 
 export const DkComponentEnum = Object.fromEntries(
-  (Object.keys(DkComponentInfos) as DkComponentKey[]).map((key) => [key, { ...DkComponentInfos[key], component: pages[key] }]),
+  (Object.keys(DkComponentInfos) as DkComponentKey[]).map(key => [
+    key,
+    { ...DkComponentInfos[key], component: pages[key] },
+  ]),
 ) as Record<DkComponentKey, DkComponentEntry>;
 
 export interface XYUIDemoScreen {
@@ -49,6 +56,10 @@ export interface XYUIDemoScreen {
 }
 
 /** One route per entry that has both a demo route and a page, in the entries' order. */
-export const xyuiDemoStackScreens: readonly XYUIDemoScreen[] = Object.values(DkComponentEnum).flatMap((entry) =>
-  entry.xyDemoType && entry.component ? [{ name: entry.xyDemoType, component: entry.component }] : [],
+export const xyuiDemoStackScreens: readonly XYUIDemoScreen[] = Object.values(
+  DkComponentEnum,
+).flatMap(entry =>
+  entry.xyDemoType && entry.component
+    ? [{ name: entry.xyDemoType, component: entry.component }]
+    : [],
 );

@@ -1,6 +1,13 @@
 // Plain centred modal overlay with a dimmed backdrop; the caller builds the card's content.
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { xyuiTheme, xyuiThemeIsDark } from '../theme/theme';
 
 export interface DialogProps {
@@ -19,7 +26,9 @@ export interface DialogProps {
 }
 
 // Under the dark palette the card is black like the page: a light scrim is what sets it apart.
-export const DIALOG_BACKDROP = xyuiThemeIsDark ? 'rgba(255, 255, 255, 0.12)' : 'rgba(0, 0, 0, 0.5)';
+export const DIALOG_BACKDROP = xyuiThemeIsDark
+  ? 'rgba(255, 255, 255, 0.12)'
+  : 'rgba(0, 0, 0, 0.5)';
 
 const noop = () => undefined;
 
@@ -57,8 +66,20 @@ export function Dialog({
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: DIALOG_BACKDROP },
-  card: { backgroundColor: xyuiTheme.colors.white, borderRadius: xyuiTheme.spacing.xyui_radius_m, padding: 20, width: '75%' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: DIALOG_BACKDROP,
+  },
+  card: {
+    backgroundColor: xyuiTheme.colors.white,
+    borderRadius: xyuiTheme.spacing.xyui_radius_m,
+    padding: 20,
+    width: '75%',
+  },
 });
 
 export default Dialog;

@@ -9,7 +9,7 @@ import { XYUIDialog } from './XYUIDialog';
 let mockArrive: () => void = () => undefined;
 jest.mock('react-native-render-html', () => {
   const actual = jest.requireActual('react-native-render-html');
-  return new Promise((resolve) => {
+  return new Promise(resolve => {
     mockArrive = () => resolve(actual);
   });
 });
@@ -27,13 +27,21 @@ test.each([
 });
 
 test('until the renderer arrives the body is its plain text; then the HTML is drawn', async () => {
-  render(<XYUIDialog testID="d" htmlSubtitle={'<span style="color:#FF443D">红色</span><br/>第二行'} rightButtonTitle="好" />);
+  render(
+    <XYUIDialog
+      testID="d"
+      htmlSubtitle={'<span style="color:#FF443D">红色</span><br/>第二行'}
+      rightButtonTitle="好"
+    />,
+  );
   expect(screen.getByText('红色\n第二行')).toBeTruthy();
   await act(async () => {
     mockArrive();
   });
   const red = screen.getByText('红色');
-  expect(StyleSheet.flatten(red.props.style).color?.toString().toUpperCase()).toBe('#FF443D');
+  expect(
+    StyleSheet.flatten(red.props.style).color?.toString().toUpperCase(),
+  ).toBe('#FF443D');
 });
 
 describe('links and pictures in a body', () => {
@@ -63,21 +71,33 @@ describe('links and pictures in a body', () => {
     ['脚本', [], []],
     ['文件', [], []],
     ['意图', ['intent://x#Intent;package=com.evil;end'], []],
-  ])('tapping %s reaches the host through the link check, never the platform opener', (title, links, webViews) => {
-    const host = fakeHost();
-    const openURL = jest.spyOn(Linking, 'openURL');
-    render(<XYUIDialog testID="d" htmlSubtitle={anchors} rightButtonTitle="好" />);
-    host.clear();
-    fireEvent.press(screen.getByText(title));
-    expect(host.records.links).toEqual(links);
-    expect(host.records.webViews.map((w) => w.url)).toEqual(webViews);
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'tapping %s reaches the host through the link check, never the platform opener',
+    (title, links, webViews) => {
+      const host = fakeHost();
+      const openURL = jest.spyOn(Linking, 'openURL');
+      render(
+        <XYUIDialog testID="d" htmlSubtitle={anchors} rightButtonTitle="好" />,
+      );
+      host.clear();
+      fireEvent.press(screen.getByText(title));
+      expect(host.records.links).toEqual(links);
+      expect(host.records.webViews.map(w => w.url)).toEqual(webViews);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   test('pictures load only from the web and inline image data', async () => {
-    const { UNSAFE_getAllByType } = render(<XYUIDialog testID="d" htmlSubtitle={pictures} rightButtonTitle="好" />);
+    const { UNSAFE_getAllByType } = render(
+      <XYUIDialog testID="d" htmlSubtitle={pictures} rightButtonTitle="好" />,
+    );
     await act(async () => undefined);
-    const sources = UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
-    expect(sources).toEqual(['https://img.example.test/a.png', 'data:image/png;base64,iVBORw0KGgo=']);
+    const sources = UNSAFE_getAllByType(Image).map(
+      i => (i.props.source as { uri?: string }).uri,
+    );
+    expect(sources).toEqual([
+      'https://img.example.test/a.png',
+      'data:image/png;base64,iVBORw0KGgo=',
+    ]);
   });
 });

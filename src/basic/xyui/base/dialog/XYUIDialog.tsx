@@ -27,10 +27,19 @@ const CARD_PADDING = 20;
 const BODY_MARGIN = 24;
 const HTML_WIDTH = CARD_WIDTH - CARD_PADDING * 2 - BODY_MARGIN * 2;
 
-const nonEmpty = (t: string | undefined): t is string => typeof t === 'string' && t.length > 0;
+const nonEmpty = (t: string | undefined): t is string =>
+  typeof t === 'string' && t.length > 0;
 
 export function XYUIDialog(props: XYUIDialogProps) {
-  const { title, subtitle, htmlSubtitle, leftButtonTitle, rightButtonTitle, visible = true, testID } = props;
+  const {
+    title,
+    subtitle,
+    htmlSubtitle,
+    leftButtonTitle,
+    rightButtonTitle,
+    visible = true,
+    testID,
+  } = props;
   const [shown, setShown] = useState(visible);
   const [seen, setSeen] = useState(visible);
   if (visible !== seen) {
@@ -49,9 +58,18 @@ export function XYUIDialog(props: XYUIDialogProps) {
   const noRow = leftButtonTitle === '' && rightButtonTitle === '';
 
   return (
-    <Dialog visible={shown} statusBarTranslucent overlayStyle={styles.card} testID={testID}>
+    <Dialog
+      visible={shown}
+      statusBarTranslucent
+      overlayStyle={styles.card}
+      testID={testID}
+    >
       {nonEmpty(title) ? (
-        <Text xyFont={XYTextFont.title1} style={styles.title} accessibilityRole="header">
+        <Text
+          xyFont={XYTextFont.title1}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       ) : null}
@@ -61,12 +79,18 @@ export function XYUIDialog(props: XYUIDialogProps) {
         </Text>
       ) : null}
       {nonEmpty(htmlSubtitle) ? (
-        <View style={styles.htmlBody} testID={testID ? `${testID}-html` : undefined}>
+        <View
+          style={styles.htmlBody}
+          testID={testID ? `${testID}-html` : undefined}
+        >
           <HtmlBody html={htmlSubtitle} contentWidth={HTML_WIDTH} />
         </View>
       ) : null}
       {noRow ? null : (
-        <View style={styles.row} testID={testID ? `${testID}-buttons` : undefined}>
+        <View
+          style={styles.row}
+          testID={testID ? `${testID}-buttons` : undefined}
+        >
           {hasLeft ? (
             <Button
               title={leftButtonTitle}
@@ -77,7 +101,12 @@ export function XYUIDialog(props: XYUIDialogProps) {
               onPress={press(props.onLeftButtonPress)}
             />
           ) : null}
-          {hasLeft || hasRight ? <View style={styles.gap} testID={testID ? `${testID}-gap` : undefined} /> : null}
+          {hasLeft || hasRight ? (
+            <View
+              style={styles.gap}
+              testID={testID ? `${testID}-gap` : undefined}
+            />
+          ) : null}
           {hasRight ? (
             <Button
               title={rightButtonTitle}
@@ -97,11 +126,27 @@ export function XYUIDialog(props: XYUIDialogProps) {
 const c = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: c.white, borderRadius: 12, width: CARD_WIDTH, padding: CARD_PADDING },
+  card: {
+    backgroundColor: c.white,
+    borderRadius: 12,
+    width: CARD_WIDTH,
+    padding: CARD_PADDING,
+  },
   title: { textAlign: 'center', color: c.fontGy1, marginTop: 8 },
-  body: { textAlign: 'center', color: c.fontGy2, marginTop: 12, marginHorizontal: BODY_MARGIN },
+  body: {
+    textAlign: 'center',
+    color: c.fontGy2,
+    marginTop: 12,
+    marginHorizontal: BODY_MARGIN,
+  },
   htmlBody: { marginTop: 12, marginHorizontal: BODY_MARGIN },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 24,
+    marginBottom: 4,
+  },
   button: { flex: 1 },
   // Two buttons share 252 of the card: the size's 20 inner margin would cut a six-character title.
   face: { paddingHorizontal: 12 },

@@ -1,9 +1,22 @@
 import React, { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Text } from '../text/Text';
 import { XYTextFont, xyuiTheme } from '../theme';
 import { XYGridItem, type XYGridEntry } from './XYGridItem';
-import { INDICATOR_THUMB_WIDTH, INDICATOR_TRACK_WIDTH, gridLayout, indicatorOffset, toColumns } from './gridLayout';
+import {
+  INDICATOR_THUMB_WIDTH,
+  INDICATOR_TRACK_WIDTH,
+  gridLayout,
+  indicatorOffset,
+  toColumns,
+} from './gridLayout';
 
 export interface XYGridProps {
   data: readonly XYGridEntry[];
@@ -17,11 +30,22 @@ export interface XYGridProps {
   size?: number;
 }
 
-export function XYGrid({ data, column, row, isCard = false, title = '', needMargin = true, size }: XYGridProps): React.JSX.Element {
+export function XYGrid({
+  data,
+  column,
+  row,
+  isCard = false,
+  title = '',
+  needMargin = true,
+  size,
+}: XYGridProps): React.JSX.Element {
   const entries = Array.isArray(data) ? data : [];
   // cells follow the window, not the parent: with the margins this is the card's inner width
   const windowWidth = Dimensions.get('window').width;
-  const layout = gridLayout({ count: entries.length, column, row, isCard, needMargin, size }, windowWidth);
+  const layout = gridLayout(
+    { count: entries.length, column, row, isCard, needMargin, size },
+    windowWidth,
+  );
   const [thumb, setThumb] = useState(0);
 
   const cell = (item: XYGridEntry, index: number) => (
@@ -38,7 +62,13 @@ export function XYGrid({ data, column, row, isCard = false, title = '', needMarg
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    setThumb(indicatorOffset(contentOffset.x, contentSize.width, layoutMeasurement.width));
+    setThumb(
+      indicatorOffset(
+        contentOffset.x,
+        contentSize.width,
+        layoutMeasurement.width,
+      ),
+    );
   };
 
   const body = layout.scrolling ? (
@@ -51,7 +81,10 @@ export function XYGrid({ data, column, row, isCard = false, title = '', needMarg
         onScroll={onScroll}
         style={[styles.clip, { height: layout.height }]}
         // flat: the margin all round; on a card only above, so the columns line up with the card's width
-        contentContainerStyle={[styles.columns, isCard ? { paddingTop: layout.margin } : { padding: layout.margin }]}
+        contentContainerStyle={[
+          styles.columns,
+          isCard ? { paddingTop: layout.margin } : { padding: layout.margin },
+        ]}
       >
         {toColumns(
           entries.map((item, index) => ({ item, index })),
@@ -62,8 +95,14 @@ export function XYGrid({ data, column, row, isCard = false, title = '', needMarg
           </View>
         ))}
       </ScrollView>
-      <View testID="grid-indicator" style={[styles.track, isCard && styles.trackInCard]}>
-        <View testID="grid-indicator-thumb" style={[styles.thumb, { transform: [{ translateX: thumb }] }]} />
+      <View
+        testID="grid-indicator"
+        style={[styles.track, isCard && styles.trackInCard]}
+      >
+        <View
+          testID="grid-indicator-thumb"
+          style={[styles.thumb, { transform: [{ translateX: thumb }] }]}
+        />
       </View>
     </>
   ) : (
@@ -117,5 +156,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   trackInCard: { marginBottom: 8 },
-  thumb: { width: INDICATOR_THUMB_WIDTH, height: 2.5, borderRadius: 2, backgroundColor: xyuiTheme.colors.brand500 },
+  thumb: {
+    width: INDICATOR_THUMB_WIDTH,
+    height: 2.5,
+    borderRadius: 2,
+    backgroundColor: xyuiTheme.colors.brand500,
+  },
 });

@@ -26,7 +26,14 @@ export interface XYGridItemProps {
   size: number;
 }
 
-export function XYGridItem({ item, index, width, height, gap, size }: XYGridItemProps): React.JSX.Element {
+export function XYGridItem({
+  item,
+  index,
+  width,
+  height,
+  gap,
+  size,
+}: XYGridItemProps): React.JSX.Element {
   const badge = gridBadgeText(item.badgeValue);
   return (
     <Pressable
@@ -34,10 +41,18 @@ export function XYGridItem({ item, index, width, height, gap, size }: XYGridItem
       accessibilityRole="button"
       accessibilityLabel={item.title || undefined}
       style={{ width, height, marginBottom: gap }}
-      onPress={() => item.onPress?.(index, { icon: item.icon, title: item.title ?? '' })}
+      onPress={() =>
+        item.onPress?.(index, { icon: item.icon, title: item.title ?? '' })
+      }
     >
       <View style={styles.content}>
-        {item.icon ? <Image source={{ uri: item.icon }} style={{ width: size, height: size }} resizeMode="contain" /> : null}
+        {item.icon ? (
+          <Image
+            source={{ uri: item.icon }}
+            style={{ width: size, height: size }}
+            resizeMode="contain"
+          />
+        ) : null}
         {item.title ? (
           <Text xyFont={XYTextFont.body3} maxLines={1} style={styles.title}>
             {item.title}
@@ -45,7 +60,10 @@ export function XYGridItem({ item, index, width, height, gap, size }: XYGridItem
         ) : null}
       </View>
       {badge ? (
-        <View pointerEvents="none" style={[styles.badgeBox, { paddingStart: size / 2 }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.badgeBox, { paddingStart: size / 2 }]}
+        >
           <Badge value={badge} textStyle={styles.badgeText} />
         </View>
       ) : null}
@@ -56,6 +74,13 @@ export function XYGridItem({ item, index, width, height, gap, size }: XYGridItem
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   title: { color: xyuiTheme.colors.fontGy2, height: 18, textAlign: 'center' },
-  badgeBox: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  badgeBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 9 },
 });

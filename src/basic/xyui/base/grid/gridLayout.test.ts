@@ -1,17 +1,91 @@
-import { gridBadgeText, gridLayout, indicatorOffset, toColumns } from './gridLayout';
+import {
+  gridBadgeText,
+  gridLayout,
+  indicatorOffset,
+  toColumns,
+} from './gridLayout';
 
 describe('gridLayout', () => {
   test.each([
     // count, inputs, window, expected
-    ['8 flat entries: two full rows', 8, {}, 375, { rowsShown: 2, height: 2 * 68 + 24 + 4, scrolling: false, cellWidth: 87, cellHeight: 66, gap: 4, margin: 12 }],
-    ['9 entries overflow two rows', 9, {}, 375, { rowsNeeded: 3, rowsShown: 2, height: 164, scrolling: true }],
-    ['card: smaller pictures, larger gap and margin', 8, { isCard: true }, 375, { size: 24, gap: 16, margin: 16, height: 2 * 44 + 32 + 16, cellWidth: 85, cellHeight: 42 }],
-    ['one row of a card', 3, { isCard: true, column: 5 }, 375, { rowsShown: 1, height: 44 + 32, scrolling: false, cellWidth: 68 }],
-    ['no margin: cells share the whole width', 4, { needMargin: false }, 375, { margin: 0, cellWidth: 93, height: 68 }],
-    ['no margin on a card', 4, { needMargin: false, isCard: true }, 360, { margin: 0, cellWidth: 90 }],
-    ['own picture size', 4, { size: 30 }, 375, { size: 30, cellHeight: 48, height: 50 + 24 }],
-    ['five columns, three rows allowed', 11, { column: 5, row: 3 }, 375, { rowsNeeded: 3, rowsShown: 3, scrolling: false, cellWidth: 70 }],
-    ['no entries: just the margins', 0, {}, 375, { rowsShown: 0, height: 24, scrolling: false }],
+    [
+      '8 flat entries: two full rows',
+      8,
+      {},
+      375,
+      {
+        rowsShown: 2,
+        height: 2 * 68 + 24 + 4,
+        scrolling: false,
+        cellWidth: 87,
+        cellHeight: 66,
+        gap: 4,
+        margin: 12,
+      },
+    ],
+    [
+      '9 entries overflow two rows',
+      9,
+      {},
+      375,
+      { rowsNeeded: 3, rowsShown: 2, height: 164, scrolling: true },
+    ],
+    [
+      'card: smaller pictures, larger gap and margin',
+      8,
+      { isCard: true },
+      375,
+      {
+        size: 24,
+        gap: 16,
+        margin: 16,
+        height: 2 * 44 + 32 + 16,
+        cellWidth: 85,
+        cellHeight: 42,
+      },
+    ],
+    [
+      'one row of a card',
+      3,
+      { isCard: true, column: 5 },
+      375,
+      { rowsShown: 1, height: 44 + 32, scrolling: false, cellWidth: 68 },
+    ],
+    [
+      'no margin: cells share the whole width',
+      4,
+      { needMargin: false },
+      375,
+      { margin: 0, cellWidth: 93, height: 68 },
+    ],
+    [
+      'no margin on a card',
+      4,
+      { needMargin: false, isCard: true },
+      360,
+      { margin: 0, cellWidth: 90 },
+    ],
+    [
+      'own picture size',
+      4,
+      { size: 30 },
+      375,
+      { size: 30, cellHeight: 48, height: 50 + 24 },
+    ],
+    [
+      'five columns, three rows allowed',
+      11,
+      { column: 5, row: 3 },
+      375,
+      { rowsNeeded: 3, rowsShown: 3, scrolling: false, cellWidth: 70 },
+    ],
+    [
+      'no entries: just the margins',
+      0,
+      {},
+      375,
+      { rowsShown: 0, height: 24, scrolling: false },
+    ],
   ])('%s', (_name, count, inputs, width, expected) => {
     expect(gridLayout({ count, ...inputs }, width)).toMatchObject(expected);
   });
@@ -25,7 +99,13 @@ describe('gridLayout', () => {
 
 describe('toColumns', () => {
   test('order runs down each column, then to the next', () => {
-    expect(toColumns([0, 1, 2, 3, 4, 5, 6, 7, 8], 2)).toEqual([[0, 1], [2, 3], [4, 5], [6, 7], [8]]);
+    expect(toColumns([0, 1, 2, 3, 4, 5, 6, 7, 8], 2)).toEqual([
+      [0, 1],
+      [2, 3],
+      [4, 5],
+      [6, 7],
+      [8],
+    ]);
     expect(toColumns(['a', 'b', 'c'], 3)).toEqual([['a', 'b', 'c']]);
     expect(toColumns([], 2)).toEqual([]);
   });

@@ -22,7 +22,10 @@ export interface GridLayout {
   cellHeight: number;
 }
 
-export function gridLayout(input: GridLayoutInput, windowWidth: number): GridLayout {
+export function gridLayout(
+  input: GridLayoutInput,
+  windowWidth: number,
+): GridLayout {
   const isCard = input.isCard ?? false;
   // a zero or negative column count would divide by zero below
   const column = Math.max(1, Math.floor(input.column ?? 4));
@@ -32,7 +35,8 @@ export function gridLayout(input: GridLayoutInput, windowWidth: number): GridLay
   const margin = input.needMargin === false ? 0 : isCard ? 16 : 12;
   const rowsNeeded = Math.ceil(Math.max(0, input.count) / column);
   const rowsShown = Math.min(rowsNeeded, row);
-  const height = rowsShown * (size + 20) + 2 * margin + Math.max(0, rowsShown - 1) * gap;
+  const height =
+    rowsShown * (size + 20) + 2 * margin + Math.max(0, rowsShown - 1) * gap;
   return {
     column,
     size,
@@ -59,7 +63,11 @@ export const INDICATOR_TRACK_WIDTH = 24;
 export const INDICATOR_THUMB_WIDTH = 12;
 
 /** Thumb offset from the track's left end for a horizontal scroll position. */
-export function indicatorOffset(offsetX: number, contentWidth: number, visibleWidth: number): number {
+export function indicatorOffset(
+  offsetX: number,
+  contentWidth: number,
+  visibleWidth: number,
+): number {
   const quotient = offsetX / (contentWidth - visibleWidth);
   if (Number.isNaN(quotient) || contentWidth <= visibleWidth) return 0;
   const free = INDICATOR_TRACK_WIDTH - INDICATOR_THUMB_WIDTH;
@@ -68,7 +76,15 @@ export function indicatorOffset(offsetX: number, contentWidth: number, visibleWi
 }
 
 /** Text of a cell's badge, or undefined for no badge. */
-export function gridBadgeText(value: number | undefined | null): string | undefined {
-  if (value === undefined || value === null || value === 0 || Number.isNaN(value)) return undefined;
+export function gridBadgeText(
+  value: number | undefined | null,
+): string | undefined {
+  if (
+    value === undefined ||
+    value === null ||
+    value === 0 ||
+    Number.isNaN(value)
+  )
+    return undefined;
   return value > 99 ? '99+' : String(value);
 }

@@ -5,19 +5,30 @@ import { lightColors } from '../theme/palette';
 import { Icon } from './Icon';
 import { getIconType, materialGlyph, materialGlyphNames } from './iconSets';
 
-const glyphStyle = () => StyleSheet.flatten(screen.getByTestId('i-glyph', { includeHiddenElements: true }).props.style);
+const glyphStyle = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('i-glyph', { includeHiddenElements: true }).props.style,
+  );
 
 describe('Icon', () => {
   test('defaults: material glyph, 24, the theme black', () => {
     render(<Icon name="close" testID="i" />);
-    expect(glyphStyle()).toMatchObject({ width: 24, height: 24, tintColor: lightColors.black });
+    expect(glyphStyle()).toMatchObject({
+      width: 24,
+      height: 24,
+      tintColor: lightColors.black,
+    });
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('reverse draws the glyph in reverseColor on a circle of the colour', () => {
     render(<Icon name="check" size={10} color="#123456" reverse testID="i" />);
     expect(glyphStyle().tintColor).toBe(lightColors.white);
-    expect(StyleSheet.flatten(screen.getByTestId('i', { includeHiddenElements: true }).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('i', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
       width: 24,
       height: 24,
       borderRadius: 14,
@@ -28,21 +39,44 @@ describe('Icon', () => {
 
   test('pressable with an action; disabled ignores presses and greys the face', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<Icon name="add" onPress={onPress} accessibilityLabel="添加" testID="i" />);
+    const { rerender } = render(
+      <Icon
+        name="add"
+        onPress={onPress}
+        accessibilityLabel="添加"
+        testID="i"
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: '添加' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<Icon name="add" onPress={onPress} disabled disabledStyle={{ opacity: 0.5 }} testID="i" />);
+    rerender(
+      <Icon
+        name="add"
+        onPress={onPress}
+        disabled
+        disabledStyle={{ opacity: 0.5 }}
+        testID="i"
+      />,
+    );
     fireEvent.press(screen.getByTestId('i'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('i').props.style)).toMatchObject({ backgroundColor: '#D1D5D8', opacity: 0.5 });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('i').props.style),
+    ).toMatchObject({ backgroundColor: '#D1D5D8', opacity: 0.5 });
   });
 
   test.each([
-    ['without a label: decorative, hidden from screen readers', undefined, null],
+    [
+      'without a label: decorative, hidden from screen readers',
+      undefined,
+      null,
+    ],
     ['with a label: an image of that name', '已认证', '已认证'],
   ])('not pressable %s', (_what, label, named) => {
     render(<Icon name="check" accessibilityLabel={label} testID="i" />);
-    expect(screen.queryByRole('image')?.props.accessibilityLabel ?? null).toBe(named);
+    expect(screen.queryByRole('image')?.props.accessibilityLabel ?? null).toBe(
+      named,
+    );
     expect(screen.queryByTestId('i') === null).toBe(named === null);
   });
 
@@ -51,9 +85,16 @@ describe('Icon', () => {
     expect(materialGlyph('nope')).toBeUndefined();
     expect(getIconType('unknown-set')).toBe(getIconType('material'));
     expect(materialGlyphNames.length).toBeGreaterThan(30);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     render(<Icon name="nope" size={30} testID="i" />);
-    expect(StyleSheet.flatten(screen.getByTestId('i-glyph', { includeHiddenElements: true }).props.style)).toEqual({ width: 30, height: 30 });
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('i-glyph', { includeHiddenElements: true }).props
+          .style,
+      ),
+    ).toEqual({ width: 30, height: 30 });
     warn.mockRestore();
   });
 });

@@ -55,7 +55,12 @@ const DECORATIVE = { 'aria-hidden': true } as const;
 
 export const iconShadow: ViewStyle = Platform.select<ViewStyle>({
   android: { elevation: 2 },
-  default: { shadowColor: 'rgba(0,0,0, .4)', shadowOffset: { height: 1, width: 1 }, shadowOpacity: 1, shadowRadius: 1 },
+  default: {
+    shadowColor: 'rgba(0,0,0, .4)',
+    shadowOffset: { height: 1, width: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 1,
+  },
 });
 
 export function Icon(props: IconProps) {
@@ -108,7 +113,13 @@ export function Icon(props: IconProps) {
       {...iconProps}
     />
   );
-  const ripple = isAndroid ? androidRipple(colorOf(reverse ? color : underlayColor).alpha(0.3).string()) : undefined;
+  const ripple = isAndroid
+    ? androidRipple(
+        colorOf(reverse ? color : underlayColor)
+          .alpha(0.3)
+          .string(),
+      )
+    : undefined;
 
   return (
     <View style={[round && styles.roundContainer, containerStyle]}>
@@ -129,7 +140,17 @@ export function Icon(props: IconProps) {
           {glyph}
         </Pressable>
       ) : (
-        <View testID={testID} style={face} {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : DECORATIVE)}>
+        <View
+          testID={testID}
+          style={face}
+          {...(accessibilityLabel
+            ? {
+                accessible: true,
+                accessibilityRole: 'image' as const,
+                accessibilityLabel,
+              }
+            : DECORATIVE)}
+        >
           {glyph}
         </View>
       )}

@@ -2,7 +2,11 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 import { ownEntry } from '@/bridge/values';
-import { materialAliases, materialGlyphs, type MaterialGlyphName } from './materialGlyphs';
+import {
+  materialAliases,
+  materialGlyphs,
+  type MaterialGlyphName,
+} from './materialGlyphs';
 
 export interface GlyphProps {
   name: string;
@@ -16,7 +20,8 @@ export type GlyphComponent = React.ComponentType<GlyphProps>;
 
 /** The glyph picture for a material name or alias; undefined for names the set lacks. */
 export function materialGlyph(name: string): MaterialGlyphName | undefined {
-  if (Object.prototype.hasOwnProperty.call(materialGlyphs, name)) return name as MaterialGlyphName;
+  if (Object.prototype.hasOwnProperty.call(materialGlyphs, name))
+    return name as MaterialGlyphName;
   return ownEntry(materialAliases, name);
 }
 
@@ -52,4 +57,6 @@ export function getIconType(type: string = 'material'): GlyphComponent {
 }
 
 /** Glyph names of the material set (for the catalogue). */
-export const materialGlyphNames = Object.keys(materialGlyphs) as MaterialGlyphName[];
+export const materialGlyphNames = Object.keys(
+  materialGlyphs,
+) as MaterialGlyphName[];

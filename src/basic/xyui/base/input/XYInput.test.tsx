@@ -4,7 +4,9 @@ import { XYInput } from './XYInput';
 
 describe('XYInput', () => {
   test('a new initValue replaces what the user typed', () => {
-    const { rerender } = render(<XYInput placeholder="昵称" initValue="小明" />);
+    const { rerender } = render(
+      <XYInput placeholder="昵称" initValue="小明" />,
+    );
     expect(screen.getByPlaceholderText('昵称').props.value).toBe('小明');
     fireEvent.changeText(screen.getByPlaceholderText('昵称'), '小明明');
     expect(screen.getByPlaceholderText('昵称').props.value).toBe('小明明');

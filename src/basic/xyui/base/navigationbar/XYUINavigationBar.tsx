@@ -72,12 +72,15 @@ export function XYUINavigationBar(props: XYUINavigationBarProps) {
     children,
   } = props;
   // Not every caller sits inside a navigator; outside one, back closes the module screen.
-  const navigation = useContext(NavigationContext) as BackNavigation | undefined;
+  const navigation = useContext(NavigationContext) as
+    | BackNavigation
+    | undefined;
   const isClose = backIconEnum === BackIconEnum.Close;
   const onBack = onLeftButtonPress ?? (() => standardBack(navigation));
 
   const extras = React.Children.toArray(children).filter(Boolean);
-  const hasButton = typeof rightButtonTitle === 'string' && rightButtonTitle.length > 0;
+  const hasButton =
+    typeof rightButtonTitle === 'string' && rightButtonTitle.length > 0;
 
   return (
     <View style={[styles.bar, containerStyle]} testID={testID}>
@@ -90,11 +93,19 @@ export function XYUINavigationBar(props: XYUINavigationBarProps) {
           hitSlop={10}
           testID={testID ? `${testID}-back` : undefined}
         >
-          <Image source={isClose ? closePicture : backPicture} style={styles.backImage} />
+          <Image
+            source={isClose ? closePicture : backPicture}
+            style={styles.backImage}
+          />
         </Touchable>
       </View>
       <View style={styles.middle}>
-        <Text xyFont={XYTextFont.title2} maxLines={1} style={styles.title} accessibilityRole="header">
+        <Text
+          xyFont={XYTextFont.title2}
+          maxLines={1}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title ?? ''}
         </Text>
       </View>
@@ -121,7 +132,13 @@ export function XYUINavigationBar(props: XYUINavigationBarProps) {
           )
         ) : null}
         {extras.map((child, i) => (
-          <View key={i} style={[i === 0 && styles.firstExtra, i < extras.length - 1 && styles.extraGap]}>
+          <View
+            key={i}
+            style={[
+              i === 0 && styles.firstExtra,
+              i < extras.length - 1 && styles.extraGap,
+            ]}
+          >
             {child}
           </View>
         ))}
@@ -133,7 +150,12 @@ export function XYUINavigationBar(props: XYUINavigationBarProps) {
 const c = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: c.white },
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: c.white,
+  },
   left: { flex: 2, flexDirection: 'row', alignItems: 'center' },
   backIcon: { width: 24, height: 24, marginLeft: 14 },
   backImage: { width: 24, height: 24, tintColor: c.fontGy1 },

@@ -1,6 +1,12 @@
 // A touchable icon for the right area of the navigation bar.
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Touchable } from '../touchable/Touchable';
 
 export interface XYUINavigationBarItemProps {
@@ -14,10 +20,27 @@ export interface XYUINavigationBarItemProps {
   testID?: string;
 }
 
-export function XYUINavigationBarItem({ icon, onPress, style, accessibilityLabel, tintColor, testID }: XYUINavigationBarItemProps) {
+export function XYUINavigationBarItem({
+  icon,
+  onPress,
+  style,
+  accessibilityLabel,
+  tintColor,
+  testID,
+}: XYUINavigationBarItemProps) {
   return (
-    <Touchable accessibilityLabel={accessibilityLabel} onPress={onPress} style={[styles.item, style]} hitSlop={10} testID={testID}>
-      <Image source={icon} style={[styles.image, tintColor ? { tintColor } : null]} resizeMode="contain" />
+    <Touchable
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.item, style]}
+      hitSlop={10}
+      testID={testID}
+    >
+      <Image
+        source={icon}
+        style={[styles.image, tintColor ? { tintColor } : null]}
+        resizeMode="contain"
+      />
     </Touchable>
   );
 }

@@ -21,7 +21,13 @@ export const POPUP_MAX_HEIGHT = ScreenHeight * 0.8;
 const BACKDROP_COLOR = xyuiThemeIsDark ? '#FFFFFF' : '#000000';
 const BACKDROP_OPACITY = xyuiThemeIsDark ? 0.12 : 0.6;
 
-export function XYPopup({ visible, onClose, panelStyle, testID, children }: XYPopupProps) {
+export function XYPopup({
+  visible,
+  onClose,
+  panelStyle,
+  testID,
+  children,
+}: XYPopupProps) {
   return (
     <Modal
       isVisible={visible}
@@ -38,7 +44,11 @@ export function XYPopup({ visible, onClose, panelStyle, testID, children }: XYPo
       onBackButtonPress={onClose}
       testID={testID}
     >
-      <View style={[styles.panel, panelStyle]} testID={testID ? `${testID}-panel` : undefined} accessibilityViewIsModal>
+      <View
+        style={[styles.panel, panelStyle]}
+        testID={testID ? `${testID}-panel` : undefined}
+        accessibilityViewIsModal
+      >
         {children}
       </View>
     </Modal>

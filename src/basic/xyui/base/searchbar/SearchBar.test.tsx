@@ -3,18 +3,36 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { xyuiTheme } from '../theme';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
-import { searchBarActivePreset, searchBarAddressPreset, searchBarRestingPreset, withSearchBarPreset } from './searchBarPresets';
+import {
+  searchBarActivePreset,
+  searchBarAddressPreset,
+  searchBarRestingPreset,
+  withSearchBarPreset,
+} from './searchBarPresets';
 
 describe('SearchBar presets', () => {
   test('resting: a not-editable white box that runs its action and shows no field', () => {
     const onPress = jest.fn();
-    render(<SearchBar {...withSearchBarPreset(searchBarRestingPreset, { inputViewProps: { onPress } })} />);
+    render(
+      <SearchBar
+        {...withSearchBarPreset(searchBarRestingPreset, {
+          inputViewProps: { onPress },
+        })}
+      />,
+    );
     expect(screen.queryByPlaceholderText('默认搜索文案')).toBeNull();
     expect(screen.getByText('默认搜索文案')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('searchbar-box'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const box = StyleSheet.flatten(screen.getByTestId('searchbar-box').props.style);
-    expect(box).toMatchObject({ backgroundColor: xyuiTheme.colors.white, height: 36, borderRadius: 18, marginHorizontal: 16 });
+    const box = StyleSheet.flatten(
+      screen.getByTestId('searchbar-box').props.style,
+    );
+    expect(box).toMatchObject({
+      backgroundColor: xyuiTheme.colors.white,
+      height: 36,
+      borderRadius: 18,
+      marginHorizontal: 16,
+    });
     expect(screen.queryByText('搜索')).toBeNull();
   });
 
@@ -22,7 +40,11 @@ describe('SearchBar presets', () => {
     const onChangeText = jest.fn();
     const search = jest.fn();
     render(
-      <SearchBar {...withSearchBarPreset(searchBarActivePreset, { inputViewProps: { onChangeText, searchButtonOnPress: search } })} />,
+      <SearchBar
+        {...withSearchBarPreset(searchBarActivePreset, {
+          inputViewProps: { onChangeText, searchButtonOnPress: search },
+        })}
+      />,
     );
     const field = screen.getByPlaceholderText('默认搜索文案');
     expect(screen.queryByTestId('searchbar-clear')).toBeNull();
@@ -47,7 +69,11 @@ describe('SearchBar presets', () => {
     render(
       <SearchBar
         {...searchBarRestingPreset}
-        addressButton={{ ...searchBarAddressPreset, address: '北京', onPress: address }}
+        addressButton={{
+          ...searchBarAddressPreset,
+          address: '北京',
+          onPress: address,
+        }}
         leftButton={{ icon, onPress: left }}
         rightButton1={{ icon, onPress: right1 }}
         rightButton2={{ icon, onPress: right2 }}
@@ -57,7 +83,9 @@ describe('SearchBar presets', () => {
     fireEvent.press(screen.getByTestId('searchbar-left'));
     fireEvent.press(screen.getByTestId('searchbar-right1'));
     fireEvent.press(screen.getByTestId('searchbar-right2'));
-    expect([address, left, right1, right2].map((f) => f.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(
+      [address, left, right1, right2].map(f => f.mock.calls.length),
+    ).toEqual([1, 1, 1, 1]);
   });
 
   test('callers can focus and blur the field', () => {

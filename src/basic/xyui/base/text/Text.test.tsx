@@ -6,18 +6,33 @@ import { XYTextFont } from '../theme/fonts';
 import { normalizeText } from '../theme/helpers';
 import { Text } from './Text';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style);
 const android = Platform.OS === 'android';
 
 describe('Text', () => {
   test('a chosen text style wins over the caller size, line height and weight; colour and margins stay', () => {
     render(
-      <Text xyFont={XYTextFont.title1} style={{ fontSize: 30, lineHeight: 40, fontWeight: '900', color: 'red', marginTop: 3 }}>
+      <Text
+        xyFont={XYTextFont.title1}
+        style={{
+          fontSize: 30,
+          lineHeight: 40,
+          fontWeight: '900',
+          color: 'red',
+          marginTop: 3,
+        }}
+      >
         标题
       </Text>,
     );
     const s = styleOf('标题');
-    expect(s).toMatchObject({ fontSize: 18, lineHeight: 26, color: 'red', marginTop: 3 });
+    expect(s).toMatchObject({
+      fontSize: 18,
+      lineHeight: 26,
+      color: 'red',
+      marginTop: 3,
+    });
     if (android) {
       expect(s.fontFamily).toBe('sans-serif-medium');
     } else {
@@ -46,9 +61,18 @@ describe('Text', () => {
   });
 
   test('headings size the text and pick the bold face on Android; a text style still wins', () => {
-    const { rerender } = render(<Text h2 h2Style={{ color: 'blue' }}>大标题</Text>);
-    expect(styleOf('大标题')).toMatchObject({ fontSize: normalizeText(34), color: 'blue' });
-    expect(styleOf('大标题').fontFamily).toBe(android ? 'sans-serif-black' : undefined);
+    const { rerender } = render(
+      <Text h2 h2Style={{ color: 'blue' }}>
+        大标题
+      </Text>,
+    );
+    expect(styleOf('大标题')).toMatchObject({
+      fontSize: normalizeText(34),
+      color: 'blue',
+    });
+    expect(styleOf('大标题').fontFamily).toBe(
+      android ? 'sans-serif-black' : undefined,
+    );
     rerender(
       <Text h1 xyFont={XYTextFont.body3}>
         大标题
@@ -58,7 +82,12 @@ describe('Text', () => {
   });
 
   test('theme-editing inputs are not passed on; other inputs are', () => {
-    const props = { updateTheme: jest.fn(), replaceTheme: jest.fn(), onClear: jest.fn(), testID: 't' };
+    const props = {
+      updateTheme: jest.fn(),
+      replaceTheme: jest.fn(),
+      onClear: jest.fn(),
+      testID: 't',
+    };
     render(<Text {...(props as object)}>x</Text>);
     const el = screen.getByTestId('t');
     expect(el.props.updateTheme).toBeUndefined();

@@ -1,6 +1,12 @@
 // The kit's text: a named text style over the caller's style, never scaled by the system font size.
 import React from 'react';
-import { Text as RNText, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text as RNText,
+  StyleSheet,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import { AndroidFontFace, XYTextFont, fontStyleOf } from '../theme/fonts';
 import { normalizeText, omitKeys } from '../theme/helpers';
 import { isAndroid, patchWebProps } from '../theme/platform';
@@ -28,7 +34,18 @@ const HEADING_SIZE = { h1: 40, h2: 34, h3: 28, h4: 22 } as const;
 
 /** The flattened style a kit text gets; exported for the widgets that size around text. */
 export function xyTextStyle(props: XYTextProps): TextStyle {
-  const { xyFont = XYTextFont.unknown, style, h1, h2, h3, h4, h1Style, h2Style, h3Style, h4Style } = props;
+  const {
+    xyFont = XYTextFont.unknown,
+    style,
+    h1,
+    h2,
+    h3,
+    h4,
+    h1Style,
+    h2Style,
+    h3Style,
+    h4Style,
+  } = props;
   const theme = props.theme ?? xyuiTheme;
   const heading = !!(h1 || h2 || h3 || h4);
   return StyleSheet.flatten([

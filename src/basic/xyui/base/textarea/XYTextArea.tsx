@@ -1,5 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { Text } from '../text/Text';
 import { showToast } from '../toast/hostToast';
 import { XYFontStyles, XYTextFont, xyuiTheme } from '../theme';
@@ -17,7 +23,12 @@ export interface XYTextAreaProps {
 }
 
 /** Multi-line box with a character limit and a live counter. */
-export function XYTextArea({ placeholder = '', maxLength = 100, supportDefaultToast = true, onTextChange }: XYTextAreaProps): React.JSX.Element {
+export function XYTextArea({
+  placeholder = '',
+  maxLength = 100,
+  supportDefaultToast = true,
+  onTextChange,
+}: XYTextAreaProps): React.JSX.Element {
   const [text, setText] = useState('');
   // key presses are judged on the text before the key lands; the ref is always that text
   const current = useRef('');
@@ -53,8 +64,17 @@ export function XYTextArea({ placeholder = '', maxLength = 100, supportDefaultTo
         cursorColor={xyuiTheme.colors.brand500}
         allowFontScaling={false}
       />
-      <Text testID="textarea-counter" xyFont={XYTextFont.body3} style={styles.counter}>
-        <Text xyFont={XYTextFont.body3} style={{ color: full ? xyuiTheme.colors.brand500 : xyuiTheme.colors.fontGy3 }}>
+      <Text
+        testID="textarea-counter"
+        xyFont={XYTextFont.body3}
+        style={styles.counter}
+      >
+        <Text
+          xyFont={XYTextFont.body3}
+          style={{
+            color: full ? xyuiTheme.colors.brand500 : xyuiTheme.colors.fontGy3,
+          }}
+        >
           {String(text.length)}
         </Text>
         {` / ${maxLength}`}
@@ -64,7 +84,12 @@ export function XYTextArea({ placeholder = '', maxLength = 100, supportDefaultTo
 }
 
 const styles = StyleSheet.create({
-  box: { height: 134, alignSelf: 'stretch', borderRadius: 8, backgroundColor: xyuiTheme.colors.gray2 },
+  box: {
+    height: 134,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: xyuiTheme.colors.gray2,
+  },
   field: {
     ...XYFontStyles.body2,
     color: xyuiTheme.colors.fontGy2,
@@ -77,5 +102,10 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  counter: { position: 'absolute', right: 12, bottom: 8, color: xyuiTheme.colors.fontGy3 },
+  counter: {
+    position: 'absolute',
+    right: 12,
+    bottom: 8,
+    color: xyuiTheme.colors.fontGy3,
+  },
 });

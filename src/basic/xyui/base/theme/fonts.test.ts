@@ -17,18 +17,26 @@ describe(`text styles on ${Platform.OS}`, () => {
     ['caption1', 12, 18, '500', 'sans-serif-medium'],
     ['caption2', 10, 14, '500', 'sans-serif-medium'],
     ['caption3', 10, 14, '400', 'sans-serif'],
-  ] as const)('%s: %i/%i, weight %s or face %s', (name, size, lineHeight, weight, face) => {
-    const s = XYFontStyles[name];
-    expect(s).toMatchObject({ fontSize: size, lineHeight, includeFontPadding: false, textAlignVertical: 'center' });
-    if (android) {
-      expect(s.fontFamily).toBe(face);
-      expect(s.fontWeight).toBeUndefined();
-    } else {
-      expect(s.fontWeight).toBe(weight);
-      expect(s.fontFamily).toBeUndefined();
-    }
-    expect(fontStyleOf(XYTextFont[name])).toBe(s);
-  });
+  ] as const)(
+    '%s: %i/%i, weight %s or face %s',
+    (name, size, lineHeight, weight, face) => {
+      const s = XYFontStyles[name];
+      expect(s).toMatchObject({
+        fontSize: size,
+        lineHeight,
+        includeFontPadding: false,
+        textAlignVertical: 'center',
+      });
+      if (android) {
+        expect(s.fontFamily).toBe(face);
+        expect(s.fontWeight).toBeUndefined();
+      } else {
+        expect(s.fontWeight).toBe(weight);
+        expect(s.fontFamily).toBeUndefined();
+      }
+      expect(fontStyleOf(XYTextFont[name])).toBe(s);
+    },
+  );
 
   test('unknown selects no style', () => {
     expect(fontStyleOf(XYTextFont.unknown)).toBeUndefined();

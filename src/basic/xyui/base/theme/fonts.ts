@@ -18,9 +18,20 @@ export function androidFaceFor(weight: string | undefined): string {
   return AndroidFontFace.regular;
 }
 
-function style(fontSize: number, lineHeight: number, weight: XYFontWeight): TextStyle {
-  const base: TextStyle = { fontSize, lineHeight, includeFontPadding: false, textAlignVertical: 'center' };
-  return isAndroid ? { ...base, fontFamily: androidFaceFor(weight) } : { ...base, fontWeight: weight };
+function style(
+  fontSize: number,
+  lineHeight: number,
+  weight: XYFontWeight,
+): TextStyle {
+  const base: TextStyle = {
+    fontSize,
+    lineHeight,
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+  };
+  return isAndroid
+    ? { ...base, fontFamily: androidFaceFor(weight) }
+    : { ...base, fontWeight: weight };
 }
 
 export const XYFontStyles = {
@@ -70,7 +81,9 @@ const byFont: Record<XYTextFont, TextStyle | undefined> = {
 };
 
 /** The style a `XYTextFont` selects; undefined for `unknown` or an unknown number. */
-export function fontStyleOf(font: XYTextFont | number | undefined): TextStyle | undefined {
+export function fontStyleOf(
+  font: XYTextFont | number | undefined,
+): TextStyle | undefined {
   if (font === undefined) return undefined;
   return byFont[font as XYTextFont];
 }

@@ -20,7 +20,8 @@ const NAMED: Record<string, RGBA> = {
   white: { r: 255, g: 255, b: 255, a: 1 },
 };
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+const clamp = (v: number, lo: number, hi: number) =>
+  Math.min(hi, Math.max(lo, v));
 
 function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   const hue = (((h % 360) + 360) % 360) / 360;
@@ -49,7 +50,7 @@ export function parseColor(input: string | null | undefined): RGBA | null {
   if (hex) {
     const h = hex[1];
     if (h.length === 3 || h.length === 4) {
-      const [r, g, b, a] = h.split('').map((c) => parseInt(c + c, 16));
+      const [r, g, b, a] = h.split('').map(c => parseInt(c + c, 16));
       return { r, g, b, a: h.length === 4 ? a / 255 : 1 };
     }
     if (h.length === 6 || h.length === 8) {
@@ -62,7 +63,8 @@ export function parseColor(input: string | null | undefined): RGBA | null {
   if (!fn) return null;
   const parts = fn[2].split(/[\s,/]+/).filter(Boolean);
   if (parts.length < 3) return null;
-  const num = (p: string, scale: number) => (p.endsWith('%') ? (parseFloat(p) / 100) * scale : parseFloat(p));
+  const num = (p: string, scale: number) =>
+    p.endsWith('%') ? (parseFloat(p) / 100) * scale : parseFloat(p);
   const alpha = parts[3] !== undefined ? num(parts[3], 1) : 1;
   let rgb: [number, number, number];
   if (fn[1].startsWith('rgb')) {
@@ -70,8 +72,13 @@ export function parseColor(input: string | null | undefined): RGBA | null {
   } else {
     rgb = hslToRgb(parseFloat(parts[0]), num(parts[1], 1), num(parts[2], 1));
   }
-  if ([...rgb, alpha].some((v) => Number.isNaN(v))) return null;
-  return { r: clamp(rgb[0], 0, 255), g: clamp(rgb[1], 0, 255), b: clamp(rgb[2], 0, 255), a: clamp(alpha, 0, 1) };
+  if ([...rgb, alpha].some(v => Number.isNaN(v))) return null;
+  return {
+    r: clamp(rgb[0], 0, 255),
+    g: clamp(rgb[1], 0, 255),
+    b: clamp(rgb[2], 0, 255),
+    a: clamp(alpha, 0, 1),
+  };
 }
 
 export interface XYColor {
@@ -87,8 +94,10 @@ function makeColor(value: RGBA): XYColor {
     value,
     alpha: (a: number) => makeColor({ ...value, a: clamp(a, 0, 1) }),
     string: () => {
-      const [r, g, b] = [value.r, value.g, value.b].map((v) => Math.round(v));
-      return value.a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Math.round(value.a * 1000) / 1000})`;
+      const [r, g, b] = [value.r, value.g, value.b].map(v => Math.round(v));
+      return value.a >= 1
+        ? `rgb(${r}, ${g}, ${b})`
+        : `rgba(${r}, ${g}, ${b}, ${Math.round(value.a * 1000) / 1000})`;
     },
   };
 }
@@ -122,26 +131,37 @@ export function renderNode<P extends object>(
   content: unknown,
   defaultProps?: Partial<P>,
 ): React.ReactNode {
-  if (content === null || content === undefined || content === false) return null;
+  if (content === null || content === undefined || content === false)
+    return null;
   if (React.isValidElement(content)) {
-    return React.cloneElement(content as React.ReactElement<Record<string, unknown>>, {
-      ...(defaultProps as Record<string, unknown>),
-      ...(content.props as Record<string, unknown>),
-    });
+    return React.cloneElement(
+      content as React.ReactElement<Record<string, unknown>>,
+      {
+        ...(defaultProps as Record<string, unknown>),
+        ...(content.props as Record<string, unknown>),
+      },
+    );
   }
   if (typeof content === 'string' || typeof content === 'number') {
     return React.createElement(Component, defaultProps as P, String(content));
   }
-  if (content === true) return React.createElement(Component, defaultProps as P);
+  if (content === true)
+    return React.createElement(Component, defaultProps as P);
   if (typeof content === 'object') {
-    return React.createElement(Component, { ...(defaultProps as object), ...(content as object) } as P);
+    return React.createElement(Component, {
+      ...(defaultProps as object),
+      ...(content as object),
+    } as P);
   }
   return null;
 }
 
 /** A shallow copy of `obj` without `keys` (for passing the rest of a component's inputs on). */
-export function omitKeys<T extends object, K extends keyof T>(obj: T, keys: readonly K[]): Omit<T, K> {
+export function omitKeys<T extends object, K extends keyof T>(
+  obj: T,
+  keys: readonly K[],
+): Omit<T, K> {
   const out: Record<string, unknown> = { ...(obj as Record<string, unknown>) };
-  keys.forEach((k) => delete out[k as string]);
+  keys.forEach(k => delete out[k as string]);
   return out as Omit<T, K>;
 }

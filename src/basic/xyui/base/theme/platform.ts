@@ -14,7 +14,11 @@ export function getBehaviorType(): 'padding' | 'height' {
 }
 
 /** Touch ripple of Android pressables. */
-export function androidRipple(color: string): { borderless: boolean; color: string; radius: number } {
+export function androidRipple(color: string): {
+  borderless: boolean;
+  color: string;
+  radius: number;
+} {
   return { borderless: false, color, radius: -5 };
 }
 

@@ -13,9 +13,14 @@ export type XYSpacing = typeof xyuiSpacing;
 export type XYRadiusKey = keyof XYSpacing;
 
 /** A radius given as a key of the table or a number; anything else is 0. */
-export function resolveRadius(radius: XYRadiusKey | number | string | null | undefined): number {
+export function resolveRadius(
+  radius: XYRadiusKey | number | string | null | undefined,
+): number {
   if (typeof radius === 'number') return Number.isFinite(radius) ? radius : 0;
-  if (typeof radius === 'string' && Object.prototype.hasOwnProperty.call(xyuiSpacing, radius)) {
+  if (
+    typeof radius === 'string' &&
+    Object.prototype.hasOwnProperty.call(xyuiSpacing, radius)
+  ) {
     return xyuiSpacing[radius as XYRadiusKey];
   }
   return 0;

@@ -4,12 +4,15 @@ type ThemeModule = typeof import('./index');
 
 /** Loads the kit afresh with "xyuiColor" stored as given (or the host's storage module missing). */
 function loadWith(stored: string | undefined, withModule = true) {
-  const { module: mod, host } = loadWithHost<ThemeModule>(() => require('./index'), {
-    missing: withModule ? [] : ['AppInfo'],
-    configure: (h) => {
-      if (stored !== undefined) h.state.storage.xyuiColor = stored;
+  const { module: mod, host } = loadWithHost<ThemeModule>(
+    () => require('./index'),
+    {
+      missing: withModule ? [] : ['AppInfo'],
+      configure: h => {
+        if (stored !== undefined) h.state.storage.xyuiColor = stored;
+      },
     },
-  });
+  );
   return { mod, host, saved: host.records.storage };
 }
 
@@ -32,7 +35,9 @@ describe('palette chosen at load', () => {
     ['" true"', ' true', false],
   ])('%s', (_label, stored, dark) => {
     const { mod, host } = loadWith(stored);
-    expect(host.modules.AppInfo.readDataFromLocal).toHaveBeenCalledWith('xyuiColor');
+    expect(host.modules.AppInfo.readDataFromLocal).toHaveBeenCalledWith(
+      'xyuiColor',
+    );
     expect(mod.isDarkMode()).toBe(dark);
     expect(mod.xyuiTheme.colors).toBe(dark ? mod.darkColors : mod.lightColors);
     expect(mod.xyuiTheme.colors.white).toBe(dark ? '#000000' : '#FFFFFF');
@@ -65,7 +70,9 @@ describe('palettes', () => {
   const { lightColors, darkColors } = mod;
 
   test('every entry of each palette is a colour and both palettes have the same entries', () => {
-    expect(Object.keys(darkColors).sort()).toEqual(Object.keys(lightColors).sort());
+    expect(Object.keys(darkColors).sort()).toEqual(
+      Object.keys(lightColors).sort(),
+    );
     for (const p of [lightColors, darkColors]) {
       for (const [name, value] of Object.entries(p)) {
         if (name === 'platform') continue;
@@ -114,7 +121,10 @@ describe('palettes', () => {
     expect(lightColors.platform.web.secondary).toBe('#ca71eb');
     expect(darkColors.platform.ios.grey).toBe('#ffffff');
     expect(darkColors.platform.android.grey).toBe('#393e42');
-    expect({ ...darkColors.platform.web, grey: '' }).toEqual({ ...darkColors.platform.android, grey: '' });
+    expect({ ...darkColors.platform.web, grey: '' }).toEqual({
+      ...darkColors.platform.android,
+      grey: '',
+    });
     expect(darkColors.platform.default.primary).toBe('#1b262c');
   });
 });
@@ -141,10 +151,21 @@ describe('helpers', () => {
   });
 
   test('patchWebProps drops only the theme-editing inputs', () => {
-    expect(mod.patchWebProps({ updateTheme: 1, replaceTheme: 2, onClear: 3, numberOfLines: 2 })).toEqual({ numberOfLines: 2 });
+    expect(
+      mod.patchWebProps({
+        updateTheme: 1,
+        replaceTheme: 2,
+        onClear: 3,
+        numberOfLines: 2,
+      }),
+    ).toEqual({ numberOfLines: 2 });
   });
 
   test('androidRipple', () => {
-    expect(mod.androidRipple('#123')).toEqual({ borderless: false, color: '#123', radius: -5 });
+    expect(mod.androidRipple('#123')).toEqual({
+      borderless: false,
+      color: '#123',
+      radius: -5,
+    });
   });
 });

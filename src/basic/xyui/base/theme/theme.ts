@@ -34,7 +34,10 @@ export interface XYTheme {
   readonly spacing: XYSpacing;
 }
 
-export const xyuiTheme: XYTheme = Object.freeze({ colors: xyuiColors(), spacing: xyuiSpacing });
+export const xyuiTheme: XYTheme = Object.freeze({
+  colors: xyuiColors(),
+  spacing: xyuiSpacing,
+});
 
 /** Whether this run draws with the dark palette (for the few surfaces with fixed colours). */
 export const xyuiThemeIsDark: boolean = xyuiTheme.colors === darkColors;

@@ -15,7 +15,7 @@ function Screen() {
   return (
     <XYToast
       prop={toast}
-      setProp={(r) => {
+      setProp={r => {
         records.push(r);
         setToast(r);
       }}
@@ -25,7 +25,8 @@ function Screen() {
 
 const boxOpacity = (text: string) => {
   let n = screen.getByText(text).parent;
-  while (n && StyleSheet.flatten(n.props.style)?.opacity === undefined) n = n.parent;
+  while (n && StyleSheet.flatten(n.props.style)?.opacity === undefined)
+    n = n.parent;
   return Number(StyleSheet.flatten(n!.props.style).opacity);
 };
 
@@ -96,24 +97,43 @@ describe('XYToast cycle', () => {
     const text = screen.getByText('很长'.repeat(80));
     expect(text.props.numberOfLines).toBe(3);
     expect(text.props.ellipsizeMode).toBe('tail');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontSize: 16, lineHeight: 24, color: lightColors.fontWh });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontSize: 16,
+      lineHeight: 24,
+      color: lightColors.fontWh,
+    });
   });
 });
 
 describe('host toast and loading', () => {
   test.each([
-    ['showToast', () => showToast('已复制'), { text: '已复制', flag: true, loading: false, hide: false }],
-    ['showLoading', () => showLoading(), { text: '', flag: true, loading: true, hide: false }],
-    ['hiddenLoading', () => hiddenLoading(), { text: '', flag: true, loading: true, hide: true }],
+    [
+      'showToast',
+      () => showToast('已复制'),
+      { text: '已复制', flag: true, loading: false, hide: false },
+    ],
+    [
+      'showLoading',
+      () => showLoading(),
+      { text: '', flag: true, loading: true, hide: false },
+    ],
+    [
+      'hiddenLoading',
+      () => hiddenLoading(),
+      { text: '', flag: true, loading: true, hide: true },
+    ],
   ])('%s', (_n, call, sent) => {
     call();
     expect(fakeHost().records.toasts).toEqual([sent]);
   });
 
   test('without the NativeIntent module nothing happens', () => {
-    const { module, host } = loadWithHost(() => require('./hostToast') as typeof import('./hostToast'), {
-      missing: ['NativeIntent'],
-    });
+    const { module, host } = loadWithHost(
+      () => require('./hostToast') as typeof import('./hostToast'),
+      {
+        missing: ['NativeIntent'],
+      },
+    );
     expect(() => {
       module.showToast('x');
       module.showLoading();

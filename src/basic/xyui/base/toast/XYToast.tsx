@@ -11,7 +11,10 @@ export interface XYToastRecord {
 }
 
 /** The record a screen starts with, and what the toast sets when it has faded out. */
-export const XY_TOAST_HIDDEN: XYToastRecord = Object.freeze({ show: false, text: '' });
+export const XY_TOAST_HIDDEN: XYToastRecord = Object.freeze({
+  show: false,
+  text: '',
+});
 
 export interface XYToastProps {
   prop: XYToastRecord;
@@ -30,10 +33,18 @@ export function XYToast({ prop, setProp }: XYToastProps) {
   useEffect(() => {
     if (!prop.show) return;
     if (timer.current) clearTimeout(timer.current);
-    Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: TOAST_FADE_MS,
+      useNativeDriver: false,
+    }).start();
     timer.current = setTimeout(() => {
       timer.current = null;
-      Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: TOAST_FADE_MS,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
         // A newer message (or the screen going away) interrupts the fade-out: keep its record.
         if (finished) setPropRef.current({ show: false, text: '' });
       });
@@ -51,7 +62,11 @@ export function XYToast({ prop, setProp }: XYToastProps) {
   if (!prop.show) return null;
   return (
     <View pointerEvents="none" style={styles.place}>
-      <Animated.View style={[styles.box, { opacity }]} accessibilityLiveRegion="polite" accessibilityRole="alert">
+      <Animated.View
+        style={[styles.box, { opacity }]}
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+      >
         <Text xyFont={XYTextFont.body1} maxLines={3} style={styles.text}>
           {prop.text}
         </Text>
@@ -61,10 +76,20 @@ export function XYToast({ prop, setProp }: XYToastProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: '45%', alignItems: 'center', zIndex: 1000, elevation: 1000 },
+  place: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '45%',
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
   box: {
     // The dark palette turns `fontWh` black, so its box turns light to keep the text readable.
-    backgroundColor: xyuiThemeIsDark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: xyuiThemeIsDark
+      ? 'rgba(255, 255, 255, 0.7)'
+      : 'rgba(0, 0, 0, 0.7)',
     borderRadius: 12,
     paddingVertical: 12,
     paddingHorizontal: 24,

@@ -32,7 +32,9 @@ export interface TouchableProps {
   pressedStyle?: StyleProp<ViewStyle>;
   hitSlop?: Insets | number;
   testID?: string;
-  children?: React.ReactNode | ((state: { pressed: boolean }) => React.ReactNode);
+  children?:
+    | React.ReactNode
+    | ((state: { pressed: boolean }) => React.ReactNode);
 }
 
 const PRESSED_OPACITY = 0.6;
@@ -61,11 +63,11 @@ export function Touchable(props: TouchableProps) {
     <Pressable
       onPress={onPress}
       onLongPress={onLongPress}
-      onPressIn={(e) => {
+      onPressIn={e => {
         setPressed(true);
         onPressIn?.(e);
       }}
-      onPressOut={(e) => {
+      onPressOut={e => {
         setPressed(false);
         onPressOut?.(e);
       }}
@@ -79,8 +81,14 @@ export function Touchable(props: TouchableProps) {
       testID={testID}
       style={[
         style,
-        pressed && !disabled && feedback === 'opacity' && { opacity: PRESSED_OPACITY },
-        pressed && !disabled && feedback === 'highlight' && { backgroundColor: xyuiTheme.colors.gray3 },
+        pressed &&
+          !disabled &&
+          feedback === 'opacity' && { opacity: PRESSED_OPACITY },
+        pressed &&
+          !disabled &&
+          feedback === 'highlight' && {
+            backgroundColor: xyuiTheme.colors.gray3,
+          },
         pressed && !disabled && pressedStyle,
       ]}
     >
@@ -115,5 +123,10 @@ export const MIN_WEB_TARGET = 24;
 export function minTargetPadding(width: number, height: number): ViewStyle {
   const x = Math.max(0, Math.ceil((MIN_WEB_TARGET - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_WEB_TARGET - height) / 2));
-  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: x ? -x : 0, marginVertical: y ? -y : 0 };
+  return {
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginHorizontal: x ? -x : 0,
+    marginVertical: y ? -y : 0,
+  };
 }

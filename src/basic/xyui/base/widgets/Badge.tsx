@@ -27,7 +27,8 @@ export interface BadgeProps extends ViewProps {
   theme?: XYTheme;
 }
 
-const hasValue = (value: React.ReactNode) => value !== undefined && value !== null && value !== false && value !== '';
+const hasValue = (value: React.ReactNode) =>
+  value !== undefined && value !== null && value !== false && value !== '';
 
 export function Badge({
   value,
@@ -47,12 +48,23 @@ export function Badge({
     <View
       testID="badge"
       {...rest}
-      style={[styles.badge, { backgroundColor: theme.colors.brand500, borderColor: theme.colors.white }, dot && styles.dot, badgeStyle]}
+      style={[
+        styles.badge,
+        {
+          backgroundColor: theme.colors.brand500,
+          borderColor: theme.colors.white,
+        },
+        dot && styles.dot,
+        badgeStyle,
+      ]}
     >
       {dot ? null : React.isValidElement(value) ? (
         value
       ) : (
-        <Text {...textProps} style={[styles.text, { color: theme.colors.white }, textStyle]}>
+        <Text
+          {...textProps}
+          style={[styles.text, { color: theme.colors.white }, textStyle]}
+        >
           {value}
         </Text>
       )}
@@ -64,7 +76,9 @@ export function Badge({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={dot ? undefined : String(typeof value === 'object' ? '' : value)}
+          accessibilityLabel={
+            dot ? undefined : String(typeof value === 'object' ? '' : value)
+          }
           onPress={onPress}
           onLongPress={onLongPress}
           onPressIn={onPressIn}

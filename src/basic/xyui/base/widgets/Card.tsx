@@ -1,7 +1,20 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Text, type XYTextProps } from '../text/Text';
-import { AndroidFontFace, isAndroid, normalizeText, xyuiTheme, type XYTheme } from '../theme';
+import {
+  AndroidFontFace,
+  isAndroid,
+  normalizeText,
+  xyuiTheme,
+  type XYTheme,
+} from '../theme';
 
 export interface CardBaseProps extends ViewProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -10,9 +23,25 @@ export interface CardBaseProps extends ViewProps {
 }
 
 /** A bordered white box with a light shadow. */
-export function CardBase({ containerStyle, wrapperStyle, theme = xyuiTheme, children, ...rest }: CardBaseProps): React.JSX.Element {
+export function CardBase({
+  containerStyle,
+  wrapperStyle,
+  theme = xyuiTheme,
+  children,
+  ...rest
+}: CardBaseProps): React.JSX.Element {
   return (
-    <View {...rest} style={[styles.card, { backgroundColor: theme.colors.white, borderColor: theme.colors.grey5 }, containerStyle]}>
+    <View
+      {...rest}
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.white,
+          borderColor: theme.colors.grey5,
+        },
+        containerStyle,
+      ]}
+    >
       <View style={[styles.wrapper, wrapperStyle]}>{children}</View>
     </View>
   );
@@ -20,23 +49,60 @@ export function CardBase({ containerStyle, wrapperStyle, theme = xyuiTheme, chil
 
 const blackFace = isAndroid ? { fontFamily: AndroidFontFace.bold } : null;
 
-export function CardTitle({ style, theme = xyuiTheme, ...rest }: XYTextProps): React.JSX.Element {
+export function CardTitle({
+  style,
+  theme = xyuiTheme,
+  ...rest
+}: XYTextProps): React.JSX.Element {
   return (
     <Text
       {...rest}
       theme={theme}
-      style={[styles.title, { color: theme.colors.grey1 }, isAndroid ? blackFace : { fontWeight: 'bold' }, style]}
+      style={[
+        styles.title,
+        { color: theme.colors.grey1 },
+        isAndroid ? blackFace : { fontWeight: 'bold' },
+        style,
+      ]}
     />
   );
 }
 
-export function CardFeaturedTitle({ style, theme = xyuiTheme, ...rest }: XYTextProps): React.JSX.Element {
-  return <Text {...rest} theme={theme} style={[styles.featuredTitle, { color: theme.colors.white }, isAndroid ? blackFace : { fontWeight: '800' }, style]} />;
+export function CardFeaturedTitle({
+  style,
+  theme = xyuiTheme,
+  ...rest
+}: XYTextProps): React.JSX.Element {
+  return (
+    <Text
+      {...rest}
+      theme={theme}
+      style={[
+        styles.featuredTitle,
+        { color: theme.colors.white },
+        isAndroid ? blackFace : { fontWeight: '800' },
+        style,
+      ]}
+    />
+  );
 }
 
-export function CardFeaturedSubtitle({ style, theme = xyuiTheme, ...rest }: XYTextProps): React.JSX.Element {
+export function CardFeaturedSubtitle({
+  style,
+  theme = xyuiTheme,
+  ...rest
+}: XYTextProps): React.JSX.Element {
   return (
-    <Text {...rest} theme={theme} style={[styles.featuredSubtitle, { color: theme.colors.white }, isAndroid ? blackFace : { fontWeight: '400' }, style]} />
+    <Text
+      {...rest}
+      theme={theme}
+      style={[
+        styles.featuredSubtitle,
+        { color: theme.colors.white },
+        isAndroid ? blackFace : { fontWeight: '400' },
+        style,
+      ]}
+    />
   );
 }
 
@@ -48,7 +114,12 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     ...(Platform.select({
       android: { elevation: 1 },
-      default: { shadowColor: 'rgba(0,0,0, .2)', shadowOffset: { height: 0, width: 0 }, shadowOpacity: 1, shadowRadius: 1 },
+      default: {
+        shadowColor: 'rgba(0,0,0, .2)',
+        shadowOffset: { height: 0, width: 0 },
+        shadowOpacity: 1,
+        shadowRadius: 1,
+      },
     }) as ViewStyle),
   },
   wrapper: { backgroundColor: 'transparent' },

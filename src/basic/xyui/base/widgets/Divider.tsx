@@ -1,5 +1,13 @@
 import React from 'react';
-import { PixelRatio, StyleSheet, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../text/Text';
 import { XYTextFont, xyuiTheme, type XYTheme } from '../theme';
 
@@ -15,15 +23,34 @@ export interface DividerProps extends ViewProps {
 /** 2 physical pixels, whatever the density. */
 export const dividerThickness = (): number => 2 / PixelRatio.get();
 
-export function Divider({ title, titleStyle, containerStyle, style, theme = xyuiTheme, ...rest }: DividerProps): React.JSX.Element {
-  const line = { height: dividerThickness(), backgroundColor: theme.colors.gray3 };
+export function Divider({
+  title,
+  titleStyle,
+  containerStyle,
+  style,
+  theme = xyuiTheme,
+  ...rest
+}: DividerProps): React.JSX.Element {
+  const line = {
+    height: dividerThickness(),
+    backgroundColor: theme.colors.gray3,
+  };
   if (!title) {
-    return <View accessibilityRole="none" {...rest} style={[containerStyle, style, styles.full, line]} />;
+    return (
+      <View
+        accessibilityRole="none"
+        {...rest}
+        style={[containerStyle, style, styles.full, line]}
+      />
+    );
   }
   return (
     <View {...rest} style={[containerStyle, style, styles.row]}>
       <View testID="divider-line" style={[styles.flex, line]} />
-      <Text xyFont={XYTextFont.body3} style={[styles.title, { color: theme.colors.fontGy3 }, titleStyle]}>
+      <Text
+        xyFont={XYTextFont.body3}
+        style={[styles.title, { color: theme.colors.fontGy3 }, titleStyle]}
+      >
         {title}
       </Text>
       <View testID="divider-line" style={[styles.flex, line]} />

@@ -17,7 +17,11 @@ import { Icon, type IconProps } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { xyuiTheme, type XYTheme } from '../theme';
 
-export type HeaderSlot = React.ReactElement | string | ({ text: string; style?: StyleProp<TextStyle> }) | ({ icon: string } & Omit<IconProps, 'name'>);
+export type HeaderSlot =
+  | React.ReactElement
+  | string
+  | { text: string; style?: StyleProp<TextStyle> }
+  | ({ icon: string } & Omit<IconProps, 'name'>);
 
 export interface HeaderProps extends ViewProps {
   leftComponent?: HeaderSlot;
@@ -37,10 +41,14 @@ export interface HeaderProps extends ViewProps {
   theme?: XYTheme;
 }
 
-function renderSlot(slot: HeaderSlot | undefined, theme: XYTheme): React.ReactNode {
+function renderSlot(
+  slot: HeaderSlot | undefined,
+  theme: XYTheme,
+): React.ReactNode {
   if (slot === undefined || slot === null) return null;
   if (React.isValidElement(slot)) return slot;
-  if (typeof slot === 'string') return <Text style={{ color: theme.colors.fontWh }}>{slot}</Text>;
+  if (typeof slot === 'string')
+    return <Text style={{ color: theme.colors.fontWh }}>{slot}</Text>;
   if ('text' in slot) {
     return (
       <Text maxLines={1} style={[{ color: theme.colors.fontWh }, slot.style]}>
@@ -77,36 +85,60 @@ export function Header({
 }: HeaderProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const kids = React.Children.toArray(children) as HeaderSlot[];
-  const [left, center, right] = [leftComponent ?? kids[0], centerComponent ?? kids[1], rightComponent ?? kids[2]];
+  const [left, center, right] = [
+    leftComponent ?? kids[0],
+    centerComponent ?? kids[1],
+    rightComponent ?? kids[2],
+  ];
   const color = backgroundColor ?? theme.colors.primary;
   const sideMargin = Platform.OS === 'android' ? 16 : 15;
   const centerAlign: ViewStyle =
     placement === 'center'
       ? { flex: 3, alignItems: 'center' }
-      : { flex: 3, marginHorizontal: sideMargin, alignItems: placement === 'left' ? 'flex-start' : 'flex-end' };
+      : {
+          flex: 3,
+          marginHorizontal: sideMargin,
+          alignItems: placement === 'left' ? 'flex-start' : 'flex-end',
+        };
 
   const row = (
     <View style={styles.row}>
-      <View style={[styles.side, styles.left, leftContainerStyle]}>{renderSlot(left, theme)}</View>
-      <View style={[centerAlign, centerContainerStyle]}>{renderSlot(center, theme)}</View>
-      <View style={[styles.side, styles.right, rightContainerStyle]}>{renderSlot(right, theme)}</View>
+      <View style={[styles.side, styles.left, leftContainerStyle]}>
+        {renderSlot(left, theme)}
+      </View>
+      <View style={[centerAlign, centerContainerStyle]}>
+        {renderSlot(center, theme)}
+      </View>
+      <View style={[styles.side, styles.right, rightContainerStyle]}>
+        {renderSlot(right, theme)}
+      </View>
     </View>
   );
 
   return (
     <>
-      {hideStatusBar ? null : <StatusBar translucent barStyle={barStyle} backgroundColor={color} />}
+      {hideStatusBar ? null : (
+        <StatusBar translucent barStyle={barStyle} backgroundColor={color} />
+      )}
       <View
         {...rest}
         style={[
           styles.bar,
-          { backgroundColor: color, paddingTop: 10 + insets.top, paddingLeft: 10 + insets.left, paddingRight: 10 + insets.right },
+          {
+            backgroundColor: color,
+            paddingTop: 10 + insets.top,
+            paddingLeft: 10 + insets.left,
+            paddingRight: 10 + insets.right,
+          },
           elevated && styles.elevated,
           containerStyle,
         ]}
       >
         {backgroundImage ? (
-          <ImageBackground source={backgroundImage} style={[StyleSheet.absoluteFill, backgroundImageStyle]} />
+          <ImageBackground
+            source={backgroundImage}
+            style={[StyleSheet.absoluteFill, backgroundImageStyle]}
+          />
         ) : null}
         {row}
       </View>
@@ -121,7 +153,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   side: { flex: 1, justifyContent: 'center' },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { xyuiTheme, type XYTheme } from '../theme';
 
 export interface ListItemProps extends ViewProps {
@@ -36,7 +45,10 @@ export function ListItem({
       {...rest}
       style={[
         styles.row,
-        { backgroundColor: theme.colors.background, borderColor: theme.colors.gray3 },
+        {
+          backgroundColor: theme.colors.background,
+          borderColor: theme.colors.gray3,
+        },
         topDivider && styles.top,
         bottomDivider && styles.bottom,
         containerStyle,
@@ -67,7 +79,11 @@ export function ListItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: Platform.OS === 'ios' ? 16 : 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Platform.OS === 'ios' ? 16 : 18,
+  },
   top: { borderTopWidth: StyleSheet.hairlineWidth },
   bottom: { borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../text/Text';
 import { XYTextFont, xyuiTheme, type XYTheme } from '../theme';
 import { CardBase } from './Card';
@@ -37,27 +43,51 @@ export function PricingCard({
   theme = xyuiTheme,
 }: PricingCardProps): React.JSX.Element {
   const palette = theme.colors as unknown as Record<string, unknown>;
-  const accent = color ? (typeof palette[color] === 'string' ? (palette[color] as string) : color) : theme.colors.primary;
+  const accent = color
+    ? typeof palette[color] === 'string'
+      ? (palette[color] as string)
+      : color
+    : theme.colors.primary;
   return (
-    <CardBase theme={theme} containerStyle={containerStyle} wrapperStyle={[styles.wrapper, wrapperStyle]}>
+    <CardBase
+      theme={theme}
+      containerStyle={containerStyle}
+      wrapperStyle={[styles.wrapper, wrapperStyle]}
+    >
       {title ? (
-        <Text xyFont={XYTextFont.title1} style={[{ color: accent }, titleStyle]}>
+        <Text
+          xyFont={XYTextFont.title1}
+          style={[{ color: accent }, titleStyle]}
+        >
           {title}
         </Text>
       ) : null}
       {price !== undefined ? (
-        <Text xyFont={XYTextFont.titleLarge} style={[styles.price, { color: theme.colors.fontGy1 }, pricingStyle]}>
+        <Text
+          xyFont={XYTextFont.titleLarge}
+          style={[styles.price, { color: theme.colors.fontGy1 }, pricingStyle]}
+        >
           {String(price)}
         </Text>
       ) : null}
       <View style={styles.info}>
         {info.map((line, i) => (
-          <Text key={i} xyFont={XYTextFont.body2} style={[{ color: theme.colors.fontGy3 }, infoStyle]}>
+          <Text
+            key={i}
+            xyFont={XYTextFont.body2}
+            style={[{ color: theme.colors.fontGy3 }, infoStyle]}
+          >
             {line}
           </Text>
         ))}
       </View>
-      {button ? <PricingButton color={accent} onButtonPress={onButtonPress} {...button} /> : null}
+      {button ? (
+        <PricingButton
+          color={accent}
+          onButtonPress={onButtonPress}
+          {...button}
+        />
+      ) : null}
     </CardBase>
   );
 }

@@ -1,5 +1,11 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { xyuiTheme } from '../theme';
 
 export interface SkeletonProps {
@@ -12,14 +18,28 @@ export interface SkeletonProps {
 }
 
 /** Grey placeholder standing in for content that is still loading. */
-export function Skeleton({ width = '100%', height = 12, circle = false, animation = 'pulse', style }: SkeletonProps): React.JSX.Element {
+export function Skeleton({
+  width = '100%',
+  height = 12,
+  circle = false,
+  animation = 'pulse',
+  style,
+}: SkeletonProps): React.JSX.Element {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     if (animation !== 'pulse') return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: 700,
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: 700,
+          useNativeDriver: true,
+        }),
       ]),
     );
     loop.start();
@@ -30,7 +50,11 @@ export function Skeleton({ width = '100%', height = 12, circle = false, animatio
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
-      style={[styles.base, { width, height, borderRadius: radius, opacity }, style]}
+      style={[
+        styles.base,
+        { width, height, borderRadius: radius, opacity },
+        style,
+      ]}
     />
   );
 }

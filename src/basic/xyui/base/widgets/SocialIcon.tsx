@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ownEntry } from '@/bridge/values';
 import { Text } from '../text/Text';
 import { xyuiTheme, type XYTheme } from '../theme';
@@ -36,26 +42,61 @@ export interface SocialIconProps {
 }
 
 /** A round button in a network's colour. */
-export function SocialIcon({ type, title, light = false, iconSize = 24, onPress, style, theme = xyuiTheme }: SocialIconProps): React.JSX.Element {
+export function SocialIcon({
+  type,
+  title,
+  light = false,
+  iconSize = 24,
+  onPress,
+  style,
+  theme = xyuiTheme,
+}: SocialIconProps): React.JSX.Element {
   const brand = ownEntry(NETWORK_COLORS, type) ?? theme.colors.primary;
   const face = light ? theme.colors.white : brand;
   const ink = light ? brand : '#FFFFFF';
   const size = iconSize * 2;
   const body = (
-    <View style={[styles.face, { height: size, minWidth: size, borderRadius: size / 2, backgroundColor: face, borderColor: brand }, style]}>
-      <Text style={{ color: ink, fontSize: iconSize * 0.75 }}>{ownEntry(NETWORK_MARKS, type) ?? type.slice(0, 1).toUpperCase()}</Text>
-      {title ? <Text style={[styles.title, { color: ink }]}>{title}</Text> : null}
+    <View
+      style={[
+        styles.face,
+        {
+          height: size,
+          minWidth: size,
+          borderRadius: size / 2,
+          backgroundColor: face,
+          borderColor: brand,
+        },
+        style,
+      ]}
+    >
+      <Text style={{ color: ink, fontSize: iconSize * 0.75 }}>
+        {ownEntry(NETWORK_MARKS, type) ?? type.slice(0, 1).toUpperCase()}
+      </Text>
+      {title ? (
+        <Text style={[styles.title, { color: ink }]}>{title}</Text>
+      ) : null}
     </View>
   );
   if (!onPress) return body;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title ?? type} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? type}
+      onPress={onPress}
+    >
       {body}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  face: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1, margin: 7, paddingHorizontal: 8 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    margin: 7,
+    paddingHorizontal: 8,
+  },
   title: { marginLeft: 8, fontSize: 15 },
 });

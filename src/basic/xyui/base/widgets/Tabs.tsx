@@ -13,7 +13,12 @@ import {
 } from 'react-native';
 import { Button, ButtonType, XYButtonSize } from '../button/Button';
 import type { IconProps } from '../icon/Icon';
-import { color as colorOf, parseColor, xyuiTheme, type XYTheme } from '../theme';
+import {
+  color as colorOf,
+  parseColor,
+  xyuiTheme,
+  type XYTheme,
+} from '../theme';
 
 type Styleable<S> = StyleProp<S> | ((active: boolean) => StyleProp<S>);
 
@@ -33,8 +38,13 @@ export interface TabItemProps {
   theme?: XYTheme;
 }
 
-const resolve = <S,>(s: Styleable<S> | undefined, active: boolean): StyleProp<S> =>
-  typeof s === 'function' ? (s as (active: boolean) => StyleProp<S>)(active) : s;
+const resolve = <S,>(
+  s: Styleable<S> | undefined,
+  active: boolean,
+): StyleProp<S> =>
+  typeof s === 'function'
+    ? (s as (active: boolean) => StyleProp<S>)(active)
+    : s;
 
 /** A colour with its HSL lightness scaled down by `amount` (0.05 = 5 % darker). */
 export function darken(input: string, amount: number): string {
@@ -94,7 +104,9 @@ export function TabItem({
         containerStyle={styles.fill}
         buttonStyle={[
           styles.face,
-          primary && active ? { backgroundColor: darken(theme.colors.primary, 0.05) } : null,
+          primary && active
+            ? { backgroundColor: darken(theme.colors.primary, 0.05) }
+            : null,
           resolve(buttonStyle, active),
         ]}
         titleStyle={[
@@ -129,23 +141,34 @@ export interface TabViewProps {
 }
 
 /** A swipeable pager of `TabView.Item` pages, used with a row of `TabItem`s. */
-export function TabView({ value = 0, onChange, disableSwipe = false, containerStyle, children }: TabViewProps): React.JSX.Element {
+export function TabView({
+  value = 0,
+  onChange,
+  disableSwipe = false,
+  containerStyle,
+  children,
+}: TabViewProps): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const pages = React.Children.toArray(children);
 
   useEffect(() => {
-    if (width > 0) scroll.current?.scrollTo({ x: value * width, animated: true });
+    if (width > 0)
+      scroll.current?.scrollTo({ x: value * width, animated: true });
   }, [value, width]);
 
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (index !== value) onChange?.(Math.max(0, Math.min(pages.length - 1, index)));
+    if (index !== value)
+      onChange?.(Math.max(0, Math.min(pages.length - 1, index)));
   };
 
   return (
-    <View style={[styles.pager, containerStyle]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.pager, containerStyle]}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroll}
         horizontal

@@ -1,9 +1,18 @@
 // Page data of one server-driven page: the request, its answer or the default layout, and the status.
-import { getInterestSubjectId, getLocalGradeId, getLocalId } from '@/bridge/appInfo';
+import {
+  getInterestSubjectId,
+  getLocalGradeId,
+  getLocalId,
+} from '@/bridge/appInfo';
 import { lookupHostModule } from '@/bridge/hostLookup';
 import { post } from '@/bridge/request';
 import { netEnd, netStart } from './loadTime';
-import { BffUIStatus, type BffModule, type BffPageRequest, type BffPageState } from './types';
+import {
+  BffUIStatus,
+  type BffModule,
+  type BffPageRequest,
+  type BffPageState,
+} from './types';
 
 export const BFF_PAGE_DATA_API = '/v2/user_experience/page/data';
 
@@ -11,14 +20,25 @@ export const BFF_PAGE_DATA_API = '/v2/user_experience/page/data';
 const hasNetwork = lookupHostModule('NativeNetwork') !== null;
 
 function moduleListOf(data: unknown): BffModule[] | undefined {
-  const list = data && typeof data === 'object' ? (data as { moduleList?: unknown }).moduleList : undefined;
+  const list =
+    data && typeof data === 'object'
+      ? (data as { moduleList?: unknown }).moduleList
+      : undefined;
   if (!Array.isArray(list)) return undefined;
   // entries that are not modules cannot be drawn or keyed
-  return list.filter((m): m is BffModule => !!m && typeof m === 'object' && typeof (m as BffModule).moduleCode === 'string');
+  return list.filter(
+    (m): m is BffModule =>
+      !!m &&
+      typeof m === 'object' &&
+      typeof (m as BffModule).moduleCode === 'string',
+  );
 }
 
 export class BffLoader {
-  bffPageData: BffPageState = { data: { moduleList: [] }, uiState: BffUIStatus.FirstLoading };
+  bffPageData: BffPageState = {
+    data: { moduleList: [] },
+    uiState: BffUIStatus.FirstLoading,
+  };
   private disposed = false;
 
   constructor(
@@ -33,7 +53,10 @@ export class BffLoader {
   // spelled so on purpose: README, "Names kept as they are spelled"
   slienceFetch(): void {
     // keeps the data and tells nobody: only the answer is announced
-    this.bffPageData = { ...this.bffPageData, uiState: BffUIStatus.SilenceLoading };
+    this.bffPageData = {
+      ...this.bffPageData,
+      uiState: BffUIStatus.SilenceLoading,
+    };
     this.fetchData();
   }
 
@@ -53,8 +76,13 @@ export class BffLoader {
       gradeId: getLocalGradeId() ?? 0,
     };
     const failed = () => {
-      if (defaultJson) this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
-      else this.publish({ data: this.bffPageData.data, uiState: BffUIStatus.Failure });
+      if (defaultJson)
+        this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
+      else
+        this.publish({
+          data: this.bffPageData.data,
+          uiState: BffUIStatus.Failure,
+        });
     };
     if (!hasNetwork) {
       console.warn('page data: no network module, nothing sent');
@@ -67,8 +95,13 @@ export class BffLoader {
       body,
       (data: unknown) => {
         const list = moduleListOf(data);
-        if ((!list || list.length === 0) && defaultJson) this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
-        else this.publish({ data: { moduleList: list ?? [] }, uiState: BffUIStatus.Success });
+        if ((!list || list.length === 0) && defaultJson)
+          this.publish({ data: defaultJson, uiState: BffUIStatus.Success });
+        else
+          this.publish({
+            data: { moduleList: list ?? [] },
+            uiState: BffUIStatus.Success,
+          });
       },
       failed,
     );

@@ -2,43 +2,103 @@ import { fail, fakeHost, loadWithHost, ok } from '@/test/hostFakes';
 import { BffLoader } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
 import { deepEqual, insertModel, MineBffLoader } from './MineBffLoader';
-import { BffUIStatus, type BffModule, type BffPageState, type ChipModuleUI, type MenuModuleUI, type MineState, type NpsModuleUI } from './types';
+import {
+  BffUIStatus,
+  type BffModule,
+  type BffPageState,
+  type ChipModuleUI,
+  type MenuModuleUI,
+  type MineState,
+  type NpsModuleUI,
+} from './types';
 import { spyConsole } from '@/test/console';
 import { flush } from '@/test/flush';
 
 const PATH = 'v2/user_experience/page/data';
-const m = (moduleCode: string, idx: number): BffModule => ({ moduleCode, idx, moduleConfig: {}, moduleData: {} });
-const FIXED = [m('mine_header', 0), m('mine_float', 0), m('common_footer', Number.MAX_VALUE)];
-const request = (withDefault: boolean) => ({ pageInfo: { pageType: 8, subjects: [2], extraMap: {} }, defaultJson: withDefault ? buildDefaultLayout() : undefined });
+const m = (moduleCode: string, idx: number): BffModule => ({
+  moduleCode,
+  idx,
+  moduleConfig: {},
+  moduleData: {},
+});
+const FIXED = [
+  m('mine_header', 0),
+  m('mine_float', 0),
+  m('common_footer', Number.MAX_VALUE),
+];
+const request = (withDefault: boolean) => ({
+  pageInfo: { pageType: 8, subjects: [2], extraMap: {} },
+  defaultJson: withDefault ? buildDefaultLayout() : undefined,
+});
 
 describe('insertModel', () => {
   test.each([
-    ['server order kept, fixed ones around it', [m('A', 5), m('B', 2)], ['mine_header', 'mine_float', 'A', 'B', 'common_footer']],
+    [
+      'server order kept, fixed ones around it',
+      [m('A', 5), m('B', 2)],
+      ['mine_header', 'mine_float', 'A', 'B', 'common_footer'],
+    ],
     ['empty server list', [], ['mine_header', 'mine_float', 'common_footer']],
   ])('%s', (_n, server, codes) => {
-    expect(insertModel(FIXED, server).map((x) => x.moduleCode)).toEqual(codes);
+    expect(insertModel(FIXED, server).map(x => x.moduleCode)).toEqual(codes);
   });
 
   test('equal idx keep their given order; no fixed modules gives the server list', () => {
-    expect(insertModel([m('X', 1), m('Y', 1)], [m('a', 0), m('b', 0), m('c', 0)]).map((x) => x.moduleCode)).toEqual(['a', 'X', 'Y', 'b', 'c']);
+    expect(
+      insertModel(
+        [m('X', 1), m('Y', 1)],
+        [m('a', 0), m('b', 0), m('c', 0)],
+      ).map(x => x.moduleCode),
+    ).toEqual(['a', 'X', 'Y', 'b', 'c']);
     expect(insertModel(undefined, undefined)).toEqual([]);
   });
 });
 
 describe('BffLoader status values', () => {
   const states: BffPageState[] = [];
-  const load = (withDefault: boolean) => new BffLoader(request(withDefault), (s) => states.push(s));
+  const load = (withDefault: boolean) =>
+    new BffLoader(request(withDefault), s => states.push(s));
   beforeEach(() => {
     states.length = 0;
   });
 
   test.each([
-    ['modules', ok({ moduleList: [m('mine_menu_core', 1)] }), true, BffUIStatus.Success, 1],
-    ['empty answer with a default', ok({ moduleList: [] }), true, BffUIStatus.Success, 4],
-    ['list that is not a list, with a default', ok({ moduleList: 'x' }), true, BffUIStatus.Success, 4],
-    ['empty answer without a default', ok({ moduleList: [] }), false, BffUIStatus.Success, 0],
+    [
+      'modules',
+      ok({ moduleList: [m('mine_menu_core', 1)] }),
+      true,
+      BffUIStatus.Success,
+      1,
+    ],
+    [
+      'empty answer with a default',
+      ok({ moduleList: [] }),
+      true,
+      BffUIStatus.Success,
+      4,
+    ],
+    [
+      'list that is not a list, with a default',
+      ok({ moduleList: 'x' }),
+      true,
+      BffUIStatus.Success,
+      4,
+    ],
+    [
+      'empty answer without a default',
+      ok({ moduleList: [] }),
+      false,
+      BffUIStatus.Success,
+      0,
+    ],
     ['failure with a default', fail(500, 'boom'), true, BffUIStatus.Success, 4],
-    ['failure without a default', fail(500, 'boom'), false, BffUIStatus.Failure, 0],
+    [
+      'failure without a default',
+      fail(500, 'boom'),
+      false,
+      BffUIStatus.Failure,
+      0,
+    ],
   ])('%s', async (_n, envelope, withDefault, status, count) => {
     const host = fakeHost();
     host.network.answer(PATH, envelope);
@@ -50,7 +110,13 @@ describe('BffLoader status values', () => {
     expect(states.at(-1)?.data.moduleList).toHaveLength(count);
     const body = JSON.parse(host.records.requests.at(-1)!.body!);
     expect(body).toMatchObject({ pageType: 8, subjectIds: [2] });
-    expect(Object.keys(body)).toEqual(['pageType', 'subjectIds', 'interestedSubjectIdList', 'area', 'gradeId']);
+    expect(Object.keys(body)).toEqual([
+      'pageType',
+      'subjectIds',
+      'interestedSubjectIdList',
+      'area',
+      'gradeId',
+    ]);
   });
 
   test('a silent fetch shows loading silently, and a failure then falls back to the default layout', async () => {
@@ -65,23 +131,36 @@ describe('BffLoader status values', () => {
     expect(loader.bffPageData.uiState).toBe(BffUIStatus.SilenceLoading);
     expect(states.length).toBe(before);
     await flush();
-    expect(states.at(-1)).toEqual({ data: buildDefaultLayout(), uiState: BffUIStatus.Success });
+    expect(states.at(-1)).toEqual({
+      data: buildDefaultLayout(),
+      uiState: BffUIStatus.Success,
+    });
   });
 });
 
 test.each([
   [true, BffUIStatus.Success, 4],
   [false, BffUIStatus.Failure, 0],
-])('a host without its network module: default layout %p gives %s at once, not endless loading', async (withDefault, status, count) => {
-  const warn = spyConsole('warn');
-  const { module } = loadWithHost(() => require('./BffLoader') as typeof import('./BffLoader'), { missing: ['NativeNetwork'] });
-  const states: BffPageState[] = [];
-  new module.BffLoader(request(withDefault), (s) => states.push(s)).firstFetchData();
-  await flush();
-  expect(warn).toHaveBeenCalledWith('page data: no network module, nothing sent');
-  expect(states.map((s) => s.uiState)).toEqual([status]);
-  expect(states[0].data.moduleList).toHaveLength(count);
-});
+])(
+  'a host without its network module: default layout %p gives %s at once, not endless loading',
+  async (withDefault, status, count) => {
+    const warn = spyConsole('warn');
+    const { module } = loadWithHost(
+      () => require('./BffLoader') as typeof import('./BffLoader'),
+      { missing: ['NativeNetwork'] },
+    );
+    const states: BffPageState[] = [];
+    new module.BffLoader(request(withDefault), s =>
+      states.push(s),
+    ).firstFetchData();
+    await flush();
+    expect(warn).toHaveBeenCalledWith(
+      'page data: no network module, nothing sent',
+    );
+    expect(states.map(s => s.uiState)).toEqual([status]);
+    expect(states[0].data.moduleList).toHaveLength(count);
+  },
+);
 
 describe('MineBffLoader', () => {
   test('publishes header, bar, default modules and footer; an unchanged re-fetch keeps the list object', async () => {
@@ -90,12 +169,22 @@ describe('MineBffLoader', () => {
     host.state.appContext.cmsFooterUrl = 'https://img/f.png';
     host.network.answer(PATH, ok({ moduleList: [] }));
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(true), FIXED, (s) => published.push(s));
+    const loader = new MineBffLoader(request(true), FIXED, s =>
+      published.push(s),
+    );
     loader.firstFetchData();
     await flush();
     const first = published.at(-1)!;
     expect(first.uiState).toBe(BffUIStatus.Success);
-    expect(first.data.moduleList.map((x) => x.moduleCode)).toEqual(['mine_header', 'mine_float', 'mine_menu_core', 'mine_menu_regular', 'mine_chip', 'mine_menu_regular', 'common_footer']);
+    expect(first.data.moduleList.map(x => x.moduleCode)).toEqual([
+      'mine_header',
+      'mine_float',
+      'mine_menu_core',
+      'mine_menu_regular',
+      'mine_chip',
+      'mine_menu_regular',
+      'common_footer',
+    ]);
     loader.slienceFetch();
     await flush();
     expect(published.at(-1)!.data.moduleList).toBe(first.data.moduleList);
@@ -105,27 +194,39 @@ describe('MineBffLoader', () => {
     const host = fakeHost();
     host.network.answer(PATH, ok({ moduleList: [m('mine_header', 1)] }));
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(false), [], (s) => published.push(s));
+    const loader = new MineBffLoader(request(false), [], s =>
+      published.push(s),
+    );
     loader.firstFetchData();
     await flush();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    host.network.answer(PATH, ok({ moduleList: [m('mine_header', 1), m('mine_chip', 2)] }));
+    host.network.answer(
+      PATH,
+      ok({ moduleList: [m('mine_header', 1), m('mine_chip', 2)] }),
+    );
     loader.slienceFetch();
     await flush();
     expect(published).toHaveLength(1);
-    expect(log.mock.calls.some((c) => c[0] === 'mineConvert error:')).toBe(true);
+    expect(log.mock.calls.some(c => c[0] === 'mineConvert error:')).toBe(true);
     log.mockRestore();
   });
 
   test('bad data on the first pass still shows the modules that converted, not a spinner for good', async () => {
     const host = fakeHost();
-    host.network.answer(PATH, ok({ moduleList: [m('mine_chip', 1), m('mine_header', 2)] }));
+    host.network.answer(
+      PATH,
+      ok({ moduleList: [m('mine_chip', 1), m('mine_header', 2)] }),
+    );
     const published: MineState[] = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const loader = new MineBffLoader(request(false), [], (s) => published.push(s));
+    const loader = new MineBffLoader(request(false), [], s =>
+      published.push(s),
+    );
     loader.firstFetchData();
     await flush();
-    expect(published.at(-1)!.data.moduleList.map((x) => x.moduleCode)).toEqual(['mine_header']);
+    expect(published.at(-1)!.data.moduleList.map(x => x.moduleCode)).toEqual([
+      'mine_header',
+    ]);
     expect(published.at(-1)!.uiState).toBe(BffUIStatus.Success);
   });
 
@@ -145,34 +246,55 @@ describe('structural sharing between passes', () => {
   const menu = (idx: number, title: string) => ({
     moduleCode: 'mine_menu_core',
     idx,
-    moduleConfig: { moduleName: 'm', mineMenuConfig: [{ moreJumpModuleBO: { mainTitle: title } }] },
+    moduleConfig: {
+      moduleName: 'm',
+      mineMenuConfig: [{ moreJumpModuleBO: { mainTitle: title } }],
+    },
     moduleData: {},
   });
   const chip = (titles: string[]) => ({
     moduleCode: 'mine_chip',
     idx: 2,
-    moduleConfig: { mineChipConfigs: [{ cardArr: titles.map((t) => ({ moreJumpModuleBO: { mainTitle: t } })) }] },
+    moduleConfig: {
+      mineChipConfigs: [
+        { cardArr: titles.map(t => ({ moreJumpModuleBO: { mainTitle: t } })) },
+      ],
+    },
     moduleData: {},
   });
   const nps = {
     moduleCode: 'nps',
     idx: 3,
     moduleConfig: {},
-    moduleData: { allow: true, commentType: 1, npsQuestionnaire: { npsId: 7, questionList: [{ title: 'q', npsOptionVOList: [{ scoreList: [0, 1, 2] }] }] } },
+    moduleData: {
+      allow: true,
+      commentType: 1,
+      npsQuestionnaire: {
+        npsId: 7,
+        questionList: [
+          { title: 'q', npsOptionVOList: [{ scoreList: [0, 1, 2] }] },
+        ],
+      },
+    },
   };
 
   async function passes(answers: unknown[][]) {
     const host = fakeHost();
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(false), [m('mine_header', 0)], (s) => published.push(s));
+    const loader = new MineBffLoader(request(false), [m('mine_header', 0)], s =>
+      published.push(s),
+    );
     for (const [i, list] of answers.entries()) {
       // every answer is parsed afresh, as the request layer does
-      host.network.answer(PATH, ok({ moduleList: JSON.parse(JSON.stringify(list)) }));
+      host.network.answer(
+        PATH,
+        ok({ moduleList: JSON.parse(JSON.stringify(list)) }),
+      );
       if (i === 0) loader.firstFetchData();
       else loader.slienceFetch();
       await flush();
     }
-    return { loader, lists: published.map((p) => p.data.moduleList) };
+    return { loader, lists: published.map(p => p.data.moduleList) };
   }
 
   test('a changed module is new; the modules and cards around it keep their identity', async () => {
@@ -185,7 +307,8 @@ describe('structural sharing between passes', () => {
     expect(after[0]).toBe(before[0]); // header
     expect(after[1]).not.toBe(before[1]); // menu a → b
     expect(after[3]).toBe(before[3]); // survey
-    const cards = (l: BffModule[]) => (l[2] as ChipModuleUI).moduleConfig.mineChipConfigs[0].cardArr!;
+    const cards = (l: BffModule[]) =>
+      (l[2] as ChipModuleUI).moduleConfig.mineChipConfigs[0].cardArr!;
     expect(after[2]).not.toBe(before[2]);
     expect(cards(after)[0]).toBe(cards(before)[0]);
     expect(cards(after)[1]).not.toBe(cards(before)[1]);
@@ -199,10 +322,16 @@ describe('structural sharing between passes', () => {
       [menu(5, 'new'), menu(1, 'b'), menu(1, 'a'), chip(['x'])],
     ]);
     const [before, moved, swapped] = lists;
-    expect(moved.map((x) => before.indexOf(x))).toEqual([0, -1, 1, 2, 3]);
+    expect(moved.map(x => before.indexOf(x))).toEqual([0, -1, 1, 2, 3]);
     // repeats of one code and idx are told apart by their order: swapped, both are converted again
-    expect(swapped.map((x) => moved.indexOf(x))).toEqual([0, 1, -1, -1, 4]);
-    expect(swapped.map((x) => (x as MenuModuleUI).moduleConfig.mineMenuConfig?.[0]?.moreJumpModuleBO?.mainTitle)).toEqual([undefined, 'new', 'b', 'a', undefined]);
+    expect(swapped.map(x => moved.indexOf(x))).toEqual([0, 1, -1, -1, 4]);
+    expect(
+      swapped.map(
+        x =>
+          (x as MenuModuleUI).moduleConfig.mineMenuConfig?.[0]?.moreJumpModuleBO
+            ?.mainTitle,
+      ),
+    ).toEqual([undefined, 'new', 'b', 'a', undefined]);
   });
 
   test('a survey answer makes only the survey new, and a re-fetch keeps the answer', async () => {
@@ -210,22 +339,47 @@ describe('structural sharing between passes', () => {
     const before = lists[0];
     const survey = before[2] as NpsModuleUI;
     const q = survey.moduleData.npsQuestionnaire;
-    survey.npsUserDataCallback({ ...survey, moduleData: { ...survey.moduleData, npsQuestionnaire: { ...q, questionList: [{ ...q.questionList[0], selectedIndex: 2 }] } } });
+    survey.npsUserDataCallback({
+      ...survey,
+      moduleData: {
+        ...survey.moduleData,
+        npsQuestionnaire: {
+          ...q,
+          questionList: [{ ...q.questionList[0], selectedIndex: 2 }],
+        },
+      },
+    });
     await flush();
     const after = loader.mineData.data.moduleList;
     expect(after.map((x, i) => x === before[i])).toEqual([true, true, false]);
-    expect((after[2] as NpsModuleUI).moduleData.npsQuestionnaire.questionList[0].selectedIndex).toBe(2);
-    fakeHost().network.answer(PATH, ok({ moduleList: JSON.parse(JSON.stringify([menu(1, 'a'), nps])) }));
+    expect(
+      (after[2] as NpsModuleUI).moduleData.npsQuestionnaire.questionList[0]
+        .selectedIndex,
+    ).toBe(2);
+    fakeHost().network.answer(
+      PATH,
+      ok({ moduleList: JSON.parse(JSON.stringify([menu(1, 'a'), nps])) }),
+    );
     loader.slienceFetch();
     await flush();
     expect(loader.mineData.data.moduleList).toBe(after);
   });
 
   test.each<[string, unknown, unknown, boolean]>([
-    ['equal records in another field order', { a: 1, b: [1, { c: 'x' }] }, { b: [1, { c: 'x' }], a: 1 }, true],
+    [
+      'equal records in another field order',
+      { a: 1, b: [1, { c: 'x' }] },
+      { b: [1, { c: 'x' }], a: 1 },
+      true,
+    ],
     ['a field more', { a: 1 }, { a: 1, b: 2 }, false],
     ['a field less', { a: 1, b: 2 }, { a: 1 }, false],
-    ['an undefined field against a missing one', { a: undefined }, { b: 1 }, false],
+    [
+      'an undefined field against a missing one',
+      { a: undefined },
+      { b: 1 },
+      false,
+    ],
     ['an empty key', { '': 1 }, { '': 1, x: 2 }, false],
     ['list against record', [1], { 0: 1 }, false],
     ['lists of other lengths', [1, 2], [1], false],

@@ -3,13 +3,27 @@ import { replaceEqualDeep } from '@tanstack/react-query';
 import { ownEntry } from '@/bridge/values';
 import { BffLoader } from './BffLoader';
 import { convertModule, getNpsId, type ConvertContext } from './mineConvert';
-import { BffUIStatus, ModuleCode, type BffModule, type BffPageRequest, type BffPageState, type MineState, type NpsModuleUI } from './types';
+import {
+  BffUIStatus,
+  ModuleCode,
+  type BffModule,
+  type BffPageRequest,
+  type BffPageState,
+  type MineState,
+  type NpsModuleUI,
+} from './types';
 import { moduleKeyOf } from './moduleKey';
 
 /** Conversions that read nothing but the module (and, for the survey, its cache entry). */
-const PURE_CONVERSIONS = new Set<string>([ModuleCode.MINE_MENU_CORE, ModuleCode.MINE_MENU_REGULAR, ModuleCode.MINE_CHIP, ModuleCode.MINE_NPS]);
+const PURE_CONVERSIONS = new Set<string>([
+  ModuleCode.MINE_MENU_CORE,
+  ModuleCode.MINE_MENU_REGULAR,
+  ModuleCode.MINE_CHIP,
+  ModuleCode.MINE_NPS,
+]);
 const KNOWN_CODES = new Set<string>(Object.values(ModuleCode));
-const isPure = (code: string) => PURE_CONVERSIONS.has(code) || !KNOWN_CODES.has(code);
+const isPure = (code: string) =>
+  PURE_CONVERSIONS.has(code) || !KNOWN_CODES.has(code);
 
 /** What one module became in the list on screen, and from what. */
 interface Converted {
@@ -21,7 +35,7 @@ interface Converted {
 /** `moduleCode` + `idx`, with a count for repeats: the module's place from one pass to the next. */
 function slotKeys(list: readonly BffModule[]): string[] {
   const seen = new Map<string, number>();
-  return list.map((m) => {
+  return list.map(m => {
     const key = moduleKeyOf(m);
     const n = (seen.get(key) ?? 0) + 1;
     seen.set(key, n);
@@ -29,7 +43,8 @@ function slotKeys(list: readonly BffModule[]): string[] {
   });
 }
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((x, i) => x === b[i]);
 
 /** The last pass: its merged list, and what each module at each place became (none where it failed). */
 interface LastPass {
@@ -40,22 +55,34 @@ interface LastPass {
 const NO_PASS: LastPass = { modules: [], done: [] };
 
 /** Each module's converted value of the last pass, looked up by the module's slot (`slotKeys`). */
-function lastBySlot(last: LastPass, list: readonly BffModule[]): (i: number) => Converted | undefined {
+function lastBySlot(
+  last: LastPass,
+  list: readonly BffModule[],
+): (i: number) => Converted | undefined {
   if (last.modules.length === 0) return () => undefined;
   // the usual re-fetch: every place holds the same moduleCode and idx, so slot i is place i
-  const samePlaces = last.modules.length === list.length && list.every((m, i) => m.moduleCode === last.modules[i].moduleCode && m.idx === last.modules[i].idx);
-  if (samePlaces) return (i) => last.done[i];
+  const samePlaces =
+    last.modules.length === list.length &&
+    list.every(
+      (m, i) =>
+        m.moduleCode === last.modules[i].moduleCode &&
+        m.idx === last.modules[i].idx,
+    );
+  if (samePlaces) return i => last.done[i];
   const bySlot = new Map<string, Converted>();
   slotKeys(last.modules).forEach((key, i) => {
     const d = last.done[i];
     if (d) bySlot.set(key, d);
   });
   const keys = slotKeys(list);
-  return (i) => bySlot.get(keys[i]);
+  return i => bySlot.get(keys[i]);
 }
 
 /** Fixed modules go in at their `idx`, highest first; server modules keep the server's order. */
-export function insertModel(fixed: unknown, list: BffModule[] | undefined): BffModule[] {
+export function insertModel(
+  fixed: unknown,
+  list: BffModule[] | undefined,
+): BffModule[] {
   const server = Array.isArray(list) ? list : [];
   if (!Array.isArray(fixed) || fixed.length === 0) return server;
   // Array.prototype.sort is stable: equal idx keep their given order
@@ -71,7 +98,12 @@ export function insertModel(fixed: unknown, list: BffModule[] | undefined): BffM
 
 /** Two values differ unless both are the same primitive or equal records or lists. */
 const differ = (x: unknown, y: unknown): boolean =>
-  x !== y && (typeof x !== 'object' || x === null || typeof y !== 'object' || y === null || !equalObjects(x, y));
+  x !== y &&
+  (typeof x !== 'object' ||
+    x === null ||
+    typeof y !== 'object' ||
+    y === null ||
+    !equalObjects(x, y));
 
 function equalObjects(a: object, b: object): boolean {
   if (Array.isArray(a)) {
@@ -102,7 +134,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 }
 
 export class MineBffLoader {
-  mineData: MineState = { data: { moduleList: [] }, uiState: BffUIStatus.FirstLoading };
+  mineData: MineState = {
+    data: { moduleList: [] },
+    uiState: BffUIStatus.FirstLoading,
+  };
   npsCache: Record<string, NpsModuleUI> = {};
   private readonly loader: BffLoader;
   private last: LastPass = NO_PASS;
@@ -114,7 +149,7 @@ export class MineBffLoader {
     private readonly fixedModules: BffModule[],
     private readonly onChange: (state: MineState) => void,
   ) {
-    this.loader = new BffLoader(request, (state) => this.convertPass(state));
+    this.loader = new BffLoader(request, state => this.convertPass(state));
   }
 
   get bffPageData(): BffPageState {
@@ -149,8 +184,14 @@ export class MineBffLoader {
     if (state.uiState === BffUIStatus.PullSuccess) this.clearCache();
     const merged = insertModel(this.fixedModules, state.data.moduleList);
     const lastAt = lastBySlot(this.last, merged);
-    const ctx: ConvertContext = { pageInfo: this.request.pageInfo, npsCache: this.npsCache, setNpsUserData: this.setNpsUserData };
-    const done: Array<Converted | undefined> = new Array<Converted | undefined>(merged.length);
+    const ctx: ConvertContext = {
+      pageInfo: this.request.pageInfo,
+      npsCache: this.npsCache,
+      setNpsUserData: this.setNpsUserData,
+    };
+    const done: Array<Converted | undefined> = new Array<Converted | undefined>(
+      merged.length,
+    );
     // the first failure in list order is the one reported
     let failedAt = merged.length;
     let failure: unknown;
@@ -164,18 +205,33 @@ export class MineBffLoader {
     const waiting: Promise<void>[] = [];
     for (let i = 0; i < merged.length; i++) {
       const m = merged[i];
-      const dependency = m.moduleCode === ModuleCode.MINE_NPS ? ownEntry(this.npsCache, getNpsId(m)) : undefined;
+      const dependency =
+        m.moduleCode === ModuleCode.MINE_NPS
+          ? ownEntry(this.npsCache, getNpsId(m))
+          : undefined;
       const before = lastAt(i);
-      if (before && isPure(m.moduleCode) && before.dependency === dependency && (before.raw === m || deepEqual(before.raw, m))) {
+      if (
+        before &&
+        isPure(m.moduleCode) &&
+        before.dependency === dependency &&
+        (before.raw === m || deepEqual(before.raw, m))
+      ) {
         done[i] = before;
         continue;
       }
       const settle = (value: BffModule | undefined) => {
-        done[i] = { raw: m, dependency, value: before ? (replaceEqualDeep(before.value, value) as BffModule | undefined) : value };
+        done[i] = {
+          raw: m,
+          dependency,
+          value: before
+            ? (replaceEqualDeep(before.value, value) as BffModule | undefined)
+            : value,
+        };
       };
       try {
         const value = convertModule(m, ctx);
-        if (value instanceof Promise) waiting.push(value.then(settle, (error: unknown) => fail(i, error)));
+        if (value instanceof Promise)
+          waiting.push(value.then(settle, (error: unknown) => fail(i, error)));
         else settle(value);
       } catch (error) {
         fail(i, error);
@@ -187,7 +243,10 @@ export class MineBffLoader {
         console.log('mineConvert error:', String(failure));
         if (state.uiState === BffUIStatus.PullSuccess) {
           this.last = NO_PASS;
-          this.publish({ data: { moduleList: [] }, uiState: BffUIStatus.PullFailure });
+          this.publish({
+            data: { moduleList: [] },
+            uiState: BffUIStatus.PullFailure,
+          });
           return;
         }
         // With nothing on screen yet, keeping "the previous list" would mean a spinner for good:
@@ -198,7 +257,10 @@ export class MineBffLoader {
       for (const d of done) if (d?.value) list.push(d.value);
       this.last = { modules: merged, done };
       const current = this.mineData.data.moduleList;
-      this.publish({ data: { moduleList: sameItems(list, current) ? current : list }, uiState: state.uiState });
+      this.publish({
+        data: { moduleList: sameItems(list, current) ? current : list },
+        uiState: state.uiState,
+      });
     });
   }
 

@@ -10,7 +10,13 @@ const stages = new Map<string, number>();
 
 export function trackLoadCostTime(value: string, stage: string): void {
   Tracker.pv(`${RUNTIME_TAG}耗时检测`)
-    .with({ targetName: 'mine', load_cost_time: value, type: RUNTIME_TAG, stage, from: 'Native' })
+    .with({
+      targetName: 'mine',
+      load_cost_time: value,
+      type: RUNTIME_TAG,
+      stage,
+      from: 'Native',
+    })
     .track(MINE_LOAD_TIME_EVENT_ID);
 }
 
@@ -18,7 +24,11 @@ export function recordTime(stage: string, time: number): void {
   if (!stages.has(stage)) stages.set(stage, time);
 }
 
-export function calculate(stage: string, reference: string, time: number): void {
+export function calculate(
+  stage: string,
+  reference: string,
+  time: number,
+): void {
   const start = stages.get(reference);
   if (stages.has(stage) || start === undefined) return;
   stages.set(stage, time);
@@ -27,7 +37,12 @@ export function calculate(stage: string, reference: string, time: number): void 
 
 /** The host's launch start time; a missing one (0) would report the whole epoch as load time. */
 export function onInitTime(startTime: number | undefined): void {
-  if (typeof startTime === 'number' && Number.isFinite(startTime) && startTime > 0) recordTime('0', startTime);
+  if (
+    typeof startTime === 'number' &&
+    Number.isFinite(startTime) &&
+    startTime > 0
+  )
+    recordTime('0', startTime);
 }
 
 export function netStart(): void {

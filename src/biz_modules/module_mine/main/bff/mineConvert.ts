@@ -28,8 +28,14 @@ export interface ConvertContext {
 /** A host that never answers must not hold the whole page back. */
 export const FLOAT_DATA_TIMEOUT_MS = 3000;
 
-export function makeCommonTrackerParams(pageInfo: BffPageInfo, moduleCode: string, idx: number): TrackCommonParam {
-  const subjects = (Array.isArray(pageInfo.subjects) ? pageInfo.subjects : []).map(String).join(',');
+export function makeCommonTrackerParams(
+  pageInfo: BffPageInfo,
+  moduleCode: string,
+  idx: number,
+): TrackCommonParam {
+  const subjects = (Array.isArray(pageInfo.subjects) ? pageInfo.subjects : [])
+    .map(String)
+    .join(',');
   const map: Record<string, string> = {
     subject_id: subjects,
     page_type: String(pageInfo.pageType),
@@ -38,7 +44,8 @@ export function makeCommonTrackerParams(pageInfo: BffPageInfo, moduleCode: strin
     idx: String(idx),
     channel_id: subjects,
   };
-  for (const [k, v] of Object.entries(pageInfo.extraMap ?? {})) map[k] = String(v);
+  for (const [k, v] of Object.entries(pageInfo.extraMap ?? {}))
+    map[k] = String(v);
   return { map };
 }
 
@@ -48,7 +55,12 @@ function requireList<T>(value: unknown, what: string): T[] {
 }
 
 function own(module: BffModule): BffModule {
-  return { moduleCode: module.moduleCode, idx: module.idx, moduleConfig: module.moduleConfig ?? {}, moduleData: module.moduleData ?? {} };
+  return {
+    moduleCode: module.moduleCode,
+    idx: module.idx,
+    moduleConfig: module.moduleConfig ?? {},
+    moduleData: module.moduleData ?? {},
+  };
 }
 
 /** A text the page draws goes through the text normaliser: an object or a list reads as ""; an absent one stays absent. */
@@ -58,10 +70,14 @@ function shownText(value: unknown): string | undefined {
 
 /** A count or position the page writes out: a number or a text, anything else is left out. */
 function shownCount(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+  return typeof value === 'number' || typeof value === 'string'
+    ? value
+    : undefined;
 }
 
-function convertJumpEntry(entry: MoreJumpModuleBO | undefined): MoreJumpModuleBO | undefined {
+function convertJumpEntry(
+  entry: MoreJumpModuleBO | undefined,
+): MoreJumpModuleBO | undefined {
   if (!isRecord(entry) || !('mainTitle' in entry)) return entry;
   return { ...entry, mainTitle: shownText(entry.mainTitle) };
 }
@@ -83,14 +99,27 @@ export function convertMenuUIData(rows: MineMenuRow[]): MineMenuRow[] {
   return rows.map(convertMineMenuConfigUIData);
 }
 
-export function convertMineMenuCoreUIData(module: BffModule, ctx: ConvertContext): MenuModuleUI | undefined {
+export function convertMineMenuCoreUIData(
+  module: BffModule,
+  ctx: ConvertContext,
+): MenuModuleUI | undefined {
   const config = module.moduleConfig ?? {};
-  const rows = requireList<MineMenuRow>(config.mineMenuConfig, 'mineMenuConfig');
+  const rows = requireList<MineMenuRow>(
+    config.mineMenuConfig,
+    'mineMenuConfig',
+  );
   if (rows.length === 0) return undefined;
   return {
     ...module,
-    moduleConfig: { mineMenuConfig: convertMenuUIData(rows), moduleName: shownText(config.moduleName) },
-    trackCommonParam: makeCommonTrackerParams(ctx.pageInfo, module.moduleCode, module.idx),
+    moduleConfig: {
+      mineMenuConfig: convertMenuUIData(rows),
+      moduleName: shownText(config.moduleName),
+    },
+    trackCommonParam: makeCommonTrackerParams(
+      ctx.pageInfo,
+      module.moduleCode,
+      module.idx,
+    ),
   };
 }
 
@@ -98,9 +127,10 @@ export function convertChipUIData(row: ChipRow): ChipRow {
   const cards = requireList<ChipCard>(row?.cardArr, 'cardArr');
   return {
     ...row,
-    cardArr: cards.map((c) => {
+    cardArr: cards.map(c => {
       const card: ChipCard = { ...(c ?? {}) };
-      if (card.moreJumpModuleBO !== undefined) card.moreJumpModuleBO = convertJumpEntry(card.moreJumpModuleBO);
+      if (card.moreJumpModuleBO !== undefined)
+        card.moreJumpModuleBO = convertJumpEntry(card.moreJumpModuleBO);
       return card;
     }),
   };
@@ -110,15 +140,24 @@ export function convertProfileChipModuleUIData(rows: ChipRow[]): ChipRow[] {
   return rows.map(convertChipUIData);
 }
 
-export function convertMineChipUIData(module: BffModule, ctx: ConvertContext): ChipModuleUI | undefined {
+export function convertMineChipUIData(
+  module: BffModule,
+  ctx: ConvertContext,
+): ChipModuleUI | undefined {
   const config = module.moduleConfig ?? {};
-  const rows = convertProfileChipModuleUIData(requireList<ChipRow>(config.mineChipConfigs, 'mineChipConfigs'));
+  const rows = convertProfileChipModuleUIData(
+    requireList<ChipRow>(config.mineChipConfigs, 'mineChipConfigs'),
+  );
   const cards = rows.reduce((n, r) => n + (r.cardArr?.length ?? 0), 0);
   if (cards === 0) return undefined;
   return {
     ...module,
     moduleConfig: { ...config, mineChipConfigs: rows },
-    trackCommonParam: makeCommonTrackerParams(ctx.pageInfo, module.moduleCode, module.idx),
+    trackCommonParam: makeCommonTrackerParams(
+      ctx.pageInfo,
+      module.moduleCode,
+      module.idx,
+    ),
   };
 }
 
@@ -126,7 +165,7 @@ function withTimeout<T>(p: Promise<T>, ms: number): Promise<T | undefined> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => resolve(undefined), ms);
     p.then(
-      (v) => {
+      v => {
         clearTimeout(timer);
         resolve(v);
       },
@@ -138,7 +177,9 @@ function withTimeout<T>(p: Promise<T>, ms: number): Promise<T | undefined> {
   });
 }
 
-export async function convertMineFloatUIState(module: BffModule): Promise<FloatModuleUI | undefined> {
+export async function convertMineFloatUIState(
+  module: BffModule,
+): Promise<FloatModuleUI | undefined> {
   try {
     const text = await withTimeout(getMineFloatData(), FLOAT_DATA_TIMEOUT_MS);
     if (typeof text !== 'string' || isBlank(text)) return undefined;
@@ -152,7 +193,9 @@ export async function convertMineFloatUIState(module: BffModule): Promise<FloatM
 }
 
 /** Throws without an app context: the pass keeps what is on screen rather than dropping the footer. */
-export function convertCMSFooterUIData(module: BffModule): FooterModuleUI | undefined {
+export function convertCMSFooterUIData(
+  module: BffModule,
+): FooterModuleUI | undefined {
   const context = readAppContext();
   if (!context.ok) throw new Error(`no app context: ${context.message}`);
   const url = context.value.cmsFooterUrl;
@@ -161,19 +204,30 @@ export function convertCMSFooterUIData(module: BffModule): FooterModuleUI | unde
 }
 
 /** Keeps the same questionnaire at two positions apart. */
-export function getNpsId(module: { idx: number; moduleData?: { npsQuestionnaire?: { npsId?: unknown } } }): string {
+export function getNpsId(module: {
+  idx: number;
+  moduleData?: { npsQuestionnaire?: { npsId?: unknown } };
+}): string {
   return `${module.idx}#${String(module.moduleData?.npsQuestionnaire?.npsId ?? '')}`;
 }
 
-export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): NpsModuleUI | undefined {
+export function convertNpsDataToUIData(
+  module: BffModule,
+  ctx: ConvertContext,
+): NpsModuleUI | undefined {
   const data = module.moduleData ?? {};
   if (data.commentType === 2 || data.allow === false) return undefined;
   const questionnaire = data.npsQuestionnaire ?? {};
-  const questions = requireList<NpsQuestion>(questionnaire.questionList, 'questionList').map((q) => ({
+  const questions = requireList<NpsQuestion>(
+    questionnaire.questionList,
+    'questionList',
+  ).map(q => ({
     ...(q ?? {}),
     ...(q && 'title' in q ? { title: shownText(q.title) } : {}),
     ...(q && 'index' in q ? { index: shownCount(q.index) } : {}),
-    npsOptionVOList: Array.isArray(q?.npsOptionVOList) ? q.npsOptionVOList.map((o) => ({ ...o })) : [],
+    npsOptionVOList: Array.isArray(q?.npsOptionVOList)
+      ? q.npsOptionVOList.map(o => ({ ...o }))
+      : [],
     selectedIndex: -1,
   }));
   const ui: NpsModuleUI = {
@@ -181,7 +235,13 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
     moduleData: {
       allow: data.allow,
       commentType: data.commentType,
-      npsQuestionnaire: { ...questionnaire, ...('questionCount' in questionnaire ? { questionCount: shownCount(questionnaire.questionCount) } : {}), questionList: questions },
+      npsQuestionnaire: {
+        ...questionnaire,
+        ...('questionCount' in questionnaire
+          ? { questionCount: shownCount(questionnaire.questionCount) }
+          : {}),
+        questionList: questions,
+      },
       h5Url: data.h5Url,
     },
     isAnonymous: false,
@@ -194,7 +254,8 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
     ui.costTime = cached.costTime;
     const old = cached.moduleData?.npsQuestionnaire?.questionList ?? [];
     questions.forEach((q, i) => {
-      q.selectedIndex = typeof old[i]?.selectedIndex === 'number' ? old[i].selectedIndex : -1;
+      q.selectedIndex =
+        typeof old[i]?.selectedIndex === 'number' ? old[i].selectedIndex : -1;
     });
   }
   return ui;
@@ -204,7 +265,10 @@ export function convertNpsDataToUIData(module: BffModule, ctx: ConvertContext): 
  * The converted module or nothing, at once; a promise only where the host has to answer first
  * (the floating bar). Throws when the module's data is unusable.
  */
-export function convertModule(module: BffModule, ctx: ConvertContext): BffModule | undefined | Promise<BffModule | undefined> {
+export function convertModule(
+  module: BffModule,
+  ctx: ConvertContext,
+): BffModule | undefined | Promise<BffModule | undefined> {
   switch (module.moduleCode) {
     case ModuleCode.MINE_MENU_CORE:
     case ModuleCode.MINE_MENU_REGULAR:
@@ -223,6 +287,9 @@ export function convertModule(module: BffModule, ctx: ConvertContext): BffModule
 }
 
 /** Resolves to the converted module or nothing; rejects when the module's data is unusable. */
-export async function mineConvert(module: BffModule, ctx: ConvertContext): Promise<BffModule | undefined> {
+export async function mineConvert(
+  module: BffModule,
+  ctx: ConvertContext,
+): Promise<BffModule | undefined> {
   return convertModule(module, ctx);
 }

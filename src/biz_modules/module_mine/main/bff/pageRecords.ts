@@ -31,15 +31,43 @@ export function menuRecord(e: MenuEntry): MineMenuRow {
 }
 
 /** The address of a banner of the double-banner slot (408) of an activity page. */
-export function bannerUrl(base: string, path: string, source: string, adId: number, materialId: number): string {
+export function bannerUrl(
+  base: string,
+  path: string,
+  source: string,
+  adId: number,
+  materialId: number,
+): string {
   return `${base}${path}?activityCode=10227&appName=xingyuan&source=${source}&xy_adsolt_id=408&xy_adgroup_id=8&xy_ad_id=tj${adId}&xy_material_id=${materialId}`;
 }
 
 /** A card of the double-banner slot: the jump and the ad report name the same address and picture. */
-export function bannerCard(title: string, url: string, icon: string, adId: number, source: string): ChipCard {
+export function bannerCard(
+  title: string,
+  url: string,
+  icon: string,
+  adId: number,
+  source: string,
+): ChipCard {
   return {
-    moreJumpModuleBO: { jumpAddr: 11, jumpType: 1, realJumpUrl: url, customJumpUrl: url, mainTitle: title, icon, adsenseId: 408 },
-    adData: { adId, adName: title, jumpType: 1, icon, url, source, adsenseId: 408 },
+    moreJumpModuleBO: {
+      jumpAddr: 11,
+      jumpType: 1,
+      realJumpUrl: url,
+      customJumpUrl: url,
+      mainTitle: title,
+      icon,
+      adsenseId: 408,
+    },
+    adData: {
+      adId,
+      adName: title,
+      jumpType: 1,
+      icon,
+      url,
+      source,
+      adsenseId: 408,
+    },
   };
 }
 

@@ -148,7 +148,12 @@ export interface NpsQuestionnaire {
 }
 
 export interface NpsModuleUI extends BffModule {
-  moduleData: { allow?: boolean; commentType?: number; npsQuestionnaire: NpsQuestionnaire; h5Url?: string };
+  moduleData: {
+    allow?: boolean;
+    commentType?: number;
+    npsQuestionnaire: NpsQuestionnaire;
+    h5Url?: string;
+  };
   isAnonymous: boolean;
   costTime?: number;
   npsUserDataCallback: (data: NpsModuleUI) => void;

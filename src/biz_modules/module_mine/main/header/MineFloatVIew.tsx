@@ -1,6 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont } from '@/basic/xyui/base/theme';
 import { mineFloatClick } from '@/bridge/appInfo';
@@ -12,7 +16,11 @@ import { mineBottomTipClick, mineBottomTipShow } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
 
 /** The host's prompt strip: a text and one button. The name is spelled so on purpose: README, "Names kept as they are spelled". */
-export function MineFloatVIew({ data }: { data: FloatModuleUI }): React.JSX.Element {
+export function MineFloatVIew({
+  data,
+}: {
+  data: FloatModuleUI;
+}): React.JSX.Element {
   useMineVisibleListener(mineBottomTipShow, data);
 
   const onPress = () => {
@@ -29,7 +37,13 @@ export function MineFloatVIew({ data }: { data: FloatModuleUI }): React.JSX.Elem
       <Text xyFont={XYTextFont.body3} maxLines={2} style={styles.text}>
         {typeof data.content === 'string' ? data.content : ''}
       </Text>
-      <Button title={typeof data.buttonDesc === 'string' ? data.buttonDesc : ''} xySize={XYButtonSize.XS} buttonType={ButtonType.Primary} onPress={onPress} testID="mine-float-button" />
+      <Button
+        title={typeof data.buttonDesc === 'string' ? data.buttonDesc : ''}
+        xySize={XYButtonSize.XS}
+        buttonType={ButtonType.Primary}
+        onPress={onPress}
+        testID="mine-float-button"
+      />
     </View>
   );
 }

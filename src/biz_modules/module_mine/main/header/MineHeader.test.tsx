@@ -9,7 +9,20 @@ import { buildAdRequest } from './useMineHeader';
 import { flush } from '@/test/flush';
 
 const lastLink = () => fakeHost().records.links.at(-1) ?? '';
-const AD = { name: '寒假', grade: '8', adsenseId: 509, adId: 1, materialId: 2, adExtensionId: 3, material: { icon: 'https://img/ad.png', extra: { url: 'xytest://jump?category=web&link=https%3A%2F%2Fm.example.com%2Fwinter' } } };
+const AD = {
+  name: '寒假',
+  grade: '8',
+  adsenseId: 509,
+  adId: 1,
+  materialId: 2,
+  adExtensionId: 3,
+  material: {
+    icon: 'https://img/ad.png',
+    extra: {
+      url: 'xytest://jump?category=web&link=https%3A%2F%2Fm.example.com%2Fwinter',
+    },
+  },
+};
 
 beforeEach(() => {
   MineRegistry.setAdapter(new DeruroMineAdapter());
@@ -52,11 +65,16 @@ describe('MineHeaderBar', () => {
     expect(host.records.links).toHaveLength(0);
     act(() => setAlpha(0.6));
     fireEvent.press(screen.getByTestId('mine-header-bar-user'));
-    expect(lastLink()).toMatch(/action_type=rn_module_page&targetName=personal_file$/);
+    expect(lastLink()).toMatch(
+      /action_type=rn_module_page&targetName=personal_file$/,
+    );
   });
 
   test.each([
-    [{}, /action_type=rn_module_page&from=rn&startTime=\d+&targetName=Setting$/],
+    [
+      {},
+      /action_type=rn_module_page&from=rn&startTime=\d+&targetName=Setting$/,
+    ],
     [{ setting: '0' }, /action_type=setting&from=rn&startTime=\d+$/],
   ])('settings with experiment %j', async (experiment, link) => {
     const host = fakeHost();
@@ -72,10 +90,14 @@ describe('MineHeaderBar', () => {
     host.state.login = false;
     renderInNavigator(<MineHeaderBar />);
     await flush();
-    expect(host.records.requests.some((r) => r.path.includes('contactTotalMsg'))).toBe(false);
+    expect(
+      host.records.requests.some(r => r.path.includes('contactTotalMsg')),
+    ).toBe(false);
     fireEvent.press(screen.getByLabelText('消息'));
     expect(lastLink()).toBe('xytest://jump?action_type=login&');
-    expect(host.records.tracked.at(-1)).toMatchObject({ item_type: '无未读消息' });
+    expect(host.records.tracked.at(-1)).toMatchObject({
+      item_type: '无未读消息',
+    });
   });
 
   test('the variant shows the settings entry only', async () => {
@@ -92,7 +114,12 @@ describe('MineHeaderBar', () => {
 describe('MineHeader', () => {
   test('shows the masked phone, never the full number, and the VIP badge follows login events', async () => {
     const host = fakeHost();
-    host.state.account = { ...host.state.account, name: '小满', mobile: '13812345678', regionCode: '+86' };
+    host.state.account = {
+      ...host.state.account,
+      name: '小满',
+      mobile: '13812345678',
+      regionCode: '+86',
+    };
     host.network.answer('polden/user/vip/search', ok({ isVip: true }));
     renderInNavigator(<MineHeader />);
     await flush();
@@ -107,34 +134,54 @@ describe('MineHeader', () => {
   test.each<[string, { login: boolean; userId?: string }]>([
     ['a logout', { login: false }],
     ['a switch to another user', { login: true, userId: 'someone-else' }],
-  ])('a membership answer that arrives after %s draws no VIP badge', async (_what, next) => {
-    const host = fakeHost();
-    let answerLate: () => void = () => undefined;
-    host.network.answer('polden/user/vip/search', () => new Promise((resolve) => (answerLate = () => resolve(ok({ isVip: true })))));
-    renderInNavigator(<MineHeader />);
-    await flush();
-    host.state.login = next.login;
-    if (next.userId) host.state.account = { ...host.state.account, userId: next.userId };
-    host.network.answer('polden/user/vip/search', ok({ isVip: false }));
-    await act(async () => host.emit('isLogin', { isLogin: next.login }));
-    await act(async () => answerLate());
-    await flush();
-    expect(screen.queryByTestId('mine-header-vip')).toBeNull();
-  });
+  ])(
+    'a membership answer that arrives after %s draws no VIP badge',
+    async (_what, next) => {
+      const host = fakeHost();
+      let answerLate: () => void = () => undefined;
+      host.network.answer(
+        'polden/user/vip/search',
+        () =>
+          new Promise(
+            resolve => (answerLate = () => resolve(ok({ isVip: true }))),
+          ),
+      );
+      renderInNavigator(<MineHeader />);
+      await flush();
+      host.state.login = next.login;
+      if (next.userId)
+        host.state.account = { ...host.state.account, userId: next.userId };
+      host.network.answer('polden/user/vip/search', ok({ isVip: false }));
+      await act(async () => host.emit('isLogin', { isLogin: next.login }));
+      await act(async () => answerLate());
+      await flush();
+      expect(screen.queryByTestId('mine-header-vip')).toBeNull();
+    },
+  );
 
   test('the ad shows on a showing; an empty later answer keeps it; its tap opens the link unchanged', async () => {
     const host = fakeHost();
-    host.network.answer('ad/activity-ad/adsearch/search/v2', ok({ adList: [AD] }));
+    host.network.answer(
+      'ad/activity-ad/adsearch/search/v2',
+      ok({ adList: [AD] }),
+    );
     host.network.answer('v2/user_experience/page/data', fail(500, 'x'));
     renderInNavigator(<MineHeader />);
     await flush();
     expect(screen.getByTestId('mine-header-ad')).toBeOnTheScreen();
-    host.network.answer('ad/activity-ad/adsearch/search/v2', ok({ adList: [] }));
-    await act(async () => host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }));
+    host.network.answer(
+      'ad/activity-ad/adsearch/search/v2',
+      ok({ adList: [] }),
+    );
+    await act(async () =>
+      host.emit('visibleEvent', { targetName: 'Mine', isVisible: true }),
+    );
     await flush();
     fireEvent.press(screen.getByTestId('mine-header-ad'));
     expect(lastLink()).toBe(AD.material.extra.url);
-    const ids = host.records.tracked.filter((r) => r.detail_action === '广告位-寒假点击').map((r) => r.eventId);
+    const ids = host.records.tracked
+      .filter(r => r.detail_action === '广告位-寒假点击')
+      .map(r => r.eventId);
     // the first showing asks for the ad, so only the second one reports it as shown
     expect(ids).toEqual(['5304530297448448', '5304526822795264']);
   });
@@ -142,7 +189,12 @@ describe('MineHeader', () => {
   test('a login event without VIP still brings the name and phone at once, in the header and the bar', async () => {
     const host = fakeHost();
     host.state.login = false;
-    host.state.account = { ...host.state.account, name: '小满', mobile: '13812345678', regionCode: '+86' };
+    host.state.account = {
+      ...host.state.account,
+      name: '小满',
+      mobile: '13812345678',
+      regionCode: '+86',
+    };
     host.network.answer('polden/user/vip/search', ok({ isVip: false }));
     renderInNavigator(
       <>
@@ -170,7 +222,9 @@ describe('MineHeader', () => {
     await flush();
     fireEvent.press(screen.getByText('点击登录'));
     expect(lastLink()).toMatch(/action_type=login&from=rn&startTime=\d+$/);
-    expect(host.records.tracked.map((r) => r.detail_action)).toEqual(expect.arrayContaining(['个人中心页面 点击头像 未登录', '点击个人信息']));
+    expect(host.records.tracked.map(r => r.detail_action)).toEqual(
+      expect.arrayContaining(['个人中心页面 点击头像 未登录', '点击个人信息']),
+    );
   });
 
   test.each([
@@ -180,6 +234,10 @@ describe('MineHeader', () => {
     const host = fakeHost();
     host.state.appInfo.netDebug = netDebug;
     host.state.account = { ...host.state.account, ASAStatusKey: netDebug };
-    expect(buildAdRequest()).toMatchObject({ adsenseId: slot, userSource, clientCode: expect.stringMatching(/^30[12]$/) });
+    expect(buildAdRequest()).toMatchObject({
+      adsenseId: slot,
+      userSource,
+      clientCode: expect.stringMatching(/^30[12]$/),
+    });
   });
 });

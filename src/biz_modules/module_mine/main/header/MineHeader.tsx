@@ -24,9 +24,14 @@ export function MineHeader(): React.JSX.Element {
   const loggedIn = isLogin();
   const account = queryAccountInfo();
   const appName = getAppContext().appName ?? '';
-  const icon = typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl) ? { uri: account.userIconUrl } : MineRegistry.getAdapter().defaultUserHeaderName();
+  const icon =
+    typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl)
+      ? { uri: account.userIconUrl }
+      : MineRegistry.getAdapter().defaultUserHeaderName();
   const name = headerName(loggedIn, false);
-  const subline = loggedIn ? encryptedPhoneNumber(account) : `欢迎来到${appName}`;
+  const subline = loggedIn
+    ? encryptedPhoneNumber(account)
+    : `欢迎来到${appName}`;
   const link = adLink(ad);
 
   const onAdPress = () => {
@@ -37,18 +42,42 @@ export function MineHeader(): React.JSX.Element {
 
   return (
     <View style={[styles.row, { paddingTop: insets.top }]} testID="mine-header">
-      <Touchable accessibilityLabel={loggedIn ? `${name}，查看个人资料` : name} onPress={onUserInfoPress} style={styles.user} testID="mine-header-user">
+      <Touchable
+        accessibilityLabel={loggedIn ? `${name}，查看个人资料` : name}
+        onPress={onUserInfoPress}
+        style={styles.user}
+        testID="mine-header-user"
+      >
         <View style={styles.avatarBox}>
-          {frameUrl === '' ? <Image source={avatarBorder} style={styles.border} /> : null}
-          <Image source={icon} style={styles.avatar} testID="mine-header-avatar" />
-          {frameUrl !== '' ? <Image source={{ uri: frameUrl }} style={styles.frame} testID="mine-header-frame" /> : null}
+          {frameUrl === '' ? (
+            <Image source={avatarBorder} style={styles.border} />
+          ) : null}
+          <Image
+            source={icon}
+            style={styles.avatar}
+            testID="mine-header-avatar"
+          />
+          {frameUrl !== '' ? (
+            <Image
+              source={{ uri: frameUrl }}
+              style={styles.frame}
+              testID="mine-header-frame"
+            />
+          ) : null}
         </View>
         <View style={styles.info}>
           <View style={styles.nameLine}>
             <Text xyFont={XYTextFont.title1} maxLines={1} style={styles.name}>
               {name}
             </Text>
-            {isVip ? <Image source={vipBadge} style={styles.vip} testID="mine-header-vip" accessibilityLabel="VIP" /> : null}
+            {isVip ? (
+              <Image
+                source={vipBadge}
+                style={styles.vip}
+                testID="mine-header-vip"
+                accessibilityLabel="VIP"
+              />
+            ) : null}
           </View>
           <Text xyFont={XYTextFont.body3} maxLines={1} style={styles.subline}>
             {subline}
@@ -56,8 +85,17 @@ export function MineHeader(): React.JSX.Element {
         </View>
       </Touchable>
       {ad && link !== '' ? (
-        <Touchable accessibilityLabel={ad.name ?? '广告'} onPress={onAdPress} style={[styles.ad, { top: 47 + insets.top }]} testID="mine-header-ad">
-          <Image source={{ uri: ad.material?.icon }} style={styles.adImage} resizeMode="cover" />
+        <Touchable
+          accessibilityLabel={ad.name ?? '广告'}
+          onPress={onAdPress}
+          style={[styles.ad, { top: 47 + insets.top }]}
+          testID="mine-header-ad"
+        >
+          <Image
+            source={{ uri: ad.material?.icon }}
+            style={styles.adImage}
+            resizeMode="cover"
+          />
         </Touchable>
       ) : null}
     </View>
@@ -65,11 +103,29 @@ export function MineHeader(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 118 },
-  user: { flexDirection: 'row', paddingLeft: 16, paddingTop: 44, flexShrink: 1, maxWidth: 375 - 16 - 102 - 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    minHeight: 118,
+  },
+  user: {
+    flexDirection: 'row',
+    paddingLeft: 16,
+    paddingTop: 44,
+    flexShrink: 1,
+    maxWidth: 375 - 16 - 102 - 8,
+  },
   avatarBox: { width: 52, height: 57 },
   border: { position: 'absolute', left: 0, top: 0, width: 52, height: 57 },
-  avatar: { position: 'absolute', left: 2, top: 2, width: 48, height: 48, borderRadius: 24, backgroundColor: xyuiTheme.colors.gray2 },
+  avatar: {
+    position: 'absolute',
+    left: 2,
+    top: 2,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: xyuiTheme.colors.gray2,
+  },
   // 64 × 77 frame, 10 from the left and 24 from the top of the row
   frame: { position: 'absolute', left: -6, top: -20, width: 64, height: 77 },
   info: { marginLeft: 12, paddingTop: 2, flexShrink: 1 },

@@ -4,14 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable, hitSlopFor } from '@/basic/xyui/base/touchable/Touchable';
 import { Badge } from '@/basic/xyui/base/widgets/Badge';
-import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
+import {
+  XYTextFont,
+  xyuiTheme,
+  xyuiThemeIsDark,
+} from '@/basic/xyui/base/theme';
 import { MineRegistry } from '@/core/registry/MineRegistry';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
 import { isNotBlank } from '@/bridge/values';
 import { requestMessageList } from '../mineApi';
 import { useMineVisibleListener } from '../page/visibleListener';
-import { badgeText, headerName, onMessagePress, onScanPress, onSettingPress, onUserInfoPress } from './headerActions';
+import {
+  badgeText,
+  headerName,
+  onMessagePress,
+  onScanPress,
+  onSettingPress,
+  onUserInfoPress,
+} from './headerActions';
 
 const settingIcon = require('../assets/headerBar/mine_bar_setting.png');
 const messageIcon = require('../assets/headerBar/mine_bar_message.png');
@@ -21,12 +32,19 @@ const scanIcon = require('../assets/headerBar/mine_bar_scan.png');
 const BAR_HIT_SLOP = hitSlopFor(24, 24);
 
 export function headerBarOpacity(headerAlpha: number | undefined): number {
-  const a = typeof headerAlpha === 'number' && Number.isFinite(headerAlpha) ? headerAlpha : 0;
+  const a =
+    typeof headerAlpha === 'number' && Number.isFinite(headerAlpha)
+      ? headerAlpha
+      : 0;
   return Math.max(0, Math.min(1, a));
 }
 
 /** The compact bar pinned over the list: fades in with scrolling; settings, messages, scan. */
-export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.JSX.Element {
+export function MineHeaderBar({
+  headerAlpha,
+}: {
+  headerAlpha?: number;
+}): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const [count, setCount] = useState(0);
   const adapter = MineRegistry.getAdapter();
@@ -39,7 +57,7 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
       return;
     }
     requestMessageList(
-      (data) => {
+      data => {
         const n = Number(data.totals);
         if (Number.isFinite(n)) setCount(n);
       },
@@ -50,12 +68,22 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
   const opacity = headerBarOpacity(headerAlpha);
   const loggedIn = isLogin();
   const account = queryAccountInfo();
-  const icon = typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl) ? { uri: account.userIconUrl } : adapter.defaultUserHeaderName();
+  const icon =
+    typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl)
+      ? { uri: account.userIconUrl }
+      : adapter.defaultUserHeaderName();
   const title = headerName(loggedIn, true);
 
   return (
-    <View style={[styles.bar, { height: 44 + insets.top, paddingTop: insets.top }]} pointerEvents="box-none" testID="mine-header-bar">
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
+    <View
+      style={[styles.bar, { height: 44 + insets.top, paddingTop: insets.top }]}
+      pointerEvents="box-none"
+      testID="mine-header-bar"
+    >
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+      />
       <View style={styles.content} pointerEvents="box-none">
         <Touchable
           accessibilityLabel={title}
@@ -72,22 +100,45 @@ export function MineHeaderBar({ headerAlpha }: { headerAlpha?: number }): React.
         </Touchable>
         <View style={styles.right}>
           {adapter.scanIsShow() ? (
-            <Touchable accessibilityLabel="扫一扫" onPress={onScanPress} style={styles.entry} testID="mine-bar-scan" hitSlop={BAR_HIT_SLOP}>
+            <Touchable
+              accessibilityLabel="扫一扫"
+              onPress={onScanPress}
+              style={styles.entry}
+              testID="mine-bar-scan"
+              hitSlop={BAR_HIT_SLOP}
+            >
               <Image source={scanIcon} style={styles.icon} />
             </Touchable>
           ) : null}
           {adapter.messageIsShow() ? (
-            <Touchable accessibilityLabel={count > 0 ? `消息，${badgeText(count)}条未读` : '消息'} onPress={() => onMessagePress(count)} style={styles.entry} testID="mine-bar-message" hitSlop={BAR_HIT_SLOP}>
+            <Touchable
+              accessibilityLabel={
+                count > 0 ? `消息，${badgeText(count)}条未读` : '消息'
+              }
+              onPress={() => onMessagePress(count)}
+              style={styles.entry}
+              testID="mine-bar-message"
+              hitSlop={BAR_HIT_SLOP}
+            >
               <Image source={messageIcon} style={styles.icon} />
               {count !== 0 ? (
                 <View style={styles.badge} pointerEvents="none">
-                  <Badge value={badgeText(count)} textStyle={styles.badgeText} />
+                  <Badge
+                    value={badgeText(count)}
+                    textStyle={styles.badgeText}
+                  />
                 </View>
               ) : null}
             </Touchable>
           ) : null}
           {adapter.settingIsShow() ? (
-            <Touchable accessibilityLabel="设置" onPress={onSettingPress} style={styles.entry} testID="mine-bar-setting" hitSlop={BAR_HIT_SLOP}>
+            <Touchable
+              accessibilityLabel="设置"
+              onPress={onSettingPress}
+              style={styles.entry}
+              testID="mine-bar-setting"
+              hitSlop={BAR_HIT_SLOP}
+            >
               <Image source={settingIcon} style={styles.icon} />
             </Touchable>
           ) : null}
@@ -101,15 +152,35 @@ const styles = StyleSheet.create({
   // first in the tree for reading order, so raised to draw above the list
   bar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
   backdrop: { backgroundColor: xyuiTheme.colors.white },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, flexShrink: 1 },
-  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: xyuiTheme.colors.gray2 },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  left: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    flexShrink: 1,
+  },
+  avatar: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: xyuiTheme.colors.gray2,
+  },
   title: { color: xyuiTheme.colors.fontGy2, marginLeft: 12, flexShrink: 1 },
   // laid out from the right edge leftwards, 12 to the right of each icon
   right: { flexDirection: 'row', alignItems: 'center' },
   entry: { width: 24, height: 24, marginRight: 12 },
   // the pictures are dark ink: under the dark palette they take the main text colour instead
-  icon: { width: 24, height: 24, ...(xyuiThemeIsDark ? { tintColor: xyuiTheme.colors.fontGy1 } : null) },
+  icon: {
+    width: 24,
+    height: 24,
+    ...(xyuiThemeIsDark ? { tintColor: xyuiTheme.colors.fontGy1 } : null),
+  },
   badge: { position: 'absolute', top: -8, left: 12 },
   badgeText: { fontSize: 9 },
 });

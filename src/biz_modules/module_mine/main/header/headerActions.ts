@@ -4,15 +4,28 @@ import { SCREEN_SETTING, SCREEN_USER_PROFILE } from '@/core/routes';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { ActionType } from '@/bridge/actionTypes';
 import { getAppContext } from '@/bridge/appInfo';
-import { isSettingInModule, navigateToNative, openNewModulePage } from '@/bridge/nativeIntent';
+import {
+  isSettingInModule,
+  navigateToNative,
+  openNewModulePage,
+} from '@/bridge/nativeIntent';
 import { isBlank } from '@/bridge/values';
-import { mineMessageClick, mineScanClick, mineSetClick, mineUserInfoClick } from '../mineTracker';
+import {
+  mineMessageClick,
+  mineScanClick,
+  mineSetClick,
+  mineUserInfoClick,
+} from '../mineTracker';
 
 /** Logged in: the profile page; otherwise the host's login. */
 export function onUserInfoPress(): void {
   const loggedIn = isLogin();
   if (loggedIn) openNewModulePage(SCREEN_USER_PROFILE);
-  else navigateToNative(ActionType.Login, { from: RUNTIME_TAG, startTime: Date.now() });
+  else
+    navigateToNative(ActionType.Login, {
+      from: RUNTIME_TAG,
+      startTime: Date.now(),
+    });
   mineUserInfoClick(loggedIn);
 }
 
@@ -25,7 +38,11 @@ export function onSettingPress(): void {
 
 export function onMessagePress(count: number): void {
   mineMessageClick(count > 0);
-  if (isLogin()) navigateToNative(ActionType.ConversationList, { from: RUNTIME_TAG, startTime: Date.now() });
+  if (isLogin())
+    navigateToNative(ActionType.ConversationList, {
+      from: RUNTIME_TAG,
+      startTime: Date.now(),
+    });
   else navigateToNative(ActionType.Login);
 }
 
@@ -38,7 +55,8 @@ export function onScanPress(): void {
 export function headerName(loggedIn: boolean, forBar: boolean): string {
   const name = queryAccountInfo().name;
   const appName = getAppContext().appName ?? '';
-  if (loggedIn) return typeof name === 'string' && !isBlank(name) ? name : appName;
+  if (loggedIn)
+    return typeof name === 'string' && !isBlank(name) ? name : appName;
   if (forBar && typeof name === 'string' && !isBlank(name)) return name;
   return '点击登录';
 }

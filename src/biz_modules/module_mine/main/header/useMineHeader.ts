@@ -2,13 +2,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { text } from '@/bridge/answers';
-import { getAppContext, getInterestSubjectId, getLocalGradeId, getLocalId, queryAppInfo } from '@/bridge/appInfo';
+import {
+  getAppContext,
+  getInterestSubjectId,
+  getLocalGradeId,
+  getLocalId,
+  queryAppInfo,
+} from '@/bridge/appInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
 import { textForLog } from '@/bridge/redact';
 import { isAndroid } from '@/basic/xyui/base/theme';
 import { MineRegistry } from '@/core/registry/MineRegistry';
 import { SCREEN_MINE } from '@/core/routes';
-import { requestAdList, requestHeaderDress, requestVIP, type HeaderAd } from '../mineApi';
+import {
+  requestAdList,
+  requestHeaderDress,
+  requestVIP,
+  type HeaderAd,
+} from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
 import { useScreenRead } from '@/core/serverQuery';
 import { useSharedState } from '../page/useSharedState';
@@ -43,7 +54,11 @@ export interface MineHeaderState {
 
 /** What the header reads from the host while it draws: it draws again only when this changes. */
 function hostView(): string {
-  return JSON.stringify([isLogin(), queryAccountInfo(), getAppContext().appName ?? '']);
+  return JSON.stringify([
+    isLogin(),
+    queryAccountInfo(),
+    getAppContext().appName ?? '',
+  ]);
 }
 
 export function useMineHeader(): MineHeaderState {
@@ -53,7 +68,7 @@ export function useMineHeader(): MineHeaderState {
   // a failed read keeps what is shown
   const vip = useScreenRead<boolean>('mineVip', (success, failure) =>
     requestVIP(
-      (data) => {
+      data => {
         console.log('VIP', textForLog(data));
         success(data.isVip === true);
       },
@@ -65,19 +80,26 @@ export function useMineHeader(): MineHeaderState {
   );
   // an answer without ads keeps the ad shown
   const shownAd = useRef<HeaderAd | undefined>(undefined);
-  const adRead = useScreenRead<HeaderAd | null>('mineHeaderAd', (success, failure) =>
-    requestAdList(
-      buildAdRequest(),
-      (data) => success(Array.isArray(data.adList) && data.adList.length > 0 ? (data.adList[0] as HeaderAd) : (shownAd.current ?? null)),
-      (code, msg) => {
-        console.log('广告数据错误', code, textForLog(msg));
-        failure(code, msg);
-      },
-    ),
+  const adRead = useScreenRead<HeaderAd | null>(
+    'mineHeaderAd',
+    (success, failure) =>
+      requestAdList(
+        buildAdRequest(),
+        data =>
+          success(
+            Array.isArray(data.adList) && data.adList.length > 0
+              ? (data.adList[0] as HeaderAd)
+              : (shownAd.current ?? null),
+          ),
+        (code, msg) => {
+          console.log('广告数据错误', code, textForLog(msg));
+          failure(code, msg);
+        },
+      ),
   );
-  const frame = useScreenRead<string>('mineHeaderDress', (success) =>
+  const frame = useScreenRead<string>('mineHeaderDress', success =>
     requestHeaderDress(
-      (module) => {
+      module => {
         const url = module?.moduleData?.avatarUrl;
         if (module && module.moduleData && typeof url === 'string') {
           console.log('获取头部装饰成功', textForLog(module));
@@ -103,7 +125,7 @@ export function useMineHeader(): MineHeaderState {
 
   useEffect(() => {
     if (isLogin()) getVIP();
-    const unsubscribe = subscribeHostEvent('isLogin', (e) => {
+    const unsubscribe = subscribeHostEvent('isLogin', e => {
       if (e?.isLogin === true) getVIP();
       else setVip(() => false);
       // name, phone and avatar follow the login at once, not only at the next showing
@@ -112,14 +134,15 @@ export function useMineHeader(): MineHeaderState {
     return unsubscribe;
   }, [getVIP, redraw, setVip]);
 
-  useVisibleListener(SCREEN_MINE, (event) => {
+  useVisibleListener(SCREEN_MINE, event => {
     if (event.targetName === SCREEN_MINE) {
       if (event.isVisible === true) {
         loadAd();
         loadFrame();
       }
       const held = shownAd.current;
-      if (held && adLink(held) !== '') trackMineProfilerAdClick(held, MineEventId.adShow);
+      if (held && adLink(held) !== '')
+        trackMineProfilerAdClick(held, MineEventId.adShow);
     }
     redraw();
   });

@@ -3,7 +3,13 @@ import type { XYGridEntry } from '@/basic/xyui/base/grid/XYGridItem';
 import { navigateToNativePure } from '@/bridge/nativeIntent';
 import { isNotBlank } from '@/bridge/values';
 import type { MineMenuRow, TrackCommonParam } from '../bff/types';
-import { mineMenuItemClick, mineMenuItemShow, trackAdClickForMine, trackAdShowForMine, type MineAdEvent } from '../mineTracker';
+import {
+  mineMenuItemClick,
+  mineMenuItemShow,
+  trackAdClickForMine,
+  trackAdShowForMine,
+  type MineAdEvent,
+} from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
 import { fallbackPictureUri, useFailedPictures } from './pictureFallback';
 
@@ -14,26 +20,53 @@ export function menuColumns(count: number): number {
   return count > 5 ? 4 : Math.max(1, count);
 }
 
-function adEvent(row: MineMenuRow, position: number, common?: TrackCommonParam): MineAdEvent | undefined {
+function adEvent(
+  row: MineMenuRow,
+  position: number,
+  common?: TrackCommonParam,
+): MineAdEvent | undefined {
   const ad = row.adData;
   if (!ad) return undefined;
-  return { adName: ad.adName, source: ad.source, adsenseId: row.moreJumpModuleBO?.adsenseId, adId: ad.adId, position, common };
+  return {
+    adName: ad.adName,
+    source: ad.source,
+    adsenseId: row.moreJumpModuleBO?.adsenseId,
+    adId: ad.adId,
+    position,
+    common,
+  };
 }
 
-export function reportMenuShow(rows: readonly MineMenuRow[], moduleName: string, common?: TrackCommonParam): void {
+export function reportMenuShow(
+  rows: readonly MineMenuRow[],
+  moduleName: string,
+  common?: TrackCommonParam,
+): void {
   rows.forEach((row, i) => {
     const ad = adEvent(row, i, common);
     if (ad) trackAdShowForMine(ad);
-    mineMenuItemShow(moduleName, i + 1, row.moreJumpModuleBO?.mainTitle, row.moreJumpModuleBO?.menuId);
+    mineMenuItemShow(
+      moduleName,
+      i + 1,
+      row.moreJumpModuleBO?.mainTitle,
+      row.moreJumpModuleBO?.menuId,
+    );
   });
 }
 
-export function onMenuPress(row: MineMenuRow, i: number, moduleName: string, common?: TrackCommonParam): void {
+export function onMenuPress(
+  row: MineMenuRow,
+  i: number,
+  moduleName: string,
+  common?: TrackCommonParam,
+): void {
   const ad = adEvent(row, i, common);
   if (ad) trackAdClickForMine(ad);
   const entry = row.moreJumpModuleBO ?? {};
   mineMenuItemClick(moduleName, i + 1, entry.mainTitle, entry.menuId);
-  const link = isNotBlank(entry.realJumpUrl) ? entry.realJumpUrl : entry.customJumpUrl;
+  const link = isNotBlank(entry.realJumpUrl)
+    ? entry.realJumpUrl
+    : entry.customJumpUrl;
   if (typeof link === 'string' && isNotBlank(link)) navigateToNativePure(link);
 }
 
@@ -46,7 +79,8 @@ export function toGridItems(
 ): XYGridEntry[] {
   return rows.map((row, i) => {
     const entry = row.moreJumpModuleBO ?? {};
-    const broken = typeof entry.icon === 'string' && failedIcons?.has(entry.icon) === true;
+    const broken =
+      typeof entry.icon === 'string' && failedIcons?.has(entry.icon) === true;
     return {
       icon: broken ? fallbackPictureUri() : entry.icon,
       title: entry.mainTitle,
@@ -57,9 +91,14 @@ export function toGridItems(
 }
 
 /** The grid cells; reports the rows' exposure each time the tab shows. */
-export function useGridData(rows: readonly MineMenuRow[], moduleName: string | undefined, common?: TrackCommonParam, cartCount?: number): XYGridEntry[] {
+export function useGridData(
+  rows: readonly MineMenuRow[],
+  moduleName: string | undefined,
+  common?: TrackCommonParam,
+  cartCount?: number,
+): XYGridEntry[] {
   const name = moduleName ?? '';
   useMineVisibleListener(() => reportMenuShow(rows, name, common), rows);
-  const failed = useFailedPictures(rows.map((row) => row.moreJumpModuleBO?.icon));
+  const failed = useFailedPictures(rows.map(row => row.moreJumpModuleBO?.icon));
   return toGridItems(rows, name, common, cartCount, failed);
 }

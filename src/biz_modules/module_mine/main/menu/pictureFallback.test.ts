@@ -7,10 +7,17 @@ describe('useFailedPictures', () => {
 
   test('a failure counts only for the list it was asked for', () => {
     const failures = new Map<string, () => void>();
-    jest.spyOn(Image, 'getSize').mockImplementation(((url: string, _loaded: () => void, failed: () => void) => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      url: string,
+      _loaded: () => void,
+      failed: () => void,
+    ) => {
       failures.set(url, failed);
     }) as never);
-    const { result, rerender } = renderHook(({ urls }: { urls: unknown[] }) => useFailedPictures(urls), { initialProps: { urls: ['https://i/a.png'] } });
+    const { result, rerender } = renderHook(
+      ({ urls }: { urls: unknown[] }) => useFailedPictures(urls),
+      { initialProps: { urls: ['https://i/a.png'] } },
+    );
     const lateForA = failures.get('https://i/a.png');
     rerender({ urls: ['https://i/b.png'] });
     act(() => lateForA?.());

@@ -1,7 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
-import { Touchable, hitSlopFor, minTargetPadding } from '@/basic/xyui/base/touchable/Touchable';
+import {
+  Touchable,
+  hitSlopFor,
+  minTargetPadding,
+} from '@/basic/xyui/base/touchable/Touchable';
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { openWebView } from '@/bridge/nativeIntent';
@@ -23,7 +27,10 @@ const CELL_GAP = 2.5;
 const ANONYMOUS_HIT_SLOP = hitSlopFor(40, 24);
 
 /** Cell size for n scores in a row of width w: (w − 2.5n) ÷ n wide, 32 ÷ 26 of that high. */
-export function npsCellSize(width: number, count: number): { width: number; height: number } {
+export function npsCellSize(
+  width: number,
+  count: number,
+): { width: number; height: number } {
   if (count <= 0 || width <= 0) return { width: 0, height: 0 };
   const w = (width - CELL_GAP * count) / count;
   return { width: w, height: (w * 32) / 26 };
@@ -32,11 +39,23 @@ export function npsCellSize(width: number, count: number): { width: number; heig
 /** A copy of the card with the first question's choice set. */
 export function withSelected(data: NpsModuleUI, index: number): NpsModuleUI {
   const questionnaire = data.moduleData.npsQuestionnaire;
-  const questionList = questionnaire.questionList.map((q, i) => (i === 0 ? { ...q, selectedIndex: index } : q));
-  return { ...data, moduleData: { ...data.moduleData, npsQuestionnaire: { ...questionnaire, questionList } } };
+  const questionList = questionnaire.questionList.map((q, i) =>
+    i === 0 ? { ...q, selectedIndex: index } : q,
+  );
+  return {
+    ...data,
+    moduleData: {
+      ...data.moduleData,
+      npsQuestionnaire: { ...questionnaire, questionList },
+    },
+  };
 }
 
-export function buildNpsSubmission(data: NpsModuleUI, index: number, now: number): Record<string, unknown> | undefined {
+export function buildNpsSubmission(
+  data: NpsModuleUI,
+  index: number,
+  now: number,
+): Record<string, unknown> | undefined {
   const question = data.moduleData.npsQuestionnaire.questionList[0];
   const option = question?.npsOptionVOList?.[0];
   if (!question || !option || index < 0) return undefined;
@@ -46,12 +65,26 @@ export function buildNpsSubmission(data: NpsModuleUI, index: number, now: number
     courseNpsFrom: NpsFrom.Mine,
     costTime: typeof data.costTime === 'number' ? now - data.costTime : 0,
     anonymous: data.isAnonymous,
-    questionRequestList: [{ title: question.title, answerRequestList: [{ answer: scores[index] }], questionType: question.questionType }],
+    questionRequestList: [
+      {
+        title: question.title,
+        answerRequestList: [{ answer: scores[index] }],
+        questionType: question.questionType,
+      },
+    ],
   };
 }
 
 /** The anonymous tick and its text: one checkbox, grown to a full tap target around the drawing. */
-export function CheckBox({ checked, onPress, style }: { checked: boolean; onPress: () => void; style?: object }): React.JSX.Element {
+export function CheckBox({
+  checked,
+  onPress,
+  style,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  style?: object;
+}): React.JSX.Element {
   return (
     <Touchable
       accessibilityRole="checkbox"
@@ -63,7 +96,10 @@ export function CheckBox({ checked, onPress, style }: { checked: boolean; onPres
       style={styles.anonymousBox}
       testID="mine-nps-anonymous"
     >
-      <Image source={checked ? checkedPicture : uncheckedPicture} style={[styles.check, style]} />
+      <Image
+        source={checked ? checkedPicture : uncheckedPicture}
+        style={[styles.check, style]}
+      />
       <Text xyFont={XYTextFont.body3} style={styles.anonymous}>
         匿名
       </Text>
@@ -71,13 +107,26 @@ export function CheckBox({ checked, onPress, style }: { checked: boolean; onPres
   );
 }
 
-export function NpsScoreView({ scoreList, selectdIndex, onPress }: { scoreList: Array<number | string>; selectdIndex: number; onPress: (index: number) => void }): React.JSX.Element {
+export function NpsScoreView({
+  scoreList,
+  selectdIndex,
+  onPress,
+}: {
+  scoreList: Array<number | string>;
+  selectdIndex: number;
+  onPress: (index: number) => void;
+}): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const cell = npsCellSize(width, scoreList.length);
   // the cells touch side by side: only upwards and downwards can a cell's hit area grow
   const { top, bottom } = hitSlopFor(cell.width, cell.height);
   return (
-    <View style={styles.scores} accessibilityRole="radiogroup" onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="mine-nps-scores">
+    <View
+      style={styles.scores}
+      accessibilityRole="radiogroup"
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="mine-nps-scores"
+    >
       {width > 0
         ? scoreList.map((score, i) => {
             const chosen = i === selectdIndex;
@@ -89,10 +138,18 @@ export function NpsScoreView({ scoreList, selectdIndex, onPress }: { scoreList: 
                 accessibilityState={{ checked: chosen }}
                 onPress={() => onPress(i)}
                 hitSlop={{ top, bottom }}
-                style={[styles.cell, cell, i > 0 && styles.cellGap, chosen ? styles.cellChosen : styles.cellPlain]}
+                style={[
+                  styles.cell,
+                  cell,
+                  i > 0 && styles.cellGap,
+                  chosen ? styles.cellChosen : styles.cellPlain,
+                ]}
                 testID={`mine-nps-score-${i}`}
               >
-                <Text xyFont={XYTextFont.title2} style={chosen ? styles.scoreChosen : styles.score}>
+                <Text
+                  xyFont={XYTextFont.title2}
+                  style={chosen ? styles.scoreChosen : styles.score}
+                >
                   {String(score)}
                 </Text>
               </Touchable>
@@ -111,15 +168,24 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
   const question = questionnaire.questionList[0];
   const option = question?.npsOptionVOList?.[0];
   const scores = Array.isArray(option?.scoreList) ? option.scoreList : [];
-  const [low, high] = Array.isArray(option?.commentLevels) ? option.commentLevels : [];
+  const [low, high] = Array.isArray(option?.commentLevels)
+    ? option.commentLevels
+    : [];
 
   const onLayout = () => {
-    if (latest.current.costTime === undefined) latest.current.npsUserDataCallback({ ...latest.current, costTime: Date.now() });
+    if (latest.current.costTime === undefined)
+      latest.current.npsUserDataCallback({
+        ...latest.current,
+        costTime: Date.now(),
+      });
   };
 
   const toggleAnonymous = () => {
     npsAnonymousClick();
-    latest.current.npsUserDataCallback({ ...latest.current, isAnonymous: !latest.current.isAnonymous });
+    latest.current.npsUserDataCallback({
+      ...latest.current,
+      isAnonymous: !latest.current.isAnonymous,
+    });
   };
 
   // one answer per survey: a second score while the first is out would be a second answer
@@ -139,7 +205,12 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
       },
       () => {
         const h5Url = chosen.moduleData.h5Url;
-        if (typeof h5Url === 'string' && !isBlank(h5Url)) openWebView(addParamsToUrl(h5Url, { anonymous: chosen.isAnonymous ? 'true' : 'false' }));
+        if (typeof h5Url === 'string' && !isBlank(h5Url))
+          openWebView(
+            addParamsToUrl(h5Url, {
+              anonymous: chosen.isAnonymous ? 'true' : 'false',
+            }),
+          );
         const cleared = withSelected(latest.current, -1);
         cleared.npsUserDataCallback(cleared);
       },
@@ -158,7 +229,9 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
       {question ? (
         <Text xyFont={XYTextFont.title3} style={styles.question}>
           {String(question.index ?? 1)}
-          <Text style={styles.count}>{`/${String(questionnaire.questionCount ?? questionnaire.questionList.length)}`}</Text>
+          <Text
+            style={styles.count}
+          >{`/${String(questionnaire.questionCount ?? questionnaire.questionList.length)}`}</Text>
           {` ${question.title ?? ''}`}
         </Text>
       ) : null}
@@ -172,26 +245,48 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
           </Text>
         </View>
       ) : null}
-      <NpsScoreView scoreList={scores} selectdIndex={question?.selectedIndex ?? -1} onPress={onScore} />
+      <NpsScoreView
+        scoreList={scores}
+        selectdIndex={question?.selectedIndex ?? -1}
+        onPress={onScore}
+      />
     </View>
   );
 }
 
 const c = xyuiTheme.colors;
 const styles = StyleSheet.create({
-  card: { backgroundColor: c.white, borderRadius: 12, marginHorizontal: 16, padding: 12 },
+  card: {
+    backgroundColor: c.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    padding: 12,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: c.fontGy1, flex: 1 },
   check: { width: 12, height: 12, marginRight: 4 },
   // the drawing is 18 high; padding takes the pressable to 24 without moving the row
-  anonymousBox: { flexDirection: 'row', alignItems: 'center', ...minTargetPadding(40, 18) },
+  anonymousBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...minTargetPadding(40, 18),
+  },
   anonymous: { color: c.fontGy3 },
   question: { color: c.fontGy1, marginTop: 8 },
   count: { fontSize: 12, color: c.fontGy2 },
-  levels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  levels: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
   level: { color: c.fontGy2 },
   scores: { flexDirection: 'row', marginTop: 8, width: '100%' },
-  cell: { borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellGap: { marginLeft: CELL_GAP },
   cellPlain: { borderColor: c.gray1, backgroundColor: c.gray1 },
   cellChosen: { borderColor: c.brand500, backgroundColor: c.brand50 },

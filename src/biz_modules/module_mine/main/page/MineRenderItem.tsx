@@ -1,6 +1,14 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { ModuleCode, type BffModule, type ChipModuleUI, type FloatModuleUI, type FooterModuleUI, type MenuModuleUI, type NpsModuleUI } from '../bff/types';
+import {
+  ModuleCode,
+  type BffModule,
+  type ChipModuleUI,
+  type FloatModuleUI,
+  type FooterModuleUI,
+  type MenuModuleUI,
+  type NpsModuleUI,
+} from '../bff/types';
 import { MineFloatVIew } from '../header/MineFloatVIew';
 import { MineHeader } from '../header/MineHeader';
 import { CMSFooterView } from '../menu/CMSFooterView';
@@ -9,7 +17,11 @@ import { MineMenuCore, MineMenuRegular } from '../menu/MineMenu';
 import { MineNps } from '../nps/MineNps';
 
 /** Drawn again only when its module changed: unchanged modules keep their identity across passes. */
-export const MineRenderItem = memo(function MineModuleView({ item }: { item: BffModule }): React.JSX.Element {
+export const MineRenderItem = memo(function MineModuleView({
+  item,
+}: {
+  item: BffModule;
+}): React.JSX.Element {
   switch (item.moduleCode) {
     case ModuleCode.MINE_MENU_CORE:
       return <MineMenuCore data={item as MenuModuleUI} />;

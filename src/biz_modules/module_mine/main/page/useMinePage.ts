@@ -3,22 +3,49 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { appPropsRef } from '@/core/launchProps';
 import { SCREEN_MINE } from '@/core/routes';
 import { isLogin } from '@/bridge/accountInfo';
-import { getAppContext, getInterestSubjectId, getK12UserSubjectsIdList } from '@/bridge/appInfo';
+import {
+  getAppContext,
+  getInterestSubjectId,
+  getK12UserSubjectsIdList,
+} from '@/bridge/appInfo';
 import { buildDefaultLayout } from '../bff/defaultLayout';
 import { onInitTime, onMineStatusChange } from '../bff/loadTime';
 import { MineBffLoader } from '../bff/MineBffLoader';
-import { BffPageType, ModuleCode, type BffModule, type MineState } from '../bff/types';
+import {
+  BffPageType,
+  ModuleCode,
+  type BffModule,
+  type MineState,
+} from '../bff/types';
 import { mineShow, mineStayTime } from '../mineTracker';
 import { useVisibleListener } from './visibleListener';
 
 export const FIXED_MODULES: BffModule[] = [
-  { moduleCode: ModuleCode.MINE_HEADER, idx: 0, moduleConfig: {}, moduleData: {} },
-  { moduleCode: ModuleCode.MINE_FLOAT, idx: 0, moduleConfig: {}, moduleData: {} },
-  { moduleCode: ModuleCode.COMMON_FLOAT, idx: Number.MAX_VALUE, moduleConfig: {}, moduleData: {} },
+  {
+    moduleCode: ModuleCode.MINE_HEADER,
+    idx: 0,
+    moduleConfig: {},
+    moduleData: {},
+  },
+  {
+    moduleCode: ModuleCode.MINE_FLOAT,
+    idx: 0,
+    moduleConfig: {},
+    moduleData: {},
+  },
+  {
+    moduleCode: ModuleCode.COMMON_FLOAT,
+    idx: Number.MAX_VALUE,
+    moduleConfig: {},
+    moduleData: {},
+  },
 ];
 
 export function pageSubjects(): Array<string | number> {
-  const list = getAppContext().isK12HomePage === true ? getK12UserSubjectsIdList() : getInterestSubjectId();
+  const list =
+    getAppContext().isK12HomePage === true
+      ? getK12UserSubjectsIdList()
+      : getInterestSubjectId();
   return Array.isArray(list) ? list : [];
 }
 
@@ -31,7 +58,14 @@ export function useMinePage(): { mineData: MineState; loader: MineBffLoader } {
   const loader = useMemo(
     () =>
       new MineBffLoader(
-        { pageInfo: { pageType: BffPageType.MINE_PAGE, subjects: JSON.parse(subjectsKey) as Array<string | number>, extraMap: {} }, defaultJson: buildDefaultLayout() },
+        {
+          pageInfo: {
+            pageType: BffPageType.MINE_PAGE,
+            subjects: JSON.parse(subjectsKey) as Array<string | number>,
+            extraMap: {},
+          },
+          defaultJson: buildDefaultLayout(),
+        },
         FIXED_MODULES,
         setMineData,
       ),
@@ -47,7 +81,7 @@ export function useMinePage(): { mineData: MineState; loader: MineBffLoader } {
   useEffect(() => onMineStatusChange(shown.uiState), [shown.uiState]);
 
   const visibleSince = useRef<number | undefined>(undefined);
-  useVisibleListener(SCREEN_MINE, (event) => {
+  useVisibleListener(SCREEN_MINE, event => {
     if (event.targetName !== SCREEN_MINE) return;
     if (event.isVisible === true) {
       loader.slienceFetch();

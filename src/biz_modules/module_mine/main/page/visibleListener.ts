@@ -11,19 +11,23 @@ export interface VisibleEvent {
 }
 
 /** Asks once whether the route shows now, then passes on every "visibleEvent" unfiltered. */
-export function useVisibleListener(routeName: string, callback: (event: VisibleEvent) => void): void {
+export function useVisibleListener(
+  routeName: string,
+  callback: (event: VisibleEvent) => void,
+): void {
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {
     // this run's, not the screen's: an answer for an earlier route is dropped as well
     let current = true;
     queryVisible(routeName).then(
-      (shown) => {
-        if (current && shown === true) latest.current({ targetName: routeName, isVisible: true });
+      shown => {
+        if (current && shown === true)
+          latest.current({ targetName: routeName, isVisible: true });
       },
       () => undefined,
     );
-    const unsubscribe = subscribeHostEvent('visibleEvent', (e) => {
+    const unsubscribe = subscribeHostEvent('visibleEvent', e => {
       if (current) latest.current((e ?? {}) as VisibleEvent);
     });
     return () => {
@@ -34,7 +38,10 @@ export function useVisibleListener(routeName: string, callback: (event: VisibleE
 }
 
 /** Calls back each time "Mine" shows; starts again when the dependency changes in content. */
-export function useMineVisibleListener(callback: () => void, dependency: unknown): void {
+export function useMineVisibleListener(
+  callback: () => void,
+  dependency: unknown,
+): void {
   const latest = useRef(callback);
   latest.current = callback;
   const dep = useRef(dependency);
@@ -48,13 +55,14 @@ export function useMineVisibleListener(callback: () => void, dependency: unknown
     // this run's, not the screen's: an answer from before the dependency changed is dropped as well
     let current = true;
     queryVisible(SCREEN_MINE).then(
-      (shown) => {
+      shown => {
         if (current && shown === true) latest.current();
       },
       () => undefined,
     );
-    const unsubscribe = subscribeHostEvent('visibleEvent', (e) => {
-      if (current && e?.targetName === SCREEN_MINE && e.isVisible === true) latest.current();
+    const unsubscribe = subscribeHostEvent('visibleEvent', e => {
+      if (current && e?.targetName === SCREEN_MINE && e.isVisible === true)
+        latest.current();
     });
     return () => {
       current = false;

@@ -30,26 +30,64 @@ export type AccountSafePageProps = ScreenProps<typeof SCREEN_ACCOUNT_SAFE>;
 const boundText = (bound: boolean) => (bound ? TEXT_ALREADY_BIN : TEXT_UN_BIND);
 
 /** Account and security: bindings, password and phone, personal information, account deletion. */
-export function AccountSafePage({ navigation, route }: AccountSafePageProps): React.JSX.Element {
+export function AccountSafePage({
+  navigation,
+  route,
+}: AccountSafePageProps): React.JSX.Element {
   const page = useAccountSafePage(navigation, route.params?.startTime);
   const adapter = SettingrRegistry.getAdapter();
   const { dialog } = page;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
       <XYUINavigationBar title={TEXT_ACCOUNT_SAFE} />
-      <LoadErrorView status={page.pageStatus} onClickCallback={page.retry} testID="account-safe-status">
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="account-safe-list">
+      <LoadErrorView
+        status={page.pageStatus}
+        onClickCallback={page.retry}
+        testID="account-safe-status"
+      >
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="account-safe-list"
+        >
           {adapter.accountSafeIsShowBindWeChat() ? (
-            <SetArrowItem title={TEXT_BIND_WECHAT} endTitle={boundText(page.wechatBound)} onClickCallback={page.onWechatPress} />
+            <SetArrowItem
+              title={TEXT_BIND_WECHAT}
+              endTitle={boundText(page.wechatBound)}
+              onClickCallback={page.onWechatPress}
+            />
           ) : null}
           {isIOS && adapter.accountSafeIsShowBindAppleId() ? (
-            <SetArrowItem title={TEXT_BIND_APPLE_ID} endTitle={boundText(page.appleBound)} onClickCallback={page.onApplePress} />
+            <SetArrowItem
+              title={TEXT_BIND_APPLE_ID}
+              endTitle={boundText(page.appleBound)}
+              onClickCallback={page.onApplePress}
+            />
           ) : null}
-          <SetArrowItem title={page.passwordToBeSet ? TEXT_SET_PASSWORD : TEXT_UPDATE_PASSWORD} onClickCallback={page.onPasswordPress} />
-          <SetArrowItem title={TEXT_ACCESS_AND_EXPORT_PERSONAL_INFO} onClickCallback={page.onAccessInfoPress} />
-          <SetArrowItem title={TEXT_UPDATE_BIND_PHONE} onClickCallback={page.onChangeMobilePress} />
-          {page.unregisterOffered ? <SetArrowItem title={TEXT_UNREGISTER_ACCOUNT} onClickCallback={page.onUnregisterPress} /> : null}
+          <SetArrowItem
+            title={
+              page.passwordToBeSet ? TEXT_SET_PASSWORD : TEXT_UPDATE_PASSWORD
+            }
+            onClickCallback={page.onPasswordPress}
+          />
+          <SetArrowItem
+            title={TEXT_ACCESS_AND_EXPORT_PERSONAL_INFO}
+            onClickCallback={page.onAccessInfoPress}
+          />
+          <SetArrowItem
+            title={TEXT_UPDATE_BIND_PHONE}
+            onClickCallback={page.onChangeMobilePress}
+          />
+          {page.unregisterOffered ? (
+            <SetArrowItem
+              title={TEXT_UNREGISTER_ACCOUNT}
+              onClickCallback={page.onUnregisterPress}
+            />
+          ) : null}
         </ScrollView>
       </LoadErrorView>
       {dialog.visible ? (

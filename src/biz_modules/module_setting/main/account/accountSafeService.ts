@@ -24,10 +24,22 @@ export enum ChangePasswordType {
   ChangeMobile = 2,
 }
 
-const CHANGE_PAGES: Record<ChangePasswordType, { label: string; actionType: string }> = {
-  [ChangePasswordType.UpdatePassword]: { label: LABEL_UPDATE_PASSWORD, actionType: ActionType.modifyKeyPass },
-  [ChangePasswordType.SetPassword]: { label: LABEL_SET_PASSWORD, actionType: ActionType.setPassword },
-  [ChangePasswordType.ChangeMobile]: { label: LABEL_CHANGE_MOBILE, actionType: ActionType.modifyMobile },
+const CHANGE_PAGES: Record<
+  ChangePasswordType,
+  { label: string; actionType: string }
+> = {
+  [ChangePasswordType.UpdatePassword]: {
+    label: LABEL_UPDATE_PASSWORD,
+    actionType: ActionType.modifyKeyPass,
+  },
+  [ChangePasswordType.SetPassword]: {
+    label: LABEL_SET_PASSWORD,
+    actionType: ActionType.setPassword,
+  },
+  [ChangePasswordType.ChangeMobile]: {
+    label: LABEL_CHANGE_MOBILE,
+    actionType: ActionType.modifyMobile,
+  },
 };
 
 /** Opens the host's password or phone page with the account's phone number. */
@@ -39,7 +51,11 @@ export function changePassword(type: ChangePasswordType): void {
     const mobile = queryAccountInfo().mobile;
     navigateToNative(page.actionType, { phoneNumber: text(mobile) });
   } catch (e) {
-    console.log('[account] opening the host page failed:', page.actionType, String(e));
+    console.log(
+      '[account] opening the host page failed:',
+      page.actionType,
+      String(e),
+    );
   }
 }
 

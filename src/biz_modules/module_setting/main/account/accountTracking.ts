@@ -19,7 +19,8 @@ export const LABEL_CANCEL = '点击取消';
 export const LABEL_CONFIRM = '点击确定';
 
 export const LABEL_APPLE_UNBIND_TAP = '账号与安全页面 点击解绑苹果账号';
-export const LABEL_APPLE_UNBIND_CANCEL = '账号与安全页面 点击解绑苹果账号---出现弹窗：点击取消';
+export const LABEL_APPLE_UNBIND_CANCEL =
+  '账号与安全页面 点击解绑苹果账号---出现弹窗：点击取消';
 export const LABEL_APPLE_BIND_TAP = '点击绑定苹果账号';
 export const LABEL_APPLE_SIGN_IN_EMPTY = '数据获取失败';
 export const LABEL_BIND_SUCCESS = '绑定成功';
@@ -30,9 +31,18 @@ export const LABEL_APPLE_UNBIND_SUCCESS = '解绑苹果账户成功';
 export const LABEL_APPLE_UNBIND_FAIL = '解绑苹果账号解绑失败';
 
 /** The page's load-time record; unlike the Settings page, the cost travels as a number. */
-export function trackerAccountSafeLoadTime(startTime: unknown, now: number = Date.now()): boolean {
+export function trackerAccountSafeLoadTime(
+  startTime: unknown,
+  now: number = Date.now(),
+): boolean {
   const start = Number(startTime);
-  if (startTime === undefined || startTime === null || !Number.isFinite(start) || start <= 0) return false;
+  if (
+    startTime === undefined ||
+    startTime === null ||
+    !Number.isFinite(start) ||
+    start <= 0
+  )
+    return false;
   Tracker.pv(SCREEN_ACCOUNT_SAFE)
     .with('targetName', SCREEN_ACCOUNT_SAFE)
     .with('load_cost_time', now - start)

@@ -2,7 +2,14 @@
 // through the setters the page hands them.
 import { Platform } from 'react-native';
 import { queryAccountInfo } from '@/bridge/accountInfo';
-import { answerSchema, flagSchema, isRecord, parseAnswer, record, text } from '@/bridge/answers';
+import {
+  answerSchema,
+  flagSchema,
+  isRecord,
+  parseAnswer,
+  record,
+  text,
+} from '@/bridge/answers';
 import { getAppContext } from '@/bridge/appInfo';
 import { signInWithAppleComplete } from '@/bridge/nativeIntent';
 import { textForLog } from '@/bridge/redact';
@@ -87,7 +94,9 @@ export interface AccountDialogRecord {
   onRightButtonPress?: () => void;
 }
 
-export const DIALOG_HIDDEN: AccountDialogRecord = Object.freeze({ visible: false });
+export const DIALOG_HIDDEN: AccountDialogRecord = Object.freeze({
+  visible: false,
+});
 
 export interface BindSetters {
   setBound: (bound: boolean) => void;
@@ -98,9 +107,12 @@ export interface BindSetters {
   later: (step: () => void, ms: number) => void;
 }
 
-const toast = (setters: Pick<BindSetters, 'setToast'>, message: string) => setters.setToast({ show: true, text: message });
-const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) => setters.setDialog(DIALOG_HIDDEN);
-const failureText = (code: unknown, message: unknown) => `code: ${String(code)} message: ${String(message ?? '')}`;
+const toast = (setters: Pick<BindSetters, 'setToast'>, message: string) =>
+  setters.setToast({ show: true, text: message });
+const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) =>
+  setters.setDialog(DIALOG_HIDDEN);
+const failureText = (code: unknown, message: unknown) =>
+  `code: ${String(code)} message: ${String(message ?? '')}`;
 
 /**
  * The envelope's code; a non-numeric one counts as a failure of its own. Only the number 0 is
@@ -114,7 +126,8 @@ function codeOf(envelope: Envelope | null | undefined): number | undefined {
   const n = Number(code);
   return n === RESULT_SUCCESS ? undefined : n;
 }
-const messageOf = (envelope: Envelope | null | undefined): string => (isRecord(envelope) ? envelopeMessage(envelope) : '');
+const messageOf = (envelope: Envelope | null | undefined): string =>
+  isRecord(envelope) ? envelopeMessage(envelope) : '';
 
 const WechatBoundAnswer = answerSchema({ boundWeixin: flagSchema });
 const AppleBoundAnswer = answerSchema({ boundApple: flagSchema });
@@ -125,12 +138,20 @@ const AppleBoundAnswer = answerSchema({ boundApple: flagSchema });
 /** Whether the account is bound to WeChat; rejects on any failure. */
 export async function getWechatBindStatus(): Promise<boolean> {
   const sid = queryAccountInfo().sessionId;
-  const data = parseAnswer(WechatBoundAnswer, await postAsync(WECHAT_BOUND_API, { sid: typeof sid === 'string' ? sid : '' }));
+  const data = parseAnswer(
+    WechatBoundAnswer,
+    await postAsync(WECHAT_BOUND_API, {
+      sid: typeof sid === 'string' ? sid : '',
+    }),
+  );
   return data.boundWeixin;
 }
 
 /** The WeChat row's tap. Says whether a WeChat authorisation is on its way. */
-export function performBindWeChat(bound: boolean, setters: Omit<BindSetters, 'setPageStatus'>): boolean {
+export function performBindWeChat(
+  bound: boolean,
+  setters: Omit<BindSetters, 'setPageStatus'>,
+): boolean {
   const installed = isInstallWechat();
   if (bound) {
     Tracker.d(LABEL_WECHAT_UNBIND_TAP).track();
@@ -149,7 +170,9 @@ export function performBindWeChat(bound: boolean, setters: Omit<BindSetters, 'se
   return false;
 }
 
-function showWechatUnbindDialog(setters: Pick<BindSetters, 'setBound' | 'setDialog' | 'setToast'>): void {
+function showWechatUnbindDialog(
+  setters: Pick<BindSetters, 'setBound' | 'setDialog' | 'setToast'>,
+): void {
   // one confirmation, one request, however often its button is pressed before it closes
   const once = createSendGuard();
   setters.setDialog({
@@ -174,12 +197,16 @@ function showWechatUnbindDialog(setters: Pick<BindSetters, 'setBound' | 'setDial
 }
 
 /** Binds WeChat with an authorisation code that came back from the host; `onSettled` runs once the answer is in. */
-export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' | 'setToast'>, onSettled?: () => void): void {
+export function bindWechat(
+  code: string,
+  setters: Pick<BindSetters, 'setBound' | 'setToast'>,
+  onSettled?: () => void,
+): void {
   nativePostGetParams(
     WECHAT_BIND_API,
     { weixinCode: code },
     {},
-    (envelope) => {
+    envelope => {
       onSettled?.();
       const result = codeOf(envelope);
       if (result === RESULT_SUCCESS) {
@@ -198,11 +225,13 @@ export function bindWechat(code: string, setters: Pick<BindSetters, 'setBound' |
 }
 
 /** WeChat unbind request. */
-export function unbindWechat(setters: Pick<BindSetters, 'setBound' | 'setToast'>): void {
+export function unbindWechat(
+  setters: Pick<BindSetters, 'setBound' | 'setToast'>,
+): void {
   nativePost(
     WECHAT_UNBIND_API,
     {},
-    (envelope) => {
+    envelope => {
       const result = codeOf(envelope);
       if (result === RESULT_SUCCESS) {
         toast(setters, TEXT_UNBIND_SUCCESS);
@@ -229,7 +258,9 @@ export function isAppleSignInAvailable(): boolean {
 }
 
 /** Reads the Apple ID binding; page status Loading around the request. Rejects when the request fails. */
-export async function refreshAppleBindStatusAsync(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
+export async function refreshAppleBindStatusAsync(
+  setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>,
+): Promise<void> {
   setters.setPageStatus(PageStatus.Loading);
   const envelope = await nativePostSync(APPLE_BOUND_API, {});
   setters.setPageStatus(PageStatus.Success);
@@ -242,15 +273,26 @@ export async function refreshAppleBindStatusAsync(setters: Pick<BindSetters, 'se
 }
 
 /** `refreshAppleBindStatusAsync` with its failure shown as the network error. */
-export function refreshAppleBindStatus(setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>): Promise<void> {
+export function refreshAppleBindStatus(
+  setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>,
+): Promise<void> {
   return refreshAppleBindStatusAsync(setters).catch((e: unknown) => {
     setters.setPageStatus(PageStatus.NetworkError);
-    console.log('[account] Apple ID binding refresh failed:', failureText(isRecord(e) ? e.code : undefined, textForLog(isRecord(e) ? e.message : e)));
+    console.log(
+      '[account] Apple ID binding refresh failed:',
+      failureText(
+        isRecord(e) ? e.code : undefined,
+        textForLog(isRecord(e) ? e.message : e),
+      ),
+    );
   });
 }
 
 /** The Apple ID row's tap; gives the bind flow when it started one. */
-export function performBindApple(bound: boolean, setters: BindSetters): Promise<void> | undefined {
+export function performBindApple(
+  bound: boolean,
+  setters: BindSetters,
+): Promise<void> | undefined {
   if (!isAppleSignInAvailable()) return undefined;
   if (bound) {
     Tracker.click(LABEL_APPLE_UNBIND_TAP).track();
@@ -297,10 +339,21 @@ export async function bindApple(setters: BindSetters): Promise<void> {
       Tracker.w(LABEL_APPLE_SIGN_IN_EMPTY).track();
       return;
     }
-    body = { identityToken: token, appleUserId: userid, unbindFlag: 0, clientId: text(getAppContext().clientId) };
+    body = {
+      identityToken: token,
+      appleUserId: userid,
+      unbindFlag: 0,
+      clientId: text(getAppContext().clientId),
+    };
     envelope = await nativePostSync(APPLE_BIND_API, { ...body });
   } catch (e) {
-    console.log('[account] Apple ID bind failed:', failureText(isRecord(e) ? e.code : undefined, textForLog(isRecord(e) ? e.message : e)));
+    console.log(
+      '[account] Apple ID bind failed:',
+      failureText(
+        isRecord(e) ? e.code : undefined,
+        textForLog(isRecord(e) ? e.message : e),
+      ),
+    );
     return;
   }
   const result = codeOf(envelope);
@@ -341,7 +394,10 @@ function showAppleTakenDialog(body: AppleBindBody, setters: BindSetters): void {
 }
 
 /** Binds again, taking the Apple ID away from the other account. */
-async function rebindApple(body: AppleBindBody, setters: BindSetters): Promise<void> {
+async function rebindApple(
+  body: AppleBindBody,
+  setters: BindSetters,
+): Promise<void> {
   let envelope: Envelope;
   try {
     envelope = await nativePostSync(APPLE_BIND_API, { ...body, unbindFlag: 1 });
@@ -379,7 +435,13 @@ export async function unbindApple(setters: BindSetters): Promise<void> {
     envelope = await nativePostSync(APPLE_UNBIND_API, {});
   } catch (e) {
     setters.setPageStatus(PageStatus.NetworkError);
-    console.log('[account] Apple ID unbind failed:', failureText(isRecord(e) ? e.code : undefined, textForLog(isRecord(e) ? e.message : e)));
+    console.log(
+      '[account] Apple ID unbind failed:',
+      failureText(
+        isRecord(e) ? e.code : undefined,
+        textForLog(isRecord(e) ? e.message : e),
+      ),
+    );
     return;
   }
   setters.setPageStatus(PageStatus.Success);

@@ -7,9 +7,22 @@ import { openRoute } from '@/core/openRoute';
 import { SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO } from '@/core/routes';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useIsShown, useLater, useWhileShown } from '@/basic/ui/main/whileShown';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
-import { changePassword, ChangePasswordType, checkUnregisterAccount, isPasswordToBeSet, logoutAccount } from './accountSafeService';
+import {
+  useIsShown,
+  useLater,
+  useWhileShown,
+} from '@/basic/ui/main/whileShown';
+import {
+  XY_TOAST_HIDDEN,
+  type XYToastRecord,
+} from '@/basic/xyui/base/toast/XYToast';
+import {
+  changePassword,
+  ChangePasswordType,
+  checkUnregisterAccount,
+  isPasswordToBeSet,
+  logoutAccount,
+} from './accountSafeService';
 import { trackerAccountSafeLoadTime } from './accountTracking';
 import {
   bindWechat,
@@ -49,7 +62,10 @@ export interface AccountSafeState {
   onUnregisterPress: () => void;
 }
 
-export function useAccountSafePage(navigation: Navigation, startTime: unknown): AccountSafeState {
+export function useAccountSafePage(
+  navigation: Navigation,
+  startTime: unknown,
+): AccountSafeState {
   // Answers and timers that land after the page has gone change nothing.
   const whileShown = useWhileShown();
   const isShown = useIsShown();
@@ -60,7 +76,9 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const [dialog, setDialogState] = useState<AccountDialogRecord>(DIALOG_HIDDEN);
   const [dialogKey, setDialogKey] = useState(0);
   const [toast, setToastState] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
-  const [pageStatus, setPageStatusState] = useState<PageStatus>(PageStatus.Loading);
+  const [pageStatus, setPageStatusState] = useState<PageStatus>(
+    PageStatus.Loading,
+  );
 
   const after = useLater();
   const loadRun = useRef(0);
@@ -74,14 +92,17 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   const setters = useMemo(() => {
     const base = {
       setDialog: whileShown((d: AccountDialogRecord) => {
-        if (d.visible) setDialogKey((k) => k + 1);
+        if (d.visible) setDialogKey(k => k + 1);
         setDialogState(d);
       }),
       setToast: whileShown(setToastState),
       setPageStatus: whileShown(setPageStatusState),
       later: (step: () => void, ms: number) => after(ms, step),
     };
-    const wechat: BindSetters = { ...base, setBound: whileShown(setWechatBound) };
+    const wechat: BindSetters = {
+      ...base,
+      setBound: whileShown(setWechatBound),
+    };
     const apple: BindSetters = { ...base, setBound: whileShown(setAppleBound) };
     return { base, wechat, apple };
   }, [whileShown, after]);
@@ -104,7 +125,10 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
       setPageStatusState(PageStatus.Success);
     } catch (e) {
       if (!current()) return;
-      console.log('[account] loading the account page failed:', e && typeof e === 'object' ? (e as { code?: unknown }).code : String(e));
+      console.log(
+        '[account] loading the account page failed:',
+        e && typeof e === 'object' ? (e as { code?: unknown }).code : String(e),
+      );
       setPageStatusState(PageStatus.NetworkError);
     }
   }, [setters, isShown]);
@@ -112,21 +136,27 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
   useEffect(() => {
     trackerAccountSafeLoadTime(startTime);
     void initParams();
-    const unsubscribe = subscribeHostEvent(HostEventNames.BindWeChat, (payload) => {
-      const code = payload && typeof payload === 'object' ? (payload as { code?: unknown }).code : undefined;
-      if (typeof code !== 'string' || code.length === 0) {
-        console.log('[account] bindWeChat event without a code; ignored');
-        return;
-      }
-      // one code at a time: a second delivery while the first is being bound would only be refused
-      binding.run((release) =>
-        bindWechat(code, setters.wechat, () => {
-          release();
-          wechatRelease.current?.();
-          wechatRelease.current = null;
-        }),
-      );
-    });
+    const unsubscribe = subscribeHostEvent(
+      HostEventNames.BindWeChat,
+      payload => {
+        const code =
+          payload && typeof payload === 'object'
+            ? (payload as { code?: unknown }).code
+            : undefined;
+        if (typeof code !== 'string' || code.length === 0) {
+          console.log('[account] bindWeChat event without a code; ignored');
+          return;
+        }
+        // one code at a time: a second delivery while the first is being bound would only be refused
+        binding.run(release =>
+          bindWechat(code, setters.wechat, () => {
+            release();
+            wechatRelease.current?.();
+            wechatRelease.current = null;
+          }),
+        );
+      },
+    );
     return unsubscribe;
     // only the first show counts
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -163,7 +193,7 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
         performBindWeChat(true, setters.wechat);
         return;
       }
-      wechatSending.run((release) => {
+      wechatSending.run(release => {
         if (!performBindWeChat(false, setters.wechat)) {
           release();
           return;
@@ -175,8 +205,14 @@ export function useAccountSafePage(navigation: Navigation, startTime: unknown): 
     onApplePress: () => {
       appleSending.runAsync(() => performBindApple(appleBound, setters.apple));
     },
-    onPasswordPress: () => changePassword(passwordToBeSet ? ChangePasswordType.SetPassword : ChangePasswordType.UpdatePassword),
-    onAccessInfoPress: () => openRoute(navigation, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO),
+    onPasswordPress: () =>
+      changePassword(
+        passwordToBeSet
+          ? ChangePasswordType.SetPassword
+          : ChangePasswordType.UpdatePassword,
+      ),
+    onAccessInfoPress: () =>
+      openRoute(navigation, SCREEN_ACCESS_AND_EXPORT_PERSONAL_INFO),
     onChangeMobilePress: () => changePassword(ChangePasswordType.ChangeMobile),
     onUnregisterPress: () => logoutAccount(navigation),
   };

@@ -5,12 +5,24 @@ import type { SCREEN_ADDRESSLIST } from '@/core/routes';
 import type { ScreenProps } from '@/core/screenProps';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';
 import { xyuiTheme } from '@/basic/xyui/base/theme';
-import { DEFAULT_PAGE_ID, DEFAULT_PAGE_NAME, useAddressList } from './useAddressList';
+import {
+  DEFAULT_PAGE_ID,
+  DEFAULT_PAGE_NAME,
+  useAddressList,
+} from './useAddressList';
 import type { ShippingAddress } from './addressModel';
-import { AddressListItem, AddressListItemType, type AddressListItemTypeValue } from './list/AddressListItem';
+import {
+  AddressListItem,
+  AddressListItemType,
+  type AddressListItemTypeValue,
+} from './list/AddressListItem';
 import { AddressListEmptyView } from './list/AddressListEmptyView';
 import { AddressTopLoopView } from './list/AddressTopLoopView';
 import { AddressOperateDialog } from './dialog/AddressOperateDialog';
@@ -45,9 +57,20 @@ const AddressCard = memo(function AddressCardView({
   actions: CardActions;
 }) {
   const edit = useCallback(() => actions.edit(address), [actions, address]);
-  const setDefault = useCallback(() => actions.setDefault(address), [actions, address]);
+  const setDefault = useCallback(
+    () => actions.setDefault(address),
+    [actions, address],
+  );
   const remove = useCallback(() => actions.remove(index), [actions, index]);
-  return <AddressListItem {...address} type={type} edit={edit} setDefault={setDefault} deleteAddress={remove} />;
+  return (
+    <AddressListItem
+      {...address}
+      type={type}
+      edit={edit}
+      setDefault={setDefault}
+      deleteAddress={remove}
+    />
+  );
 });
 
 /** The shipping-address book: cards, manage mode, the edit dialog and the carry-over to unshipped orders. */
@@ -55,15 +78,18 @@ export function AddressListPage({ route }: Props) {
   const pageId = route.params?.pageId || DEFAULT_PAGE_ID;
   const pageName = route.params?.page || DEFAULT_PAGE_NAME;
   const list = useAddressList(pageId, pageName);
-  const itemType = list.manageMode ? AddressListItemType.Edit : AddressListItemType.Default;
+  const itemType = list.manageMode
+    ? AddressListItemType.Edit
+    : AddressListItemType.Default;
   const showText = list.syncConfig?.showText;
   const latest = useRef(list);
   latest.current = list;
   // one set of card actions for the page's life, calling the hook's current handlers
   const actions = useRef<CardActions>({
-    edit: (address) => latest.current.onEdit(address),
-    setDefault: (address) => latest.current.postSetDefaultAddress(address.addressId ?? ''),
-    remove: (index) => latest.current.onDeletePress(index),
+    edit: address => latest.current.onEdit(address),
+    setDefault: address =>
+      latest.current.postSetDefaultAddress(address.addressId ?? ''),
+    remove: index => latest.current.onDeletePress(index),
   }).current;
 
   return (
@@ -73,7 +99,10 @@ export function AddressListPage({ route }: Props) {
         rightButtonTitle={list.manageMode ? TEXT_DONE : TEXT_MANAGE}
         onRightButtonPress={list.onManagePress}
       />
-      <LoadErrorView status={list.pageStatus} onClickCallback={list.getAddressList}>
+      <LoadErrorView
+        status={list.pageStatus}
+        onClickCallback={list.getAddressList}
+      >
         <AddressTopLoopView />
         {list.listEmpty ? (
           <AddressListEmptyView addAddressClick={list.onEmptyAddPress} />
@@ -81,7 +110,13 @@ export function AddressListPage({ route }: Props) {
           <>
             <ScrollView style={styles.scroll} testID="address-list">
               {list.addresses.map((address, index) => (
-                <AddressCard key={address.addressId || `index-${index}`} address={address} index={index} type={itemType} actions={actions} />
+                <AddressCard
+                  key={address.addressId || `index-${index}`}
+                  address={address}
+                  index={index}
+                  type={itemType}
+                  actions={actions}
+                />
               ))}
               <View style={styles.tail} />
             </ScrollView>
@@ -136,6 +171,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.gray1 },
   tail: { height: 10 },
-  bottomBar: { backgroundColor: colors.white, paddingVertical: 10, alignItems: 'center', alignSelf: 'stretch' },
+  bottomBar: {
+    backgroundColor: colors.white,
+    paddingVertical: 10,
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   addButton: { width: 260 },
 });

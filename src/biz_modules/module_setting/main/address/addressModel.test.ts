@@ -34,7 +34,9 @@ describe('checkAddress', () => {
     expect(checkAddress(good)).toEqual({ valid: true });
   });
 
-  test.each<[string, Partial<ShippingAddress> & Record<string, unknown>, string | null]>([
+  test.each<
+    [string, Partial<ShippingAddress> & Record<string, unknown>, string | null]
+  >([
     ['name absent', { name: undefined }, NAME],
     ['name of 1', { name: '林' }, NAME],
     ['name of 2', { name: '林晓' }, null],
@@ -48,14 +50,38 @@ describe('checkAddress', () => {
     ['no area code, 10 digits', { mobile: '1590000123' }, PHONE],
     ['no area code, 11 digits starting 1', { mobile: '15900001234' }, null],
     ['no area code, 11 digits starting 2', { mobile: '25900001234' }, PHONE],
-    ['empty area code counts as none', { regionCode: '', mobile: '1590000' }, PHONE],
-    ['+86, 12 characters starting 1', { regionCode: '+86', mobile: '159000012345' }, null],
-    ['+86, no test for digits', { regionCode: '+86', mobile: '1abcdefghij' }, null],
+    [
+      'empty area code counts as none',
+      { regionCode: '', mobile: '1590000' },
+      PHONE,
+    ],
+    [
+      '+86, 12 characters starting 1',
+      { regionCode: '+86', mobile: '159000012345' },
+      null,
+    ],
+    [
+      '+86, no test for digits',
+      { regionCode: '+86', mobile: '1abcdefghij' },
+      null,
+    ],
     ['+852, 6 characters', { regionCode: '+852', mobile: '912345' }, PHONE],
     ['+852, 7 characters', { regionCode: '+852', mobile: '9123456' }, null],
-    ['+852, 20 characters', { regionCode: '+852', mobile: '9'.repeat(20) }, null],
-    ['+852, 21 characters', { regionCode: '+852', mobile: '9'.repeat(21) }, PHONE],
-    ['+852, need not start with 1', { regionCode: '+852', mobile: '91234567' }, null],
+    [
+      '+852, 20 characters',
+      { regionCode: '+852', mobile: '9'.repeat(20) },
+      null,
+    ],
+    [
+      '+852, 21 characters',
+      { regionCode: '+852', mobile: '9'.repeat(21) },
+      PHONE,
+    ],
+    [
+      '+852, need not start with 1',
+      { regionCode: '+852', mobile: '91234567' },
+      null,
+    ],
     ['+852, phone absent', { regionCode: '+852', mobile: undefined }, PHONE],
     ['province empty', { province: '' }, REGION],
     ['city absent', { city: undefined }, REGION],
@@ -68,7 +94,9 @@ describe('checkAddress', () => {
     ['detail of 51', { address: 'x'.repeat(51) }, DETAIL],
   ])('%s', (_, change, message) => {
     const result = checkAddress({ ...good, ...change } as ShippingAddress);
-    expect(result).toEqual(message === null ? { valid: true } : { valid: false, message });
+    expect(result).toEqual(
+      message === null ? { valid: true } : { valid: false, message },
+    );
   });
 
   test.each<[string, ShippingAddress, string]>([
@@ -99,23 +127,46 @@ describe('phoneToSend', () => {
 
 describe('editableCopy', () => {
   test('copies the model; later changes of the model do not reach it', () => {
-    const model: ShippingAddress = { ...good, regionCode: '+852', mobile: '9123456', nationalMobile: '9123456' };
+    const model: ShippingAddress = {
+      ...good,
+      regionCode: '+852',
+      mobile: '9123456',
+      nationalMobile: '9123456',
+    };
     const copy = editableCopy(model);
     model.name = '别人';
-    expect(copy).toEqual({ ...good, regionCode: '+852', mobile: '9123456', nationalMobile: '9123456' });
+    expect(copy).toEqual({
+      ...good,
+      regionCode: '+852',
+      mobile: '9123456',
+      nationalMobile: '9123456',
+    });
   });
 
   test('a stored number that still carries its dialling prefix is edited as the national number', () => {
-    const copy = editableCopy({ ...good, regionCode: '+852', mobile: '008529123456', nationalMobile: '9123456' });
+    const copy = editableCopy({
+      ...good,
+      regionCode: '+852',
+      mobile: '008529123456',
+      nationalMobile: '9123456',
+    });
     expect(copy.mobile).toBe('9123456');
-    expect(phoneToSend(copy.mobile as string, copy.regionCode)).toBe('008529123456');
+    expect(phoneToSend(copy.mobile as string, copy.regionCode)).toBe(
+      '008529123456',
+    );
   });
 
   test.each<[ShippingAddress]>([
-    [{ regionCode: '+86', mobile: '15900001234', nationalMobile: '5900001234' }],
+    [
+      {
+        regionCode: '+86',
+        mobile: '15900001234',
+        nationalMobile: '5900001234',
+      },
+    ],
     [{ regionCode: '+852', mobile: '91234567', nationalMobile: '1234567' }],
     [{ mobile: '15900001234' }],
-  ])('other numbers stay as stored: %j', (model) => {
+  ])('other numbers stay as stored: %j', model => {
     expect(editableCopy(model).mobile).toBe(model.mobile);
   });
 
@@ -125,22 +176,61 @@ describe('editableCopy', () => {
 });
 
 describe('addUrlParams', () => {
-  const params = { addressId: 'A1', eventId: '5661195057588224', name: '订单页' };
+  const params = {
+    addressId: 'A1',
+    eventId: '5661195057588224',
+    name: '订单页',
+  };
   const NAME_ENC = '%E8%AE%A2%E5%8D%95%E9%A1%B5';
 
   test.each<[string, string, Record<string, string>, string | null]>([
-    ['no query gets "?" and the three, encoded', 'zephyra://jump', params, `zephyra://jump?addressId=A1&eventId=5661195057588224&name=${NAME_ENC}`],
-    ['existing key wins', 'z://j?addressId=OLD&x=1', params, `z://j?addressId=OLD&x=1&eventId=5661195057588224&name=${NAME_ENC}`],
-    ['existing parts are decoded then encoded again', 'z://j?t=%E8%AE%A2&u=a b', { k: 'v' }, 'z://j?t=%E8%AE%A2&u=a%20b&k=v'],
-    ['anything from a second "?" is dropped', 'z://j?a=1?b=2&c=3', { k: 'v' }, 'z://j?a=1&k=v'],
+    [
+      'no query gets "?" and the three, encoded',
+      'zephyra://jump',
+      params,
+      `zephyra://jump?addressId=A1&eventId=5661195057588224&name=${NAME_ENC}`,
+    ],
+    [
+      'existing key wins',
+      'z://j?addressId=OLD&x=1',
+      params,
+      `z://j?addressId=OLD&x=1&eventId=5661195057588224&name=${NAME_ENC}`,
+    ],
+    [
+      'existing parts are decoded then encoded again',
+      'z://j?t=%E8%AE%A2&u=a b',
+      { k: 'v' },
+      'z://j?t=%E8%AE%A2&u=a%20b&k=v',
+    ],
+    [
+      'anything from a second "?" is dropped',
+      'z://j?a=1?b=2&c=3',
+      { k: 'v' },
+      'z://j?a=1&k=v',
+    ],
     ['anything from a second "=" is dropped', 'z://j?a=1=2', {}, 'z://j?a=1'],
     ['a key without value gets ""', 'z://j?flag', {}, 'z://j?flag='],
-    ['a later duplicate overwrites, keeps first place', 'z://j?a=1&b=2&a=3', {}, 'z://j?a=3&b=2'],
+    [
+      'a later duplicate overwrites, keeps first place',
+      'z://j?a=1&b=2&a=3',
+      {},
+      'z://j?a=3&b=2',
+    ],
     ['empty pieces are skipped', 'z://j?a=1&&b=2&', {}, 'z://j?a=1&b=2'],
     ['no pairs at all gives the base alone', 'z://j?', {}, 'z://j'],
     ['no query, no params', 'z://j', {}, 'z://j'],
-    ['reserved characters of added values are encoded', 'z://j', { q: 'a&b=c?d' }, 'z://j?q=a%26b%3Dc%3Fd'],
-    ['a malformed percent sequence cannot be decoded', 'z://j?t=%E8%ZZ', params, null],
+    [
+      'reserved characters of added values are encoded',
+      'z://j',
+      { q: 'a&b=c?d' },
+      'z://j?q=a%26b%3Dc%3Fd',
+    ],
+    [
+      'a malformed percent sequence cannot be decoded',
+      'z://j?t=%E8%ZZ',
+      params,
+      null,
+    ],
     ['a lone "%" cannot be decoded', 'z://j?t=100%', params, null],
   ])('%s', (_, url, given, expected) => {
     expect(addUrlParams(url, given)).toBe(expected);
@@ -151,17 +241,39 @@ describe('flattenAreaCodes', () => {
   const e = (text: string, code: string) => ({ text, code });
 
   test('hot first, then the groups in code-unit order, duplicates kept', () => {
-    const groups = { hot: [e('中国香港', '+852')], B: [e('巴西', '+55')], A: [e('阿根廷', '+54')], Z: [e('中国香港', '+852')] };
-    expect(flattenAreaCodes(groups)).toEqual([e('中国香港', '+852'), e('阿根廷', '+54'), e('巴西', '+55'), e('中国香港', '+852')]);
+    const groups = {
+      hot: [e('中国香港', '+852')],
+      B: [e('巴西', '+55')],
+      A: [e('阿根廷', '+54')],
+      Z: [e('中国香港', '+852')],
+    };
+    expect(flattenAreaCodes(groups)).toEqual([
+      e('中国香港', '+852'),
+      e('阿根廷', '+54'),
+      e('巴西', '+55'),
+      e('中国香港', '+852'),
+    ]);
   });
 
   test('lower-case names sort after every upper-case name, digits before letters', () => {
-    const groups = { b: [e('b', '+2')], Z: [e('Z', '+3')], a: [e('a', '+1')], '9': [e('9', '+9')] };
-    expect(flattenAreaCodes(groups).map((x) => x.text)).toEqual(['9', 'Z', 'a', 'b']);
+    const groups = {
+      b: [e('b', '+2')],
+      Z: [e('Z', '+3')],
+      a: [e('a', '+1')],
+      '9': [e('9', '+9')],
+    };
+    expect(flattenAreaCodes(groups).map(x => x.text)).toEqual([
+      '9',
+      'Z',
+      'a',
+      'b',
+    ]);
   });
 
   test('no hot group: only the others', () => {
-    expect(flattenAreaCodes({ A: [e('阿根廷', '+54')] })).toEqual([e('阿根廷', '+54')]);
+    expect(flattenAreaCodes({ A: [e('阿根廷', '+54')] })).toEqual([
+      e('阿根廷', '+54'),
+    ]);
   });
 
   test.each<[string, unknown]>([
@@ -174,7 +286,11 @@ describe('flattenAreaCodes', () => {
   });
 
   test('junk groups and entries are left out, good ones kept', () => {
-    const groups = { hot: 'none', A: [e('阿根廷', '+54'), null, 7, { text: '无区号' }, { code: '+1' }], B: { text: '巴西' } };
+    const groups = {
+      hot: 'none',
+      A: [e('阿根廷', '+54'), null, 7, { text: '无区号' }, { code: '+1' }],
+      B: { text: '巴西' },
+    };
     expect(flattenAreaCodes(groups)).toEqual([e('阿根廷', '+54'), e('', '+1')]);
   });
 });
@@ -187,7 +303,14 @@ describe('reading server data', () => {
   });
 
   test('junk elements are dropped, missing fields stay absent, flags are read', () => {
-    const list = readAddressList({ userAddressList: [null, 3, { addressId: 'A1', isDefault: 1, name: '林' }, { addressId: 9, mobile: 138 }] });
+    const list = readAddressList({
+      userAddressList: [
+        null,
+        3,
+        { addressId: 'A1', isDefault: 1, name: '林' },
+        { addressId: 9, mobile: 138 },
+      ],
+    });
     expect(list).toEqual([
       { addressId: 'A1', isDefault: true, name: '林' },
       { addressId: '9', mobile: '138', isDefault: false },
@@ -195,17 +318,31 @@ describe('reading server data', () => {
   });
 
   test('change-address config: enable is a flag like every other', () => {
-    expect(readChangeAddressConfig({ enable: 'true', jumpUrl: 5 })).toEqual({ enable: true, showText: undefined, jumpUrl: undefined });
-    expect(readChangeAddressConfig({ enable: 'no', jumpUrl: 5 })).toEqual({ enable: false, showText: undefined, jumpUrl: undefined });
+    expect(readChangeAddressConfig({ enable: 'true', jumpUrl: 5 })).toEqual({
+      enable: true,
+      showText: undefined,
+      jumpUrl: undefined,
+    });
+    expect(readChangeAddressConfig({ enable: 'no', jumpUrl: 5 })).toEqual({
+      enable: false,
+      showText: undefined,
+      jumpUrl: undefined,
+    });
     expect(readChangeAddressConfig(null)).toEqual({});
-    expect(readChangeAddressConfig({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' })).toEqual({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' });
+    expect(
+      readChangeAddressConfig({
+        enable: true,
+        showText: '<b>x</b>',
+        jumpUrl: 'z://j',
+      }),
+    ).toEqual({ enable: true, showText: '<b>x</b>', jumpUrl: 'z://j' });
   });
 });
 
 describe('shareAddresses', () => {
   const a1 = { addressId: 'A1', name: '林', isDefault: true };
   const a2 = { addressId: 'A2', name: '王', isDefault: false };
-  const fresh = <T,>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+  const fresh = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
   test('an identical answer gives the held list itself', () => {
     const held = [a1, a2];
@@ -222,6 +359,6 @@ describe('shareAddresses', () => {
     const held: ShippingAddress[] = [a1, a2, { name: '林' }];
     const out = shareAddresses(held, fresh(next));
     expect(out).toEqual(next);
-    expect(out.map((a) => held.includes(a))).toEqual(kept);
+    expect(out.map(a => held.includes(a))).toEqual(kept);
   });
 });

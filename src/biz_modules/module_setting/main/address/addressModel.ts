@@ -1,6 +1,13 @@
 // Records of the address book and the pure rules around them: validation, the phone that is sent,
 // the order-chooser link, the area-code list. No host or server calls here.
-import { flag, hasText, isRecord, record, records, text } from '@/bridge/answers';
+import {
+  flag,
+  hasText,
+  isRecord,
+  record,
+  records,
+  text,
+} from '@/bridge/answers';
 
 /** One address as the list returns it and the edit dialog edits it. */
 export interface ShippingAddress {
@@ -44,10 +51,21 @@ export interface AutoLocateArea {
 
 export const DEFAULT_REGION_CODE = '+86';
 
-const TEXT_FIELDS = ['addressId', 'province', 'city', 'area', 'address', 'name', 'mobile', 'nationalMobile', 'regionCode'] as const;
+const TEXT_FIELDS = [
+  'addressId',
+  'province',
+  'city',
+  'area',
+  'address',
+  'name',
+  'mobile',
+  'nationalMobile',
+  'regionCode',
+] as const;
 
 /** A field's text; a field without a text form stays absent. */
-const asText = (v: unknown): string | undefined => (hasText(v) ? text(v) : undefined);
+const asText = (v: unknown): string | undefined =>
+  hasText(v) ? text(v) : undefined;
 
 /** One list element as a usable address: text fields that are texts, a real flag; null for junk. */
 export function toShippingAddress(raw: unknown): ShippingAddress | null {
@@ -63,28 +81,35 @@ export function toShippingAddress(raw: unknown): ShippingAddress | null {
 
 const sameAddress = (a: ShippingAddress, b: ShippingAddress): boolean => {
   const ka = Object.keys(a) as Array<keyof ShippingAddress>;
-  return ka.length === Object.keys(b).length && ka.every((k) => a[k] === b[k]);
+  return ka.length === Object.keys(b).length && ka.every(k => a[k] === b[k]);
 };
 
 /**
  * The new list, with every address equal to one held before (same id, same fields) replaced by
  * the one held, and the held list itself when nothing changed: unchanged cards keep their identity.
  */
-export function shareAddresses(held: readonly ShippingAddress[], next: ShippingAddress[]): ShippingAddress[] {
+export function shareAddresses(
+  held: readonly ShippingAddress[],
+  next: ShippingAddress[],
+): ShippingAddress[] {
   const byId = new Map<string, ShippingAddress>();
   for (const a of held) if (a.addressId) byId.set(a.addressId, a);
-  const shared = next.map((a) => {
+  const shared = next.map(a => {
     const before = a.addressId ? byId.get(a.addressId) : undefined;
     return before && sameAddress(before, a) ? before : a;
   });
-  return shared.length === held.length && shared.every((a, i) => a === held[i]) ? (held as ShippingAddress[]) : shared;
+  return shared.length === held.length && shared.every((a, i) => a === held[i])
+    ? (held as ShippingAddress[])
+    : shared;
 }
 
 /** The list of a list answer, or null when the answer holds no list. */
 export function readAddressList(data: unknown): ShippingAddress[] | null {
   const list = record(data).userAddressList;
   if (!Array.isArray(list)) return null;
-  return list.map(toShippingAddress).filter((a): a is ShippingAddress => a !== null);
+  return list
+    .map(toShippingAddress)
+    .filter((a): a is ShippingAddress => a !== null);
 }
 
 export function readChangeAddressConfig(data: unknown): ChangeAddressConfig {
@@ -97,7 +122,7 @@ export function readChangeAddressConfig(data: unknown): ChangeAddressConfig {
 }
 
 export function readLocatedPlaces(raw: unknown): AutoLocateArea[] {
-  return records(raw).map((p) => ({
+  return records(raw).map(p => ({
     name: asText(p.name),
     address: asText(p.address),
     province: asText(p.province),
@@ -106,10 +131,14 @@ export function readLocatedPlaces(raw: unknown): AutoLocateArea[] {
   }));
 }
 
-const hasRegionCode = (code: string | undefined) => code !== undefined && code !== null && code !== '';
+const hasRegionCode = (code: string | undefined) =>
+  code !== undefined && code !== null && code !== '';
 
 /** The area code the dialog shows and validates against. */
-export const shownRegionCode = (model: ShippingAddress) => (hasRegionCode(model.regionCode) ? (model.regionCode as string) : DEFAULT_REGION_CODE);
+export const shownRegionCode = (model: ShippingAddress) =>
+  hasRegionCode(model.regionCode)
+    ? (model.regionCode as string)
+    : DEFAULT_REGION_CODE;
 
 /** The dialling prefix of an area code: "+852" → "00852"; a code without "+" stays as it is. */
 export function diallingPrefix(regionCode: string): string {
@@ -118,7 +147,8 @@ export function diallingPrefix(regionCode: string): string {
 
 /** The phone as the server gets it: mainland numbers unchanged, others behind their dialling prefix. */
 export function phoneToSend(mobile: string, regionCode?: string): string {
-  if (!hasRegionCode(regionCode) || regionCode === DEFAULT_REGION_CODE) return mobile;
+  if (!hasRegionCode(regionCode) || regionCode === DEFAULT_REGION_CODE)
+    return mobile;
   return diallingPrefix(regionCode as string) + mobile;
 }
 
@@ -129,8 +159,14 @@ export function phoneToSend(mobile: string, regionCode?: string): string {
 export function editableCopy(model?: ShippingAddress | null): ShippingAddress {
   const copy: ShippingAddress = { ...(model ?? {}) };
   const { mobile, nationalMobile, regionCode } = copy;
-  if (mobile && nationalMobile && hasRegionCode(regionCode) && regionCode !== DEFAULT_REGION_CODE) {
-    if (mobile === phoneToSend(nationalMobile, regionCode)) copy.mobile = nationalMobile;
+  if (
+    mobile &&
+    nationalMobile &&
+    hasRegionCode(regionCode) &&
+    regionCode !== DEFAULT_REGION_CODE
+  ) {
+    if (mobile === phoneToSend(nationalMobile, regionCode))
+      copy.mobile = nationalMobile;
   }
   return copy;
 }
@@ -149,28 +185,39 @@ const blank = (v: unknown) => typeof v !== 'string' || v.length === 0;
 export function checkAddress(model?: ShippingAddress | null): AddressCheck {
   if (!model) return { valid: false, message: '' };
   const nameLength = len(model.name);
-  if (nameLength < 2 || nameLength > 8) return { valid: false, message: TOAST_NAME };
+  if (nameLength < 2 || nameLength > 8)
+    return { valid: false, message: TOAST_NAME };
   const mobile = model.mobile;
   const mobileLength = len(mobile);
   if (shownRegionCode(model) === DEFAULT_REGION_CODE) {
-    if (mobileLength < 11 || !(mobile as string).startsWith('1')) return { valid: false, message: TOAST_PHONE };
+    if (mobileLength < 11 || !(mobile as string).startsWith('1'))
+      return { valid: false, message: TOAST_PHONE };
   } else if (mobileLength < 7 || mobileLength > 20) {
     return { valid: false, message: TOAST_PHONE };
   }
-  if (blank(model.province) || blank(model.city) || blank(model.area)) return { valid: false, message: TOAST_REGION };
+  if (blank(model.province) || blank(model.city) || blank(model.area))
+    return { valid: false, message: TOAST_REGION };
   const detailLength = len(model.address);
-  if (detailLength < 6 || detailLength > 50) return { valid: false, message: TOAST_DETAIL };
+  if (detailLength < 6 || detailLength > 50)
+    return { valid: false, message: TOAST_DETAIL };
   return { valid: true };
 }
 
 /** Region text of a card or the dialog's region row: the three levels joined without separator. */
-export const regionText = (a: { province?: string; city?: string; area?: string }) => `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}`;
+export const regionText = (a: {
+  province?: string;
+  city?: string;
+  area?: string;
+}) => `${a.province ?? ''}${a.city ?? ''}${a.area ?? ''}`;
 
 /**
  * Adds query parameters to a link without overriding the ones it already has.
  * Null when the link's query cannot be decoded or a value cannot be encoded (such a link is not opened).
  */
-export function addUrlParams(url: string, params: Record<string, string>): string | null {
+export function addUrlParams(
+  url: string,
+  params: Record<string, string>,
+): string | null {
   const [base, query] = url.split('?');
   const pairs = new Map<string, string>();
   try {
@@ -181,8 +228,11 @@ export function addUrlParams(url: string, params: Record<string, string>): strin
         pairs.set(decodeURIComponent(key), decodeURIComponent(value));
       }
     }
-    for (const [key, value] of Object.entries(params)) if (!pairs.has(key)) pairs.set(key, value);
-    const joined = [...pairs].map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+    for (const [key, value] of Object.entries(params))
+      if (!pairs.has(key)) pairs.set(key, value);
+    const joined = [...pairs]
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+      .join('&');
     return joined ? `${base}?${joined}` : base;
   } catch {
     return null;
@@ -205,7 +255,10 @@ export function flattenAreaCodes(groups: unknown): AreaCodeEntry[] {
   };
   // Plain comparison, not localeCompare: the order is by 16-bit code units.
   const others = Object.keys(groups)
-    .filter((k) => k !== 'hot')
+    .filter(k => k !== 'hot')
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  return [...entriesOf(groups.hot), ...others.flatMap((k) => entriesOf(groups[k]))];
+  return [
+    ...entriesOf(groups.hot),
+    ...others.flatMap(k => entriesOf(groups[k])),
+  ];
 }

@@ -18,27 +18,67 @@ export const ADDRESS_SYN_DIALOG_SHOW = '10020105259870208';
 export const ADDRESS_SYN_DIALOG_DISAGREE = '10020108960819200';
 export const ADDRESS_SYN_DIALOG_AGREE = '10020111447058432';
 
-const listFields = () => ({ page_id: ADDRESSLIST_LOG_PAGE_ID, page: ADDRESSLIST_PAGE });
+const listFields = () => ({
+  page_id: ADDRESSLIST_LOG_PAGE_ID,
+  page: ADDRESSLIST_PAGE,
+});
 
-const listEvent = (detail: string, eventId: string) => Tracker.d(detail).with(listFields()).track(eventId);
+const listEvent = (detail: string, eventId: string) =>
+  Tracker.d(detail).with(listFields()).track(eventId);
 
-const dialogEvent = (detail: string, eventId: string, pageId: string, pageName: string) =>
-  Tracker.d(detail).with('page_id', pageId).with('page', pageName).track(eventId);
+const dialogEvent = (
+  detail: string,
+  eventId: string,
+  pageId: string,
+  pageName: string,
+) =>
+  Tracker.d(detail)
+    .with('page_id', pageId)
+    .with('page', pageName)
+    .track(eventId);
 
-export const trackerAddressListPageShow = () => listEvent('地址列表页面曝光', ADDRESSLIST_PAGE_SHOW_LOG);
-export const trackerAddressListManagerClick = () => listEvent('地址列表管理按钮点击', ADDRESSLIST_MANAGER_CLICK_LOG);
-export const trackerAddressListAddClick = () => listEvent('地址列表添加地址按钮点击', ADDRESSLIST_ADD_CLICK_LOG);
-export const trackerAddressListEditClick = () => listEvent('地址列表编辑地址点击', ADDRESSLIST_EDIT_CLICK_LOG);
-export const trackerAddressListEditClickTwo = () => listEvent('地址列表编辑地址点击两个都上报', ADDRESSLIST_EDIT_CLICK_TWO_LOG);
+export const trackerAddressListPageShow = () =>
+  listEvent('地址列表页面曝光', ADDRESSLIST_PAGE_SHOW_LOG);
+export const trackerAddressListManagerClick = () =>
+  listEvent('地址列表管理按钮点击', ADDRESSLIST_MANAGER_CLICK_LOG);
+export const trackerAddressListAddClick = () =>
+  listEvent('地址列表添加地址按钮点击', ADDRESSLIST_ADD_CLICK_LOG);
+export const trackerAddressListEditClick = () =>
+  listEvent('地址列表编辑地址点击', ADDRESSLIST_EDIT_CLICK_LOG);
+export const trackerAddressListEditClickTwo = () =>
+  listEvent('地址列表编辑地址点击两个都上报', ADDRESSLIST_EDIT_CLICK_TWO_LOG);
 export const trackerAddressListAlertAutoLocationClick = () =>
-  listEvent('地址列表弹窗-定位按钮点击', ADDRESSLIST_ALERT_AUTO_LOCATION_CLICK_LOG);
-export const trackerAddressListAlertSaveClick = () => listEvent('地址列表弹窗-保存按钮点击', ADDRESSLIST_ALERT_SAVE_CLICK_LOG);
+  listEvent(
+    '地址列表弹窗-定位按钮点击',
+    ADDRESSLIST_ALERT_AUTO_LOCATION_CLICK_LOG,
+  );
+export const trackerAddressListAlertSaveClick = () =>
+  listEvent('地址列表弹窗-保存按钮点击', ADDRESSLIST_ALERT_SAVE_CLICK_LOG);
 
-export const trackerAddressChangeDialogShow = (pageId: string, pageName: string) =>
-  dialogEvent('地址切换弹窗-弹窗曝光', ADDRESS_SYN_DIALOG_SHOW, pageId, pageName);
-export const trackerAddressChangeDialogDisable = (pageId: string, pageName: string) =>
-  dialogEvent('地址切换弹窗-拒绝', ADDRESS_SYN_DIALOG_DISAGREE, pageId, pageName);
-export const trackerAddressChangeDialogAgree = (pageId: string, pageName: string) =>
+export const trackerAddressChangeDialogShow = (
+  pageId: string,
+  pageName: string,
+) =>
+  dialogEvent(
+    '地址切换弹窗-弹窗曝光',
+    ADDRESS_SYN_DIALOG_SHOW,
+    pageId,
+    pageName,
+  );
+export const trackerAddressChangeDialogDisable = (
+  pageId: string,
+  pageName: string,
+) =>
+  dialogEvent(
+    '地址切换弹窗-拒绝',
+    ADDRESS_SYN_DIALOG_DISAGREE,
+    pageId,
+    pageName,
+  );
+export const trackerAddressChangeDialogAgree = (
+  pageId: string,
+  pageName: string,
+) =>
   dialogEvent('地址切换弹窗-同意', ADDRESS_SYN_DIALOG_AGREE, pageId, pageName);
 
 /**
@@ -47,7 +87,10 @@ export const trackerAddressChangeDialogAgree = (pageId: string, pageName: string
  */
 export function log(label: string, data: unknown): void {
   Tracker.d(`${RUNTIME_TAG} -- 收货地址${label}`)
-    .with('data', data === undefined || data === null ? data : redactForLog(data))
+    .with(
+      'data',
+      data === undefined || data === null ? data : redactForLog(data),
+    )
     .with(listFields())
     .track();
 }

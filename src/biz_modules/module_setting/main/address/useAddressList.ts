@@ -18,7 +18,13 @@ import {
   type ChangeAddressConfig,
   type ShippingAddress,
 } from './addressModel';
-import { addOrEditAddress, deleteAddress, requestAddressList, requestChangeAddressDialog, setDefaultAddress } from './addressService';
+import {
+  addOrEditAddress,
+  deleteAddress,
+  requestAddressList,
+  requestChangeAddressDialog,
+  setDefaultAddress,
+} from './addressService';
 import {
   log,
   trackerAddressChangeDialogAgree,
@@ -35,14 +41,19 @@ import {
 export const DEFAULT_PAGE_ID = '5661195057588224';
 export const DEFAULT_PAGE_NAME = '订单页';
 
-export const XYAddressOperateViewType = { Add: 0, Edit: 1, Empty: 2, PayAdd: 3 } as const;
-export type XYAddressOperateViewTypeValue = (typeof XYAddressOperateViewType)[keyof typeof XYAddressOperateViewType];
+export const XYAddressOperateViewType = {
+  Add: 0,
+  Edit: 1,
+  Empty: 2,
+  PayAdd: 3,
+} as const;
+export type XYAddressOperateViewTypeValue =
+  (typeof XYAddressOperateViewType)[keyof typeof XYAddressOperateViewType];
 
 export const TOAST_SAVED = '保存成功';
 export const TOAST_DEFAULT_SET = '设置成功';
 /** Shown when a failed save comes back without any message of its own. */
 export const TOAST_SAVE_FAILED = '保存失败，请稍后重试';
-
 
 interface AddressListRead {
   addresses: ShippingAddress[];
@@ -51,22 +62,32 @@ interface AddressListRead {
 
 const NOTHING_READ: AddressListRead = { addresses: [], empty: false };
 
-function shareRead(held: AddressListRead | undefined, next: AddressListRead): AddressListRead {
+function shareRead(
+  held: AddressListRead | undefined,
+  next: AddressListRead,
+): AddressListRead {
   if (!held) return next;
   const addresses = shareAddresses(held.addresses, next.addresses);
-  return addresses === held.addresses && next.empty === held.empty ? held : { addresses, empty: next.empty };
+  return addresses === held.addresses && next.empty === held.empty
+    ? held
+    : { addresses, empty: next.empty };
 }
 
 export function useAddressList(pageId: string, pageName: string) {
   const [manageMode, setManageMode] = useState(false);
   const [heldModel, setHeldModelState] = useState<ShippingAddress>({});
   // The dialog's mode is fixed when it opens; clearing the held model on save must not retitle an open dialog.
-  const [editDialog, setEditDialog] = useState<{ type: XYAddressOperateViewTypeValue; model: ShippingAddress } | null>(null);
+  const [editDialog, setEditDialog] = useState<{
+    type: XYAddressOperateViewTypeValue;
+    model: ShippingAddress;
+  } | null>(null);
   const [deleteIndex, setDeleteIndex] = useState<number | null>(null);
   // The id of the card whose delete was pressed: the list may be reloaded (and reordered) before the confirmation.
   const deleteTarget = useRef('');
   const [syncShown, setSyncShown] = useState(false);
-  const [syncConfig, setSyncConfig] = useState<ChangeAddressConfig | null>(null);
+  const [syncConfig, setSyncConfig] = useState<ChangeAddressConfig | null>(
+    null,
+  );
 
   const whileShown = useWhileShown();
   const heldRef = useRef<ShippingAddress>({});
@@ -90,7 +111,7 @@ export function useAddressList(pageId: string, pageName: string) {
     'addressList',
     (success, failure) =>
       requestAddressList(
-        (data) => {
+        data => {
           const list = readAddressList(data);
           if (list === null) {
             log('fail -  requestAddressList', data);
@@ -105,7 +126,10 @@ export function useAddressList(pageId: string, pageName: string) {
           failure(code, message);
         },
       ),
-    { structuralSharing: (held, next) => shareRead(held as AddressListRead | undefined, next as AddressListRead) },
+    {
+      structuralSharing: (held, next) =>
+        shareRead(held as AddressListRead | undefined, next as AddressListRead),
+    },
   );
   const getAddressList = read.load;
   const current = read.query.data ?? NOTHING_READ;
@@ -113,13 +137,18 @@ export function useAddressList(pageId: string, pageName: string) {
   const addresses = current.addresses;
   addressesRef.current = addresses;
   const listEmpty = current.empty;
-  const pageStatus = read.outcome === 'ready' ? PageStatus.Success : read.outcome === 'failed' ? PageStatus.NetworkError : PageStatus.Loading;
+  const pageStatus =
+    read.outcome === 'ready'
+      ? PageStatus.Success
+      : read.outcome === 'failed'
+        ? PageStatus.NetworkError
+        : PageStatus.Loading;
 
   const requestChangeAddressDialogApi = useCallback(
     (addressId: string) => {
       savedAddressId.current = addressId;
       requestChangeAddressDialog(
-        whileShown((data) => {
+        whileShown(data => {
           const config = readChangeAddressConfig(data);
           setSyncConfig(config);
           if (config.enable === true) setSyncShown(true);
@@ -134,8 +163,9 @@ export function useAddressList(pageId: string, pageName: string) {
     (addressId: string) => {
       if (!addressId) return;
       settingDefault.send(
-        (success: SuccessCallback, failure: FailureCallback) => setDefaultAddress(addressId, success, failure),
-        whileShown((data) => {
+        (success: SuccessCallback, failure: FailureCallback) =>
+          setDefaultAddress(addressId, success, failure),
+        whileShown(data => {
           log('success - setDefaultAddress', data);
           requestChangeAddressDialogApi(addressId);
           showToast(TOAST_DEFAULT_SET);
@@ -162,7 +192,12 @@ export function useAddressList(pageId: string, pageName: string) {
 
   const openDialog = (model: ShippingAddress) => {
     dialogSerial.current += 1;
-    setEditDialog({ type: model.addressId ? XYAddressOperateViewType.Edit : XYAddressOperateViewType.Add, model });
+    setEditDialog({
+      type: model.addressId
+        ? XYAddressOperateViewType.Edit
+        : XYAddressOperateViewType.Add,
+      model,
+    });
   };
 
   const onManagePress = () => {
@@ -225,7 +260,7 @@ export function useAddressList(pageId: string, pageName: string) {
       phoneToSend(record.mobile ?? '', regionCode),
       record.name ?? '',
       regionCode,
-      (data) => {
+      data => {
         settle();
         saved(data);
       },
@@ -276,9 +311,15 @@ export function useAddressList(pageId: string, pageName: string) {
     setSyncShown(false);
     const jumpUrl = syncConfig?.jumpUrl;
     if (!jumpUrl) return;
-    const link = addUrlParams(jumpUrl, { addressId: savedAddressId.current, eventId: pageId, name: pageName });
+    const link = addUrlParams(jumpUrl, {
+      addressId: savedAddressId.current,
+      eventId: pageId,
+      name: pageName,
+    });
     if (link === null) {
-      console.warn('[address] order-chooser link not opened: its query cannot be decoded');
+      console.warn(
+        '[address] order-chooser link not opened: its query cannot be decoded',
+      );
       return;
     }
     navigateToNativePure(link);

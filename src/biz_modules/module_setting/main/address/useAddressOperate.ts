@@ -2,13 +2,34 @@
 // located places, the area-code sheet.
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { getAutoLocationAreaList, getNativeAuthenticationWithType, showAreaPicker } from '@/bridge/nativeIntent';
+import {
+  getAutoLocationAreaList,
+  getNativeAuthenticationWithType,
+  showAreaPicker,
+} from '@/bridge/nativeIntent';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
-import { hiddenLoading, showLoading, showToast } from '@/basic/xyui/base/toast/hostToast';
-import { editableCopy, readLocatedPlaces, TOAST_NAME, type AreaCodeEntry, type AutoLocateArea, type ShippingAddress } from './addressModel';
+import {
+  hiddenLoading,
+  showLoading,
+  showToast,
+} from '@/basic/xyui/base/toast/hostToast';
+import {
+  editableCopy,
+  readLocatedPlaces,
+  TOAST_NAME,
+  type AreaCodeEntry,
+  type AutoLocateArea,
+  type ShippingAddress,
+} from './addressModel';
 
-export const XYAddressOperateItemType = { recipient: 0, phoneNumber: 1, region: 2, detailAddress: 3 } as const;
-export type XYAddressOperateItemTypeValue = (typeof XYAddressOperateItemType)[keyof typeof XYAddressOperateItemType];
+export const XYAddressOperateItemType = {
+  recipient: 0,
+  phoneNumber: 1,
+  region: 2,
+  detailAddress: 3,
+} as const;
+export type XYAddressOperateItemTypeValue =
+  (typeof XYAddressOperateItemType)[keyof typeof XYAddressOperateItemType];
 
 /** Location, as the host numbers its permissions. */
 export const SHAuthenticationTypeLocation = 6;
@@ -18,7 +39,9 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function useAddressOperate(model?: ShippingAddress | null) {
   // A copy made once: later changes of the page's model do not reach an open dialog.
-  const [record, setRecord] = useState<ShippingAddress>(() => editableCopy(model));
+  const [record, setRecord] = useState<ShippingAddress>(() =>
+    editableCopy(model),
+  );
   const [locatedShown, setLocatedShown] = useState(false);
   const [areaCodeShown, setAreaCodeShown] = useState(false);
   const [locatedPlaces, setLocatedPlaces] = useState<AutoLocateArea[]>([]);
@@ -31,7 +54,10 @@ export function useAddressOperate(model?: ShippingAddress | null) {
     setRecord(next);
   };
 
-  const valueChangeCallback = (type: XYAddressOperateItemTypeValue, value: string) => {
+  const valueChangeCallback = (
+    type: XYAddressOperateItemTypeValue,
+    value: string,
+  ) => {
     switch (type) {
       case XYAddressOperateItemType.recipient:
         if (value.length > NAME_MAX) {
@@ -54,12 +80,21 @@ export function useAddressOperate(model?: ShippingAddress | null) {
   const pickRegion = () => {
     const { province = '', city = '', area = '' } = recordRef.current;
     showAreaPicker(province, city, area).then(
-      whileShown((picked) => {
+      whileShown(picked => {
         if (!picked || typeof picked !== 'object') return;
-        const next = { province: text(picked.province), city: text(picked.city), area: text(picked.district) };
+        const next = {
+          province: text(picked.province),
+          city: text(picked.city),
+          area: text(picked.district),
+        };
         if (!next.province && !next.city && !next.area) return;
         const cur = recordRef.current;
-        if (next.province === (cur.province ?? '') && next.city === (cur.city ?? '') && next.area === (cur.area ?? '')) update(next);
+        if (
+          next.province === (cur.province ?? '') &&
+          next.city === (cur.city ?? '') &&
+          next.area === (cur.area ?? '')
+        )
+          update(next);
         // the detail address belongs to the old region
         else update({ ...next, address: '' });
       }),
@@ -73,11 +108,11 @@ export function useAddressOperate(model?: ShippingAddress | null) {
       setLocatedShown(true);
     });
     getNativeAuthenticationWithType(SHAuthenticationTypeLocation, true).then(
-      whileShown((granted) => {
+      whileShown(granted => {
         if (!granted) return;
         showLoading();
         getAutoLocationAreaList().then(
-          (list) => {
+          list => {
             // the host's loading indicator goes whether or not the dialog is still there
             hiddenLoading();
             showPlaces(list ?? []);
@@ -97,13 +132,20 @@ export function useAddressOperate(model?: ShippingAddress | null) {
     Keyboard.dismiss();
     if (type === XYAddressOperateItemType.region) pickRegion();
     else if (type === XYAddressOperateItemType.detailAddress) locate();
-    else if (type === XYAddressOperateItemType.phoneNumber) setAreaCodeShown(true);
+    else if (type === XYAddressOperateItemType.phoneNumber)
+      setAreaCodeShown(true);
   };
 
   const chooseLocatedPlace = (place: AutoLocateArea) =>
-    update({ address: place.address ?? '', province: place.province ?? '', city: place.city ?? '', area: place.district ?? '' });
+    update({
+      address: place.address ?? '',
+      province: place.province ?? '',
+      city: place.city ?? '',
+      area: place.district ?? '',
+    });
 
-  const chooseAreaCode = (entry: AreaCodeEntry) => update({ regionCode: entry.code });
+  const chooseAreaCode = (entry: AreaCodeEntry) =>
+    update({ regionCode: entry.code });
 
   return {
     record,

@@ -50,7 +50,12 @@ describe('countdown text', () => {
 
 describe('live countdown overlay', () => {
   test('65 s count down second by second, the message once at 0, removal 3 s later, then the timer stops', () => {
-    render(<LiveInteractiveCountdownView timeInFuture={65} startLoadTime={NOW - 120} />);
+    render(
+      <LiveInteractiveCountdownView
+        timeInFuture={65}
+        startLoadTime={NOW - 120}
+      />,
+    );
     expect(timeText()).toBe('01:05');
     tick(1000);
     expect(timeText()).toBe('01:04');
@@ -75,7 +80,9 @@ describe('live countdown overlay', () => {
   });
 
   test('0 s: "00:00" and the message at once, removal about three seconds later', () => {
-    render(<LiveInteractiveCountdownView timeInFuture={0} startLoadTime={NOW} />);
+    render(
+      <LiveInteractiveCountdownView timeInFuture={0} startLoadTime={NOW} />,
+    );
     expect(timeText()).toBe('00:00');
     expect(host.records.liveToasts).toEqual(['倒计时结束']);
     tick(2999);
@@ -85,7 +92,9 @@ describe('live countdown overlay', () => {
   });
 
   test('a late tick jumps to the clock and still reaches 0 on time', () => {
-    render(<LiveInteractiveCountdownView timeInFuture={65} startLoadTime={NOW} />);
+    render(
+      <LiveInteractiveCountdownView timeInFuture={65} startLoadTime={NOW} />,
+    );
     // the device is busy for 2.5 s: the next tick comes late
     jest.setSystemTime(NOW + 2500);
     tick(1000);
@@ -98,7 +107,9 @@ describe('live countdown overlay', () => {
   });
 
   test('a tick so late that it skips 0 still gives the message, once, before the removal', () => {
-    render(<LiveInteractiveCountdownView timeInFuture={2} startLoadTime={NOW} />);
+    render(
+      <LiveInteractiveCountdownView timeInFuture={2} startLoadTime={NOW} />,
+    );
     tick(1000);
     expect(timeText()).toBe('00:01');
     jest.setSystemTime(NOW + 3000);
@@ -111,7 +122,9 @@ describe('live countdown overlay', () => {
   });
 
   test('the host removing the overlay early stops the timer: no message, no removal request', () => {
-    const view = render(<LiveInteractiveCountdownView timeInFuture={5} startLoadTime={NOW} />);
+    const view = render(
+      <LiveInteractiveCountdownView timeInFuture={5} startLoadTime={NOW} />,
+    );
     tick(2000);
     expect(timeText()).toBe('00:03');
     view.unmount();
@@ -125,7 +138,12 @@ describe('live countdown overlay', () => {
     ['a start time from the host', NOW - 350, '350'],
     ['no start time', undefined, String(NOW)],
   ])('the show event with %s', (_name, startLoadTime, cost) => {
-    render(<LiveInteractiveCountdownView timeInFuture={5} startLoadTime={startLoadTime} />);
+    render(
+      <LiveInteractiveCountdownView
+        timeInFuture={5}
+        startLoadTime={startLoadTime}
+      />,
+    );
     expect(host.records.tracked as Rec[]).toEqual([
       expect.objectContaining({
         event_type: 'page_view',
@@ -139,10 +157,14 @@ describe('live countdown overlay', () => {
   });
 
   test('a new duration from the host restarts the count against the first drawing and tracks again', () => {
-    const view = render(<LiveInteractiveCountdownView timeInFuture={10} startLoadTime={NOW} />);
+    const view = render(
+      <LiveInteractiveCountdownView timeInFuture={10} startLoadTime={NOW} />,
+    );
     tick(4000);
     expect(timeText()).toBe('00:06');
-    view.rerender(<LiveInteractiveCountdownView timeInFuture={30} startLoadTime={NOW} />);
+    view.rerender(
+      <LiveInteractiveCountdownView timeInFuture={30} startLoadTime={NOW} />,
+    );
     expect(timeText()).toBe('00:30');
     tick(1000);
     expect(timeText()).toBe('00:25');

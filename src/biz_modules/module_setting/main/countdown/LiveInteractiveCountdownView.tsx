@@ -3,7 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { liveToast, removeInteractiveCountdownView } from '@/bridge/liveRoom';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont } from '@/basic/xyui/base/theme';
-import { COUNTDOWN_LINGER_SECONDS, countdownText, remainingAt, wholeSeconds } from './countdownText';
+import {
+  COUNTDOWN_LINGER_SECONDS,
+  countdownText,
+  remainingAt,
+  wholeSeconds,
+} from './countdownText';
 import { trackerLiveCountdownShow } from './countdownTracking';
 import { FLOW_IC_COUNTDOWN } from './pictures';
 
@@ -20,11 +25,20 @@ export interface LiveInteractiveCountdownViewProps {
 }
 
 /** The live classroom's countdown: minutes and seconds, a host message at 0, removal 3 s later. */
-export function LiveInteractiveCountdownView(props: LiveInteractiveCountdownViewProps): React.JSX.Element {
+export function LiveInteractiveCountdownView(
+  props: LiveInteractiveCountdownViewProps,
+): React.JSX.Element {
   const timeInFuture = wholeSeconds(props.timeInFuture);
-  const interval = typeof props.timeInterval === 'number' && props.timeInterval > 0 ? props.timeInterval : DEFAULT_TIME_INTERVAL;
+  const interval =
+    typeof props.timeInterval === 'number' && props.timeInterval > 0
+      ? props.timeInterval
+      : DEFAULT_TIME_INTERVAL;
   const startLoadTime = useRef(0);
-  startLoadTime.current = typeof props.startLoadTime === 'number' && Number.isFinite(props.startLoadTime) ? props.startLoadTime : 0;
+  startLoadTime.current =
+    typeof props.startLoadTime === 'number' &&
+    Number.isFinite(props.startLoadTime)
+      ? props.startLoadTime
+      : 0;
 
   // the moment of the first drawing; the count is read from the clock against it
   const startedAt = useRef<number | null>(null);
@@ -41,7 +55,9 @@ export function LiveInteractiveCountdownView(props: LiveInteractiveCountdownView
     removed.current = false;
     setRemaining(timeInFuture);
     const id = setInterval(() => {
-      setRemaining(remainingAt(timeInFuture, startedAt.current ?? Date.now(), Date.now()));
+      setRemaining(
+        remainingAt(timeInFuture, startedAt.current ?? Date.now(), Date.now()),
+      );
     }, interval);
     timer.current = id;
     return () => {
@@ -66,7 +82,11 @@ export function LiveInteractiveCountdownView(props: LiveInteractiveCountdownView
 
   const text = countdownText(remaining);
   return (
-    <View style={styles.box} accessibilityRole="timer" accessibilityLabel={text ?? TEXT_COUNTDOWN_END}>
+    <View
+      style={styles.box}
+      accessibilityRole="timer"
+      accessibilityLabel={text ?? TEXT_COUNTDOWN_END}
+    >
       <Image source={FLOW_IC_COUNTDOWN} style={styles.icon} />
       {text !== null ? (
         <Text xyFont={XYTextFont.title3} style={styles.time}>

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
 import { flush } from '@/test/flush';
-import { answerPermission, fakeAppState, PERMISSION_FAILURE, permissionQuery, type AppStateFake, type PermissionAnswer } from '@/test/foreground';
+import {
+  answerPermission,
+  fakeAppState,
+  PERMISSION_FAILURE,
+  permissionQuery,
+  type AppStateFake,
+  type PermissionAnswer,
+} from '@/test/foreground';
 import { NoDisturbPage } from './NoDisturbPage';
 import { DISTURB_STATUS_KEY } from './noDisturbService';
 
@@ -21,10 +28,17 @@ const answer = (a: PermissionAnswer) => answerPermission(host, 8, a);
 
 const sw = () => screen.getByRole('switch', { name: '上课免打扰' });
 const isOn = () => sw().props.accessibilityState.checked as boolean;
-const writes = () => host.records.storage.map((r) => (r as Rec)[DISTURB_STATUS_KEY]);
+const writes = () =>
+  host.records.storage.map(r => (r as Rec)[DISTURB_STATUS_KEY]);
 /** Each record as [kind, label, id, from_page, action_display]. */
 const events = () =>
-  (host.records.tracked as Rec[]).map((r) => [r.event_type === 'normal' ? r.primary_action : r.event_type, r.detail_action, r.eventId, r.from_page, r.action_display]);
+  (host.records.tracked as Rec[]).map(r => [
+    r.event_type === 'normal' ? r.primary_action : r.event_type,
+    r.detail_action,
+    r.eventId,
+    r.from_page,
+    r.action_display,
+  ]);
 
 async function open(stored: string | undefined, first: PermissionAnswer) {
   if (stored !== undefined) host.state.storage[DISTURB_STATUS_KEY] = stored;
@@ -41,7 +55,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const PAGE_SHOW = ['page_view', '上课免打扰 页面打开', DEFAULT_ID, undefined, ''];
+const PAGE_SHOW = [
+  'page_view',
+  '上课免打扰 页面打开',
+  DEFAULT_ID,
+  undefined,
+  '',
+];
 const OFF_BY_PERMISSION = ['-', '上课免打扰-关闭', OFF_ID, 1, ''];
 const ON_BY_PERMISSION = ['-', '上课免打扰-开启', ON_ID, 1, ''];
 
@@ -63,7 +83,9 @@ describe('first show', () => {
     expect(permissionQuery(host)).toHaveBeenCalledWith(8, false);
   });
 
-  test.each<[PermissionAnswer, string | undefined, boolean, unknown[], unknown[][]]>([
+  test.each<
+    [PermissionAnswer, string | undefined, boolean, unknown[], unknown[][]]
+  >([
     ['granted', 'true', true, [], [PAGE_SHOW]],
     ['granted', 'false', false, [], [PAGE_SHOW]],
     ['granted', undefined, false, [], [PAGE_SHOW]],
@@ -72,22 +94,109 @@ describe('first show', () => {
     ['granted', 'TRUE', false, [], [PAGE_SHOW]],
     ['denied', 'true', false, [false], [PAGE_SHOW, OFF_BY_PERMISSION]],
     ['denied', undefined, false, [false], [PAGE_SHOW, OFF_BY_PERMISSION]],
-    ['fails', 'true', false, [], [PAGE_SHOW, ['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, 'fetching authentication Error']]],
-  ])('permission %s, stored %s: switch %s, writes %j', async (first, stored, on, written, tracked) => {
-    await open(stored, first);
-    expect(isOn()).toBe(on);
-    expect(writes()).toEqual(written);
-    expect(events()).toEqual(tracked);
-  });
+    [
+      'fails',
+      'true',
+      false,
+      [],
+      [
+        PAGE_SHOW,
+        [
+          'app_error',
+          PERMISSION_FAILURE,
+          ERROR_ID,
+          undefined,
+          'fetching authentication Error',
+        ],
+      ],
+    ],
+  ])(
+    'permission %s, stored %s: switch %s, writes %j',
+    async (first, stored, on, written, tracked) => {
+      await open(stored, first);
+      expect(isOn()).toBe(on);
+      expect(writes()).toEqual(written);
+      expect(events()).toEqual(tracked);
+    },
+  );
 });
 
 describe('switch press', () => {
-  test.each<[string, string, PermissionAnswer, boolean, unknown[], unknown[][], boolean]>([
+  test.each<
+    [string, string, PermissionAnswer, boolean, unknown[], unknown[][], boolean]
+  >([
     // [case, stored, answer at press, switch after, writes, events after the page show, dialog]
-    ['on → off never asks', 'true', 'denied', false, [false], [['page_view', '上课免打扰 点击开关前状态true', DEFAULT_ID, undefined, ''], ['click', '点击上课免打扰-关闭', OFF_ID, 1, '']], false],
-    ['off → on when granted', 'false', 'granted', true, [true], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, ''], ['click', '点击上课免打扰-开启', ON_ID, 1, '']], false],
-    ['off, not granted: the dialog', 'false', 'denied', false, [], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, '']], true],
-    ['off, query fails: only the error', 'false', 'fails', false, [], [['page_view', '上课免打扰 点击开关前状态false', DEFAULT_ID, undefined, ''], ['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, '']], false],
+    [
+      'on → off never asks',
+      'true',
+      'denied',
+      false,
+      [false],
+      [
+        [
+          'page_view',
+          '上课免打扰 点击开关前状态true',
+          DEFAULT_ID,
+          undefined,
+          '',
+        ],
+        ['click', '点击上课免打扰-关闭', OFF_ID, 1, ''],
+      ],
+      false,
+    ],
+    [
+      'off → on when granted',
+      'false',
+      'granted',
+      true,
+      [true],
+      [
+        [
+          'page_view',
+          '上课免打扰 点击开关前状态false',
+          DEFAULT_ID,
+          undefined,
+          '',
+        ],
+        ['click', '点击上课免打扰-开启', ON_ID, 1, ''],
+      ],
+      false,
+    ],
+    [
+      'off, not granted: the dialog',
+      'false',
+      'denied',
+      false,
+      [],
+      [
+        [
+          'page_view',
+          '上课免打扰 点击开关前状态false',
+          DEFAULT_ID,
+          undefined,
+          '',
+        ],
+      ],
+      true,
+    ],
+    [
+      'off, query fails: only the error',
+      'false',
+      'fails',
+      false,
+      [],
+      [
+        [
+          'page_view',
+          '上课免打扰 点击开关前状态false',
+          DEFAULT_ID,
+          undefined,
+          '',
+        ],
+        ['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, ''],
+      ],
+      false,
+    ],
   ])('%s', async (_case, stored, atPress, on, written, tracked, dialog) => {
     await open(stored, 'granted');
     const asked = permissionQuery(host).mock.calls.length;
@@ -98,8 +207,12 @@ describe('switch press', () => {
     expect(isOn()).toBe(on);
     expect(writes()).toEqual(written);
     expect(events()).toEqual(tracked);
-    expect(permissionQuery(host).mock.calls.length - asked).toBe(stored === 'true' ? 0 : 1);
-    expect(!!screen.queryByText('开启该功能，需允许星垣获取通知使用权限')).toBe(dialog);
+    expect(permissionQuery(host).mock.calls.length - asked).toBe(
+      stored === 'true' ? 0 : 1,
+    );
+    expect(!!screen.queryByText('开启该功能，需允许星垣获取通知使用权限')).toBe(
+      dialog,
+    );
   });
 
   test('pressed twice goes on then off, the label carrying the state before each press', async () => {
@@ -110,7 +223,13 @@ describe('switch press', () => {
     await flush();
     expect(isOn()).toBe(false);
     expect(writes()).toEqual([true, false]);
-    expect(events().map((e) => e[1])).toEqual(['上课免打扰 页面打开', '上课免打扰 点击开关前状态false', '点击上课免打扰-开启', '上课免打扰 点击开关前状态true', '点击上课免打扰-关闭']);
+    expect(events().map(e => e[1])).toEqual([
+      '上课免打扰 页面打开',
+      '上课免打扰 点击开关前状态false',
+      '点击上课免打扰-开启',
+      '上课免打扰 点击开关前状态true',
+      '点击上课免打扰-关闭',
+    ]);
   });
 });
 
@@ -127,7 +246,9 @@ describe('the permission dialog and the trip to the system settings', () => {
     await toDialog();
     fireEvent.press(screen.getByText('取消'));
     await flush();
-    expect(screen.queryByText('开启该功能，需允许星垣获取通知使用权限')).toBeNull();
+    expect(
+      screen.queryByText('开启该功能，需允许星垣获取通知使用权限'),
+    ).toBeNull();
     expect(host.records.system).toEqual([]);
     expect(writes()).toEqual([]);
     expect(events()).toEqual([]);
@@ -136,19 +257,31 @@ describe('the permission dialog and the trip to the system settings', () => {
   test.each<[PermissionAnswer, boolean, unknown[], unknown[][]]>([
     ['granted', true, [true], [ON_BY_PERMISSION]],
     ['denied', false, [false], [OFF_BY_PERMISSION]],
-    ['fails', false, [], [['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, '']]],
-  ])('"立即开启", the user comes back with the permission %s', async (back, on, written, tracked) => {
-    await toDialog();
-    fireEvent.press(screen.getByText('立即开启'));
-    await flush();
-    expect(host.records.system).toEqual([{ kind: 'notify_listener', value: '' }]);
-    expect(screen.queryByText('开启该功能，需允许星垣获取通知使用权限')).toBeNull();
-    answer(back);
-    await app.toForeground();
-    expect(isOn()).toBe(on);
-    expect(writes()).toEqual(written);
-    expect(events()).toEqual(tracked);
-  });
+    [
+      'fails',
+      false,
+      [],
+      [['app_error', PERMISSION_FAILURE, ERROR_ID, undefined, '']],
+    ],
+  ])(
+    '"立即开启", the user comes back with the permission %s',
+    async (back, on, written, tracked) => {
+      await toDialog();
+      fireEvent.press(screen.getByText('立即开启'));
+      await flush();
+      expect(host.records.system).toEqual([
+        { kind: 'notify_listener', value: '' },
+      ]);
+      expect(
+        screen.queryByText('开启该功能，需允许星垣获取通知使用权限'),
+      ).toBeNull();
+      answer(back);
+      await app.toForeground();
+      expect(isOn()).toBe(on);
+      expect(writes()).toEqual(written);
+      expect(events()).toEqual(tracked);
+    },
+  );
 
   test('the trip counts once: a second return with the permission changes nothing', async () => {
     await toDialog();
@@ -162,12 +295,28 @@ describe('the permission dialog and the trip to the system settings', () => {
 });
 
 describe('back in the foreground without the trip', () => {
-  test.each<[string, string, PermissionAnswer, boolean, unknown[], unknown[][]]>([
+  test.each<
+    [string, string, PermissionAnswer, boolean, unknown[], unknown[][]]
+  >([
     ['granted, on: nothing happens', 'true', 'granted', true, [], []],
     ['granted, off: nothing happens', 'false', 'granted', false, [], []],
-    ['withdrawn while on: turned off', 'true', 'denied', false, [false], [OFF_BY_PERMISSION]],
+    [
+      'withdrawn while on: turned off',
+      'true',
+      'denied',
+      false,
+      [false],
+      [OFF_BY_PERMISSION],
+    ],
     // every return without the permission writes and tracks, even when already off
-    ['missing while off: written off again', 'false', 'denied', false, [false], [OFF_BY_PERMISSION]],
+    [
+      'missing while off: written off again',
+      'false',
+      'denied',
+      false,
+      [false],
+      [OFF_BY_PERMISSION],
+    ],
   ])('%s', async (_case, stored, back, on, written, tracked) => {
     await open(stored, 'granted');
     host.clear();
@@ -193,7 +342,9 @@ describe('leaving the page', () => {
   test('stops listening, and late answers change nothing', async () => {
     let resolve: (v: boolean) => void = () => undefined;
     host.state.storage[DISTURB_STATUS_KEY] = 'true';
-    permissionQuery(host).mockImplementation(() => new Promise<boolean>((r) => (resolve = r)));
+    permissionQuery(host).mockImplementation(
+      () => new Promise<boolean>(r => (resolve = r)),
+    );
     const view = renderScreen(NoDisturbPage, { name: 'setting_no_disturb' });
     view.unmount();
     expect(app.remove).toHaveBeenCalled();

@@ -16,23 +16,40 @@ import {
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
+import {
+  XYTextFont,
+  xyuiTheme,
+  xyuiThemeIsDark,
+} from '@/basic/xyui/base/theme';
 import { Divider } from '@/basic/xyui/base/widgets/Divider';
 import { SetSwitchItem } from '../setting/widgets/SetSwitchItem';
-import { TEXT_NO_DISTURBED_CONTENT2_HEAD, TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT, TEXT_NO_DISTURBED_CONTENT2_TAIL } from './noDisturbTexts';
+import {
+  TEXT_NO_DISTURBED_CONTENT2_HEAD,
+  TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT,
+  TEXT_NO_DISTURBED_CONTENT2_TAIL,
+} from './noDisturbTexts';
 import { useNoDisturbPage } from './useNoDisturbPage';
 
 /** Android: do not disturb during class, a switch kept in step with the notification-access permission. */
 export function NoDisturbPage(): React.JSX.Element {
-  const { isOpen, dialogShown, onSwitchPress, onDialogCancel, onDialogOpen } = useNoDisturbPage();
+  const { isOpen, dialogShown, onSwitchPress, onDialogCancel, onDialogOpen } =
+    useNoDisturbPage();
 
   return (
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_NO_DISTURBED} />
       <ScrollView contentContainerStyle={styles.content}>
-        <SetSwitchItem title={TEXT_NO_DISTURBED} textFont={XYTextFont.body1} isOpen={isOpen} onClickCallback={onSwitchPress} />
+        <SetSwitchItem
+          title={TEXT_NO_DISTURBED}
+          textFont={XYTextFont.body1}
+          isOpen={isOpen}
+          onClickCallback={onSwitchPress}
+        />
         <Divider containerStyle={styles.divider} />
-        <Text xyFont={XYTextFont.title4} style={[styles.question, styles.firstQuestion]}>
+        <Text
+          xyFont={XYTextFont.title4}
+          style={[styles.question, styles.firstQuestion]}
+        >
           {TEXT_NO_DISTURBED_TITLE1}
         </Text>
         <Text xyFont={XYTextFont.body2} style={styles.answer}>
@@ -43,7 +60,9 @@ export function NoDisturbPage(): React.JSX.Element {
         </Text>
         <Text xyFont={XYTextFont.body2} style={styles.answer}>
           {TEXT_NO_DISTURBED_CONTENT2_HEAD}
-          <Text style={styles.highlight}>{TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT}</Text>
+          <Text style={styles.highlight}>
+            {TEXT_NO_DISTURBED_CONTENT2_HIGHLIGHT}
+          </Text>
           {TEXT_NO_DISTURBED_CONTENT2_TAIL}
         </Text>
         <Text xyFont={XYTextFont.title4} style={styles.question}>
@@ -73,9 +92,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
   divider: { marginTop: 4, marginHorizontal: 16 },
-  question: { color: colors.black, marginLeft: 16, marginRight: 16, marginTop: 16 },
+  question: {
+    color: colors.black,
+    marginLeft: 16,
+    marginRight: 16,
+    marginTop: 16,
+  },
   firstQuestion: { marginTop: 20 },
-  answer: { color: colors.fontGy3, marginLeft: 32, marginRight: 16, marginTop: 4 },
+  answer: {
+    color: colors.fontGy3,
+    marginLeft: 32,
+    marginRight: 16,
+    marginTop: 4,
+  },
   // `orange500` is a deep blue under the dark palette (1.5:1 on black): `warning` keeps it warm and legible
   highlight: { color: xyuiThemeIsDark ? colors.warning : colors.orange500 },
 });

@@ -15,7 +15,11 @@ describe('iOS do-not-disturb page', () => {
     renderScreen(NoDisturbPageIOS, { name: 'setting_no_disturb_ios' });
     await act(async () => {});
     expect(screen.getAllByText('上课免打扰').length).toBeGreaterThan(0);
-    const boxes = ['class_nodisturbe_1', 'class_nodisturbe_2', 'class_nodisturbe_3'].map((id) => {
+    const boxes = [
+      'class_nodisturbe_1',
+      'class_nodisturbe_2',
+      'class_nodisturbe_3',
+    ].map(id => {
       const picture = screen.getByTestId(id);
       const s = StyleSheet.flatten(picture.props.style);
       return [picture.props.source, s.width, s.height, s.marginTop];
@@ -33,7 +37,9 @@ describe('iOS do-not-disturb page', () => {
   test('each picture is one image named by its heading, for screen readers', async () => {
     renderScreen(NoDisturbPageIOS, { name: 'setting_no_disturb_ios' });
     await act(async () => {});
-    expect(screen.getAllByRole('image').map((i) => i.props.accessibilityLabel)).toEqual([
+    expect(
+      screen.getAllByRole('image').map(i => i.props.accessibilityLabel),
+    ).toEqual([
       '1. 上课免打扰功能有什么作用？',
       '2. 开启后会一直屏蔽消息吗？',
       '3. 该如何查看被清理的消息？',
@@ -44,8 +50,12 @@ describe('iOS do-not-disturb page', () => {
     renderScreen(NoDisturbPageIOS, { name: 'setting_no_disturb_ios' });
     await act(async () => {});
     expect(screen.queryByRole('switch')).toBeNull();
-    expect(host.modules.NativeIntent.getNativeAuthenticationWithType).not.toHaveBeenCalled();
-    expect(host.modules.AppInfo.readDataFromLocal).not.toHaveBeenCalledWith('com.xingyuan100.zephyra.setting.disturbStatus');
+    expect(
+      host.modules.NativeIntent.getNativeAuthenticationWithType,
+    ).not.toHaveBeenCalled();
+    expect(host.modules.AppInfo.readDataFromLocal).not.toHaveBeenCalledWith(
+      'com.xingyuan100.zephyra.setting.disturbStatus',
+    );
     expect(host.records.storage).toEqual([]);
   });
 });

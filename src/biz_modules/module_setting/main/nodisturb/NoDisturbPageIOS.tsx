@@ -1,24 +1,24 @@
-import React from "react";
+import React from 'react';
 import {
   Image,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-} from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   TEXT_NO_DISTURBED,
   TEXT_NO_DISTURBED_TITLE1,
   TEXT_NO_DISTURBED_TITLE2,
   TEXT_NO_DISTURBED_TITLE3,
-} from "@/core/texts";
-import { XYUINavigationBar } from "@/basic/xyui/base/navigationbar/XYUINavigationBar";
-import { xyuiTheme } from "@/basic/xyui/base/theme";
+} from '@/core/texts';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { xyuiTheme } from '@/basic/xyui/base/theme';
 
 export type NoDisturbPictureName =
-  | "class_nodisturbe_1"
-  | "class_nodisturbe_2"
-  | "class_nodisturbe_3";
+  | 'class_nodisturbe_1'
+  | 'class_nodisturbe_2'
+  | 'class_nodisturbe_3';
 
 /** The host app's own pictures, by name, with their height and distance from the element above. */
 export const NO_DISTURB_PICTURES: ReadonlyArray<{
@@ -26,9 +26,9 @@ export const NO_DISTURB_PICTURES: ReadonlyArray<{
   height: number;
   marginTop: number;
 }> = [
-  { name: "class_nodisturbe_1", height: 322, marginTop: 0 },
-  { name: "class_nodisturbe_2", height: 326, marginTop: 12 },
-  { name: "class_nodisturbe_3", height: 246, marginTop: 20 },
+  { name: 'class_nodisturbe_1', height: 322, marginTop: 0 },
+  { name: 'class_nodisturbe_2', height: 326, marginTop: 12 },
+  { name: 'class_nodisturbe_3', height: 246, marginTop: 20 },
 ];
 
 export const NO_DISTURB_PICTURE_MAX_WIDTH = 344;
@@ -48,7 +48,7 @@ export function NoDisturbPageIOS(): React.JSX.Element {
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_NO_DISTURBED} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {NO_DISTURB_PICTURES.map((p) => (
+        {NO_DISTURB_PICTURES.map(p => (
           // A source given by name only: the platform loads the picture bundled with the host app.
           <Image
             key={p.name}
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   // centred both ways while shorter than the screen
   content: {
     flexGrow: 1,
-    alignItems: "center",
-    justifyContent: "center",
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingBottom: 16,
   },
 });

@@ -1,8 +1,12 @@
 // The do-not-disturb flag in the host's storage and the notification-access permission it needs.
 import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
-import { getNativeAuthenticationWithType, openSystem } from '@/bridge/nativeIntent';
+import {
+  getNativeAuthenticationWithType,
+  openSystem,
+} from '@/bridge/nativeIntent';
 
-export const DISTURB_STATUS_KEY = 'com.xingyuan100.zephyra.setting.disturbStatus';
+export const DISTURB_STATUS_KEY =
+  'com.xingyuan100.zephyra.setting.disturbStatus';
 
 /** Android's notification-listener access; the host's type list has no name for it. */
 export const NOTIFY_LISTENER_AUTHENTICATION_TYPE = 8;
@@ -17,7 +21,10 @@ export function saveDisturbStatus(open: boolean): void {
 }
 
 export function queryNotifyListenerPermission(): Promise<boolean> {
-  return getNativeAuthenticationWithType(NOTIFY_LISTENER_AUTHENTICATION_TYPE, false);
+  return getNativeAuthenticationWithType(
+    NOTIFY_LISTENER_AUTHENTICATION_TYPE,
+    false,
+  );
 }
 
 /** The system page where the user grants the app notification access; nothing comes back. */

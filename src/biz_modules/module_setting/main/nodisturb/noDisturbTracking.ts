@@ -24,7 +24,9 @@ export function trackerNoDisturbSwitchPress(wasOpen: boolean): void {
 
 /** The permission was found missing (first show or back in the foreground): the setting went off. */
 export function trackerNoDisturbTurnedOff(): void {
-  Tracker.d(NO_DISTURB_OFF).with('from_page', FROM_PAGE).track(NO_DISTURB_OFF_ID);
+  Tracker.d(NO_DISTURB_OFF)
+    .with('from_page', FROM_PAGE)
+    .track(NO_DISTURB_OFF_ID);
 }
 
 /** Back from the system settings with the permission granted: the setting went on. */
@@ -33,15 +35,22 @@ export function trackerNoDisturbTurnedOn(): void {
 }
 
 export function trackerNoDisturbOffClick(): void {
-  Tracker.click(NO_DISTURB_OFF_CLICK).with('from_page', FROM_PAGE).track(NO_DISTURB_OFF_ID);
+  Tracker.click(NO_DISTURB_OFF_CLICK)
+    .with('from_page', FROM_PAGE)
+    .track(NO_DISTURB_OFF_ID);
 }
 
 export function trackerNoDisturbOnClick(): void {
-  Tracker.click(NO_DISTURB_ON_CLICK).with('from_page', FROM_PAGE).track(NO_DISTURB_ON_ID);
+  Tracker.click(NO_DISTURB_ON_CLICK)
+    .with('from_page', FROM_PAGE)
+    .track(NO_DISTURB_ON_ID);
 }
 
 /** A failed permission query; at first show it carries its own display text. */
-export function trackerPermissionError(error: unknown, firstShow: boolean): void {
+export function trackerPermissionError(
+  error: unknown,
+  firstShow: boolean,
+): void {
   const record = Tracker.error(error);
   if (firstShow) record.withActionDisplay(FETCH_AUTHENTICATION_ERROR);
   record.track();

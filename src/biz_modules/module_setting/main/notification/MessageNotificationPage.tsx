@@ -21,14 +21,27 @@ import { SetSwitchItem } from '../setting/widgets/SetSwitchItem';
 import { useMessageNotification } from './useMessageNotification';
 
 /** "消息提醒": reminders from the server and the system's notification permission, shown as one switch. */
-export function MessageNotificationPage({ route }: ScreenProps<typeof SCREEN_MESSAGE_NOTIFICATION>): React.JSX.Element {
+export function MessageNotificationPage({
+  route,
+}: ScreenProps<typeof SCREEN_MESSAGE_NOTIFICATION>): React.JSX.Element {
   useLoadTimeEvent(SCREEN_MESSAGE_NOTIFICATION, route.params?.startTime);
-  const { isOn, closeDialogShown, openDialogShown, onSwitchPress, openDialog, closeDialog } = useMessageNotification();
+  const {
+    isOn,
+    closeDialogShown,
+    openDialogShown,
+    onSwitchPress,
+    openDialog,
+    closeDialog,
+  } = useMessageNotification();
 
   return (
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_MESSAGE_REMINDER} />
-      <SetSwitchItem title={TEXT_MESSAGE_REMINDER_TITLE} isOpen={isOn} onClickCallback={onSwitchPress} />
+      <SetSwitchItem
+        title={TEXT_MESSAGE_REMINDER_TITLE}
+        isOpen={isOn}
+        onClickCallback={onSwitchPress}
+      />
       {openDialogShown ? (
         <XYUIDialog
           title={TEXT_MESSAGE_REMINDER}

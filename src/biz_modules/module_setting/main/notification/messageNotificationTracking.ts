@@ -13,19 +13,25 @@ export const MESSAGE_CLOSE_ITEM = '关闭消息提醒';
 export const MESSAGE_OPEN_CLICK = '设置-消息提醒页-打开消息提醒';
 export const MESSAGE_OPEN_ITEM = '打开消息提醒';
 export const MESSAGE_POPUP_SHOW = '设置-消息提醒页-关闭消息弹窗-弹起';
-export const MESSAGE_POPUP_CLOSE_CLICK = '设置-消息提醒页-关闭消息弹窗-点击关闭提醒';
-export const MESSAGE_POPUP_KEEP_CLICK = '设置-消息提醒页-关闭消息弹窗-点击继续提醒';
+export const MESSAGE_POPUP_CLOSE_CLICK =
+  '设置-消息提醒页-关闭消息弹窗-点击关闭提醒';
+export const MESSAGE_POPUP_KEEP_CLICK =
+  '设置-消息提醒页-关闭消息弹窗-点击继续提醒';
 
 export function trackerMessagePageShow(): void {
   Tracker.d(MESSAGE_PAGE_SHOW).track(MessagepagePageShow);
 }
 
 export function trackerMessageCloseClick(): void {
-  Tracker.d(MESSAGE_CLOSE_CLICK).with('item_type', MESSAGE_CLOSE_ITEM).track(MessagepagePageClick);
+  Tracker.d(MESSAGE_CLOSE_CLICK)
+    .with('item_type', MESSAGE_CLOSE_ITEM)
+    .track(MessagepagePageClick);
 }
 
 export function trackerMessageOpenClick(): void {
-  Tracker.d(MESSAGE_OPEN_CLICK).with('item_type', MESSAGE_OPEN_ITEM).track(MessagepagePageClick);
+  Tracker.d(MESSAGE_OPEN_CLICK)
+    .with('item_type', MESSAGE_OPEN_ITEM)
+    .track(MessagepagePageClick);
 }
 
 export function trackerMessagePopupShow(): void {
@@ -33,7 +39,9 @@ export function trackerMessagePopupShow(): void {
 }
 
 export function trackerMessagePopupCloseClick(): void {
-  Tracker.click(MESSAGE_POPUP_CLOSE_CLICK).track(MessagepagePagePopupCloseClick);
+  Tracker.click(MESSAGE_POPUP_CLOSE_CLICK).track(
+    MessagepagePagePopupCloseClick,
+  );
 }
 
 export function trackerMessagePopupKeepClick(): void {

@@ -12,5 +12,8 @@ export const SHAuthenticationTypeNotification = 7;
 
 /** Whether the app may show notifications; only asks, never prompts. */
 export function queryNotificationPermission(): Promise<boolean> {
-  return getNativeAuthenticationWithType(SHAuthenticationTypeNotification, false);
+  return getNativeAuthenticationWithType(
+    SHAuthenticationTypeNotification,
+    false,
+  );
 }

@@ -7,7 +7,10 @@ import { textForLog } from '@/bridge/redact';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
 import type { FailureCode } from '@/bridge/request';
-import { changeRemindStatus, readRemindStatus } from './messageNotificationService';
+import {
+  changeRemindStatus,
+  readRemindStatus,
+} from './messageNotificationService';
 import {
   trackerMessageCloseClick,
   trackerMessageOpenClick,
@@ -19,7 +22,11 @@ import {
 import { queryNotificationPermission } from './permissionTypes';
 
 function debugLog(step: string, code: FailureCode, message: unknown) {
-  console.log(`[MessageNotification] ${step} failed:`, code, textForLog(message));
+  console.log(
+    `[MessageNotification] ${step} failed:`,
+    code,
+    textForLog(message),
+  );
 }
 
 export function useMessageNotification() {
@@ -45,7 +52,8 @@ export function useMessageNotification() {
     changing.send(
       (ok, fail) => changeRemindStatus(true, ok, fail),
       whileShown(() => setServerOpen(true)),
-      (code: FailureCode, message: string) => debugLog('open remind', code, message),
+      (code: FailureCode, message: string) =>
+        debugLog('open remind', code, message),
     );
   }, [changing, whileShown]);
 
@@ -58,7 +66,11 @@ export function useMessageNotification() {
           if (firstShow || granted) setShownPermission(granted);
         }),
         (e: unknown) => {
-          debugLog('notification permission', undefined, e instanceof Error ? e.message : e);
+          debugLog(
+            'notification permission',
+            undefined,
+            e instanceof Error ? e.message : e,
+          );
           if (firstShow) whileShown(() => setShownPermission(false))();
         },
       );
@@ -112,7 +124,8 @@ export function useMessageNotification() {
       changing.send(
         (ok, fail) => changeRemindStatus(false, ok, fail),
         whileShown(() => setServerOpen(false)),
-        (code: FailureCode, message: string) => debugLog('close remind', code, message),
+        (code: FailureCode, message: string) =>
+          debugLog('close remind', code, message),
       );
       setCloseDialogShown(false);
       trackerMessagePopupCloseClick();
@@ -123,5 +136,12 @@ export function useMessageNotification() {
     },
   };
 
-  return { isOn, closeDialogShown, openDialogShown, onSwitchPress, openDialog, closeDialog };
+  return {
+    isOn,
+    closeDialogShown,
+    openDialogShown,
+    onSwitchPress,
+    openDialog,
+    closeDialog,
+  };
 }

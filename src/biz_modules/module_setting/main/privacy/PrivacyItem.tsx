@@ -12,7 +12,10 @@ export interface PrivacyItemProps {
 }
 
 /** The personalised-recommendation row: title and explanation at the left, the switch at the right. */
-export function PrivacyItem({ isOpen, onSwitch }: PrivacyItemProps): React.JSX.Element {
+export function PrivacyItem({
+  isOpen,
+  onSwitch,
+}: PrivacyItemProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -23,7 +26,12 @@ export function PrivacyItem({ isOpen, onSwitch }: PrivacyItemProps): React.JSX.E
           {TEXT_PRIVACY_SUNTITLE}
         </Text>
       </View>
-      <SwitchButton isOpen={isOpen} onValueChange={onSwitch} switchStyles={styles.switch} accessibilityLabel={TEXT_PRIVACY_RECOMMEND} />
+      <SwitchButton
+        isOpen={isOpen}
+        onValueChange={onSwitch}
+        switchStyles={styles.switch}
+        accessibilityLabel={TEXT_PRIVACY_RECOMMEND}
+      />
     </View>
   );
 }
@@ -31,7 +39,13 @@ export function PrivacyItem({ isOpen, onSwitch }: PrivacyItemProps): React.JSX.E
 const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: colors.white,
+  },
   // the column gives way to the switch, which keeps the right edge
   texts: { flex: 1, maxWidth: '90%' },
   title: { color: colors.black },

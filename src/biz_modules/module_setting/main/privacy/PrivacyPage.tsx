@@ -30,11 +30,13 @@ const logFailure = (what: string) => (code: FailureCode, message: string) =>
 
 /** The personalised-recommendation choice: the switch shows what the server last confirmed. */
 export function PrivacyPage(): React.JSX.Element {
-  const { query, load, setData } = useScreenRead<boolean>('recommendSetting', (success, failure) =>
-    getRecommendSetting(success, (code, message) => {
-      logFailure('read')(code, message);
-      failure(code, message);
-    }),
+  const { query, load, setData } = useScreenRead<boolean>(
+    'recommendSetting',
+    (success, failure) =>
+      getRecommendSetting(success, (code, message) => {
+        logFailure('read')(code, message);
+        failure(code, message);
+      }),
   );
   const isOpen = query.data ?? false;
   const [dialogShow, setDialogShow] = useState(false);

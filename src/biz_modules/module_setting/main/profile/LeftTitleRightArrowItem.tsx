@@ -35,8 +35,9 @@ export function LeftTitleRightArrowItem({
 }: LeftTitleRightArrowItemProps): React.JSX.Element {
   const hasValue = typeof value === 'string' && value.length > 0;
   const hasImage = typeof imagePath === 'string' && imagePath.length > 0;
-  const arrowShown = !forceHiddenRightArrow && !(isRightArrowHidden && hasValue);
-  const shown = hasValue ? value : defaultValue ?? '';
+  const arrowShown =
+    !forceHiddenRightArrow && !(isRightArrowHidden && hasValue);
+  const shown = hasValue ? value : (defaultValue ?? '');
   const interactive = typeof onClickCallBack === 'function';
   return (
     <Touchable
@@ -60,13 +61,31 @@ export function LeftTitleRightArrowItem({
       </View>
       <View style={[styles.right, !arrowShown && styles.rightWithoutArrow]}>
         {hasImage ? (
-          <Image source={{ uri: imagePath }} style={styles.avatar} accessibilityIgnoresInvertColors testID={testID ? `${testID}-image` : undefined} />
+          <Image
+            source={{ uri: imagePath }}
+            style={styles.avatar}
+            accessibilityIgnoresInvertColors
+            testID={testID ? `${testID}-image` : undefined}
+          />
         ) : (
-          <Text xyFont={XYTextFont.body2} style={[styles.value, hasValue ? styles.valueSet : styles.valueDefault]} maxLines={1}>
+          <Text
+            xyFont={XYTextFont.body2}
+            style={[
+              styles.value,
+              hasValue ? styles.valueSet : styles.valueDefault,
+            ]}
+            maxLines={1}
+          >
             {shown}
           </Text>
         )}
-        {arrowShown ? <Image source={PROFILE_RIGHT_GRAY_ARROW} style={styles.arrow} testID={testID ? `${testID}-arrow` : undefined} /> : null}
+        {arrowShown ? (
+          <Image
+            source={PROFILE_RIGHT_GRAY_ARROW}
+            style={styles.arrow}
+            testID={testID ? `${testID}-arrow` : undefined}
+          />
+        ) : null}
       </View>
     </Touchable>
   );
@@ -87,12 +106,23 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'center' },
   title: { color: colors.fontGy1 },
   subTitle: { color: colors.fontGy3, marginTop: 2 },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginStart: 30 },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginStart: 30,
+  },
   // the arrow picture has its own inset; without it the value keeps the same distance from the edge
   rightWithoutArrow: { paddingEnd: 8 },
   value: { flexShrink: 1, textAlign: 'right' },
   valueSet: { color: colors.fontGy4 },
   valueDefault: { color: colors.brand500 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.gray2 },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.gray2,
+  },
   arrow: { width: 24, height: 24 },
 });

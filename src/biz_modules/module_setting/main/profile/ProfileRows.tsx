@@ -25,38 +25,123 @@ import {
 } from '@/core/texts';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { LeftTitleRightArrowItem, type LeftTitleRightArrowItemProps } from './LeftTitleRightArrowItem';
-import { maskRealName, type optionalRows, type ProfileFields } from './useUserProfilePage';
+import {
+  LeftTitleRightArrowItem,
+  type LeftTitleRightArrowItemProps,
+} from './LeftTitleRightArrowItem';
+import {
+  maskRealName,
+  type optionalRows,
+  type ProfileFields,
+} from './useUserProfilePage';
 
 /** Each row's name; its test id is `<prefix>-<name>`. */
-export type ProfileRowName = 'avatar' | 'dress' | 'realname' | 'nickname' | 'sex' | 'area' | 'address' | 'certification' | 'stage' | 'school' | 'interest' | 'exam';
+export type ProfileRowName =
+  | 'avatar'
+  | 'dress'
+  | 'realname'
+  | 'nickname'
+  | 'sex'
+  | 'area'
+  | 'address'
+  | 'certification'
+  | 'stage'
+  | 'school'
+  | 'interest'
+  | 'exam';
 
-type Row = Pick<LeftTitleRightArrowItemProps, 'title' | 'subTitle' | 'imagePath' | 'value' | 'defaultValue' | 'isRightArrowHidden'> & {
+type Row = Pick<
+  LeftTitleRightArrowItemProps,
+  | 'title'
+  | 'subTitle'
+  | 'imagePath'
+  | 'value'
+  | 'defaultValue'
+  | 'isRightArrowHidden'
+> & {
   name: ProfileRowName;
 };
 
 /** The rows in their order; `divider` stands where the optional rows begin, when it is drawn. */
-function rowList(fields: ProfileFields, rows: ReturnType<typeof optionalRows>): (Row | 'divider' | false)[] {
+function rowList(
+  fields: ProfileFields,
+  rows: ReturnType<typeof optionalRows>,
+): (Row | 'divider' | false)[] {
   return [
-    { name: 'avatar', title: TEXT_USER_AVATAR, imagePath: fields.avatarImagePath, value: fields.avatarImagePath, defaultValue: TEXT_USER_UNSETTING },
+    {
+      name: 'avatar',
+      title: TEXT_USER_AVATAR,
+      imagePath: fields.avatarImagePath,
+      value: fields.avatarImagePath,
+      defaultValue: TEXT_USER_UNSETTING,
+    },
     { name: 'dress', title: TEXT_USER_AVATAR_DRESS },
-    { name: 'realname', title: TEXT_USER_REAL_NAME, value: maskRealName(fields.realName), defaultValue: TEXT_USER_NO_FILLED, isRightArrowHidden: true },
-    { name: 'nickname', title: TEXT_NICKNAME, value: fields.nickname, defaultValue: TEXT_USER_NO_FILLED },
-    { name: 'sex', title: TEXT_USER_SEX, value: fields.sex, defaultValue: TEXT_USER_NO_FILLED },
-    { name: 'area', title: TEXT_USER_AREA, subTitle: TEXT_USER_AREA_TIP, value: fields.area, defaultValue: TEXT_USER_NO_FILLED },
-    { name: 'address', title: TEXT_USER_ADDRESS, value: fields.address, defaultValue: TEXT_USER_NO_ADDRESS },
+    {
+      name: 'realname',
+      title: TEXT_USER_REAL_NAME,
+      value: maskRealName(fields.realName),
+      defaultValue: TEXT_USER_NO_FILLED,
+      isRightArrowHidden: true,
+    },
+    {
+      name: 'nickname',
+      title: TEXT_NICKNAME,
+      value: fields.nickname,
+      defaultValue: TEXT_USER_NO_FILLED,
+    },
+    {
+      name: 'sex',
+      title: TEXT_USER_SEX,
+      value: fields.sex,
+      defaultValue: TEXT_USER_NO_FILLED,
+    },
+    {
+      name: 'area',
+      title: TEXT_USER_AREA,
+      subTitle: TEXT_USER_AREA_TIP,
+      value: fields.area,
+      defaultValue: TEXT_USER_NO_FILLED,
+    },
+    {
+      name: 'address',
+      title: TEXT_USER_ADDRESS,
+      value: fields.address,
+      defaultValue: TEXT_USER_NO_ADDRESS,
+    },
     {
       name: 'certification',
       title: TEXT_USER_REAL_NAME_AUTHEN,
-      value: fields.userCertificationStatus ? TEXT_USER_REAL_NAME_CER : undefined,
+      value: fields.userCertificationStatus
+        ? TEXT_USER_REAL_NAME_CER
+        : undefined,
       defaultValue: TEXT_USER_REAL_NAME_NO_CER,
       isRightArrowHidden: true,
     },
     rows.divider && 'divider',
-    rows.stage && { name: 'stage', title: TEXT_USER_STUDY_STAGE, value: fields.studyStageStr, defaultValue: TEXT_USER_NO_SELECT },
-    rows.school && { name: 'school', title: TEXT_USER_CURRENT_SCHOOL, value: fields.currentSchool, defaultValue: TEXT_USER_NO_SELECT },
-    rows.interest && { name: 'interest', title: TEXT_USER_MY_INTEREST, value: fields.myInterest, defaultValue: TEXT_USER_NO_SELECT },
-    rows.examThought && { name: 'exam', title: TEXT_USER_EXAM_THOUGHT, value: fields.examThought, defaultValue: TEXT_USER_NO_SELECT },
+    rows.stage && {
+      name: 'stage',
+      title: TEXT_USER_STUDY_STAGE,
+      value: fields.studyStageStr,
+      defaultValue: TEXT_USER_NO_SELECT,
+    },
+    rows.school && {
+      name: 'school',
+      title: TEXT_USER_CURRENT_SCHOOL,
+      value: fields.currentSchool,
+      defaultValue: TEXT_USER_NO_SELECT,
+    },
+    rows.interest && {
+      name: 'interest',
+      title: TEXT_USER_MY_INTEREST,
+      value: fields.myInterest,
+      defaultValue: TEXT_USER_NO_SELECT,
+    },
+    rows.examThought && {
+      name: 'exam',
+      title: TEXT_USER_EXAM_THOUGHT,
+      value: fields.examThought,
+      defaultValue: TEXT_USER_NO_SELECT,
+    },
   ];
 }
 
@@ -75,15 +160,31 @@ interface Props {
 }
 
 /** The heading and the rows of the basic data. */
-export function ProfileRows({ fields, rows, testIDPrefix, onPress }: Props): React.JSX.Element {
+export function ProfileRows({
+  fields,
+  rows,
+  testIDPrefix,
+  onPress,
+}: Props): React.JSX.Element {
   return (
     <>
-      <Text xyFont={XYTextFont.titleLarge} style={styles.heading} accessibilityRole="header">
+      <Text
+        xyFont={XYTextFont.titleLarge}
+        style={styles.heading}
+        accessibilityRole="header"
+      >
         {TEXT_USER_BASICK_DATA}
       </Text>
-      {rowList(fields, rows).map((row) => {
+      {rowList(fields, rows).map(row => {
         if (!row) return null;
-        if (row === 'divider') return <View key="divider" style={styles.divider} testID={`${testIDPrefix}-divider`} />;
+        if (row === 'divider')
+          return (
+            <View
+              key="divider"
+              style={styles.divider}
+              testID={`${testIDPrefix}-divider`}
+            />
+          );
         const { name, ...shown } = row;
         if (LEADS_ONLY.includes(name) && !onPress?.[name]) return null;
         return (
@@ -103,6 +204,16 @@ export function ProfileRows({ fields, rows, testIDPrefix, onPress }: Props): Rea
 const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
-  heading: { color: colors.fontGy1, backgroundColor: colors.white, paddingStart: 16, paddingTop: 16, paddingBottom: 12 },
-  divider: { borderBottomWidth: 0.5, borderBottomColor: colors.gray3, marginHorizontal: 16 },
+  heading: {
+    color: colors.fontGy1,
+    backgroundColor: colors.white,
+    paddingStart: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  divider: {
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.gray3,
+    marginHorizontal: 16,
+  },
 });

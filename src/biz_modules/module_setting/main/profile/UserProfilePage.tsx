@@ -14,8 +14,11 @@ import { SEX_DISPLAY_MAP } from './UserProfileStore';
 
 type Props = ScreenProps<typeof SCREEN_USER_PROFILE>;
 
-const AVATAR_ITEMS = [{ title: TEXT_USER_TAKE_PHOTO }, { title: TEXT_USER_SELECT_ALBUM }];
-const SEX_ITEMS = [...SEX_DISPLAY_MAP.values()].map((title) => ({ title }));
+const AVATAR_ITEMS = [
+  { title: TEXT_USER_TAKE_PHOTO },
+  { title: TEXT_USER_SELECT_ALBUM },
+];
+const SEX_ITEMS = [...SEX_DISPLAY_MAP.values()].map(title => ({ title }));
 
 /** The user's basic data as rows; each opens its editor or the host's chooser. */
 export function UserProfilePage({ route }: Props) {
@@ -46,8 +49,20 @@ export function UserProfilePage({ route }: Props) {
           }}
         />
       </ScrollView>
-      <ActionSheet list={AVATAR_ITEMS} isVisible={page.avatarSheet} onItemPress={page.onAvatarItem} closeActionSheet={page.closeAvatarSheet} testID="avatar-sheet" />
-      <ActionSheet list={SEX_ITEMS} isVisible={page.sexSheet} onItemPress={page.onSexItem} closeActionSheet={page.closeSexSheet} testID="sex-sheet" />
+      <ActionSheet
+        list={AVATAR_ITEMS}
+        isVisible={page.avatarSheet}
+        onItemPress={page.onAvatarItem}
+        closeActionSheet={page.closeAvatarSheet}
+        testID="avatar-sheet"
+      />
+      <ActionSheet
+        list={SEX_ITEMS}
+        isVisible={page.sexSheet}
+        onItemPress={page.onSexItem}
+        closeActionSheet={page.closeSexSheet}
+        testID="sex-sheet"
+      />
       <XYToast prop={page.toast} setProp={page.setToast} />
     </SafeAreaView>
   );

@@ -58,7 +58,7 @@ export interface UserProfileState {
 }
 
 /** One store for the whole run; never persisted, never reset. */
-export const UserProfileStore = create<UserProfileState>()((set) => ({
+export const UserProfileStore = create<UserProfileState>()(set => ({
   avatarImagePath: '',
   realName: '',
   nickname: '',
@@ -73,19 +73,20 @@ export const UserProfileStore = create<UserProfileState>()((set) => ({
   studyStageList: [],
   grade: '',
   examThought: '',
-  setAvatarImagePath: (avatarImagePath) => set({ avatarImagePath }),
-  setRealName: (realName) => set({ realName }),
-  setNickname: (nickname) => set({ nickname }),
-  setSex: (sex) => set({ sex }),
-  setArea: (area) => set({ area }),
-  setAddress: (address) => set({ address }),
-  setUserCertificationStatus: (userCertificationStatus) => set({ userCertificationStatus }),
-  setStudyStage: (studyStage) => set({ studyStage }),
-  setStudyStageStr: (studyStageStr) => set({ studyStageStr }),
-  setCurrentSchool: (currentSchool) => set({ currentSchool }),
-  setMyInterest: (myInterest) => set({ myInterest }),
-  setGrade: (grade) => set({ grade }),
-  setExamThought: (examThought) => set({ examThought }),
+  setAvatarImagePath: avatarImagePath => set({ avatarImagePath }),
+  setRealName: realName => set({ realName }),
+  setNickname: nickname => set({ nickname }),
+  setSex: sex => set({ sex }),
+  setArea: area => set({ area }),
+  setAddress: address => set({ address }),
+  setUserCertificationStatus: userCertificationStatus =>
+    set({ userCertificationStatus }),
+  setStudyStage: studyStage => set({ studyStage }),
+  setStudyStageStr: studyStageStr => set({ studyStageStr }),
+  setCurrentSchool: currentSchool => set({ currentSchool }),
+  setMyInterest: myInterest => set({ myInterest }),
+  setGrade: grade => set({ grade }),
+  setExamThought: examThought => set({ examThought }),
 }));
 
 /** The store's current values, for services outside React. */

@@ -7,7 +7,8 @@ export const UPDATE_REALNAME_API = 'v1/user/save/realName';
 export const LEARNING_STAGE_API = 'v1/user_experience/common/learningStage';
 /** The address book's list; the profile shows its first entry. */
 export const HARVEST_ADDRESS_API = 'user/address/v3/list';
-export const EXPORT_PROFILE_API = 'v1/user_experience/student/studentInfo/sendMail';
+export const EXPORT_PROFILE_API =
+  'v1/user_experience/student/studentInfo/sendMail';
 export const MINE_HEADER_DRESS = 'v2/user_experience/page/data';
 
 /** Page type of the learning-stage list (sent as text). */

@@ -9,14 +9,21 @@ import {
   updateServerProfile,
   uploadUserSex,
 } from './profileService';
-import { HARVEST_ADDRESS_API, LEARNING_STAGE_API, UPDATE_PROFILE_API } from './profileApi';
+import {
+  HARVEST_ADDRESS_API,
+  LEARNING_STAGE_API,
+  UPDATE_PROFILE_API,
+} from './profileApi';
 import { SEX_DISPLAY_MAP, UserProfileStore } from './UserProfileStore';
 import { flush } from '@/test/flush';
 
 const store = () => UserProfileStore.getState();
 
 beforeEach(() => {
-  UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
+  UserProfileStore.setState({
+    ...UserProfileStore.getInitialState(),
+    studyStageList: [],
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
@@ -65,12 +72,15 @@ describe('refill from the account record', () => {
     [{ city: '海淀区' }, '海淀区'],
     [{}, ''],
     [{ userCertificationStatus: '0' }, ''],
-  ])('missing parts of %p give the area %p and no certification', (account, area) => {
-    fakeHost().state.account = account;
-    setDefaultUserProfile();
-    expect(store().area).toBe(area);
-    expect(store().userCertificationStatus).toBe(false);
-  });
+  ])(
+    'missing parts of %p give the area %p and no certification',
+    (account, area) => {
+      fakeHost().state.account = account;
+      setDefaultUserProfile();
+      expect(store().area).toBe(area);
+      expect(store().userCertificationStatus).toBe(false);
+    },
+  );
 
   test('a signed-out host (empty record) empties the fields without a stage request', () => {
     const host = fakeHost();
@@ -83,7 +93,8 @@ describe('refill from the account record', () => {
 });
 
 describe('learning stage lookup', () => {
-  const stages = (entries: unknown[]) => ok({ subjects: [{ name: '初中', subSubjects: entries }] });
+  const stages = (entries: unknown[]) =>
+    ok({ subjects: [{ name: '初中', subSubjects: entries }] });
 
   test.each([
     ['7', 7, true],
@@ -92,24 +103,39 @@ describe('learning stage lookup', () => {
     ['7', 'abc', false],
     ['abc', 'abc', false],
     ['', 0, false],
-  ])('grade %p against entry id %p matches: %p', async (grade, entryId, matches) => {
-    fakeHost().network.answer(LEARNING_STAGE_API, stages([{ gradeId: entryId, name: '初一' }]));
-    getLearningStageInfo(grade);
-    await flush();
-    expect(store().studyStageStr).toBe(matches ? '初一' : '');
-    expect(store().studyStage).toBe(matches ? entryId : -1);
-  });
+  ])(
+    'grade %p against entry id %p matches: %p',
+    async (grade, entryId, matches) => {
+      fakeHost().network.answer(
+        LEARNING_STAGE_API,
+        stages([{ gradeId: entryId, name: '初一' }]),
+      );
+      getLearningStageInfo(grade);
+      await flush();
+      expect(store().studyStageStr).toBe(matches ? '初一' : '');
+      expect(store().studyStage).toBe(matches ? entryId : -1);
+    },
+  );
 
   test('fetched once with page type "8", then answered from the cache', async () => {
     const host = fakeHost();
-    host.network.answer(LEARNING_STAGE_API, stages([{ gradeId: 7, name: '初一' }, { gradeId: 8, name: '初二' }, 'junk']));
+    host.network.answer(
+      LEARNING_STAGE_API,
+      stages([
+        { gradeId: 7, name: '初一' },
+        { gradeId: 8, name: '初二' },
+        'junk',
+      ]),
+    );
     getLearningStageInfo('8');
     await flush();
     expect(store().studyStageStr).toBe('初二');
     getLearningStageInfo('7');
     await flush();
     expect(store().studyStageStr).toBe('初一');
-    expect(host.records.requests.map((r) => [r.path, r.body])).toEqual([[LEARNING_STAGE_API, '{"pageType":"8"}']]);
+    expect(host.records.requests.map(r => [r.path, r.body])).toEqual([
+      [LEARNING_STAGE_API, '{"pageType":"8"}'],
+    ]);
   });
 
   test.each([
@@ -129,7 +155,13 @@ describe('learning stage lookup', () => {
 
 describe('first shipping address', () => {
   test.each([
-    ['the first element', ok({ userAddressList: [{ address: '文一西路588号' }, { address: '第二个' }] }), '文一西路588号'],
+    [
+      'the first element',
+      ok({
+        userAddressList: [{ address: '文一西路588号' }, { address: '第二个' }],
+      }),
+      '文一西路588号',
+    ],
     ['a first element without address', ok({ userAddressList: [{}] }), ''],
     ['an empty list', ok({ userAddressList: [] }), '旧地址'],
     ['no list', ok({}), '旧地址'],
@@ -172,15 +204,18 @@ describe('profile change and sex write-back', () => {
     ['0', '性别修改成功'],
     ['2', '性别设置成功，系统奖励10学币'],
     [undefined, '性别设置成功，系统奖励10学币'],
-  ])('an account with sex %p toasts %p and gets the new code', async (before, text) => {
-    const host = fakeHost();
-    host.state.account = { name: '小满', sex: before };
-    const toast = jest.fn();
-    uploadUserSex('0', toast);
-    await flush();
-    expect(toast).toHaveBeenCalledWith(text);
-    expect(host.records.account).toEqual([{ name: '小满', sex: '0' }]);
-  });
+  ])(
+    'an account with sex %p toasts %p and gets the new code',
+    async (before, text) => {
+      const host = fakeHost();
+      host.state.account = { name: '小满', sex: before };
+      const toast = jest.fn();
+      uploadUserSex('0', toast);
+      await flush();
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(host.records.account).toEqual([{ name: '小满', sex: '0' }]);
+    },
+  );
 });
 
 test.each([
@@ -193,7 +228,10 @@ test.each([
 });
 
 test.each([
-  [{ moduleList: [{ moduleData: { jumpUrl: 'https://dress' } }] }, 'https://dress'],
+  [
+    { moduleList: [{ moduleData: { jumpUrl: 'https://dress' } }] },
+    'https://dress',
+  ],
   [{ moduleList: [{ moduleData: {} }] }, ''],
   [{ moduleList: [{}] }, ''],
   [{ moduleList: [] }, undefined],

@@ -3,7 +3,11 @@ import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
 import { list, record, records, text } from '@/bridge/answers';
 import type { AccountRecord } from '@/bridge/hostModules';
 import { redactForLog, textForLog } from '@/bridge/redact';
-import { post, type FailureCallback, type RequestParams } from '@/bridge/request';
+import {
+  post,
+  type FailureCallback,
+  type RequestParams,
+} from '@/bridge/request';
 import {
   HARVEST_ADDRESS_API,
   HEADER_DRESS_PAGE_TYPE,
@@ -14,7 +18,11 @@ import {
   UPDATE_PROFILE_API,
   UPDATE_REALNAME_API,
 } from './profileApi';
-import { SEX_DISPLAY_MAP, UserProfileStore, type LearningStageEntry } from './UserProfileStore';
+import {
+  SEX_DISPLAY_MAP,
+  UserProfileStore,
+  type LearningStageEntry,
+} from './UserProfileStore';
 
 export const TEXT_SEX_EDIT_TOAST = '性别修改成功';
 export const TEXT_SEX_ADD_TOAST = '性别设置成功，系统奖励10学币';
@@ -36,19 +44,31 @@ export function hasChosenSex(account: AccountRecord): boolean {
 }
 
 /** The first key whose value equals `value` exactly. */
-export function getKeyByValue<K, V>(map: ReadonlyMap<K, V>, value: V): K | undefined {
+export function getKeyByValue<K, V>(
+  map: ReadonlyMap<K, V>,
+  value: V,
+): K | undefined {
   for (const [k, v] of map) if (v === value) return k;
   return undefined;
 }
 
 /** Subject names as shown in a row. */
-export const joinNames = (names: readonly unknown[]): string => names.map((n) => accountText(n)).join('、');
+export const joinNames = (names: readonly unknown[]): string =>
+  names.map(n => accountText(n)).join('、');
 
 /** The account record with a few fields replaced, handed back to the host; the write is not awaited. */
-export function writeBackAccount(account: AccountRecord, changes: Partial<AccountRecord>): void {
+export function writeBackAccount(
+  account: AccountRecord,
+  changes: Partial<AccountRecord>,
+): void {
   updateAccountInfo({ ...account, ...changes }).then(
-    () => console.log('[profile] account record updated:', Object.keys(changes).join(',')),
-    (e: unknown) => console.warn('[profile] account record not updated:', redactForLog(e)),
+    () =>
+      console.log(
+        '[profile] account record updated:',
+        Object.keys(changes).join(','),
+      ),
+    (e: unknown) =>
+      console.warn('[profile] account record not updated:', redactForLog(e)),
   );
 }
 
@@ -61,7 +81,9 @@ export function setDefaultUserProfile(): AccountRecord {
   s.setNickname(accountText(account.name));
   s.setCurrentSchool(accountText(account.school));
   s.setGrade(accountText(account.grade));
-  s.setUserCertificationStatus(accountText(account.userCertificationStatus) === '1');
+  s.setUserCertificationStatus(
+    accountText(account.userCertificationStatus) === '1',
+  );
   const sexText = SEX_DISPLAY_MAP.get(accountText(account.sex));
   // "2" or nothing: the row keeps what it showed
   if (sexText !== undefined) s.setSex(sexText);
@@ -74,7 +96,8 @@ export function setDefaultUserProfile(): AccountRecord {
 /** A stage's grade id as a number; NaN when it is not numeric. */
 function stageNumber(gradeId: unknown): number {
   if (typeof gradeId === 'number') return gradeId;
-  if (typeof gradeId === 'string' && gradeId.trim() !== '') return Number(gradeId);
+  if (typeof gradeId === 'string' && gradeId.trim() !== '')
+    return Number(gradeId);
   return Number.NaN;
 }
 
@@ -105,7 +128,12 @@ export function getLearningStageInfo(gradeId: unknown): void {
         }
       }
     },
-    (code, message) => console.warn('[profile] learning stages not loaded:', code, textForLog(message)),
+    (code, message) =>
+      console.warn(
+        '[profile] learning stages not loaded:',
+        code,
+        textForLog(message),
+      ),
   );
 }
 
@@ -117,9 +145,12 @@ export function getHarvestAddress(): void {
     (data: unknown) => {
       const addresses = list(record(data).userAddressList);
       if (addresses.length === 0) return;
-      UserProfileStore.getState().setAddress(text(record(addresses[0]).address));
+      UserProfileStore.getState().setAddress(
+        text(record(addresses[0]).address),
+      );
     },
-    (code, message) => console.warn('[profile] address not loaded:', code, textForLog(message)),
+    (code, message) =>
+      console.warn('[profile] address not loaded:', code, textForLog(message)),
   );
 }
 
@@ -143,7 +174,12 @@ export function getHeaderDress(onLink: (link: string) => void): void {
       if (link === undefined) console.log('[profile] no header dress');
       else onLink(link);
     },
-    (code, message) => console.warn('[profile] header dress not loaded:', code, textForLog(message)),
+    (code, message) =>
+      console.warn(
+        '[profile] header dress not loaded:',
+        code,
+        textForLog(message),
+      ),
   );
 }
 
@@ -155,26 +191,54 @@ function withSid(params: RequestParams, account: AccountRecord): RequestParams {
 }
 
 /** Posts changed profile fields with the session id; no toast of its own. */
-export function updateServerProfile(params: RequestParams | undefined, onSuccess: (data: unknown) => void, onFailure: FailureCallback): void {
-  post(UPDATE_PROFILE_API, withSid(params ?? {}, queryAccountInfo()), onSuccess, onFailure);
+export function updateServerProfile(
+  params: RequestParams | undefined,
+  onSuccess: (data: unknown) => void,
+  onFailure: FailureCallback,
+): void {
+  post(
+    UPDATE_PROFILE_API,
+    withSid(params ?? {}, queryAccountInfo()),
+    onSuccess,
+    onFailure,
+  );
 }
 
 /**
  * After the server took a sex change: toasts (a first setting is announced with its reward)
  * and writes the code into the account record.
  */
-export function uploadUserSex(sexCode: string, showToast: (text: string) => void): void {
+export function uploadUserSex(
+  sexCode: string,
+  showToast: (text: string) => void,
+): void {
   const account = queryAccountInfo();
   showToast(hasChosenSex(account) ? TEXT_SEX_EDIT_TOAST : TEXT_SEX_ADD_TOAST);
   writeBackAccount(account, { sex: sexCode });
 }
 
 /** Nickname change: `sid` and `name`, host options flag false. */
-export function postNickname(sid: string, name: string, onSuccess: () => void, onFailure: FailureCallback): void {
+export function postNickname(
+  sid: string,
+  name: string,
+  onSuccess: () => void,
+  onFailure: FailureCallback,
+): void {
   post(UPDATE_NICKNAME_API, { sid, name }, () => onSuccess(), onFailure, false);
 }
 
 /** Real-name save: `sid` and `realName`, host options flag false. */
-export function postRealName(sid: string, realName: string, onSuccess: () => void, onFailure: FailureCallback): void {
-  post(UPDATE_REALNAME_API, { sid, realName }, () => onSuccess(), onFailure, false);
+export function postRealName(
+  sid: string,
+  realName: string,
+  onSuccess: () => void,
+  onFailure: FailureCallback,
+): void {
+  post(
+    UPDATE_REALNAME_API,
+    { sid, realName },
+    () => onSuccess(),
+    onFailure,
+    false,
+  );
 }

@@ -32,8 +32,10 @@ export const DETAIL_SEX_SET = '修改性别成功+10学币';
 export const DETAIL_ADDRESS = '点击跳转地址管理';
 export const DETAIL_ADDRESS_ID = '55046469';
 
-export const trackerProfileClick = (label: string): void => Tracker.click(label).track();
-export const trackerProfileDetail = (label: string, id?: string): void => Tracker.d(label).track(id);
+export const trackerProfileClick = (label: string): void =>
+  Tracker.click(label).track();
+export const trackerProfileDetail = (label: string, id?: string): void =>
+  Tracker.d(label).track(id);
 
 export function trackerDressClick(): void {
   Tracker.click(CLICK_DRESS).with('content', CLICK_DRESS).track(CLICK_DRESS_ID);
@@ -49,13 +51,21 @@ export function trackerProfileError(code: unknown, message: string): void {
 }
 
 /** The page's two load-time page views; nothing without a start time. */
-export function trackerProfileLoad(startTime: number | undefined, fromPage: string = PROFILE_FROM_PAGE, now: number = Date.now()): void {
+export function trackerProfileLoad(
+  startTime: number | undefined,
+  fromPage: string = PROFILE_FROM_PAGE,
+  now: number = Date.now(),
+): void {
   const start = Number(startTime);
   if (!Number.isFinite(start) || start <= 0) return;
   const cost = String(now - start);
   Tracker.pv(PROFILE_PAGE_VIEW)
-    .with({ page: PROFILE_PAGE_NAME, page_id: PROFILE_PAGE_VIEW_ID, from_page: fromPage, load_cost_time: cost })
+    .with({
+      page: PROFILE_PAGE_NAME,
+      page_id: PROFILE_PAGE_VIEW_ID,
+      from_page: fromPage,
+      load_cost_time: cost,
+    })
     .track(PROFILE_PAGE_VIEW_ID);
   trackLoadTime(SCREEN_USER_PROFILE, start, now);
 }
-

@@ -5,13 +5,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { standardBack } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
+import {
+  XY_TOAST_HIDDEN,
+  type XYToastRecord,
+} from '@/basic/xyui/base/toast/XYToast';
 
 export function usePageToastBack() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
   const whileShown = useWhileShown();
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
 
   useEffect(
     () => () => {
@@ -20,7 +25,10 @@ export function usePageToastBack() {
     [],
   );
 
-  const showToast = useMemo(() => whileShown((text: string) => setToast({ show: true, text })), [whileShown]);
+  const showToast = useMemo(
+    () => whileShown((text: string) => setToast({ show: true, text })),
+    [whileShown],
+  );
 
   /** The toast, then back after `delayMs`, only while the screen is still there. */
   const toastThenBack = useMemo(() => {

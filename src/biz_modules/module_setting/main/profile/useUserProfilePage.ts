@@ -1,13 +1,22 @@
 // State and actions of the profile page; the page itself only draws.
 import { useMemo, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 import { appPropsRef } from '@/core/launchProps';
 import { openRoute } from '@/core/openRoute';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_CERTICICATION, SCREEN_EDITNICKNAME, SCREEN_EDITREALNAME } from '@/core/routes';
+import {
+  SCREEN_ADDRESSLIST,
+  SCREEN_CERTICICATION,
+  SCREEN_EDITNICKNAME,
+  SCREEN_EDITREALNAME,
+} from '@/core/routes';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import { openAlbum, openCamera, updateUserStage } from '@/bridge/appInfo';
 import type { AccountRecord } from '@/bridge/hostModules';
@@ -23,7 +32,10 @@ import {
 import { redactForLog } from '@/bridge/redact';
 import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isNotBlank } from '@/bridge/values';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
+import {
+  XY_TOAST_HIDDEN,
+  type XYToastRecord,
+} from '@/basic/xyui/base/toast/XYToast';
 import { TEXT_USER_TAKE_PHOTO } from '@/core/texts';
 import {
   accountText,
@@ -38,7 +50,11 @@ import {
 } from './profileService';
 import * as T from './profileTracking';
 import { loadInterests, useProfileFocus } from './useProfileFocus';
-import { SEX_DISPLAY_MAP, UserProfileStore, type UserProfileState } from './UserProfileStore';
+import {
+  SEX_DISPLAY_MAP,
+  UserProfileStore,
+  type UserProfileState,
+} from './UserProfileStore';
 
 export const TEXT_REAL_NAME_CONTACT_TEACHER = '修改真实姓名，请联系zu老师';
 export const ADDRESS_PAGE_ID = '9014181949368320';
@@ -62,7 +78,8 @@ export const selectProfileFields = (s: UserProfileState) => ({
 });
 export type ProfileFields = ReturnType<typeof selectProfileFields>;
 
-export const useProfileFields = (): ProfileFields => UserProfileStore(useShallow(selectProfileFields));
+export const useProfileFields = (): ProfileFields =>
+  UserProfileStore(useShallow(selectProfileFields));
 
 /** First character, then one "*" per further character (16-bit units). */
 export function maskRealName(realName: string): string {
@@ -78,10 +95,17 @@ export function optionalRows(grade: string, hideSchool = false) {
   const interest = adapter.userProfileIsShowMyInterest();
   const examThought = adapter.userProfileIsShowExamThought();
   // the exam-intention row alone brings no divider
-  return { stage, school, interest, examThought, divider: stage || school || interest };
+  return {
+    stage,
+    school,
+    interest,
+    examThought,
+    divider: stage || school || interest,
+  };
 }
 
-const hostFailure = (what: string) => (e: unknown) => console.warn(`[profile] ${what}:`, redactForLog(e));
+const hostFailure = (what: string) => (e: unknown) =>
+  console.warn(`[profile] ${what}:`, redactForLog(e));
 
 /** Opener-given options of the profile page; none of this system's openers gives them. */
 export interface ProfileEntryOptions {
@@ -97,19 +121,29 @@ export interface ProfileEntryOptions {
 export const FROM_PREPARE_COURSE = 'prepare_course';
 
 /** The entry options from route parameters of any shape. */
-export function entryOptionsOf(params: Record<string, unknown> | undefined): ProfileEntryOptions {
+export function entryOptionsOf(
+  params: Record<string, unknown> | undefined,
+): ProfileEntryOptions {
   const p = params ?? {};
   const start = Number(p.startTime);
   return {
     startTime: Number.isFinite(start) && start > 0 ? start : undefined,
-    fromPage: typeof p.fromPage === 'string' && p.fromPage !== '' ? p.fromPage : undefined,
+    fromPage:
+      typeof p.fromPage === 'string' && p.fromPage !== ''
+        ? p.fromPage
+        : undefined,
     from: typeof p.from === 'string' ? p.from : undefined,
     autoDisplayStage: p.autoDisplayStage === true,
   };
 }
 
 /** Focus handling, host events and the rows' actions of the profile page. */
-export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage }: ProfileEntryOptions) {
+export function useUserProfilePage({
+  startTime,
+  fromPage,
+  from,
+  autoDisplayStage,
+}: ProfileEntryOptions) {
   const prepareCourse = from === FROM_PREPARE_COURSE;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fields = useProfileFields();
@@ -131,21 +165,31 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
     // a host chooser is one intent until it answers
     choosingStage.runAsync(() => {
       const s = UserProfileStore.getState();
-      return updateUserStage(s.studyStage, s.studyStageStr, fromPage ?? '').then((gradeId) => {
+      return updateUserStage(
+        s.studyStage,
+        s.studyStageStr,
+        fromPage ?? '',
+      ).then(gradeId => {
         if (isNotBlank(gradeId)) getLearningStageInfo(gradeId);
       }, hostFailure('stage not chosen'));
     });
   }
 
-  const showToast = useMemo(() => whileShown((text: string) => setToast({ show: true, text })), [whileShown]);
+  const showToast = useMemo(
+    () => whileShown((text: string) => setToast({ show: true, text })),
+    [whileShown],
+  );
 
   useProfileFocus({
-    onFocused: (account) => {
+    onFocused: account => {
       snapshot.current = account;
       getHeaderDress(whileShown(setDressLink));
     },
     onFirstShow: () => {
-      T.trackerProfileLoad(startTime ?? appPropsRef.current.startTime, fromPage);
+      T.trackerProfileLoad(
+        startTime ?? appPropsRef.current.startTime,
+        fromPage,
+      );
       if (autoDisplayStage) chooseStage();
     },
     loadAddress: !prepareCourse,
@@ -160,8 +204,9 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const onAvatarItem = (item: { title: string }) => {
     const fromCamera = item.title === TEXT_USER_TAKE_PHOTO;
     T.trackerProfileClick(fromCamera ? T.CLICK_TAKE_PHOTO : T.CLICK_ALBUM);
-    (fromCamera ? openCamera() : openAlbum()).then((path) => {
-      if (typeof path === 'string' && path !== '') UserProfileStore.getState().setAvatarImagePath(path);
+    (fromCamera ? openCamera() : openAlbum()).then(path => {
+      if (typeof path === 'string' && path !== '')
+        UserProfileStore.getState().setAvatarImagePath(path);
     }, hostFailure('no picture'));
   };
 
@@ -207,12 +252,15 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
     if (code === undefined) return;
     // the store, the account and the tracker hear of the answer even after the page has gone
     savingSex.send(
-      (success: SuccessCallback, failure: FailureCallback) => updateServerProfile({ sex: code }, success, failure),
+      (success: SuccessCallback, failure: FailureCallback) =>
+        updateServerProfile({ sex: code }, success, failure),
       () => {
         UserProfileStore.getState().setSex(chosen);
         const hadSex = hasChosenSex(queryAccountInfo());
         uploadUserSex(code, showToast);
-        T.trackerProfileDetail(hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET);
+        T.trackerProfileDetail(
+          hadSex ? T.DETAIL_SEX_CHANGED : T.DETAIL_SEX_SET,
+        );
       },
       (failCode, message) => {
         T.trackerProfileError(failCode, message);
@@ -226,8 +274,12 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
     T.trackerProfileClick(T.CLICK_AREA);
     const account = snapshot.current;
     choosingArea.runAsync(() =>
-      clickUserArea(accountText(account.province), accountText(account.city)).then((changed) => {
-        if (changed) UserProfileStore.getState().setArea(areaOf(queryAccountInfo()));
+      clickUserArea(
+        accountText(account.province),
+        accountText(account.city),
+      ).then(changed => {
+        if (changed)
+          UserProfileStore.getState().setArea(areaOf(queryAccountInfo()));
       }, hostFailure('region not chosen')),
     );
   };
@@ -235,9 +287,16 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const onAddressPress = () => {
     T.trackerProfileDetail(T.DETAIL_ADDRESS, T.DETAIL_ADDRESS_ID);
     if (isAddressListInModule()) {
-      openRoute(navigation, SCREEN_ADDRESSLIST, { pageId: ADDRESS_PAGE_ID, page: ADDRESS_PAGE_NAME });
+      openRoute(navigation, SCREEN_ADDRESSLIST, {
+        pageId: ADDRESS_PAGE_ID,
+        page: ADDRESS_PAGE_NAME,
+      });
     } else {
-      navigateToNative(ActionType.HarvestAddress, { page_id: ADDRESS_PAGE_ID, page: ADDRESS_PAGE_NAME, isMinePage: true });
+      navigateToNative(ActionType.HarvestAddress, {
+        page_id: ADDRESS_PAGE_ID,
+        page: ADDRESS_PAGE_NAME,
+        isMinePage: true,
+      });
     }
   };
 
@@ -254,16 +313,21 @@ export function useUserProfilePage({ startTime, fromPage, from, autoDisplayStage
   const onSchoolPress = () => {
     T.trackerProfileClick(T.CLICK_SCHOOL);
     choosingSchool.runAsync(() =>
-      chooseSchoolRegion().then((school) => {
+      chooseSchoolRegion().then(school => {
         // a chooser left without a choice answers blank: keep the school shown
-        if (typeof school === 'string' && isNotBlank(school)) UserProfileStore.getState().setCurrentSchool(school);
+        if (typeof school === 'string' && isNotBlank(school))
+          UserProfileStore.getState().setCurrentSchool(school);
       }, hostFailure('school not chosen')),
     );
   };
 
   const onInterestPress = () => {
     T.trackerProfileClick(T.CLICK_INTEREST);
-    choosingInterests.runAsync(() => loadInterests(true, (joined) => UserProfileStore.getState().setMyInterest(joined)));
+    choosingInterests.runAsync(() =>
+      loadInterests(true, joined =>
+        UserProfileStore.getState().setMyInterest(joined),
+      ),
+    );
   };
 
   const onExamThoughtPress = () => {

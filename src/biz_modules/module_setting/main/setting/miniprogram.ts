@@ -12,7 +12,11 @@ export const MINIPROGRAM_AIM_REMIND = 2;
  * The host link that opens the mini-program at `path`. The path, `pClient` and the aim type
  * travel percent-encoded; the mini-program id and `sid` go in as they are.
  */
-export function buildMiniprogramLink(context: AppContextRecord, path: string, aimType: string): string {
+export function buildMiniprogramLink(
+  context: AppContextRecord,
+  path: string,
+  aimType: string,
+): string {
   return (
     `${text(context.deeplinkSchema)}://jump?category=miniprogram` +
     `&link=${encodeURIComponent(text(path))}` +
@@ -30,5 +34,8 @@ export function jumpToMiniprogramHasType(path: string, aimType: string): void {
 /** Only a signed-in user is sent to the mini-program. */
 export function jumpToMiniprogramWithType(aimType: number): void {
   if (!isLogin()) return;
-  jumpToMiniprogramHasType(text(getAppContext().wechatMinigramPath), String(aimType));
+  jumpToMiniprogramHasType(
+    text(getAppContext().wechatMinigramPath),
+    String(aimType),
+  );
 }

@@ -33,23 +33,43 @@ export function trackerWxRemindClick(title: string, open: boolean): void {
 }
 
 export function trackerAutoPlayClick(title: string, next: boolean): void {
-  Tracker.click(title).with('status', next).with('source', SWITCH_SOURCE).track(AUTO_PLAY_CLICK_ID);
+  Tracker.click(title)
+    .with('status', next)
+    .with('source', SWITCH_SOURCE)
+    .track(AUTO_PLAY_CLICK_ID);
 }
 
 /** Two records: the switch click with the new value, then one that says which way it went. */
-export function trackerBackgroundAudioClick(title: string, wasOn: boolean): void {
-  Tracker.click(title).with('status', !wasOn).with('source', SWITCH_SOURCE).track();
-  Tracker.click(title).track(wasOn ? BACKGROUND_AUDIO_OFF_ID : BACKGROUND_AUDIO_ON_ID);
+export function trackerBackgroundAudioClick(
+  title: string,
+  wasOn: boolean,
+): void {
+  Tracker.click(title)
+    .with('status', !wasOn)
+    .with('source', SWITCH_SOURCE)
+    .track();
+  Tracker.click(title).track(
+    wasOn ? BACKGROUND_AUDIO_OFF_ID : BACKGROUND_AUDIO_ON_ID,
+  );
 }
 
-export function trackerRemindStatusWarning(code: unknown, message: string): void {
-  Tracker.w(`checkWxRemindStatus code:${String(code)},message${message}`).track();
+export function trackerRemindStatusWarning(
+  code: unknown,
+  message: string,
+): void {
+  Tracker.w(
+    `checkWxRemindStatus code:${String(code)},message${message}`,
+  ).track();
 }
 
 /** Load-time record of the Settings page, with the launch's `isFirstOpen` and `from`. */
-export function trackerSettingLoadTime(launch: { startTime?: unknown; isFirstOpen?: unknown; from?: unknown }, now: number = Date.now()): boolean {
+export function trackerSettingLoadTime(
+  launch: { startTime?: unknown; isFirstOpen?: unknown; from?: unknown },
+  now: number = Date.now(),
+): boolean {
   const start = launch.startTime;
-  if (typeof start !== 'number' || !Number.isFinite(start) || start <= 0) return false;
+  if (typeof start !== 'number' || !Number.isFinite(start) || start <= 0)
+    return false;
   Tracker.pv(SCREEN_SETTING)
     .with('targetName', SCREEN_SETTING)
     .with('load_cost_time', String(now - start))

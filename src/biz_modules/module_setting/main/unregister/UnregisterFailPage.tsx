@@ -20,7 +20,9 @@ export function failLeadText(appName: string): string {
   return `由于以下原因，你的${appName}账号无法被注销：`;
 }
 
-export function UnregisterFailPage({ route }: ScreenProps<typeof SCREEN_UNREGISTER_FAIL>): React.JSX.Element {
+export function UnregisterFailPage({
+  route,
+}: ScreenProps<typeof SCREEN_UNREGISTER_FAIL>): React.JSX.Element {
   const reasons = useMemo(() => toFailReasons(route.params), [route.params]);
   const appName = useMemo(() => {
     const name = getAppContext().appName;
@@ -34,11 +36,25 @@ export function UnregisterFailPage({ route }: ScreenProps<typeof SCREEN_UNREGIST
   }, []);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <XYUINavigationBar title={TEXT_UNREGISTER_ACCOUNT} testID="unregister-fail-nav" />
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <XYUINavigationBar
+        title={TEXT_UNREGISTER_ACCOUNT}
+        testID="unregister-fail-nav"
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Image source={unregisterImages.notice} style={styles.picture} accessibilityIgnoresInvertColors />
-        <Text xyFont={XYTextFont.title1} style={styles.title} accessibilityRole="header">
+        <Image
+          source={unregisterImages.notice}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <Text
+          xyFont={XYTextFont.title1}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {TEXT_UNREGISTER_FAIL}
         </Text>
         <View style={styles.area}>
@@ -74,9 +90,21 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: c.gray1 },
   content: { alignItems: 'center', paddingBottom: 24 },
   picture: { width: 56, height: 56, marginTop: 56 },
-  title: { color: c.fontGy1, textAlign: 'center', marginHorizontal: 16, marginTop: 20 },
+  title: {
+    color: c.fontGy1,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginTop: 20,
+  },
   area: { alignSelf: 'stretch', marginTop: 40 },
-  card: { backgroundColor: c.white, borderRadius: 12, marginHorizontal: 16, paddingTop: 14, paddingBottom: 16, paddingHorizontal: 16 },
+  card: {
+    backgroundColor: c.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+  },
   lead: { color: c.fontGy3, marginTop: 2 },
   reasonTitle: { color: c.black, marginTop: 12 },
   reasonDesc: { color: c.fontGy3, marginTop: 2 },

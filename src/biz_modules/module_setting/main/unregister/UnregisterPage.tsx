@@ -3,7 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_REASON, type SCREEN_UNREGISTER } from '@/core/routes';
+import {
+  SCREEN_UNREGISTER_FAIL,
+  SCREEN_UNREGISTER_REASON,
+  type SCREEN_UNREGISTER,
+} from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
 import { openWebView } from '@/bridge/nativeIntent';
 import { redactForLog, textForLog } from '@/bridge/redact';
@@ -12,40 +16,57 @@ import { isNotBlank } from '@/bridge/values';
 import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
-import { Touchable, hitSlopFor, minTargetPadding } from '@/basic/xyui/base/touchable/Touchable';
+import {
+  Touchable,
+  hitSlopFor,
+  minTargetPadding,
+} from '@/basic/xyui/base/touchable/Touchable';
 import { isUnregisterRefusal } from './unregisterApi';
 import { unregisterImages } from './unregisterImages';
 import { useScreenRead } from '@/core/serverQuery';
 import { failParams, toNotice, type NoticeRecord } from './unregisterModel';
-import { noticeUnregisterContent, unregisterValidate } from './unregisterService';
-import { trackerUnregisterContinueClick, trackerUnregisterPageShow, trackerUnregisterProtocolClick } from './unregisterTracker';
+import {
+  noticeUnregisterContent,
+  unregisterValidate,
+} from './unregisterService';
+import {
+  trackerUnregisterContinueClick,
+  trackerUnregisterPageShow,
+  trackerUnregisterProtocolClick,
+} from './unregisterTracker';
 
 export const TEXT_AGREE_PREFIX = '我已阅读并同意';
 export const TEXT_CONTINUE_UNREGISTER = '继续注销';
 
 /** The notice request's page cycle; a retry keeps the error view until the answer. */
 function useNotice() {
-  const { query, outcome, load } = useScreenRead<NoticeRecord>('unregisterNotice', (success, failure) =>
-    noticeUnregisterContent(
-      (data) => {
-        const record = toNotice(data);
-        if (record) {
-          success(record);
-          return;
-        }
-        console.log('[unregister] notice unreadable', redactForLog(data));
-        failure(undefined, 'notice unreadable');
-      },
-      (code, message) => {
-        console.log('[unregister] notice failed', code, textForLog(message));
-        failure(code, message);
-      },
-    ),
+  const { query, outcome, load } = useScreenRead<NoticeRecord>(
+    'unregisterNotice',
+    (success, failure) =>
+      noticeUnregisterContent(
+        data => {
+          const record = toNotice(data);
+          if (record) {
+            success(record);
+            return;
+          }
+          console.log('[unregister] notice unreadable', redactForLog(data));
+          failure(undefined, 'notice unreadable');
+        },
+        (code, message) => {
+          console.log('[unregister] notice failed', code, textForLog(message));
+          failure(code, message);
+        },
+      ),
   );
 
   useEffect(() => {
@@ -53,11 +74,18 @@ function useNotice() {
     load();
   }, [load]);
 
-  const status = outcome === 'ready' ? PageStatus.Success : outcome === 'failed' ? PageStatus.NetworkError : PageStatus.Loading;
+  const status =
+    outcome === 'ready'
+      ? PageStatus.Success
+      : outcome === 'failed'
+        ? PageStatus.NetworkError
+        : PageStatus.Loading;
   return { notice: query.data ?? null, status, load };
 }
 
-export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGISTER>): React.JSX.Element {
+export function UnregisterPage({
+  navigation,
+}: ScreenProps<typeof SCREEN_UNREGISTER>): React.JSX.Element {
   const { notice, status, load } = useNotice();
   const [agreed, setAgreed] = useState(false);
   const validating = useSendGuard();
@@ -76,7 +104,8 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
     trackerUnregisterContinueClick();
     // one validation at a time: a second tap would stack a second screen
     validating.send(
-      (success: SuccessCallback, failure: FailureCallback) => unregisterValidate(success, failure),
+      (success: SuccessCallback, failure: FailureCallback) =>
+        unregisterValidate(success, failure),
       whileShown(() => {
         if (leaving.current) return;
         console.log('getCanUnregister');
@@ -96,17 +125,28 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
 
   const openProtocol = () => {
     trackerUnregisterProtocolClick();
-    if (notice && isNotBlank(notice.protocol.url)) openWebView(notice.protocol.url);
+    if (notice && isNotBlank(notice.protocol.url))
+      openWebView(notice.protocol.url);
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
       <XYUINavigationBar title={TEXT_UNREGISTER_ACCOUNT} />
       <LoadErrorView status={status} onClickCallback={load}>
         {notice ? (
           <View style={styles.content}>
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-              <Image source={unregisterImages.notice} style={styles.picture} accessibilityIgnoresInvertColors />
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.scrollContent}
+            >
+              <Image
+                source={unregisterImages.notice}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+              />
               {notice.title !== '' ? (
                 <Text xyFont={XYTextFont.body2} style={styles.lead}>
                   {notice.title}
@@ -140,17 +180,30 @@ export function UnregisterPage({ navigation }: ScreenProps<typeof SCREEN_UNREGIS
                 accessibilityLabel={TEXT_AGREE_PREFIX}
                 accessibilityState={{ checked: agreed }}
                 hitSlop={AGREE_HIT_SLOP}
-                onPress={() => setAgreed((v) => !v)}
+                onPress={() => setAgreed(v => !v)}
                 style={styles.tickTarget}
                 testID="unregister-agree"
               >
-                <Image source={agreed ? unregisterImages.agree_select : unregisterImages.agree_unselect} style={styles.tick} />
+                <Image
+                  source={
+                    agreed
+                      ? unregisterImages.agree_select
+                      : unregisterImages.agree_unselect
+                  }
+                  style={styles.tick}
+                />
               </Touchable>
               <Text xyFont={XYTextFont.body3} style={styles.agreeText}>
                 {TEXT_AGREE_PREFIX}
               </Text>
               {notice.protocol.title !== '' ? (
-                <Touchable accessibilityRole="link" accessibilityLabel={notice.protocol.title} onPress={openProtocol} hitSlop={PROTOCOL_HIT_SLOP} style={styles.protocolTarget}>
+                <Touchable
+                  accessibilityRole="link"
+                  accessibilityLabel={notice.protocol.title}
+                  onPress={openProtocol}
+                  hitSlop={PROTOCOL_HIT_SLOP}
+                  style={styles.protocolTarget}
+                >
                   <Text xyFont={XYTextFont.body3} style={styles.protocol}>
                     {notice.protocol.title}
                   </Text>
@@ -186,10 +239,28 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   content: { flex: 1, backgroundColor: c.gray1 },
   scroll: { flex: 1 },
-  scrollContent: { alignItems: 'center', paddingBottom: BUTTON_BAR + AGREE_BAR + 16 },
+  scrollContent: {
+    alignItems: 'center',
+    paddingBottom: BUTTON_BAR + AGREE_BAR + 16,
+  },
   picture: { width: 56, height: 56, marginTop: 20 },
-  lead: { color: c.fontGy2, textAlign: 'left', alignSelf: 'stretch', marginHorizontal: 16, marginTop: 20 },
-  card: { alignSelf: 'stretch', backgroundColor: c.white, borderRadius: 12, marginHorizontal: 16, marginTop: 24, paddingTop: 14, paddingBottom: 16, paddingHorizontal: 16 },
+  lead: {
+    color: c.fontGy2,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
+    marginTop: 20,
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: c.white,
+    borderRadius: 12,
+    marginHorizontal: 16,
+    marginTop: 24,
+    paddingTop: 14,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+  },
   cardTitle: { color: c.fontGy3, marginTop: 2 },
   itemTitle: { color: c.black, marginTop: 12 },
   itemDesc: { color: c.fontGy3, marginTop: 2 },

@@ -2,7 +2,12 @@
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
-import { ScreenWidth, XYFontStyles, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
+import {
+  ScreenWidth,
+  XYFontStyles,
+  XYTextFont,
+  xyuiTheme,
+} from '@/basic/xyui/base/theme';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { unregisterImages } from './unregisterImages';
 import { FREE_TEXT_REASON_TYPE } from './unregisterModel';
@@ -19,7 +24,14 @@ export interface UnregisterReasonItemProps {
   text?: string;
 }
 
-export function UnregisterReasonItem({ reason, type, isSelected, onPress, onChangeText, text }: UnregisterReasonItemProps): React.JSX.Element {
+export function UnregisterReasonItem({
+  reason,
+  type,
+  isSelected,
+  onPress,
+  onChangeText,
+  text,
+}: UnregisterReasonItemProps): React.JSX.Element {
   const open = isSelected && type === FREE_TEXT_REASON_TYPE;
   return (
     <View style={[styles.card, open && styles.cardOpen]}>
@@ -30,7 +42,14 @@ export function UnregisterReasonItem({ reason, type, isSelected, onPress, onChan
         onPress={onPress}
         style={[styles.row, open && styles.rowOpen]}
       >
-        <Image source={isSelected ? unregisterImages.reason_select : unregisterImages.reason_unselect} style={styles.choice} />
+        <Image
+          source={
+            isSelected
+              ? unregisterImages.reason_select
+              : unregisterImages.reason_unselect
+          }
+          style={styles.choice}
+        />
         <Text xyFont={XYTextFont.body1} style={styles.reason}>
           {reason}
         </Text>
@@ -57,7 +76,14 @@ export function UnregisterReasonItem({ reason, type, isSelected, onPress, onChan
 const c = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  card: { width: ScreenWidth - 32, alignSelf: 'center', backgroundColor: c.white, borderRadius: 8, paddingHorizontal: 16, marginTop: 12 },
+  card: {
+    width: ScreenWidth - 32,
+    alignSelf: 'center',
+    backgroundColor: c.white,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
   cardOpen: { height: 204 },
   row: { height: 64, flexDirection: 'row', alignItems: 'center' },
   rowOpen: { height: 54 },

@@ -23,19 +23,26 @@ function PassCodeProbe({ route }: { route: { params?: object } }) {
 
 async function open(host = fakeHost()) {
   host.network.answer(REASONS_PATH, ok({ reasonList: REASONS }));
-  const view = renderScreen(UnregisterReasonPage, { name: 'UnregisterReason', below: 'Unregister', screens: { UnregisterPassCode: PassCodeProbe } });
+  const view = renderScreen(UnregisterReasonPage, {
+    name: 'UnregisterReason',
+    below: 'Unregister',
+    screens: { UnregisterPassCode: PassCodeProbe },
+  });
   await screen.findByText('其他原因');
   return { host, view };
 }
 
 const next = () => screen.getByRole('button', { name: '下一步' });
-const choose = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
+const choose = (text: string) =>
+  fireEvent.press(screen.getByRole('radio', { name: text }));
 const area = () => screen.queryByPlaceholderText('请描述注销原因...');
 const params = () => JSON.parse(screen.getByTestId('probe').props.children);
 
 test('opening: the page view, one row per reason, nothing chosen', async () => {
   const { host } = await open();
-  expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754745349269504']);
+  expect(host.records.tracked.map(t => t.eventId)).toEqual([
+    '6754745349269504',
+  ]);
   expect(screen.getAllByRole('radio')).toHaveLength(3);
   expect(next()).toBeDisabled();
   expect(area()).toBeNull();
@@ -48,9 +55,18 @@ test('a listed reason goes to the passcode screen in place of this one, with the
   expect(next()).toBeEnabled();
   fireEvent.press(next());
   await screen.findByTestId('probe');
-  expect(params()).toEqual({ areaCode: '+86', phone: '13812345678', reasonText: '使用体验不好' });
-  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Unregister', 'UnregisterPassCode']);
-  expect(host.records.tracked.map((t) => t.eventId)).toContain('6754746630367232');
+  expect(params()).toEqual({
+    areaCode: '+86',
+    phone: '13812345678',
+    reasonText: '使用体验不好',
+  });
+  expect(view.navigation.getRootState()?.routes.map(r => r.name)).toEqual([
+    'Unregister',
+    'UnregisterPassCode',
+  ]);
+  expect(host.records.tracked.map(t => t.eventId)).toContain(
+    '6754746630367232',
+  );
 });
 
 test('the free-text reason: its words are needed; leaving it clears them', async () => {
@@ -101,15 +117,23 @@ test('an account without a mobile number stays here', async () => {
 });
 
 test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[]]>([
-  ['an envelope failure', (h) => h.network.answer(REASONS_PATH, fail(500, '服务繁忙')), ['服务繁忙']],
-  ['a list that is not a list', (h) => h.network.answer(REASONS_PATH, ok({ reasonList: { text: 'x' } })), []],
+  [
+    'an envelope failure',
+    h => h.network.answer(REASONS_PATH, fail(500, '服务繁忙')),
+    ['服务繁忙'],
+  ],
+  [
+    'a list that is not a list',
+    h => h.network.answer(REASONS_PATH, ok({ reasonList: { text: 'x' } })),
+    [],
+  ],
 ])('%s: an empty list, "下一步" stays disabled', async (_, arrange, toasts) => {
   const host = fakeHost();
   arrange(host);
   renderScreen(UnregisterReasonPage, { name: 'UnregisterReason' });
   await screen.findByText('下一步');
-  await act(async () => new Promise<void>((r) => setTimeout(r, 0)));
-  expect(host.records.toasts.map((t) => t.text)).toEqual(toasts);
+  await act(async () => new Promise<void>(r => setTimeout(r, 0)));
+  expect(host.records.toasts.map(t => t.text)).toEqual(toasts);
   expect(screen.queryAllByRole('radio')).toHaveLength(0);
   expect(next()).toBeDisabled();
 });

@@ -1,48 +1,77 @@
 // Why the user leaves: one reason from the server's list, or their own words.
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import { UNREGISTER_PASSCODE, type SCREEN_UNREGISTER_REASON } from '@/core/routes';
+import {
+  UNREGISTER_PASSCODE,
+  type SCREEN_UNREGISTER_REASON,
+} from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import { textForLog } from '@/bridge/redact';
 import { isBlank, isNotBlank, optString } from '@/bridge/values';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { getBehaviorType, xyuiTheme } from '@/basic/xyui/base/theme';
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
-import { FREE_TEXT_REASON_TYPE, toReasons, type UnregisterReason } from './unregisterModel';
+import {
+  FREE_TEXT_REASON_TYPE,
+  toReasons,
+  type UnregisterReason,
+} from './unregisterModel';
 import { UnregisterReasonItem } from './UnregisterReasonItem';
 import { unregisterReasonText } from './unregisterService';
 import { useScreenRead } from '@/core/serverQuery';
-import { trackerUnregisterReasonNextClick, trackerUnregisterReasonShow } from './unregisterTracker';
+import {
+  trackerUnregisterReasonNextClick,
+  trackerUnregisterReasonShow,
+} from './unregisterTracker';
 
 export const TEXT_NEXT = '下一步';
 export const DEFAULT_AREA_CODE = '+86';
 
 /** "下一步" waits for a reason, and for written words when the reason is the free-text one. */
-export function canGoNext(selected: UnregisterReason | null, freeText: string): boolean {
+export function canGoNext(
+  selected: UnregisterReason | null,
+  freeText: string,
+): boolean {
   if (!selected) return false;
   return selected.type !== FREE_TEXT_REASON_TYPE || freeText !== '';
 }
 
 /** What the passcode screen submits as the reason. */
-export function reasonTextOf(selected: UnregisterReason, freeText: string): string {
+export function reasonTextOf(
+  selected: UnregisterReason,
+  freeText: string,
+): string {
   return selected.type === FREE_TEXT_REASON_TYPE ? freeText : selected.text;
 }
 
 const NO_REASONS: UnregisterReason[] = [];
 
-export function UnregisterReasonPage({ navigation }: ScreenProps<typeof SCREEN_UNREGISTER_REASON>): React.JSX.Element {
-  const { query, load } = useScreenRead<UnregisterReason[]>('unregisterReasons', (success, failure) =>
-    unregisterReasonText(
-      (data) => success(toReasons(data)),
-      (code, message) => {
-        console.log('[unregister] reasons failed', code, textForLog(message));
-        failure(code, message);
-      },
-    ),
+export function UnregisterReasonPage({
+  navigation,
+}: ScreenProps<typeof SCREEN_UNREGISTER_REASON>): React.JSX.Element {
+  const { query, load } = useScreenRead<UnregisterReason[]>(
+    'unregisterReasons',
+    (success, failure) =>
+      unregisterReasonText(
+        data => success(toReasons(data)),
+        (code, message) => {
+          console.log('[unregister] reasons failed', code, textForLog(message));
+          failure(code, message);
+        },
+      ),
   );
   const reasons = query.data ?? NO_REASONS;
   const [selectedIndex, setSelectedIndex] = useState(-1);
@@ -83,11 +112,18 @@ export function UnregisterReasonPage({ navigation }: ScreenProps<typeof SCREEN_U
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
       <XYUINavigationBar title={TEXT_UNREGISTER_ACCOUNT} />
       <KeyboardAvoidingView style={styles.body} behavior={getBehaviorType()}>
         {/* a tap that no row takes puts the keyboard away */}
-        <ScrollView style={styles.body} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+        >
           {reasons.map((r, i) => (
             <UnregisterReasonItem
               key={`${i}-${r.text}`}
@@ -121,6 +157,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: c.white },
   body: { flex: 1, backgroundColor: c.gray1 },
   list: { flexGrow: 1, paddingBottom: 16 },
-  buttonBar: { height: 64, backgroundColor: c.white, alignItems: 'center', justifyContent: 'center' },
+  buttonBar: {
+    height: 64,
+    backgroundColor: c.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: { width: 260 },
 });

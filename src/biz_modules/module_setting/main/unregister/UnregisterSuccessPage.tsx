@@ -7,7 +7,11 @@ import type { SCREEN_UNREGISTER_SUCCESS } from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
 import { ActionType } from '@/bridge/actionTypes';
 import { navigateToNative } from '@/bridge/nativeIntent';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { ScreenHeight, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
@@ -23,12 +27,14 @@ export function goHomeTab(): void {
   navigateToNative(ActionType.MainTab, { tabFlag: HOME_TAB_FLAG });
 }
 
-export function UnregisterSuccessPage({ navigation }: ScreenProps<typeof SCREEN_UNREGISTER_SUCCESS>): React.JSX.Element {
+export function UnregisterSuccessPage({
+  navigation,
+}: ScreenProps<typeof SCREEN_UNREGISTER_SUCCESS>): React.JSX.Element {
   useEffect(() => {
     trackerUnregisterSuccess();
     navigation.setOptions({ gestureEnabled: false });
     // the deleted account has nothing to go back to
-    return navigation.addListener('beforeRemove', (e) => {
+    return navigation.addListener('beforeRemove', e => {
       e.preventDefault();
       goHomeTab();
     });
@@ -37,15 +43,35 @@ export function UnregisterSuccessPage({ navigation }: ScreenProps<typeof SCREEN_
   const home = useCallback(() => goHomeTab(), []);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <XYUINavigationBar title={TEXT_UNREGISTER_ACCOUNT} onLeftButtonPress={home} />
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <XYUINavigationBar
+        title={TEXT_UNREGISTER_ACCOUNT}
+        onLeftButtonPress={home}
+      />
       <View style={styles.column}>
-        <Text xyFont={XYTextFont.title1} style={styles.title} accessibilityRole="header">
+        <Text
+          xyFont={XYTextFont.title1}
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {TEXT_UNREGISTER_SUCCESS_TITLE}
         </Text>
-        <Image source={unregisterImages.success} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={unregisterImages.success}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
         <View style={styles.buttonBox}>
-          <Button title={TEXT_BACK_HOME} xySize={XYButtonSize.L} buttonType={ButtonType.Primary} containerStyle={styles.button} onPress={home} />
+          <Button
+            title={TEXT_BACK_HOME}
+            xySize={XYButtonSize.L}
+            buttonType={ButtonType.Primary}
+            containerStyle={styles.button}
+            onPress={home}
+          />
         </View>
       </View>
     </SafeAreaView>

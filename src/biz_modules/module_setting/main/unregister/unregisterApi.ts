@@ -27,7 +27,11 @@ export const UNREGISTER_CODE_250001 = 250001;
 export const UNREGISTER_CODE_250003 = 250003;
 export const UNREGISTER_CODE_250004 = 250004;
 
-const REFUSAL_CODES: readonly unknown[] = [UNREGISTER_CODE_250001, UNREGISTER_CODE_250003, UNREGISTER_CODE_250004];
+const REFUSAL_CODES: readonly unknown[] = [
+  UNREGISTER_CODE_250001,
+  UNREGISTER_CODE_250003,
+  UNREGISTER_CODE_250004,
+];
 
 /** One of the codes that send the user to the failure screen with the server's reasons. */
 export function isUnregisterRefusal(code: unknown): boolean {

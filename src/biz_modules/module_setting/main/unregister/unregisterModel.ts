@@ -26,8 +26,10 @@ export interface FailReason {
   desc: string;
 }
 
-
-const titled = (v: unknown): NoticeItem => (isRecord(v) ? { title: text(v.title), desc: text(v.desc) } : { title: '', desc: '' });
+const titled = (v: unknown): NoticeItem =>
+  isRecord(v)
+    ? { title: text(v.title), desc: text(v.desc) }
+    : { title: '', desc: '' };
 const hasContent = (i: NoticeItem) => i.title !== '' || i.desc !== '';
 
 /** The notice record; null when the answer is not a record at all. */
@@ -37,7 +39,10 @@ export function toNotice(data: unknown): NoticeRecord | null {
   const protocol = record(data.protocol);
   return {
     title: text(data.title),
-    detail: { title: text(detail.title), item: list(detail.item).map(titled).filter(hasContent) },
+    detail: {
+      title: text(detail.title),
+      item: list(detail.item).map(titled).filter(hasContent),
+    },
     protocol: { title: text(protocol.title), url: text(protocol.url) },
   };
 }
@@ -46,8 +51,8 @@ export function toNotice(data: unknown): NoticeRecord | null {
 export function toReasons(data: unknown): UnregisterReason[] {
   return list(record(data).reasonList)
     .filter(isRecord)
-    .map((r) => ({ text: text(r.text), type: num(r.type) ?? Number.NaN }))
-    .filter((r) => r.text !== '');
+    .map(r => ({ text: text(r.text), type: num(r.type) ?? Number.NaN }))
+    .filter(r => r.text !== '');
 }
 
 /** The failure reasons of a refusal's data (or of the failure screen's parameters). */
@@ -56,6 +61,10 @@ export function toFailReasons(data: unknown): FailReason[] {
 }
 
 /** The failure screen's parameters: the data's reasons, or nothing. */
-export function failParams(data: unknown): { reasonList: FailReason[] } | undefined {
-  return isRecord(data) && Array.isArray(data.reasonList) ? { reasonList: toFailReasons(data) } : undefined;
+export function failParams(
+  data: unknown,
+): { reasonList: FailReason[] } | undefined {
+  return isRecord(data) && Array.isArray(data.reasonList)
+    ? { reasonList: toFailReasons(data) }
+    : undefined;
 }

@@ -19,7 +19,16 @@ import { isRemindOn } from './wechatRemindService';
 
 /** One switch per kind of WeChat reminder the server offers; turning one off asks first. */
 export function WechatRemindPage(): React.JSX.Element {
-  const { kinds, loaded, dialogShow, toast, setToast, onRowPress, onDialogCancel, onDialogConfirm } = useWechatRemind();
+  const {
+    kinds,
+    loaded,
+    dialogShow,
+    toast,
+    setToast,
+    onRowPress,
+    onDialogCancel,
+    onDialogConfirm,
+  } = useWechatRemind();
 
   return (
     <SafeAreaView style={styles.page}>

@@ -6,7 +6,10 @@ import type { FailureCallback } from '@/bridge/request';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
 import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { isBlank } from '@/bridge/values';
-import { XY_TOAST_HIDDEN, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
+import {
+  XY_TOAST_HIDDEN,
+  type XYToastRecord,
+} from '@/basic/xyui/base/toast/XYToast';
 import {
   REMIND_OFF,
   REMIND_ON,
@@ -39,16 +42,22 @@ export function useWechatRemind(): WechatRemindState {
   const position = useRef(0);
 
   // a newer list request replaces an older one still on its way: only the latest answer is shown
-  const remindList = useScreenRead<RemindKind[]>('wechatRemindKinds', (success, failure) =>
-    loadRemindKinds(success, (code, message) => {
-      console.log('[wechatRemind] list failed', code, textForLog(message));
-      failure(code, message);
-    }),
+  const remindList = useScreenRead<RemindKind[]>(
+    'wechatRemindKinds',
+    (success, failure) =>
+      loadRemindKinds(success, (code, message) => {
+        console.log('[wechatRemind] list failed', code, textForLog(message));
+        failure(code, message);
+      }),
   );
   const { load: loadList, setData } = remindList;
   const kinds = remindList.query.data ?? NO_KINDS;
   const loaded = remindList.outcome !== 'waiting';
-  const setKinds = useCallback((update: (kinds: RemindKind[]) => RemindKind[]) => setData((held) => update(held ?? NO_KINDS)), [setData]);
+  const setKinds = useCallback(
+    (update: (kinds: RemindKind[]) => RemindKind[]) =>
+      setData(held => update(held ?? NO_KINDS)),
+    [setData],
+  );
 
   // answers count only while the page is there
   const whileShown = useWhileShown();
@@ -74,13 +83,18 @@ export function useWechatRemind(): WechatRemindState {
   const sendSwitch = useCallback(
     (type: RemindKind['type'], status: RemindStatus) =>
       switching.send(
-        (success: () => void, failure: FailureCallback) => switchRemindKind(type, status, success, failure),
+        (success: () => void, failure: FailureCallback) =>
+          switchRemindKind(type, status, success, failure),
         whileShown(() => {
           setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
           loadList();
         }),
         (code, message) => {
-          console.log('[wechatRemind] switch failed', code, textForLog(message));
+          console.log(
+            '[wechatRemind] switch failed',
+            code,
+            textForLog(message),
+          );
           // the switch keeps the position the user gave it until the next list answer
           showMessage(message);
         },
@@ -101,7 +115,9 @@ export function useWechatRemind(): WechatRemindState {
       return;
     }
     if (switching.busy()) return;
-    setKinds((held) => held.map((k, i) => (i === index ? { ...k, status: REMIND_ON } : k)));
+    setKinds(held =>
+      held.map((k, i) => (i === index ? { ...k, status: REMIND_ON } : k)),
+    );
     sendSwitch(kind.type, REMIND_ON);
   };
 
@@ -112,8 +128,19 @@ export function useWechatRemind(): WechatRemindState {
     const kind = kinds[position.current];
     if (!kind) return;
     if (!sendSwitch(kind.type, REMIND_OFF)) return;
-    setKinds((held) => held.map((k) => (k.type === kind.type ? { ...k, status: REMIND_OFF } : k)));
+    setKinds(held =>
+      held.map(k => (k.type === kind.type ? { ...k, status: REMIND_OFF } : k)),
+    );
   };
 
-  return { kinds, loaded, dialogShow, toast, setToast, onRowPress, onDialogCancel, onDialogConfirm };
+  return {
+    kinds,
+    loaded,
+    dialogShow,
+    toast,
+    setToast,
+    onRowPress,
+    onDialogCancel,
+    onDialogConfirm,
+  };
 }

@@ -16,7 +16,8 @@ export interface RemindKind {
 
 function statusOf(v: unknown): RemindStatus {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)))
+    return Number(v);
   // unreadable: shown off, so a press asks the server to turn it on
   return REMIND_OFF;
 }
@@ -32,7 +33,10 @@ function typeOf(v: unknown): number | string | undefined {
  * usable `type` are left out: their switch could not be sent.
  */
 export function parseRemindKinds(data: unknown): RemindKind[] {
-  const list = data !== null && typeof data === 'object' ? (data as { messageStatusList?: unknown }).messageStatusList : undefined;
+  const list =
+    data !== null && typeof data === 'object'
+      ? (data as { messageStatusList?: unknown }).messageStatusList
+      : undefined;
   if (!Array.isArray(list)) return [];
   const kinds: RemindKind[] = [];
   for (const item of list) {
@@ -40,7 +44,11 @@ export function parseRemindKinds(data: unknown): RemindKind[] {
     const raw = item as Record<string, unknown>;
     const type = typeOf(raw.type);
     if (type === undefined) continue;
-    kinds.push({ type, name: typeof raw.name === 'string' ? raw.name : '', status: statusOf(raw.status) });
+    kinds.push({
+      type,
+      name: typeof raw.name === 'string' ? raw.name : '',
+      status: statusOf(raw.status),
+    });
   }
   return kinds;
 }
@@ -49,11 +57,29 @@ export function isRemindOn(kind: RemindKind): boolean {
   return kind.status === REMIND_ON;
 }
 
-export function loadRemindKinds(success: (kinds: RemindKind[]) => void, failure: FailureCallback): void {
-  get(REMIND_STATUS_LIST, {}, (data: unknown) => success(parseRemindKinds(data)), failure);
+export function loadRemindKinds(
+  success: (kinds: RemindKind[]) => void,
+  failure: FailureCallback,
+): void {
+  get(
+    REMIND_STATUS_LIST,
+    {},
+    (data: unknown) => success(parseRemindKinds(data)),
+    failure,
+  );
 }
 
 /** The request layer writes the query unencoded; a server-given type must not add pairs of its own. */
-export function switchRemindKind(type: number | string, status: RemindStatus, success: () => void, failure: FailureCallback): void {
-  get(REMIND_STATUS_SWITCH, { type: encodeURIComponent(String(type)), status }, () => success(), failure);
+export function switchRemindKind(
+  type: number | string,
+  status: RemindStatus,
+  success: () => void,
+  failure: FailureCallback,
+): void {
+  get(
+    REMIND_STATUS_SWITCH,
+    { type: encodeURIComponent(String(type)), status },
+    () => success(),
+    failure,
+  );
 }

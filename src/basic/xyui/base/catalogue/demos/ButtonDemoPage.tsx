@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, ButtonType, XYButtonSize, type IconPosition } from '../../button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+  type IconPosition,
+} from '../../button/Button';
 import { xyuiTheme } from '../../theme';
 import { DemoPage, DemoSection } from '../DemoPage';
 
@@ -36,8 +41,20 @@ export function ButtonDemoPage(): React.JSX.Element {
       <DemoSection title="类型 Type">
         {TYPES.map(([name, type]) => (
           <View key={name} style={styles.row}>
-            <Button title={name} buttonType={type} xySize={XYButtonSize.M} containerStyle={styles.half} onPress={noop} />
-            <Button title={`${name} 禁用`} buttonType={type} xySize={XYButtonSize.M} disabled containerStyle={styles.half} />
+            <Button
+              title={name}
+              buttonType={type}
+              xySize={XYButtonSize.M}
+              containerStyle={styles.half}
+              onPress={noop}
+            />
+            <Button
+              title={`${name} 禁用`}
+              buttonType={type}
+              xySize={XYButtonSize.M}
+              disabled
+              containerStyle={styles.half}
+            />
           </View>
         ))}
       </DemoSection>
@@ -51,7 +68,7 @@ export function ButtonDemoPage(): React.JSX.Element {
         </View>
       </DemoSection>
       <DemoSection title="图标 Icon">
-        {[ICON_POSITIONS.slice(0, 2), ICON_POSITIONS.slice(2)].map((pair) => (
+        {[ICON_POSITIONS.slice(0, 2), ICON_POSITIONS.slice(2)].map(pair => (
           <View key={pair[0][0]} style={[styles.row, styles.icons]}>
             {pair.map(([name, position, type]) => (
               <Button
@@ -61,7 +78,11 @@ export function ButtonDemoPage(): React.JSX.Element {
                 xySize={XYButtonSize.M}
                 icon={{ name: 'star' }}
                 iconPosition={position}
-                radius={position === 'top' || position === 'bottom' ? 'xyui_radius_m' : undefined}
+                radius={
+                  position === 'top' || position === 'bottom'
+                    ? 'xyui_radius_m'
+                    : undefined
+                }
                 containerStyle={styles.half}
                 onPress={noop}
               />
@@ -74,8 +95,20 @@ export function ButtonDemoPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
   half: { width: 160 },
   icons: { alignItems: 'flex-start' },
-  sizes: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 8, backgroundColor: xyuiTheme.colors.white, paddingVertical: 12 },
+  sizes: {
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    gap: 8,
+    backgroundColor: xyuiTheme.colors.white,
+    paddingVertical: 12,
+  },
 });

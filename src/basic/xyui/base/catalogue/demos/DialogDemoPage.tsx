@@ -25,7 +25,11 @@ export function DialogDemoPage(): React.JSX.Element {
       }
     >
       <View style={styles.column}>
-        <Button title="弹窗 Dialog" xySize={XYButtonSize.L} onPress={() => setShown(true)} />
+        <Button
+          title="弹窗 Dialog"
+          xySize={XYButtonSize.L}
+          onPress={() => setShown(true)}
+        />
       </View>
     </DemoPage>
   );

@@ -22,5 +22,9 @@ export function DividerDemoPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: xyuiTheme.colors.white, paddingHorizontal: 16, paddingVertical: 20 },
+  box: {
+    backgroundColor: xyuiTheme.colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
 });

@@ -7,18 +7,36 @@ import { xyuiTheme } from '../../theme';
 import { showToast } from '../../toast/hostToast';
 import { DemoPage, DemoSection } from '../DemoPage';
 
-const TITLES = ['我的课程', '直播课', '学币', '收藏', '订单', '消息', '课表', '提醒', '错题本', '作业', '证书', '优惠券', '客服', '设置'];
+const TITLES = [
+  '我的课程',
+  '直播课',
+  '学币',
+  '收藏',
+  '订单',
+  '消息',
+  '课表',
+  '提醒',
+  '错题本',
+  '作业',
+  '证书',
+  '优惠券',
+  '客服',
+  '设置',
+];
 const BADGES: Record<number, number> = { 4: 100, 5: 3 };
 
 // Grid pictures are links; the bundled ones are turned into the link the platform gives them.
-const iconLinks = gridDemoIcons.map((source) => Image.resolveAssetSource(source)?.uri ?? '');
+const iconLinks = gridDemoIcons.map(
+  source => Image.resolveAssetSource(source)?.uri ?? '',
+);
 
 function entries(count: number): XYGridEntry[] {
   return Array.from({ length: count }, (_, i) => ({
     icon: iconLinks[i % iconLinks.length],
     title: TITLES[i % TITLES.length],
     badgeValue: BADGES[i],
-    onPress: (index: number, item: { title: string }) => showToast(`${index} ${item.title}`),
+    onPress: (index: number, item: { title: string }) =>
+      showToast(`${index} ${item.title}`),
   }));
 }
 

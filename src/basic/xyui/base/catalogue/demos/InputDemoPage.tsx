@@ -15,5 +15,10 @@ export function InputDemoPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: xyuiTheme.colors.white },
+  box: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: xyuiTheme.colors.white,
+  },
 });

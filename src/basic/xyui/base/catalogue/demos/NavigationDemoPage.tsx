@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { XYUINavigationBar } from '../../navigationbar/XYUINavigationBar';
 import { XYUINavigationBarItem } from '../../navigationbar/XYUINavigationBarItem';
-import { xyui_demo_icon_message, xyui_demo_icon_more } from '../../src/Assets/cataloguePictures';
+import {
+  xyui_demo_icon_message,
+  xyui_demo_icon_more,
+} from '../../src/Assets/cataloguePictures';
 import { showToast } from '../../toast/hostToast';
 import { DemoPage, DemoSection } from '../DemoPage';
 
@@ -16,15 +19,32 @@ export function NavigationDemoPage(): React.JSX.Element {
         <XYUINavigationBar title="标题" />
       </DemoSection>
       <DemoSection title="强调按钮">
-        <XYUINavigationBar title="标题" rightButtonTitle="保存" isPrimaryButton onRightButtonPress={say('保存')} />
+        <XYUINavigationBar
+          title="标题"
+          rightButtonTitle="保存"
+          isPrimaryButton
+          onRightButtonPress={say('保存')}
+        />
       </DemoSection>
       <DemoSection title="文字按钮">
-        <XYUINavigationBar title="标题" rightButtonTitle="保存" onRightButtonPress={say('保存')} />
+        <XYUINavigationBar
+          title="标题"
+          rightButtonTitle="保存"
+          onRightButtonPress={say('保存')}
+        />
       </DemoSection>
       <DemoSection title="图标">
         <XYUINavigationBar title="标题">
-          <XYUINavigationBarItem icon={xyui_demo_icon_more} accessibilityLabel="更多" onPress={say('更多')} />
-          <XYUINavigationBarItem icon={xyui_demo_icon_message} accessibilityLabel="消息" onPress={say('消息')} />
+          <XYUINavigationBarItem
+            icon={xyui_demo_icon_more}
+            accessibilityLabel="更多"
+            onPress={say('更多')}
+          />
+          <XYUINavigationBarItem
+            icon={xyui_demo_icon_message}
+            accessibilityLabel="消息"
+            onPress={say('消息')}
+          />
         </XYUINavigationBar>
       </DemoSection>
       <View style={styles.end} />

@@ -24,11 +24,19 @@ export function PopupDemoPage(): React.JSX.Element {
               <Text xyFont={XYTextFont.title2} style={styles.title}>
                 最大高度
               </Text>
-              <Button title="关闭" xySize={XYButtonSize.S} buttonType={ButtonType.Normal} onPress={close} />
+              <Button
+                title="关闭"
+                xySize={XYButtonSize.S}
+                buttonType={ButtonType.Normal}
+                onPress={close}
+              />
             </View>
             {/* the panel stops at its cap; the lines scroll inside it */}
-            <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-              {LINES.map((line) => (
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.body}
+            >
+              {LINES.map(line => (
                 <Text key={line} xyFont={XYTextFont.body2} style={styles.line}>
                   {line}
                 </Text>
@@ -47,7 +55,7 @@ export function PopupDemoPage(): React.JSX.Element {
               <Text xyFont={XYTextFont.title2} style={styles.title}>
                 自适应
               </Text>
-              {LINES.slice(0, 6).map((line) => (
+              {LINES.slice(0, 6).map(line => (
                 <Text key={line} xyFont={XYTextFont.body2} style={styles.line}>
                   {line}
                 </Text>
@@ -58,9 +66,23 @@ export function PopupDemoPage(): React.JSX.Element {
       }
     >
       <View style={styles.column}>
-        <Button title="最大高度" xySize={XYButtonSize.L} onPress={() => setSheet('max')} />
-        <Button title="最小高度" xySize={XYButtonSize.L} containerStyle={styles.gap} onPress={() => setSheet('min')} />
-        <Button title="自适应" xySize={XYButtonSize.L} containerStyle={styles.gap} onPress={() => setSheet('auto')} />
+        <Button
+          title="最大高度"
+          xySize={XYButtonSize.L}
+          onPress={() => setSheet('max')}
+        />
+        <Button
+          title="最小高度"
+          xySize={XYButtonSize.L}
+          containerStyle={styles.gap}
+          onPress={() => setSheet('min')}
+        />
+        <Button
+          title="自适应"
+          xySize={XYButtonSize.L}
+          containerStyle={styles.gap}
+          onPress={() => setSheet('auto')}
+        />
       </View>
     </DemoPage>
   );
@@ -71,7 +93,13 @@ const colors = xyuiTheme.colors;
 const styles = StyleSheet.create({
   column: { padding: 16 },
   gap: { marginTop: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 56 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    height: 56,
+  },
   title: { color: colors.fontGy1 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },

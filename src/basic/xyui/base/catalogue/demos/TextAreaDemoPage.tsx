@@ -24,5 +24,10 @@ export function TextAreaDemoPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: xyuiTheme.colors.white },
+  box: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: xyuiTheme.colors.white,
+  },
 });

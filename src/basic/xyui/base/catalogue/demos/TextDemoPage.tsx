@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../text/Text';
-import { XYFontStyles, XYTextFont, xyuiTheme, type XYFontStyleName } from '../../theme';
+import {
+  XYFontStyles,
+  XYTextFont,
+  xyuiTheme,
+  type XYFontStyleName,
+} from '../../theme';
 import { DemoPage } from '../DemoPage';
 
 const STYLE_NAMES = Object.keys(XYFontStyles) as XYFontStyleName[];
@@ -11,7 +16,7 @@ export function TextDemoPage(): React.JSX.Element {
   return (
     <DemoPage title="文字 Text">
       <View style={styles.card}>
-        {STYLE_NAMES.map((name) => (
+        {STYLE_NAMES.map(name => (
           <View key={name} style={styles.row}>
             <Text xyFont={XYTextFont[name]} style={styles.sample}>
               {`基础样式${name}`}
@@ -29,8 +34,19 @@ export function TextDemoPage(): React.JSX.Element {
 const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  card: { margin: 16, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 12, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  card: {
+    margin: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   sample: { color: colors.fontGy1, flex: 1 },
   meta: { color: colors.fontGy3 },
 });

@@ -34,8 +34,18 @@ export function ToastDemoPage(): React.JSX.Element {
   return (
     <DemoPage title="轻提示 Toast">
       <View style={styles.column}>
-        <Button title="toast" xySize={XYButtonSize.L} onPress={() => showToast(TOAST_DEMO_TEXT)} />
-        <Button title="showLoading" xySize={XYButtonSize.L} buttonType={ButtonType.Secondary} containerStyle={styles.gap} onPress={loading} />
+        <Button
+          title="toast"
+          xySize={XYButtonSize.L}
+          onPress={() => showToast(TOAST_DEMO_TEXT)}
+        />
+        <Button
+          title="showLoading"
+          xySize={XYButtonSize.L}
+          buttonType={ButtonType.Secondary}
+          containerStyle={styles.gap}
+          onPress={loading}
+        />
       </View>
     </DemoPage>
   );

@@ -1,10 +1,16 @@
 import * as ReactNative from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render';
-import { INITIAL_DEMO_STATE, randomBelow100, sampleName, useDemoStore } from './demoStore';
+import {
+  INITIAL_DEMO_STATE,
+  randomBelow100,
+  sampleName,
+  useDemoStore,
+} from './demoStore';
 import { StoreDemoPage } from './StoreDemoPage';
 
-const value = (label: string) => screen.getByTestId(`store-${label}`).props.children;
+const value = (label: string) =>
+  screen.getByTestId(`store-${label}`).props.children;
 
 describe('demo store helpers', () => {
   test.each([
@@ -45,26 +51,39 @@ describe('StoreDemoPage', () => {
   test.each([
     ['请求网络数据', '服务端数据'],
     ['获取商品信息', '商品信息'],
-  ])('%s: "开始请求" at once, the result and "请求成功" a second later', (button, label) => {
-    const messages: string[] = [];
-    let toastAndroid: { show: (m: string) => void } | undefined;
-    try {
-      toastAndroid = (ReactNative as unknown as { ToastAndroid?: { show: (m: string) => void } }).ToastAndroid;
-    } catch {
-      // no native toast here: the page falls back to its own toast
-    }
-    const onAndroid = ReactNative.Platform.OS === 'android' && !!toastAndroid;
-    if (onAndroid) jest.spyOn(toastAndroid!, 'show').mockImplementation((m: string) => void messages.push(m));
-    const shown = () => (onAndroid ? messages.at(-1) : ['开始请求', '请求成功'].find((t) => screen.queryByText(t)));
+  ])(
+    '%s: "开始请求" at once, the result and "请求成功" a second later',
+    (button, label) => {
+      const messages: string[] = [];
+      let toastAndroid: { show: (m: string) => void } | undefined;
+      try {
+        toastAndroid = (
+          ReactNative as unknown as {
+            ToastAndroid?: { show: (m: string) => void };
+          }
+        ).ToastAndroid;
+      } catch {
+        // no native toast here: the page falls back to its own toast
+      }
+      const onAndroid = ReactNative.Platform.OS === 'android' && !!toastAndroid;
+      if (onAndroid)
+        jest
+          .spyOn(toastAndroid!, 'show')
+          .mockImplementation((m: string) => void messages.push(m));
+      const shown = () =>
+        onAndroid
+          ? messages.at(-1)
+          : ['开始请求', '请求成功'].find(t => screen.queryByText(t));
 
-    renderScreen(StoreDemoPage);
-    fireEvent.press(screen.getByText(button));
-    expect(shown()).toBe('开始请求');
-    expect(value(label)).toBe('—');
-    act(() => jest.advanceTimersByTime(1000));
-    expect(value(label)).not.toBe('—');
-    expect(shown()).toBe('请求成功');
-  });
+      renderScreen(StoreDemoPage);
+      fireEvent.press(screen.getByText(button));
+      expect(shown()).toBe('开始请求');
+      expect(value(label)).toBe('—');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(value(label)).not.toBe('—');
+      expect(shown()).toBe('请求成功');
+    },
+  );
 
   test('an answer due after the page has gone changes nothing', () => {
     const { unmount } = renderScreen(StoreDemoPage);

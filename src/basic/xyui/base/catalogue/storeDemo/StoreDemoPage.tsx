@@ -6,7 +6,11 @@ import { Button, ButtonType, XYButtonSize } from '../../button/Button';
 import { XYUINavigationBar } from '../../navigationbar/XYUINavigationBar';
 import { Text } from '../../text/Text';
 import { XYTextFont, xyuiTheme } from '../../theme';
-import { XY_TOAST_HIDDEN, XYToast, type XYToastRecord } from '../../toast/XYToast';
+import {
+  XY_TOAST_HIDDEN,
+  XYToast,
+  type XYToastRecord,
+} from '../../toast/XYToast';
 import { randomBelow100, sampleName, useDemoStore } from './demoStore';
 import { showPlatformMessage } from './platformMessage';
 
@@ -17,8 +21,17 @@ export const REQUEST_DELAY_MS = 1000;
 
 /** Developer page: values held in a small shared store, changed by four buttons. */
 export function StoreDemoPage(): React.JSX.Element {
-  const { age, name, serverData, goodsInfo, addAge, setName, setServerData, setGoodsInfo } = useDemoStore(
-    useShallow((s) => ({
+  const {
+    age,
+    name,
+    serverData,
+    goodsInfo,
+    addAge,
+    setName,
+    setServerData,
+    setGoodsInfo,
+  } = useDemoStore(
+    useShallow(s => ({
       age: s.age,
       name: s.name,
       serverData: s.serverData,
@@ -69,27 +82,48 @@ export function StoreDemoPage(): React.JSX.Element {
               <Text xyFont={XYTextFont.body2} style={styles.label}>
                 {label}
               </Text>
-              <Text testID={`store-${label}`} xyFont={XYTextFont.title4} style={styles.value}>
+              <Text
+                testID={`store-${label}`}
+                xyFont={XYTextFont.title4}
+                style={styles.value}
+              >
                 {value}
               </Text>
             </View>
           ))}
         </View>
-        <Button title="增加年龄" xySize={XYButtonSize.L} containerStyle={styles.gap} onPress={addAge} />
-        <Button title="设置姓名" xySize={XYButtonSize.L} containerStyle={styles.gap} onPress={() => setName(sampleName())} />
+        <Button
+          title="增加年龄"
+          xySize={XYButtonSize.L}
+          containerStyle={styles.gap}
+          onPress={addAge}
+        />
+        <Button
+          title="设置姓名"
+          xySize={XYButtonSize.L}
+          containerStyle={styles.gap}
+          onPress={() => setName(sampleName())}
+        />
         <Button
           title="请求网络数据"
           xySize={XYButtonSize.L}
           buttonType={ButtonType.Secondary}
           containerStyle={styles.gap}
-          onPress={request(() => setServerData(`服务端数据 #${randomBelow100()}`))}
+          onPress={request(() =>
+            setServerData(`服务端数据 #${randomBelow100()}`),
+          )}
         />
         <Button
           title="获取商品信息"
           xySize={XYButtonSize.L}
           buttonType={ButtonType.Secondary}
           containerStyle={styles.gap}
-          onPress={request(() => setGoodsInfo({ name: `精品课 ${randomBelow100()} 号`, price: 10 + randomBelow100() }))}
+          onPress={request(() =>
+            setGoodsInfo({
+              name: `精品课 ${randomBelow100()} 号`,
+              price: 10 + randomBelow100(),
+            }),
+          )}
         />
       </ScrollView>
       <XYToast prop={toast} setProp={setToast} />
@@ -103,8 +137,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1, backgroundColor: colors.gray1 },
   content: { padding: 16 },
-  card: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 48 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 48,
+  },
   label: { color: colors.fontGy3 },
   value: { color: colors.fontGy1, flexShrink: 1, marginLeft: 16 },
   gap: { marginTop: 12 },

@@ -17,18 +17,25 @@ export interface DemoStoreState {
   setGoodsInfo: (goods: DemoGoods) => void;
 }
 
-export const INITIAL_DEMO_STATE = { age: 18, name: '', serverData: '', goodsInfo: null };
+export const INITIAL_DEMO_STATE = {
+  age: 18,
+  name: '',
+  serverData: '',
+  goodsInfo: null,
+};
 
-export const useDemoStore = create<DemoStoreState>((set) => ({
+export const useDemoStore = create<DemoStoreState>(set => ({
   ...INITIAL_DEMO_STATE,
-  addAge: () => set((s) => ({ age: s.age + 1 })),
-  setName: (name) => set({ name }),
-  setServerData: (serverData) => set({ serverData }),
-  setGoodsInfo: (goodsInfo) => set({ goodsInfo }),
+  addAge: () => set(s => ({ age: s.age + 1 })),
+  setName: name => set({ name }),
+  setServerData: serverData => set({ serverData }),
+  setGoodsInfo: goodsInfo => set({ goodsInfo }),
 }));
 
 /** A whole number from 0 to 99. */
-export const randomBelow100 = (random: () => number = Math.random): number => Math.min(99, Math.floor(random() * 100));
+export const randomBelow100 = (random: () => number = Math.random): number =>
+  Math.min(99, Math.floor(random() * 100));
 
 export const SAMPLE_NAME = '小星';
-export const sampleName = (random?: () => number): string => `${SAMPLE_NAME}${randomBelow100(random)}`;
+export const sampleName = (random?: () => number): string =>
+  `${SAMPLE_NAME}${randomBelow100(random)}`;

@@ -44,23 +44,57 @@ import xyui_demo_grid_chat from './xyui_demo_grid_chat.png';
 import xyui_demo_grid_calendar from './xyui_demo_grid_calendar.png';
 import xyui_demo_grid_bell from './xyui_demo_grid_bell.png';
 
-export const xyui_demo_transpant = xyuiThemeIsDark ? xyui_demo_transpant_dark : xyui_demo_transpant_light;
-export const xyui_demo_doing = xyuiThemeIsDark ? xyui_demo_doing_dark : xyui_demo_doing_light;
-export const xyui_demo_tile_text = xyuiThemeIsDark ? xyui_demo_tile_text_dark : xyui_demo_tile_text_light;
-export const xyui_demo_tile_button = xyuiThemeIsDark ? xyui_demo_tile_button_dark : xyui_demo_tile_button_light;
-export const xyui_demo_tile_toast = xyuiThemeIsDark ? xyui_demo_tile_toast_dark : xyui_demo_tile_toast_light;
-export const xyui_demo_tile_dialog = xyuiThemeIsDark ? xyui_demo_tile_dialog_dark : xyui_demo_tile_dialog_light;
-export const xyui_demo_tile_grid = xyuiThemeIsDark ? xyui_demo_tile_grid_dark : xyui_demo_tile_grid_light;
-export const xyui_demo_tile_divider = xyuiThemeIsDark ? xyui_demo_tile_divider_dark : xyui_demo_tile_divider_light;
-export const xyui_demo_tile_navigation = xyuiThemeIsDark ? xyui_demo_tile_navigation_dark : xyui_demo_tile_navigation_light;
-export const xyui_demo_tile_popup = xyuiThemeIsDark ? xyui_demo_tile_popup_dark : xyui_demo_tile_popup_light;
-export const xyui_demo_tile_textarea = xyuiThemeIsDark ? xyui_demo_tile_textarea_dark : xyui_demo_tile_textarea_light;
-export const xyui_demo_tile_searchbar = xyuiThemeIsDark ? xyui_demo_tile_searchbar_dark : xyui_demo_tile_searchbar_light;
-export const xyui_demo_tile_actionsheet = xyuiThemeIsDark ? xyui_demo_tile_actionsheet_dark : xyui_demo_tile_actionsheet_light;
-export const xyui_demo_tile_input = xyuiThemeIsDark ? xyui_demo_tile_input_dark : xyui_demo_tile_input_light;
-export const xyui_demo_icon_scan = xyuiThemeIsDark ? xyui_demo_icon_scan_dark : xyui_demo_icon_scan_light;
-export const xyui_demo_icon_message = xyuiThemeIsDark ? xyui_demo_icon_message_dark : xyui_demo_icon_message_light;
-export const xyui_demo_icon_more = xyuiThemeIsDark ? xyui_demo_icon_more_dark : xyui_demo_icon_more_light;
+export const xyui_demo_transpant = xyuiThemeIsDark
+  ? xyui_demo_transpant_dark
+  : xyui_demo_transpant_light;
+export const xyui_demo_doing = xyuiThemeIsDark
+  ? xyui_demo_doing_dark
+  : xyui_demo_doing_light;
+export const xyui_demo_tile_text = xyuiThemeIsDark
+  ? xyui_demo_tile_text_dark
+  : xyui_demo_tile_text_light;
+export const xyui_demo_tile_button = xyuiThemeIsDark
+  ? xyui_demo_tile_button_dark
+  : xyui_demo_tile_button_light;
+export const xyui_demo_tile_toast = xyuiThemeIsDark
+  ? xyui_demo_tile_toast_dark
+  : xyui_demo_tile_toast_light;
+export const xyui_demo_tile_dialog = xyuiThemeIsDark
+  ? xyui_demo_tile_dialog_dark
+  : xyui_demo_tile_dialog_light;
+export const xyui_demo_tile_grid = xyuiThemeIsDark
+  ? xyui_demo_tile_grid_dark
+  : xyui_demo_tile_grid_light;
+export const xyui_demo_tile_divider = xyuiThemeIsDark
+  ? xyui_demo_tile_divider_dark
+  : xyui_demo_tile_divider_light;
+export const xyui_demo_tile_navigation = xyuiThemeIsDark
+  ? xyui_demo_tile_navigation_dark
+  : xyui_demo_tile_navigation_light;
+export const xyui_demo_tile_popup = xyuiThemeIsDark
+  ? xyui_demo_tile_popup_dark
+  : xyui_demo_tile_popup_light;
+export const xyui_demo_tile_textarea = xyuiThemeIsDark
+  ? xyui_demo_tile_textarea_dark
+  : xyui_demo_tile_textarea_light;
+export const xyui_demo_tile_searchbar = xyuiThemeIsDark
+  ? xyui_demo_tile_searchbar_dark
+  : xyui_demo_tile_searchbar_light;
+export const xyui_demo_tile_actionsheet = xyuiThemeIsDark
+  ? xyui_demo_tile_actionsheet_dark
+  : xyui_demo_tile_actionsheet_light;
+export const xyui_demo_tile_input = xyuiThemeIsDark
+  ? xyui_demo_tile_input_dark
+  : xyui_demo_tile_input_light;
+export const xyui_demo_icon_scan = xyuiThemeIsDark
+  ? xyui_demo_icon_scan_dark
+  : xyui_demo_icon_scan_light;
+export const xyui_demo_icon_message = xyuiThemeIsDark
+  ? xyui_demo_icon_message_dark
+  : xyui_demo_icon_message_light;
+export const xyui_demo_icon_more = xyuiThemeIsDark
+  ? xyui_demo_icon_more_dark
+  : xyui_demo_icon_more_light;
 
 /** Menu icons of the grid demo (the same on both palettes). */
 export const gridDemoIcons = [

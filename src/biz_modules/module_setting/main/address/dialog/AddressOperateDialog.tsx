@@ -1,16 +1,31 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { Dialog } from '@/basic/xyui/base/dialog/Dialog';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { Divider } from '@/basic/xyui/base/widgets/Divider';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { addressImages } from '../addressImages';
-import { regionText, shownRegionCode, type ShippingAddress } from '../addressModel';
+import {
+  regionText,
+  shownRegionCode,
+  type ShippingAddress,
+} from '../addressModel';
 import { trackerAddressListAlertSaveClick } from '../addressTracker';
-import { XYAddressOperateViewType, type XYAddressOperateViewTypeValue } from '../useAddressList';
-import { XYAddressOperateItemType, useAddressOperate, type XYAddressOperateItemTypeValue } from '../useAddressOperate';
+import {
+  XYAddressOperateViewType,
+  type XYAddressOperateViewTypeValue,
+} from '../useAddressList';
+import {
+  XYAddressOperateItemType,
+  useAddressOperate,
+  type XYAddressOperateItemTypeValue,
+} from '../useAddressOperate';
 import { AutoLocateAddressActionSheet } from '../sheets/AutoLocateAddressActionSheet';
 import { PhoneAreaCodeActionSheet } from '../sheets/PhoneAreaCodeActionSheet';
 import { AddressOperateItem } from './AddressOperateItem';
@@ -32,10 +47,34 @@ interface Row {
 }
 
 const ROWS: readonly Row[] = [
-  { title: '收件人', placeholder: '请填写收件人姓名', height: 22, width: 168, type: XYAddressOperateItemType.recipient },
-  { title: '手机号', placeholder: '请填写收件人手机号', height: 22, width: 114, type: XYAddressOperateItemType.phoneNumber },
-  { title: '地区', placeholder: '选择收货地址', height: 22, width: 168, type: XYAddressOperateItemType.region },
-  { title: '详细地址', placeholder: '如门牌号、小区、街道、乡镇村等', height: 44, width: 140, type: XYAddressOperateItemType.detailAddress },
+  {
+    title: '收件人',
+    placeholder: '请填写收件人姓名',
+    height: 22,
+    width: 168,
+    type: XYAddressOperateItemType.recipient,
+  },
+  {
+    title: '手机号',
+    placeholder: '请填写收件人手机号',
+    height: 22,
+    width: 114,
+    type: XYAddressOperateItemType.phoneNumber,
+  },
+  {
+    title: '地区',
+    placeholder: '选择收货地址',
+    height: 22,
+    width: 168,
+    type: XYAddressOperateItemType.region,
+  },
+  {
+    title: '详细地址',
+    placeholder: '如门牌号、小区、街道、乡镇村等',
+    height: 44,
+    width: 140,
+    type: XYAddressOperateItemType.detailAddress,
+  },
 ];
 
 export interface AddressOperateDialogProps {
@@ -45,7 +84,10 @@ export interface AddressOperateDialogProps {
   save?: (record: ShippingAddress) => void;
 }
 
-const valueOf = (record: ShippingAddress, type: XYAddressOperateItemTypeValue): string => {
+const valueOf = (
+  record: ShippingAddress,
+  type: XYAddressOperateItemTypeValue,
+): string => {
   switch (type) {
     case XYAddressOperateItemType.recipient:
       return record.name ?? '';
@@ -59,14 +101,22 @@ const valueOf = (record: ShippingAddress, type: XYAddressOperateItemTypeValue): 
 };
 
 /** The centred dialog in which one address is entered or changed. */
-export function AddressOperateDialog({ type, model, close, save }: AddressOperateDialogProps) {
+export function AddressOperateDialog({
+  type,
+  model,
+  close,
+  save,
+}: AddressOperateDialogProps) {
   const op = useAddressOperate(model);
   const { record } = op;
   // the save button stays above the keyboard
   const lift = useKeyboardLift(CARD_HEIGHT);
   return (
     <Dialog
-      overlayStyle={[styles.card, lift > 0 ? { transform: [{ translateY: -lift }] } : null]}
+      overlayStyle={[
+        styles.card,
+        lift > 0 ? { transform: [{ translateY: -lift }] } : null,
+      ]}
       onBackdropPress={() => Keyboard.dismiss()}
       statusBarTranslucent
     >
@@ -74,7 +124,7 @@ export function AddressOperateDialog({ type, model, close, save }: AddressOperat
         <Text xyFont={XYTextFont.title1} style={styles.title}>
           {type === XYAddressOperateViewType.Add ? TITLE_ADD : TITLE_EDIT}
         </Text>
-        {ROWS.map((row) => (
+        {ROWS.map(row => (
           <View key={row.type}>
             <AddressOperateItem
               leftText={row.title}
@@ -101,7 +151,12 @@ export function AddressOperateDialog({ type, model, close, save }: AddressOperat
             trackerAddressListAlertSaveClick();
           }}
         />
-        <Touchable accessibilityLabel={LABEL_CLOSE} onPress={() => close?.()} style={styles.close} hitSlop={10}>
+        <Touchable
+          accessibilityLabel={LABEL_CLOSE}
+          onPress={() => close?.()}
+          style={styles.close}
+          hitSlop={10}
+        >
           <Image source={addressImages.close} style={styles.icon24} />
         </Touchable>
       </View>
@@ -113,7 +168,11 @@ export function AddressOperateDialog({ type, model, close, save }: AddressOperat
           closeActionSheet={op.closeLocated}
         />
       ) : null}
-      <PhoneAreaCodeActionSheet isVisible={op.areaCodeShown} onClickCallback={op.chooseAreaCode} onCloseCallback={op.closeAreaCode} />
+      <PhoneAreaCodeActionSheet
+        isVisible={op.areaCodeShown}
+        onClickCallback={op.chooseAreaCode}
+        onCloseCallback={op.closeAreaCode}
+      />
     </Dialog>
   );
 }
@@ -121,10 +180,22 @@ export function AddressOperateDialog({ type, model, close, save }: AddressOperat
 const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, width: 304, height: CARD_HEIGHT, padding: 0, overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    width: 304,
+    height: CARD_HEIGHT,
+    padding: 0,
+    overflow: 'hidden',
+  },
   body: { flex: 1 },
   title: { color: colors.fontGy1, textAlign: 'center', marginTop: 36 },
-  divider: { height: 1, width: 196, backgroundColor: colors.gray3, marginLeft: 92 },
+  divider: {
+    height: 1,
+    width: 196,
+    backgroundColor: colors.gray3,
+    marginLeft: 92,
+  },
   save: { width: 168, height: 44, alignSelf: 'center', marginTop: 24 },
   close: { position: 'absolute', top: 16, right: 16 },
   icon24: { width: 24, height: 24 },

@@ -20,18 +20,34 @@ describe('keyboard lift of the 372-high edit card', () => {
     type Listener = (e: unknown) => void;
     const listeners: Record<string, Listener> = {};
     const remove = jest.fn();
-    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: Listener) => {
+    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      fn: Listener,
+    ) => {
       listeners[name] = fn;
       return { remove };
     }) as unknown as typeof Keyboard.addListener);
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 375, height: 812, scale: 3, fontScale: 1 });
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 44, left: 0, right: 0, bottom: 34 },
+        }}
+      >
         {children}
       </SafeAreaProvider>
     );
-    const { result, unmount } = renderHook(() => useKeyboardLift(372), { wrapper });
-    act(() => listeners.keyboardWillShow?.({ endCoordinates: { screenY: 476, height: 336, screenX: 0, width: 375 } }));
+    const { result, unmount } = renderHook(() => useKeyboardLift(372), {
+      wrapper,
+    });
+    act(() =>
+      listeners.keyboardWillShow?.({
+        endCoordinates: { screenY: 476, height: 336, screenX: 0, width: 375 },
+      }),
+    );
     expect(result.current).toBe(isIOS ? 128 : 0);
     act(() => listeners.keyboardWillHide?.({}));
     expect(result.current).toBe(0);

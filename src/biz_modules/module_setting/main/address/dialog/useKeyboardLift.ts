@@ -9,7 +9,12 @@ import { isIOS } from '@/basic/xyui/base/theme';
 export const KEYBOARD_GAP = 12;
 
 /** The lift of a card of this height centred in a window of this height, with the keyboard's top at keyboardTop. */
-export function keyboardLift(cardHeight: number, windowHeight: number, keyboardTop: number, topInset: number): number {
+export function keyboardLift(
+  cardHeight: number,
+  windowHeight: number,
+  keyboardTop: number,
+  topInset: number,
+): number {
   const cardTop = (windowHeight - cardHeight) / 2;
   const overlap = cardTop + cardHeight + KEYBOARD_GAP - keyboardTop;
   // never above the status bar: on a small screen the top of the card stays reachable
@@ -22,7 +27,14 @@ export function useKeyboardLift(cardHeight: number): number {
   useEffect(() => {
     if (!isIOS) return undefined;
     const show = Keyboard.addListener('keyboardWillShow', (e: KeyboardEvent) =>
-      setLift(keyboardLift(cardHeight, Dimensions.get('window').height, e.endCoordinates.screenY, top)),
+      setLift(
+        keyboardLift(
+          cardHeight,
+          Dimensions.get('window').height,
+          e.endCoordinates.screenY,
+          top,
+        ),
+      ),
     );
     const hide = Keyboard.addListener('keyboardWillHide', () => setLift(0));
     return () => {

@@ -3,7 +3,12 @@ import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AddressListItem, AddressListItemType } from './AddressListItem';
 import { AddressListEmptyView } from './AddressListEmptyView';
-import { AddressTopLoopView, LOOP_DURATION_MS, TEXT_TOP_TIPS, loopTravel } from './AddressTopLoopView';
+import {
+  AddressTopLoopView,
+  LOOP_DURATION_MS,
+  TEXT_TOP_TIPS,
+  loopTravel,
+} from './AddressTopLoopView';
 
 const address = {
   isDefault: false,
@@ -20,7 +25,9 @@ describe('AddressListItem', () => {
   test('a plain card: region, detail, contact and phone; no manage row', () => {
     render(<AddressListItem {...address} />);
     expect(screen.getByText('北京市北京市海淀区')).toBeOnTheScreen();
-    expect(screen.getByText('中关村南大街27号院3号楼2单元501')).toBeOnTheScreen();
+    expect(
+      screen.getByText('中关村南大街27号院3号楼2单元501'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('林晓曼')).toBeOnTheScreen();
     expect(screen.getByText('+852 91234567')).toBeOnTheScreen();
     expect(screen.queryByText('删除')).toBeNull();
@@ -38,15 +45,29 @@ describe('AddressListItem', () => {
     const setDefault = jest.fn();
     const deleteAddress = jest.fn();
     const { rerender } = render(
-      <AddressListItem {...address} type={AddressListItemType.Edit} setDefault={setDefault} deleteAddress={deleteAddress} />,
+      <AddressListItem
+        {...address}
+        type={AddressListItemType.Edit}
+        setDefault={setDefault}
+        deleteAddress={deleteAddress}
+      />,
     );
     fireEvent.press(screen.getByText('默认地址'));
     fireEvent.press(screen.getByText('删除'));
     expect(setDefault).toHaveBeenCalledTimes(1);
     expect(deleteAddress).toHaveBeenCalledTimes(1);
-    rerender(<AddressListItem {...address} isDefault type={AddressListItemType.Edit} setDefault={setDefault} />);
+    rerender(
+      <AddressListItem
+        {...address}
+        isDefault
+        type={AddressListItemType.Edit}
+        setDefault={setDefault}
+      />,
+    );
     expect(screen.getByText('默认')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject(
+      { checked: true },
+    );
     fireEvent.press(screen.getByText('默认地址'));
     expect(setDefault).toHaveBeenCalledTimes(1);
   });
@@ -91,15 +112,22 @@ describe('notice strip', () => {
 
   test('the measured text sets the travel of one looping 7000 ms animation, stopped when the strip goes', () => {
     const stop = jest.fn();
-    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
     const timing = jest.spyOn(Animated, 'timing');
     const { unmount } = render(<AddressTopLoopView />);
-    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 18 } } });
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 18 } },
+    });
     act(() => {
       fireEvent(screen.getByTestId('address-top-loop'), 'layout', layout(375));
       fireEvent(screen.getByText(TEXT_TOP_TIPS), 'layout', layout(420));
     });
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: -150, duration: 7000 }));
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: -150, duration: 7000 }),
+    );
     expect(loop).toHaveBeenCalledTimes(1);
     unmount();
     expect(stop).toHaveBeenCalled();

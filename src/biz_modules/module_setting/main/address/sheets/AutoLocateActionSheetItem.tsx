@@ -16,8 +16,15 @@ export interface AutoLocateActionSheetItemProps {
 }
 
 /** One located place: its name, its street address and the chosen mark. */
-export function AutoLocateActionSheetItem(props: AutoLocateActionSheetItemProps) {
-  const { title = '', subTitle = '', isChoosed = false, isHiddenBottomLine = false } = props;
+export function AutoLocateActionSheetItem(
+  props: AutoLocateActionSheetItemProps,
+) {
+  const {
+    title = '',
+    subTitle = '',
+    isChoosed = false,
+    isHiddenBottomLine = false,
+  } = props;
   return (
     <View style={styles.block}>
       <Touchable
@@ -32,14 +39,25 @@ export function AutoLocateActionSheetItem(props: AutoLocateActionSheetItemProps)
         style={styles.row}
       >
         <View style={styles.texts}>
-          <Text xyFont={XYTextFont.title2} maxLines={1} style={[styles.title, isChoosed && styles.chosen]}>
+          <Text
+            xyFont={XYTextFont.title2}
+            maxLines={1}
+            style={[styles.title, isChoosed && styles.chosen]}
+          >
             {title}
           </Text>
           <Text xyFont={XYTextFont.body3} maxLines={1} style={styles.subTitle}>
             {subTitle}
           </Text>
         </View>
-        <Image source={isChoosed ? addressImages.auto_locate_select : addressImages.auto_locate_unselect} style={styles.mark} />
+        <Image
+          source={
+            isChoosed
+              ? addressImages.auto_locate_select
+              : addressImages.auto_locate_unselect
+          }
+          style={styles.mark}
+        />
       </Touchable>
       {isHiddenBottomLine ? null : <View style={styles.line} />}
     </View>
@@ -51,10 +69,20 @@ const colors = xyuiTheme.colors;
 const styles = StyleSheet.create({
   block: { height: 70, paddingLeft: 16, justifyContent: 'flex-end' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, flexShrink: 1, marginRight: 16, justifyContent: 'flex-end' },
+  texts: {
+    flex: 1,
+    flexShrink: 1,
+    marginRight: 16,
+    justifyContent: 'flex-end',
+  },
   title: { color: colors.fontGy1 },
   chosen: { color: colors.brand500 },
-  subTitle: { color: colors.fontGy3, marginTop: 4, height: 18, marginBottom: 12 },
+  subTitle: {
+    color: colors.fontGy3,
+    marginTop: 4,
+    height: 18,
+    marginBottom: 12,
+  },
   mark: { width: 16, height: 16, marginRight: 16 },
   line: { height: 0.5, backgroundColor: colors.gray2, marginRight: 16 },
 });

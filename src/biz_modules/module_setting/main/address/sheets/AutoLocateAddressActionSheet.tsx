@@ -16,11 +16,22 @@ export interface AutoLocateAddressActionSheetProps {
 }
 
 /** The places the host located near the user; shown for as long as it exists. */
-export function AutoLocateAddressActionSheet({ title, autoLocateAreas = [], onItemPress, closeActionSheet }: AutoLocateAddressActionSheetProps) {
+export function AutoLocateAddressActionSheet({
+  title,
+  autoLocateAreas = [],
+  onItemPress,
+  closeActionSheet,
+}: AutoLocateAddressActionSheetProps) {
   const [chosen, setChosen] = useState<number | null>(null);
   return (
-    <BaseActionSheet isVisible onClose={() => closeActionSheet?.()} scrollViewProps={{ bounces: false }}>
-      {title ? <SheetHeader title={title} onClose={() => closeActionSheet?.()} /> : null}
+    <BaseActionSheet
+      isVisible
+      onClose={() => closeActionSheet?.()}
+      scrollViewProps={{ bounces: false }}
+    >
+      {title ? (
+        <SheetHeader title={title} onClose={() => closeActionSheet?.()} />
+      ) : null}
       <ScrollView style={styles.list} bounces={false} testID="located-places">
         {autoLocateAreas.map((place, index) => (
           <AutoLocateActionSheetItem

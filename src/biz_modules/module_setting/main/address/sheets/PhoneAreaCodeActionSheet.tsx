@@ -18,15 +18,21 @@ export interface PhoneAreaCodeActionSheetProps {
 const NO_CODES: AreaCodeEntry[] = [];
 
 /** The phone area codes, frequent ones first; the list is asked for once per creation. */
-export function PhoneAreaCodeActionSheet({ isVisible = false, onClickCallback, onCloseCallback }: PhoneAreaCodeActionSheetProps) {
-  const { query, load } = useScreenRead<AreaCodeEntry[]>('areaCodes', (success, failure) =>
-    getMobileAreaCode(
-      (data) => success(flattenAreaCodes(data)),
-      (code, message) => {
-        console.log('[address] area codes failed', code, textForLog(message));
-        failure(code, message);
-      },
-    ),
+export function PhoneAreaCodeActionSheet({
+  isVisible = false,
+  onClickCallback,
+  onCloseCallback,
+}: PhoneAreaCodeActionSheetProps) {
+  const { query, load } = useScreenRead<AreaCodeEntry[]>(
+    'areaCodes',
+    (success, failure) =>
+      getMobileAreaCode(
+        data => success(flattenAreaCodes(data)),
+        (code, message) => {
+          console.log('[address] area codes failed', code, textForLog(message));
+          failure(code, message);
+        },
+      ),
   );
   const codes = query.data ?? NO_CODES;
 
@@ -35,11 +41,18 @@ export function PhoneAreaCodeActionSheet({ isVisible = false, onClickCallback, o
   }, [load]);
 
   return (
-    <BaseActionSheet isVisible={isVisible} onClose={() => onCloseCallback?.()} scrollViewProps={{ bounces: false }}>
-      <SheetHeader title={TITLE_AREA_CODE} onClose={() => onCloseCallback?.()} />
+    <BaseActionSheet
+      isVisible={isVisible}
+      onClose={() => onCloseCallback?.()}
+      scrollViewProps={{ bounces: false }}
+    >
+      <SheetHeader
+        title={TITLE_AREA_CODE}
+        onClose={() => onCloseCallback?.()}
+      />
       <PhoneAreaCodeListView
         codeArray={codes}
-        onClickedCallback={(entry) => {
+        onClickedCallback={entry => {
           onClickCallback?.(entry);
           onCloseCallback?.();
         }}

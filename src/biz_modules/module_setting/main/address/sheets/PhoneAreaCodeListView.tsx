@@ -12,7 +12,10 @@ export interface PhoneAreaCodeListViewProps {
 }
 
 /** Every area code in a recycling list; rows exist only for what is on screen. */
-export function PhoneAreaCodeListView({ codeArray, onClickedCallback }: PhoneAreaCodeListViewProps) {
+export function PhoneAreaCodeListView({
+  codeArray,
+  onClickedCallback,
+}: PhoneAreaCodeListViewProps) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.container}>
       <FlashList

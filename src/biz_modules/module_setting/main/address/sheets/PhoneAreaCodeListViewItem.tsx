@@ -11,10 +11,20 @@ export interface PhoneAreaCodeListViewItemProps {
   onClickCallback?: () => void;
 }
 
-export function PhoneAreaCodeListViewItem({ name, code, isHiddenBottomLine = false, onClickCallback }: PhoneAreaCodeListViewItemProps) {
+export function PhoneAreaCodeListViewItem({
+  name,
+  code,
+  isHiddenBottomLine = false,
+  onClickCallback,
+}: PhoneAreaCodeListViewItemProps) {
   return (
     <View>
-      <Touchable accessibilityLabel={`${name} ${code}`} feedback="highlight" onPress={() => onClickCallback?.()} style={styles.row}>
+      <Touchable
+        accessibilityLabel={`${name} ${code}`}
+        feedback="highlight"
+        onPress={() => onClickCallback?.()}
+        style={styles.row}
+      >
         <View style={styles.half}>
           <Text xyFont={XYTextFont.body1} maxLines={1} style={styles.name}>
             {name}
@@ -34,7 +44,12 @@ export function PhoneAreaCodeListViewItem({ name, code, isHiddenBottomLine = fal
 const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
   half: { flex: 1 },
   name: { color: colors.fontGy1, marginLeft: 16 },
   code: { color: colors.fontGy1, marginLeft: 16 },

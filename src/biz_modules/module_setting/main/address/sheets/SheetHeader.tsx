@@ -8,14 +8,27 @@ import { addressImages } from '../addressImages';
 export const LABEL_CLOSE_SHEET = '关闭';
 
 /** The address sheets' title bar: the title in the middle, a close button on the right. */
-export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+export function SheetHeader({
+  title,
+  onClose,
+}: {
+  title: string;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.header}>
       <Text xyFont={XYTextFont.title2} style={styles.title}>
         {title}
       </Text>
-      <Touchable accessibilityLabel={LABEL_CLOSE_SHEET} onPress={onClose} style={styles.close}>
-        <Image source={addressImages.auto_locate_close} style={styles.closeIcon} />
+      <Touchable
+        accessibilityLabel={LABEL_CLOSE_SHEET}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <Image
+          source={addressImages.auto_locate_close}
+          style={styles.closeIcon}
+        />
       </Touchable>
     </View>
   );

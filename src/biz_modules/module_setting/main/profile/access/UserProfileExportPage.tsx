@@ -31,7 +31,8 @@ export function UserProfileExportPage() {
       return;
     }
     sending.send(
-      (success: () => void, failure: FailureCallback) => E.exportProfile(address, success, failure),
+      (success: () => void, failure: FailureCallback) =>
+        E.exportProfile(address, success, failure),
       () => {
         E.trackerExportSent();
         toastThenBack(E.TEXT_EXPORT_SENT, BACK_AFTER_EXPORT_MS);
@@ -84,7 +85,11 @@ const styles = StyleSheet.create({
   bar: { paddingRight: 16 },
   send: { color: colors.brand500 },
   scroll: { flex: 1, backgroundColor: colors.white },
-  field: { backgroundColor: colors.white, paddingHorizontal: 20, marginTop: 12 },
+  field: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    marginTop: 12,
+  },
   input: { borderRadius: spacing.xyui_radius_xs },
   tip: { marginTop: 20, marginHorizontal: 20, color: colors.fontGy3 },
 });

@@ -3,7 +3,10 @@ import { exportEmailOf } from './exportService';
 test.each([
   ['linxm@qq.com', 'linxm@qq.com'],
   ['  linxm@qq.com  ', 'linxm@qq.com'],
-  ['lin.xm+study_1%x-y@mail.school.edu.cn', 'lin.xm+study_1%x-y@mail.school.edu.cn'],
+  [
+    'lin.xm+study_1%x-y@mail.school.edu.cn',
+    'lin.xm+study_1%x-y@mail.school.edu.cn',
+  ],
   ['a@b.co', 'a@b.co'],
   ['a@b.c', undefined],
   ['a@b', undefined],

@@ -4,16 +4,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { TEXT_USER_CERTIFICATION_IDNUM_DES, TEXT_USER_CERTIFICATION_Name_DES, TEXT_USER_CERTIFICATION_TITLE } from '@/core/texts';
+import {
+  TEXT_USER_CERTIFICATION_IDNUM_DES,
+  TEXT_USER_CERTIFICATION_Name_DES,
+  TEXT_USER_CERTIFICATION_TITLE,
+} from '@/core/texts';
 import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
 import { redactForLog, textForLog } from '@/bridge/redact';
 import type { FailureCallback } from '@/bridge/request';
 import { Tracker } from '@/bridge/tracker';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYInput } from '@/basic/xyui/base/input/XYInput';
-import { standardBack, XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import {
+  standardBack,
+  XYUINavigationBar,
+} from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
-import { XYTextFont, xyuiTheme, xyuiThemeIsDark } from '@/basic/xyui/base/theme';
+import {
+  XYTextFont,
+  xyuiTheme,
+  xyuiThemeIsDark,
+} from '@/basic/xyui/base/theme';
 import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { usePageToastBack } from '../usePageToastBack';
 import { UserProfileStore } from '../UserProfileStore';
@@ -22,7 +33,8 @@ import * as C from './certificationService';
 /** From the success toast to going back. */
 export const BACK_AFTER_CERTIFICATION_MS = 500;
 
-const NOTICE_PLAIN_1 = '根据《教育部等六部门关于规范校外线上培训的实施意见》，为保障您进行实名认证的自由权利，您可以在本平台输入您的';
+const NOTICE_PLAIN_1 =
+  '根据《教育部等六部门关于规范校外线上培训的实施意见》，为保障您进行实名认证的自由权利，您可以在本平台输入您的';
 const NOTICE_RED = '身份证号码';
 const NOTICE_PLAIN_2 = '进行实名认证。您的';
 const NOTICE_PLAIN_3 = '将仅用于实名认证。';
@@ -32,8 +44,8 @@ const detail = (label: string, id?: string) => Tracker.d(label).track(id);
 /** Certifies the learner with real name and identity number, after two consents. */
 export function CertificationPage() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const realName = UserProfileStore((s) => s.realName);
-  const setRealName = UserProfileStore((s) => s.setRealName);
+  const realName = UserProfileStore(s => s.realName);
+  const setRealName = UserProfileStore(s => s.setRealName);
   const [introShown, setIntroShown] = useState(true);
   const [idNumber, setIdNumber] = useState('');
   const [focusName, setFocusName] = useState(false);
@@ -78,19 +90,32 @@ export function CertificationPage() {
     submitting.send(
       (success: () => void, failure: FailureCallback) => {
         detail(C.EVENT_CONFIRM_SAVE, C.CERTICICATION_SAVE_CONFIRM_EVENTID);
-        C.saveUserCertification(UserProfileStore.getState().realName, idNumber, success, failure);
+        C.saveUserCertification(
+          UserProfileStore.getState().realName,
+          idNumber,
+          success,
+          failure,
+        );
       },
       () => {
         // the host's record agrees with the server even when the answer comes after the page went
         const account = queryAccountInfo();
         updateAccountInfo({ ...account, userCertificationStatus: '1' }).then(
           () => console.log('[profile] account marked certified'),
-          (e: unknown) => console.warn('[profile] certification not written to the account:', redactForLog(e)),
+          (e: unknown) =>
+            console.warn(
+              '[profile] certification not written to the account:',
+              redactForLog(e),
+            ),
         );
         toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
       },
       (code, message) => {
-        console.warn('[profile] certification refused:', code, textForLog(message));
+        console.warn(
+          '[profile] certification refused:',
+          code,
+          textForLog(message),
+        );
         showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
       },
     );
@@ -130,7 +155,11 @@ export function CertificationPage() {
             testID="certification-id"
           />
         </View>
-        <Text xyFont={XYTextFont.body3} style={[styles.notice, styles.plain]} testID="certification-notice">
+        <Text
+          xyFont={XYTextFont.body3}
+          style={[styles.notice, styles.plain]}
+          testID="certification-notice"
+        >
           {NOTICE_PLAIN_1}
           <Text xyFont={XYTextFont.caption1} style={styles.red}>
             {NOTICE_RED}
@@ -181,7 +210,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { paddingRight: 16 },
   scroll: { flex: 1, backgroundColor: colors.white },
-  field: { backgroundColor: colors.white, paddingHorizontal: 20, marginTop: 12 },
+  field: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    marginTop: 12,
+  },
   input: { borderRadius: spacing.xyui_radius_xs },
   notice: { marginTop: 8, marginHorizontal: 20 },
   plain: { color: colors.fontGy3 },

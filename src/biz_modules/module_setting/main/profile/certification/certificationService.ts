@@ -14,8 +14,10 @@ export const CERTICICATION_DIALOG_BUTTON_AGREE_TEXT = '同意';
 export const CERTICICATION_DIALOG_BUTTON_DISAGREE_TEXT = '不同意';
 export const CERTICICATION_DIALOG_BUTTON_CANCEL_TEXT = '取消';
 export const CERTICICATION_DIALOG_BUTTON_SAVE_TEXT = '保存';
-export const CERTICICATION_DIALOG_CONTENT_INPUT_TEXT = '您将进入实名认证流程，是否同意进行实名信息录入？';
-export const CERTICICATION_DIALOG_CONTENT_SAVE_TEXT = '身份信息认证之后无法修改，请确认无误后保存';
+export const CERTICICATION_DIALOG_CONTENT_INPUT_TEXT =
+  '您将进入实名认证流程，是否同意进行实名信息录入？';
+export const CERTICICATION_DIALOG_CONTENT_SAVE_TEXT =
+  '身份信息认证之后无法修改，请确认无误后保存';
 
 export const TEXT_CERTIFICATION_SAVED = '保存成功';
 /** Shown when a failure brings no message of its own. */
@@ -41,6 +43,17 @@ export function validateIDCardNumber(text: string): boolean {
 }
 
 /** Submits the pair; host options flag false. */
-export function saveUserCertification(realName: string, identityCardNumber: string, onSuccess: (data: unknown) => void, onFailure: FailureCallback): void {
-  post(CERTICICATION_SAVE_API, { realName, identityCardNumber }, onSuccess, onFailure, false);
+export function saveUserCertification(
+  realName: string,
+  identityCardNumber: string,
+  onSuccess: (data: unknown) => void,
+  onFailure: FailureCallback,
+): void {
+  post(
+    CERTICICATION_SAVE_API,
+    { realName, identityCardNumber },
+    onSuccess,
+    onFailure,
+    false,
+  );
 }

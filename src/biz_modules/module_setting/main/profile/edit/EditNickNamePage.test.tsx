@@ -7,25 +7,39 @@ import { UPDATE_NICKNAME_API } from '../profileApi';
 import { UserProfileStore } from '../UserProfileStore';
 import { EditNickNamePage } from './EditNickNamePage';
 
-const ACCOUNT: AccountRecord = { name: '小满', realName: '林晓曼', sessionId: 'sid-1', sex: '1' };
-const microtasks = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const ACCOUNT: AccountRecord = {
+  name: '小满',
+  realName: '林晓曼',
+  sessionId: 'sid-1',
+  sex: '1',
+};
+const microtasks = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 function open(account: AccountRecord = ACCOUNT, reply: FakeReply = ok({})) {
   const host = fakeHost();
   host.state.account = account;
   host.network.answer(UPDATE_NICKNAME_API, reply);
-  const view = renderScreen(EditNickNamePage, { name: 'EditNickName', below: 'personal_file' });
+  const view = renderScreen(EditNickNamePage, {
+    name: 'EditNickName',
+    below: 'personal_file',
+  });
   return { host, ...view };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('nickname-input'), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('nickname-input'), text);
 const save = () => fireEvent.press(screen.getByText('保存'));
-const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter((r) => r.path === UPDATE_NICKNAME_API);
+const sent = (host: ReturnType<typeof fakeHost>) =>
+  host.records.requests.filter(r => r.path === UPDATE_NICKNAME_API);
 
 beforeEach(() => {
-  UserProfileStore.setState({ ...UserProfileStore.getInitialState(), studyStageList: [] });
+  UserProfileStore.setState({
+    ...UserProfileStore.getInitialState(),
+    studyStageList: [],
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   allowConsole('warn', /^\[profile\] /); // failure paths warn in development
 });
@@ -58,42 +72,56 @@ test.each([
 
 test.each([
   [ACCOUNT, ' a', 'a', '昵称修改成功'],
-  [{ sessionId: 'sid-1' }, '  一二三四五六七八  ', '一二三四五六七八', '昵称设置成功，系统奖励10学币'],
+  [
+    { sessionId: 'sid-1' },
+    '  一二三四五六七八  ',
+    '一二三四五六七八',
+    '昵称设置成功，系统奖励10学币',
+  ],
   [{ ...ACCOUNT, name: '' }, '新名字', '新名字', '昵称修改成功'],
-])('account %j: %p is sent as %p and toasted %p, written back and shown in the store; back after a second', async (account, input, name, toast) => {
-  jest.useFakeTimers();
-  const { host, navigation } = open(account);
-  type(input);
-  save();
-  await microtasks();
-  const [req] = sent(host);
-  expect(JSON.parse(req.body ?? '')).toEqual({ sid: 'sid-1', name });
-  expect(req.flag).toBe(false);
-  expect(screen.getByText(toast)).toBeOnTheScreen();
-  expect(host.records.account).toEqual([{ ...account, name }]);
-  expect(UserProfileStore.getState().nickname).toBe(name);
-  act(() => jest.advanceTimersByTime(999));
-  expect(navigation.getCurrentRoute()?.name).toBe('EditNickName');
-  act(() => jest.advanceTimersByTime(1));
-  expect(navigation.getCurrentRoute()?.name).toBe('personal_file');
-});
+])(
+  'account %j: %p is sent as %p and toasted %p, written back and shown in the store; back after a second',
+  async (account, input, name, toast) => {
+    jest.useFakeTimers();
+    const { host, navigation } = open(account);
+    type(input);
+    save();
+    await microtasks();
+    const [req] = sent(host);
+    expect(JSON.parse(req.body ?? '')).toEqual({ sid: 'sid-1', name });
+    expect(req.flag).toBe(false);
+    expect(screen.getByText(toast)).toBeOnTheScreen();
+    expect(host.records.account).toEqual([{ ...account, name }]);
+    expect(UserProfileStore.getState().nickname).toBe(name);
+    act(() => jest.advanceTimersByTime(999));
+    expect(navigation.getCurrentRoute()?.name).toBe('EditNickName');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('personal_file');
+  },
+);
 
 test.each([
   [16, 1],
   ['29', 1],
   [1003, 0],
-])('failure code %p: %p sign-outs, the message shown, the screen stays', async (code, logouts) => {
-  const { host, navigation } = open(ACCOUNT, fail(code as number, '昵称包含敏感词，请重新填写'));
-  type('官方小助手');
-  save();
-  await microtasks();
-  expect(host.records.logouts).toBe(logouts);
-  expect(screen.getByText('昵称包含敏感词，请重新填写')).toBeOnTheScreen();
-  expect(screen.getByDisplayValue('官方小助手')).toBeOnTheScreen();
-  expect(host.records.account).toEqual([]);
-  expect(UserProfileStore.getState().nickname).toBe('');
-  expect(navigation.getCurrentRoute()?.name).toBe('EditNickName');
-});
+])(
+  'failure code %p: %p sign-outs, the message shown, the screen stays',
+  async (code, logouts) => {
+    const { host, navigation } = open(
+      ACCOUNT,
+      fail(code as number, '昵称包含敏感词，请重新填写'),
+    );
+    type('官方小助手');
+    save();
+    await microtasks();
+    expect(host.records.logouts).toBe(logouts);
+    expect(screen.getByText('昵称包含敏感词，请重新填写')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('官方小助手')).toBeOnTheScreen();
+    expect(host.records.account).toEqual([]);
+    expect(UserProfileStore.getState().nickname).toBe('');
+    expect(navigation.getCurrentRoute()?.name).toBe('EditNickName');
+  },
+);
 
 test('a transport failure without a message still says the save failed', async () => {
   const host = fakeHost();
@@ -107,11 +135,14 @@ test('a transport failure without a message still says the save failed', async (
 
 test('an answer after the screen went neither toasts nor navigates, but the account still agrees', async () => {
   let answer: (v: string) => void = () => undefined;
-  const { host, navigation } = open(ACCOUNT, () => new Promise<string>((r) => (answer = r)));
+  const { host, navigation } = open(
+    ACCOUNT,
+    () => new Promise<string>(r => (answer = r)),
+  );
   type('后来的名字');
   save();
   act(() => navigation.goBack());
-  await act(() => new Promise<void>((r) => setTimeout(r, 600)));
+  await act(() => new Promise<void>(r => setTimeout(r, 600)));
   await act(async () => answer(JSON.stringify(ok({}))));
   await microtasks();
   expect(navigation.getCurrentRoute()?.name).toBe('personal_file');

@@ -14,9 +14,9 @@ import { useNameEditor } from './useNameEditor';
 
 /** Sets or changes the nickname; a first nickname earns the reward the server grants. */
 export function EditNickNamePage() {
-  const setNickname = UserProfileStore((s) => s.setNickname);
+  const setNickname = UserProfileStore(s => s.setNickname);
   const [title, setTitle] = useState(TEXT_ADD_NICKNAME);
-  const editor = useNameEditor((account) => {
+  const editor = useNameEditor(account => {
     // an empty nickname still counts as one the account has
     if (typeof account.name !== 'string') return undefined;
     setTitle(TEXT_EDIT_NICKNAME);

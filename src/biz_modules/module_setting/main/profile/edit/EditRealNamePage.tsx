@@ -8,15 +8,20 @@ import { checkRealName } from './nameRules';
 import { useNameEditor } from './useNameEditor';
 
 export const REALNAME_DIALOG_TITLE = '提示';
-export const REALNAME_DIALOG_TEXT = '真实姓名只能填写一次，再次修改需要联系zu老师';
+export const REALNAME_DIALOG_TEXT =
+  '真实姓名只能填写一次，再次修改需要联系zu老师';
 export const REALNAME_DIALOG_BACK = '返回修改';
 export const TEXT_REALNAME_SAVED = '真实姓名设置成功，系统奖励10学币';
 
 /** Sets the real name; it is entered once from the app, so a dialog asks before it is sent. */
 export function EditRealNamePage() {
-  const setRealName = UserProfileStore((s) => s.setRealName);
+  const setRealName = UserProfileStore(s => s.setRealName);
   const [confirming, setConfirming] = useState(false);
-  const editor = useNameEditor((account) => (typeof account.realName === 'string' && account.realName !== '' ? account.realName : undefined));
+  const editor = useNameEditor(account =>
+    typeof account.realName === 'string' && account.realName !== ''
+      ? account.realName
+      : undefined,
+  );
 
   const save = () => {
     const check = checkRealName(editor.input);
@@ -31,7 +36,12 @@ export function EditRealNamePage() {
   const send = () => {
     setConfirming(false);
     const realName = editor.input;
-    editor.send((sid, success, failure) => postRealName(sid, realName, success, failure), { realName }, () => setRealName(realName), TEXT_REALNAME_SAVED);
+    editor.send(
+      (sid, success, failure) => postRealName(sid, realName, success, failure),
+      { realName },
+      () => setRealName(realName),
+      TEXT_REALNAME_SAVED,
+    );
   };
 
   return (

@@ -22,11 +22,27 @@ type Props = {
 };
 
 /** What both name editors draw: the bar with "保存", the field, the tip below it and the in-page toast. */
-export function NameEditorFrame({ title, tip, onSave, editor, inputTestID, children }: Props): React.JSX.Element {
+export function NameEditorFrame({
+  title,
+  tip,
+  onSave,
+  editor,
+  inputTestID,
+  children,
+}: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <XYUINavigationBar title={title} rightButtonTitle={TEXT_SAVE} onRightButtonPress={onSave} containerStyle={styles.bar} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <XYUINavigationBar
+        title={title}
+        rightButtonTitle={TEXT_SAVE}
+        onRightButtonPress={onSave}
+        containerStyle={styles.bar}
+      />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+      >
         <XYInput
           placeholder={TEXT_EDIT_NAME_PLACEHOLDER}
           initValue={editor.input}

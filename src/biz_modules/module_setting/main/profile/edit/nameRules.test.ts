@@ -24,7 +24,10 @@ describe('nickname', () => {
   });
 
   test('characters count as 16-bit units: two emoji are four', () => {
-    expect(checkNickname('😀😀😀😀😀')).toEqual({ ok: false, message: '请输入2-8位汉字/字母' });
+    expect(checkNickname('😀😀😀😀😀')).toEqual({
+      ok: false,
+      message: '请输入2-8位汉字/字母',
+    });
     expect(checkNickname('😀')).toEqual({ ok: true, text: '😀' });
   });
 });

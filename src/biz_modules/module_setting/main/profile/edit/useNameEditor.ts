@@ -7,7 +7,11 @@ import type { FailureCallback, FailureCode } from '@/bridge/request';
 import { textForLog } from '@/bridge/redact';
 import { endSessionOn } from '@/bridge/session';
 import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { accountText, TEXT_SAVE_FAILED, writeBackAccount } from '../profileService';
+import {
+  accountText,
+  TEXT_SAVE_FAILED,
+  writeBackAccount,
+} from '../profileService';
 import { usePageToastBack } from '../usePageToastBack';
 
 /** From the success toast to going back. */
@@ -15,10 +19,16 @@ export const BACK_AFTER_SAVE_MS = 1000;
 export { TEXT_SAVE_FAILED };
 
 /** A name's request: the session id and the two callbacks. */
-type PostName = (sid: string, success: () => void, failure: FailureCallback) => void;
+type PostName = (
+  sid: string,
+  success: () => void,
+  failure: FailureCallback,
+) => void;
 
 /** `onAccount` gives the field's starting text from the account record, or undefined to leave it empty. */
-export function useNameEditor(onAccount: (account: AccountRecord) => string | undefined) {
+export function useNameEditor(
+  onAccount: (account: AccountRecord) => string | undefined,
+) {
   const account = useRef<AccountRecord>({});
   const [sid, setSid] = useState('');
   const [input, setInput] = useState('');
@@ -35,7 +45,10 @@ export function useNameEditor(onAccount: (account: AccountRecord) => string | un
   }, []);
 
   /** Success toast, then back after a second; an answer after the screen went changes nothing here. */
-  const succeed = useCallback((text: string) => toastThenBack(text, BACK_AFTER_SAVE_MS), [toastThenBack]);
+  const succeed = useCallback(
+    (text: string) => toastThenBack(text, BACK_AFTER_SAVE_MS),
+    [toastThenBack],
+  );
 
   /** A refused or failed save: codes 16 and 29 sign the user out; the message is always shown. */
   const fail = useCallback(
@@ -54,9 +67,15 @@ export function useNameEditor(onAccount: (account: AccountRecord) => string | un
    * Sends the name unless a save is out; once the server took it, the host's account record gets
    * `changes`, then `stored` runs, then the success toast and the return.
    */
-  const send = (post: PostName, changes: Partial<AccountRecord>, stored: () => void, toastText: string) =>
+  const send = (
+    post: PostName,
+    changes: Partial<AccountRecord>,
+    stored: () => void,
+    toastText: string,
+  ) =>
     sending.send(
-      (success: () => void, failure: FailureCallback) => post(sid, success, failure),
+      (success: () => void, failure: FailureCallback) =>
+        post(sid, success, failure),
       () => {
         writeBackAccount(account.current, changes);
         stored();
@@ -65,5 +84,13 @@ export function useNameEditor(onAccount: (account: AccountRecord) => string | un
       (code, message) => fail(code, message),
     );
 
-  return { input, setInput, toast, setToast, showToast, busy: sending.busy, send };
+  return {
+    input,
+    setInput,
+    toast,
+    setToast,
+    showToast,
+    busy: sending.busy,
+    send,
+  };
 }

@@ -18,7 +18,11 @@ import { XYToast, type XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { QUILLBY_APP_ICON } from '@/biz_modules/module_setting/quillby/appIcon';
 import { SetArrowItem } from '../widgets/SetArrowItem';
-import { ABOUT_ITEM_EMAIL, ABOUT_ITEM_PHONE, ABOUT_ITEM_UPDATE } from './aboutService';
+import {
+  ABOUT_ITEM_EMAIL,
+  ABOUT_ITEM_PHONE,
+  ABOUT_ITEM_UPDATE,
+} from './aboutService';
 import {
   ABOUT_CHECK_UPDATE_CLICK,
   ABOUT_EMAIL_CLICK,
@@ -40,17 +44,24 @@ export const TEXT_LATEST_VERSION_TOAST = '当前已是最新版本';
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The agreements the app context gives an address for, in their fixed order. */
-export function agreementLinks(context: Record<string, unknown>): Array<{ label: string; url: string }> {
+export function agreementLinks(
+  context: Record<string, unknown>,
+): Array<{ label: string; url: string }> {
   const appName = text(context.appName);
   return [
     { label: `《${appName}用户服务协议》`, url: text(context.userProtocolUrl) },
-    { label: `《${appName}隐私政策》`, url: text(context.userPrivacyPolicyUrl) },
+    {
+      label: `《${appName}隐私政策》`,
+      url: text(context.userPrivacyPolicyUrl),
+    },
     { label: '《儿童隐私保护声明》', url: text(context.childPolicyUrl) },
-  ].filter((l) => isNotBlank(l.url));
+  ].filter(l => isNotBlank(l.url));
 }
 
 /** App identity, the server's about list (update check, complaint phone and e-mail), agreements and record number. */
-export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): React.JSX.Element {
+export function AboutUsPage({
+  route,
+}: ScreenProps<typeof SCREEN_ABOUT_US>): React.JSX.Element {
   const whileShown = useWhileShown();
   const { items, status, load } = useAboutItems();
   const [hasNewVersion, setHasNewVersion] = useState(false);
@@ -125,7 +136,12 @@ export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): Rea
           titleFont={XYTextFont.body1}
           arrowShow={false}
           containerStyle={styles.closeRow}
-          endChildren={<PhoneView subTitle={item.subTitle} onDialled={() => trackerAboutClick(ABOUT_PHONE_CLICK)} />}
+          endChildren={
+            <PhoneView
+              subTitle={item.subTitle}
+              onDialled={() => trackerAboutClick(ABOUT_PHONE_CLICK)}
+            />
+          }
         />
       );
     }
@@ -154,9 +170,16 @@ export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): Rea
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_ABOUT_US} />
       <LoadErrorView status={status} onClickCallback={load}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+        >
           <View style={styles.identity}>
-            <Image source={QUILLBY_APP_ICON} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image
+              source={QUILLBY_APP_ICON}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
             <Text xyFont={XYTextFont.title1} style={styles.identityText}>
               {text(context.appName)}
             </Text>
@@ -164,12 +187,14 @@ export function AboutUsPage({ route }: ScreenProps<typeof SCREEN_ABOUT_US>): Rea
               {`Version ${version}`}
             </Text>
           </View>
-          {[ABOUT_ITEM_UPDATE, ABOUT_ITEM_PHONE, ABOUT_ITEM_EMAIL].map(renderItem)}
+          {[ABOUT_ITEM_UPDATE, ABOUT_ITEM_PHONE, ABOUT_ITEM_EMAIL].map(
+            renderItem,
+          )}
         </ScrollView>
         <View style={styles.footer}>
           {links.length > 0 ? (
             <View style={styles.links}>
-              {links.map((l) => (
+              {links.map(l => (
                 <Touchable
                   key={l.label}
                   feedback="none"
@@ -209,13 +234,28 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 16 },
   identity: { alignItems: 'center', paddingTop: 40, paddingBottom: 32 },
-  icon: { width: 70, height: 70, borderRadius: xyuiSpacing.xyui_radius_l, marginBottom: 12 },
+  icon: {
+    width: 70,
+    height: 70,
+    borderRadius: xyuiSpacing.xyui_radius_l,
+    marginBottom: 12,
+  },
   identityText: { color: colors.black, textAlign: 'center' },
   closeRow: { minHeight: 44, paddingVertical: 6 },
   newVersion: { color: colors.brand500 },
   email: { color: LINK_COLOR, textAlign: 'right', flexShrink: 1 },
-  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16, alignItems: 'center' },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 4 },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  links: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
   link: { color: LINK_COLOR, textAlign: 'center' },
   linkTarget: LINK_TARGET,
   record: { color: colors.fontGy2, textAlign: 'center' },

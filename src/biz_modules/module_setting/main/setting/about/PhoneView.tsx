@@ -14,7 +14,10 @@ export interface PhoneViewProps {
 }
 
 /** The complaint number in blue, its note after it in grey; a tap dials the number's digits. */
-export function PhoneView({ subTitle, onDialled }: PhoneViewProps): React.JSX.Element {
+export function PhoneView({
+  subTitle,
+  onDialled,
+}: PhoneViewProps): React.JSX.Element {
   const { phone, text } = splitPhoneSubtitle(subTitle);
   const digits = phoneDigits(phone);
   const onPress = () => {
@@ -24,7 +27,14 @@ export function PhoneView({ subTitle, onDialled }: PhoneViewProps): React.JSX.El
     onDialled?.();
   };
   return (
-    <Touchable feedback="none" accessibilityRole="link" accessibilityLabel={subTitle} onPress={onPress} hitSlop={LINK_HIT_SLOP} style={styles.box}>
+    <Touchable
+      feedback="none"
+      accessibilityRole="link"
+      accessibilityLabel={subTitle}
+      onPress={onPress}
+      hitSlop={LINK_HIT_SLOP}
+      style={styles.box}
+    >
       <Text xyFont={XYTextFont.body3} style={styles.line}>
         <Text xyFont={XYTextFont.body3} style={styles.phone}>
           {phone}

@@ -13,15 +13,17 @@ export const ABOUT_ITEM_UPDATE = 0;
 export const ABOUT_ITEM_PHONE = 1;
 export const ABOUT_ITEM_EMAIL = 2;
 
-
 /** `pageList` of the answer; anything but a list gives none, an item without texts gives empty texts. */
 export function toAboutItems(data: unknown): AboutItem[] {
-  return list(record(data).pageList).map((raw) => {
+  return list(record(data).pageList).map(raw => {
     const item = record(raw);
     return { title: text(item.title), subTitle: text(item.subTitle) };
   });
 }
 
-export function fetchAboutItems(success: (items: AboutItem[]) => void, failure: (code: FailureCode, message: string) => void): void {
-  get(ABOUT_US_ITEM_API, {}, (data) => success(toAboutItems(data)), failure);
+export function fetchAboutItems(
+  success: (items: AboutItem[]) => void,
+  failure: (code: FailureCode, message: string) => void,
+): void {
+  get(ABOUT_US_ITEM_API, {}, data => success(toAboutItems(data)), failure);
 }

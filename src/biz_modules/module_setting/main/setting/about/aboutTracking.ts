@@ -12,8 +12,16 @@ export const ABOUT_EMAIL_CLICK = '点击违法/不良信息举报邮箱';
 export const ABOUT_POLICY_CLICK = '隐私合规';
 
 /** Load time of the about page; unlike the other screens it sends the cost as a number. */
-export function trackerAboutLoadTime(startTime: unknown, now: number = Date.now()): boolean {
-  if (typeof startTime !== 'number' || !Number.isFinite(startTime) || startTime <= 0) return false;
+export function trackerAboutLoadTime(
+  startTime: unknown,
+  now: number = Date.now(),
+): boolean {
+  if (
+    typeof startTime !== 'number' ||
+    !Number.isFinite(startTime) ||
+    startTime <= 0
+  )
+    return false;
   Tracker.pv(TEXT_ABOUT_US)
     .with('targetName', TEXT_ABOUT_US)
     .with('load_cost_time', now - startTime)

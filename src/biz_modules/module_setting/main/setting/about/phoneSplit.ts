@@ -3,7 +3,10 @@
 const FIRST_HAN = /[\u4e00-\u9fa5]/;
 
 /** Splits at the first Chinese character: the number part before it, the note from it on. */
-export function splitPhoneSubtitle(subTitle: string | null | undefined): { phone: string; text: string } {
+export function splitPhoneSubtitle(subTitle: string | null | undefined): {
+  phone: string;
+  text: string;
+} {
   const s = typeof subTitle === 'string' ? subTitle : '';
   const at = s.search(FIRST_HAN);
   if (at < 0) return { phone: s, text: '' };

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TEXT_WATCH_TIME_REMIND, TEXT_WATCH_TIME_REMIND_SUBTITLE } from '@/core/texts';
+import {
+  TEXT_WATCH_TIME_REMIND,
+  TEXT_WATCH_TIME_REMIND_SUBTITLE,
+} from '@/core/texts';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SwitchButton } from '../widgets/SwitchButton';
@@ -12,7 +15,10 @@ export interface EyeCareItemProps {
 }
 
 /** The long-use reminder row: title and explanation at the left, the switch at the right. */
-export function EyeCareItem({ isOpen, onSwitch }: EyeCareItemProps): React.JSX.Element {
+export function EyeCareItem({
+  isOpen,
+  onSwitch,
+}: EyeCareItemProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -23,7 +29,12 @@ export function EyeCareItem({ isOpen, onSwitch }: EyeCareItemProps): React.JSX.E
           {TEXT_WATCH_TIME_REMIND_SUBTITLE}
         </Text>
       </View>
-      <SwitchButton isOpen={isOpen} onValueChange={() => onSwitch(isOpen)} switchStyles={styles.switch} accessibilityLabel={TEXT_WATCH_TIME_REMIND} />
+      <SwitchButton
+        isOpen={isOpen}
+        onValueChange={() => onSwitch(isOpen)}
+        switchStyles={styles.switch}
+        accessibilityLabel={TEXT_WATCH_TIME_REMIND}
+      />
     </View>
   );
 }

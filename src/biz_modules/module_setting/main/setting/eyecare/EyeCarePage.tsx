@@ -13,7 +13,11 @@ import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigatio
 import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { SetSwitchItem } from '../widgets/SetSwitchItem';
 import { EyeCareItem } from './EyeCareItem';
-import { trackerEyeCarePageShow, trackerEyeCareSwitchClick, trackerWatchRemindClick } from './eyeCareTracking';
+import {
+  trackerEyeCarePageShow,
+  trackerEyeCareSwitchClick,
+  trackerWatchRemindClick,
+} from './eyeCareTracking';
 
 /** Eye-protection mode and the long-use reminder; the host owns both, the page passes every change on. */
 export function EyeCarePage(): React.JSX.Element {
@@ -42,7 +46,11 @@ export function EyeCarePage(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_EYE_CARE_SETTING} />
-      <SetSwitchItem title={TEXT_EYE_CARE_SWITCH} isOpen={eyeshield} onClickCallback={onEyeshieldPress} />
+      <SetSwitchItem
+        title={TEXT_EYE_CARE_SWITCH}
+        isOpen={eyeshield}
+        onClickCallback={onEyeshieldPress}
+      />
       <EyeCareItem isOpen={monitor} onSwitch={onMonitorPress} />
     </SafeAreaView>
   );

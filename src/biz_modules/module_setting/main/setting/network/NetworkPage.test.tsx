@@ -11,7 +11,9 @@ describe('network page', () => {
     fireEvent.press(screen.getByText('网络检测'));
     fireEvent.press(screen.getByText('X5内核设置'));
     expect(host.modules.NativeIntent.networkDiagnosis).toHaveBeenCalledTimes(1);
-    expect(host.records.webViews).toEqual([{ url: 'http://debugtbs.qq.com', intercept: true }]);
+    expect(host.records.webViews).toEqual([
+      { url: 'http://debugtbs.qq.com', intercept: true },
+    ]);
     expect(host.records.tracked).toEqual([]);
   });
 });

@@ -14,8 +14,14 @@ export function NetworkPage(): React.JSX.Element {
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_NETWORK} />
       <ScrollView style={styles.list}>
-        <SetArrowItem title={TEXT_NET_CHECK} onClickCallback={networkDiagnosis} />
-        <SetArrowItem title={TEXT_X5_CONFIG} onClickCallback={() => openWebViewIntercept(X5_DEBUG_URL, true)} />
+        <SetArrowItem
+          title={TEXT_NET_CHECK}
+          onClickCallback={networkDiagnosis}
+        />
+        <SetArrowItem
+          title={TEXT_X5_CONFIG}
+          onClickCallback={() => openWebViewIntercept(X5_DEBUG_URL, true)}
+        />
       </ScrollView>
     </SafeAreaView>
   );

@@ -49,7 +49,12 @@ export function ParentalMonitoringPage(): React.JSX.Element {
       </Text>
       <ScrollView style={styles.list}>
         {PARENTAL_BRANDS.map((brand, index) => (
-          <SetArrowItem key={brand.title} title={brand.title} titleFont={XYTextFont.body1} onClickCallback={() => onBrandPress(index)} />
+          <SetArrowItem
+            key={brand.title}
+            title={brand.title}
+            titleFont={XYTextFont.body1}
+            onClickCallback={() => onBrandPress(index)}
+          />
         ))}
       </ScrollView>
     </SafeAreaView>
@@ -60,6 +65,11 @@ const { colors } = xyuiTheme;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  intro: { color: colors.fontGy3, marginHorizontal: 16, marginTop: 8, marginBottom: 16 },
+  intro: {
+    color: colors.fontGy3,
+    marginHorizontal: 16,
+    marginTop: 8,
+    marginBottom: 16,
+  },
   list: { flex: 1 },
 });

@@ -13,7 +13,16 @@ beforeEach(() => {
 
 describe('report page', () => {
   test('shows the complaint phone and e-mail; taps dial and write without events', async () => {
-    host.network.answer(ABOUT, ok({ pageList: [{ title: '检查新版本' }, { title: '举报电话', subTitle: '400-810-6688 工作日' }, { title: '举报邮箱', subTitle: 'jubao@example.com' }] }));
+    host.network.answer(
+      ABOUT,
+      ok({
+        pageList: [
+          { title: '检查新版本' },
+          { title: '举报电话', subTitle: '400-810-6688 工作日' },
+          { title: '举报邮箱', subTitle: 'jubao@example.com' },
+        ],
+      }),
+    );
     renderScreen(ReportPage, { name: 'Report' });
     await settle();
     expect(screen.getByText('关于我们')).toBeOnTheScreen();
@@ -24,7 +33,9 @@ describe('report page', () => {
       { kind: 'phone', value: '4008106688' },
       { kind: 'email', value: 'jubao@example.com' },
     ]);
-    expect(host.records.tracked.filter((r) => r.event_type === 'click')).toEqual([]);
+    expect(host.records.tracked.filter(r => r.event_type === 'click')).toEqual(
+      [],
+    );
   });
 
   test.each([
@@ -39,7 +50,16 @@ describe('report page', () => {
   });
 
   test('a blank e-mail does nothing on tap', async () => {
-    host.network.answer(ABOUT, ok({ pageList: [{}, { title: '举报电话', subTitle: '' }, { title: '举报邮箱', subTitle: '' }] }));
+    host.network.answer(
+      ABOUT,
+      ok({
+        pageList: [
+          {},
+          { title: '举报电话', subTitle: '' },
+          { title: '举报邮箱', subTitle: '' },
+        ],
+      }),
+    );
     renderScreen(ReportPage, { name: 'Report' });
     await settle();
     fireEvent.press(screen.getByText('举报邮箱'));
@@ -50,10 +70,17 @@ describe('report page', () => {
     host.network.answer(ABOUT, fail(1, 'x'));
     renderScreen(ReportPage, { name: 'Report' });
     await settle();
-    host.network.answer(ABOUT, ok({ pageList: [{}, { title: '举报电话', subTitle: '1' }] }));
+    host.network.answer(
+      ABOUT,
+      ok({ pageList: [{}, { title: '举报电话', subTitle: '1' }] }),
+    );
     fireEvent.press(screen.getByText('刷新重试'));
     await settle();
     expect(screen.getByText('举报电话')).toBeOnTheScreen();
-    expect(host.records.requests.filter((r) => r.path === 'support/user/xingyuan/show/page')).toHaveLength(2);
+    expect(
+      host.records.requests.filter(
+        r => r.path === 'support/user/xingyuan/show/page',
+      ),
+    ).toHaveLength(2);
   });
 });

@@ -24,7 +24,9 @@ function withoutModule(name: HostModuleName) {
 }
 
 function open() {
-  const Page = (props: any) => <SettingPage {...props} appProps={{ startTime: 0 }} />;
+  const Page = (props: any) => (
+    <SettingPage {...props} appProps={{ startTime: 0 }} />
+  );
   renderScreen(Page, { name: 'Setting', stubs: ['network', 'RouteNotFound'] });
   return act(async () => undefined);
 }
@@ -38,12 +40,14 @@ beforeEach(() => {
   host.network.answer('message/WxMsgStatus/get', ok({ openStatus: true }));
 });
 afterEach(() => {
-  putBack.forEach((f) => f());
+  putBack.forEach(f => f());
   putBack = [];
-  const lines = warn.mock.calls.map((c) => String(c[0]));
+  const lines = warn.mock.calls.map(c => String(c[0]));
   warn.mockRestore();
-  const expected = new RegExp(`^\\[bridge\\] (${emptied.join('|')})\\.\\w+ is missing; the module uses .+ instead$`);
-  expect(lines.filter((l) => !expected.test(l))).toEqual([]);
+  const expected = new RegExp(
+    `^\\[bridge\\] (${emptied.join('|')})\\.\\w+ is missing; the module uses .+ instead$`,
+  );
+  expect(lines.filter(l => !expected.test(l))).toEqual([]);
   expect(lines.length).toBeGreaterThan(0);
   emptied = [];
 });
@@ -54,7 +58,10 @@ describe('a host without some modules', () => {
     await open();
     const bg = () => screen.getByRole('switch', { name: '允许后台音频播放' });
     expect(bg().props.accessibilityState.checked).toBe(false);
-    expect(screen.getByRole('switch', { name: '连续播放' }).props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByRole('switch', { name: '连续播放' }).props.accessibilityState
+        .checked,
+    ).toBe(false);
     fireEvent.press(bg());
     expect(bg().props.accessibilityState.checked).toBe(true);
   });
@@ -65,7 +72,9 @@ describe('a host without some modules', () => {
     expect(screen.getByText('0MB')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('继续'));
-    expect(screen.queryByText('将清除应用所有的缓存数据，请谨慎选择')).toBeNull();
+    expect(
+      screen.queryByText('将清除应用所有的缓存数据，请谨慎选择'),
+    ).toBeNull();
   });
 
   test('without AccountInfo the user counts as signed out', async () => {
@@ -73,7 +82,9 @@ describe('a host without some modules', () => {
     await open();
     expect(screen.queryByText('账户安全')).toBeNull();
     expect(screen.queryByText('退出登录')).toBeNull();
-    expect(host.records.tracked.find((r) => r.eventId === '5661141169432576')).toMatchObject({ status: '未登录' });
+    expect(
+      host.records.tracked.find(r => r.eventId === '5661141169432576'),
+    ).toMatchObject({ status: '未登录' });
   });
 
   test('without AppInfo the page still draws its rows', async () => {

@@ -1,7 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
-import { DeruroSettingAdapter, SettingrRegistry } from '@/core/registry/SettingrRegistry';
+import {
+  DeruroSettingAdapter,
+  SettingrRegistry,
+} from '@/core/registry/SettingrRegistry';
 import { QuillbySettingAdapter } from '@/biz_modules/module_setting/quillby/QuillbySettingAdapter';
 import { fail, fakeHost, ok, type FakeHost } from '@/test/hostFakes';
 import { renderScreen } from '@/test/render';
@@ -28,7 +31,14 @@ const STUBS = [
 type Launch = { startTime?: number; isFirstOpen?: boolean; from?: string };
 
 function open(launch: Launch = {}) {
-  const appProps = { targetName: 'Setting', isFirstOpen: false, startTime: 0, from: '', extraProps: {}, ...launch };
+  const appProps = {
+    targetName: 'Setting',
+    isFirstOpen: false,
+    startTime: 0,
+    from: '',
+    extraProps: {},
+    ...launch,
+  };
   const Page = (props: any) => <SettingPage {...props} appProps={appProps} />;
   return renderScreen(Page, { name: 'Setting', stubs: STUBS });
 }
@@ -40,8 +50,24 @@ const useFakeClock = () => jest.useFakeTimers();
 const settle = () => act(async () => undefined);
 
 const ROW_TITLES = new Set([
-  '账户安全', '个人信息', '收货地址', '家长监管', '护眼设置', '上课免打扰', '微信提醒服务', '允许后台音频播放', '连续播放',
-  '隐私', '消息提醒', '清除缓存', '网络检测', '网络', '第三方共享信息清单', '个人信息收集清单', '关于我们', '退出登录',
+  '账户安全',
+  '个人信息',
+  '收货地址',
+  '家长监管',
+  '护眼设置',
+  '上课免打扰',
+  '微信提醒服务',
+  '允许后台音频播放',
+  '连续播放',
+  '隐私',
+  '消息提醒',
+  '清除缓存',
+  '网络检测',
+  '网络',
+  '第三方共享信息清单',
+  '个人信息收集清单',
+  '关于我们',
+  '退出登录',
 ]);
 
 /** Row titles as drawn in the list, top to bottom. */
@@ -67,8 +93,9 @@ function titlesInList(): string[] {
 type Rec = Record<string, any>;
 let host: FakeHost;
 const tracked = (): Rec[] => host.records.tracked as Rec[];
-const clicks = (): Rec[] => tracked().filter((r) => r.event_type === 'click');
-const currentRoute = (nav: ReturnType<typeof open>['navigation']) => nav.getCurrentRoute();
+const clicks = (): Rec[] => tracked().filter(r => r.event_type === 'click');
+const currentRoute = (nav: ReturnType<typeof open>['navigation']) =>
+  nav.getCurrentRoute();
 
 beforeEach(() => {
   host = fakeHost();
@@ -81,9 +108,39 @@ afterEach(() => {
 });
 
 describe('rows by login state and adapter', () => {
-  const ALL = ['账户安全', '个人信息', '收货地址', '家长监管', '护眼设置', '上课免打扰', '微信提醒服务', '允许后台音频播放', '连续播放', '隐私', '消息提醒', '清除缓存', NET, '第三方共享信息清单', '个人信息收集清单', '关于我们', '退出登录'];
-  const OUT = ['家长监管', '护眼设置', '上课免打扰', '允许后台音频播放', '连续播放', '清除缓存', NET, '第三方共享信息清单', '个人信息收集清单', '关于我们'];
-  const variant = (titles: string[]) => titles.filter((t) => t !== '微信提醒服务' && t !== '消息提醒' && t !== NET);
+  const ALL = [
+    '账户安全',
+    '个人信息',
+    '收货地址',
+    '家长监管',
+    '护眼设置',
+    '上课免打扰',
+    '微信提醒服务',
+    '允许后台音频播放',
+    '连续播放',
+    '隐私',
+    '消息提醒',
+    '清除缓存',
+    NET,
+    '第三方共享信息清单',
+    '个人信息收集清单',
+    '关于我们',
+    '退出登录',
+  ];
+  const OUT = [
+    '家长监管',
+    '护眼设置',
+    '上课免打扰',
+    '允许后台音频播放',
+    '连续播放',
+    '清除缓存',
+    NET,
+    '第三方共享信息清单',
+    '个人信息收集清单',
+    '关于我们',
+  ];
+  const variant = (titles: string[]) =>
+    titles.filter(t => t !== '微信提醒服务' && t !== '消息提醒' && t !== NET);
 
   test.each([
     ['default adapter, logged in', false, true, ALL],
@@ -96,7 +153,9 @@ describe('rows by login state and adapter', () => {
     open();
     await settle();
     expect(titlesInList()).toEqual(titles);
-    expect(screen.queryByRole('button', { name: '退出登录' }) !== null).toBe(login);
+    expect(screen.queryByRole('button', { name: '退出登录' }) !== null).toBe(
+      login,
+    );
   });
 
   test('the list follows the login state and the adapter at every draw', async () => {
@@ -128,23 +187,35 @@ describe('first show', () => {
     });
     expect(Number(load.load_cost_time)).toBeGreaterThanOrEqual(1234);
     expect(typeof load.load_cost_time).toBe('string');
-    expect(view).toMatchObject({ detail_action: '设置页面浏览事件', status: '已登录', eventId: '5661141169432576', event_type: 'page_view' });
-    expect(host.records.requests.map((r) => r.path)).toEqual([REMIND_GET]);
+    expect(view).toMatchObject({
+      detail_action: '设置页面浏览事件',
+      status: '已登录',
+      eventId: '5661141169432576',
+      event_type: 'page_view',
+    });
+    expect(host.records.requests.map(r => r.path)).toEqual([REMIND_GET]);
   });
 
   test.each([
     ['no start time', {}],
     ['start time 0', { startTime: 0 }],
-  ])('%s: no load-time event; a signed-out user is reported as such', async (_name, launch) => {
-    host.state.login = false;
-    open(launch);
-    await settle();
-    expect(tracked().map((r) => r.detail_action)).toEqual(['设置页面浏览事件']);
-    expect(tracked()[0].status).toBe('未登录');
-  });
+  ])(
+    '%s: no load-time event; a signed-out user is reported as such',
+    async (_name, launch) => {
+      host.state.login = false;
+      open(launch);
+      await settle();
+      expect(tracked().map(r => r.detail_action)).toEqual(['设置页面浏览事件']);
+      expect(tracked()[0].status).toBe('未登录');
+    },
+  );
 
   test('a load-time event without isFirstOpen and from sends them as ""', async () => {
-    open({ startTime: Date.now() - 5, isFirstOpen: undefined, from: undefined });
+    open({
+      startTime: Date.now() - 5,
+      isFirstOpen: undefined,
+      from: undefined,
+    });
     await settle();
     expect(tracked()[0]).toMatchObject({ isFirstOpen: '', from: '' });
   });
@@ -154,36 +225,65 @@ describe('switch rows', () => {
   test.each([
     ['on', true, false, '4211272294361088'],
     ['off', false, true, '4211262072580096'],
-  ])('background audio %s: two click events, the host told the new value', async (_name, before, after, secondId) => {
-    host.state.playBackground = before;
-    open();
-    await settle();
-    host.clear();
-    fireEvent.press(screen.getByRole('switch', { name: '允许后台音频播放' }));
-    expect(clicks()).toEqual([
-      expect.objectContaining({ detail_action: '允许后台音频播放', status: after, source: 'mine_setting', eventId: '6182011583293440' }),
-      expect.objectContaining({ detail_action: '允许后台音频播放', eventId: secondId }),
-    ]);
-    expect(clicks()[1].status).toBeUndefined();
-    expect(host.modules.LiveRoomApi.setAllowPlayBackground).toHaveBeenCalledWith(after);
-    expect(screen.getByRole('switch', { name: '允许后台音频播放' }).props.accessibilityState.checked).toBe(after);
-  });
+  ])(
+    'background audio %s: two click events, the host told the new value',
+    async (_name, before, after, secondId) => {
+      host.state.playBackground = before;
+      open();
+      await settle();
+      host.clear();
+      fireEvent.press(screen.getByRole('switch', { name: '允许后台音频播放' }));
+      expect(clicks()).toEqual([
+        expect.objectContaining({
+          detail_action: '允许后台音频播放',
+          status: after,
+          source: 'mine_setting',
+          eventId: '6182011583293440',
+        }),
+        expect.objectContaining({
+          detail_action: '允许后台音频播放',
+          eventId: secondId,
+        }),
+      ]);
+      expect(clicks()[1].status).toBeUndefined();
+      expect(
+        host.modules.LiveRoomApi.setAllowPlayBackground,
+      ).toHaveBeenCalledWith(after);
+      expect(
+        screen.getByRole('switch', { name: '允许后台音频播放' }).props
+          .accessibilityState.checked,
+      ).toBe(after);
+    },
+  );
 
   test.each([
     [false, true],
     [true, false],
-  ])('continuous play from %s: one click event with the new value', async (before, after) => {
-    host.state.playNext = before;
-    open();
-    await settle();
-    host.clear();
-    fireEvent.press(screen.getByRole('switch', { name: '连续播放' }));
-    expect(clicks()).toEqual([
-      expect.objectContaining({ detail_action: '连续播放', status: after, source: 'mine_setting', eventId: '9524850782267392' }),
-    ]);
-    expect(host.modules.LiveRoomApi.setAllowPlayNext).toHaveBeenCalledWith(after);
-    expect(screen.getByRole('switch', { name: '连续播放' }).props.accessibilityState.checked).toBe(after);
-  });
+  ])(
+    'continuous play from %s: one click event with the new value',
+    async (before, after) => {
+      host.state.playNext = before;
+      open();
+      await settle();
+      host.clear();
+      fireEvent.press(screen.getByRole('switch', { name: '连续播放' }));
+      expect(clicks()).toEqual([
+        expect.objectContaining({
+          detail_action: '连续播放',
+          status: after,
+          source: 'mine_setting',
+          eventId: '9524850782267392',
+        }),
+      ]);
+      expect(host.modules.LiveRoomApi.setAllowPlayNext).toHaveBeenCalledWith(
+        after,
+      );
+      expect(
+        screen.getByRole('switch', { name: '连续播放' }).props
+          .accessibilityState.checked,
+      ).toBe(after);
+    },
+  );
 
   test('the switches show what the host said at first draw, and not later changes', async () => {
     host.state.playBackground = true;
@@ -192,7 +292,10 @@ describe('switch rows', () => {
     await settle();
     host.state.playNext = true;
     fireEvent.press(screen.getByRole('switch', { name: '允许后台音频播放' }));
-    expect(screen.getByRole('switch', { name: '连续播放' }).props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByRole('switch', { name: '连续播放' }).props.accessibilityState
+        .checked,
+    ).toBe(false);
   });
 });
 
@@ -203,11 +306,17 @@ describe('cache row', () => {
     open();
     await settle();
     fireEvent.press(screen.getByText('清除缓存'));
-    expect(screen.getByText('将清除应用所有的缓存数据，请谨慎选择')).toBeOnTheScreen();
-    expect(clicks().map((r) => [r.detail_action, r.eventId])).toEqual([['清除缓存', '6182011583293440']]);
+    expect(
+      screen.getByText('将清除应用所有的缓存数据，请谨慎选择'),
+    ).toBeOnTheScreen();
+    expect(clicks().map(r => [r.detail_action, r.eventId])).toEqual([
+      ['清除缓存', '6182011583293440'],
+    ]);
     fireEvent.press(screen.getByText('继续'));
     expect(host.modules.NativeIntent.clearAllCache).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('将清除应用所有的缓存数据，请谨慎选择')).toBeNull();
+    expect(
+      screen.queryByText('将清除应用所有的缓存数据，请谨慎选择'),
+    ).toBeNull();
     act(() => jest.advanceTimersByTime(499));
     expect(screen.getByText('48.6MB')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
@@ -220,7 +329,9 @@ describe('cache row', () => {
     await settle();
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('取消'));
-    expect(screen.queryByText('将清除应用所有的缓存数据，请谨慎选择')).toBeNull();
+    expect(
+      screen.queryByText('将清除应用所有的缓存数据，请谨慎选择'),
+    ).toBeNull();
     expect(host.modules.NativeIntent.clearAllCache).not.toHaveBeenCalled();
   });
 });
@@ -232,7 +343,7 @@ describe('logout', () => {
     await settle();
     host.clear();
     fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
-    expect(clicks().map((r) => r.detail_action)).toEqual(['退出登录']);
+    expect(clicks().map(r => r.detail_action)).toEqual(['退出登录']);
     expect(screen.getByText('退出登录账号？')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByText('退出登录账号？')).toBeNull();
@@ -273,7 +384,8 @@ describe('WeChat reminder row', () => {
     ['"0"', '0', false],
     ['nothing', undefined, false],
   ])('a stored %s shows the red dot: %s', async (_name, stored, dot) => {
-    if (stored !== undefined) host.state.storage.userHasCheckedWechatRemind = stored;
+    if (stored !== undefined)
+      host.state.storage.userHasCheckedWechatRemind = stored;
     open();
     await settle();
     expect(screen.queryByTestId('wx-remind-red-dot') !== null).toBe(dot);
@@ -286,7 +398,13 @@ describe('WeChat reminder row', () => {
     expect(screen.getByText('立即开通')).toBeOnTheScreen();
     host.clear();
     fireEvent.press(screen.getByText('微信提醒服务'));
-    expect(clicks()).toEqual([expect.objectContaining({ detail_action: '微信提醒服务', common_status: '2', eventId: '4121635249022976' })]);
+    expect(clicks()).toEqual([
+      expect.objectContaining({
+        detail_action: '微信提醒服务',
+        common_status: '2',
+        eventId: '4121635249022976',
+      }),
+    ]);
     expect(screen.queryByTestId('wx-remind-red-dot')).toBeNull();
     expect(host.records.storage).toEqual([{ userHasCheckedWechatRemind: 1 }]);
     expect(host.records.links).toEqual([
@@ -322,7 +440,9 @@ describe('WeChat reminder row', () => {
     open();
     await settle();
     expect(screen.getByText('立即开通')).toBeOnTheScreen();
-    expect(tracked().find((r) => r.primary_action === 'app_warning')).toMatchObject({
+    expect(
+      tracked().find(r => r.primary_action === 'app_warning'),
+    ).toMatchObject({
       detail_action: 'checkWxRemindStatus code:500,message服务繁忙',
       eventId: '6245761721591808',
       isReportPerformance: true,
@@ -331,15 +451,21 @@ describe('WeChat reminder row', () => {
 
   test('a return while the first check is still out checks again, and its answer shows', async () => {
     let onChange: ((s: AppStateStatus) => void) | undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      onChange = listener as (s: AppStateStatus) => void;
-      return { remove: jest.fn() } as any;
-    });
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        onChange = listener as (s: AppStateStatus) => void;
+        return { remove: jest.fn() } as any;
+      });
     let answerFirst: () => void = () => undefined;
-    host.network.answer(REMIND_GET, () => new Promise((r) => (answerFirst = () => r(ok({ openStatus: true })))));
+    host.network.answer(
+      REMIND_GET,
+      () => new Promise(r => (answerFirst = () => r(ok({ openStatus: true })))),
+    );
     open();
     await settle();
-    const checks = () => host.records.requests.filter((r) => r.path === REMIND_GET).length;
+    const checks = () =>
+      host.records.requests.filter(r => r.path === REMIND_GET).length;
     expect(checks()).toBe(1);
     host.network.answer(REMIND_GET, ok({ openStatus: true }));
     await act(async () => onChange?.('background'));
@@ -353,13 +479,16 @@ describe('WeChat reminder row', () => {
   test('coming back from the background checks again; other state changes do not', async () => {
     let onChange: ((s: AppStateStatus) => void) | undefined;
     const remove = jest.fn();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      onChange = listener as (s: AppStateStatus) => void;
-      return { remove } as any;
-    });
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        onChange = listener as (s: AppStateStatus) => void;
+        return { remove } as any;
+      });
     const view = open();
     await settle();
-    const checks = () => host.records.requests.filter((r) => r.path === REMIND_GET).length;
+    const checks = () =>
+      host.records.requests.filter(r => r.path === REMIND_GET).length;
     expect(checks()).toBe(1);
     host.network.answer(REMIND_GET, ok({ openStatus: true }));
     await act(async () => onChange?.('active'));
@@ -379,30 +508,47 @@ describe('rows that lead somewhere', () => {
     ['个人信息', 'personal_file', '6182011583293440'],
     ['家长监管', 'setting_parent_supervision', '54246048'],
     ['护眼设置', 'setting_eye_care', '4280267926759424'],
-    ['上课免打扰', ios ? 'setting_no_disturb_ios' : 'setting_no_disturb', '6193121394649088'],
+    [
+      '上课免打扰',
+      ios ? 'setting_no_disturb_ios' : 'setting_no_disturb',
+      '6193121394649088',
+    ],
     ['关于我们', 'set_about_xingyuan', '30153802'],
-  ])('%s opens %s with the tap time and sends its click', async (title, route, id) => {
-    const { navigation } = open();
-    await settle();
-    host.clear();
-    const before = Date.now();
-    fireEvent.press(screen.getByText(title));
-    const current = currentRoute(navigation);
-    expect(current?.name).toBe(route);
-    expect((current?.params as { startTime: number }).startTime).toBeGreaterThanOrEqual(before);
-    expect(clicks().map((r) => [r.detail_action, r.eventId])).toEqual([[title, id]]);
-  });
+  ])(
+    '%s opens %s with the tap time and sends its click',
+    async (title, route, id) => {
+      const { navigation } = open();
+      await settle();
+      host.clear();
+      const before = Date.now();
+      fireEvent.press(screen.getByText(title));
+      const current = currentRoute(navigation);
+      expect(current?.name).toBe(route);
+      expect(
+        (current?.params as { startTime: number }).startTime,
+      ).toBeGreaterThanOrEqual(before);
+      expect(clicks().map(r => [r.detail_action, r.eventId])).toEqual([
+        [title, id],
+      ]);
+    },
+  );
 
   test('a row whose page is not in this build opens the unknown-route page with its name', async () => {
     const { navigation } = open();
     await settle();
     fireEvent.press(screen.getByText('隐私'));
-    expect(currentRoute(navigation)).toMatchObject({ name: 'RouteNotFound', params: { name: 'Privacy' } });
+    expect(currentRoute(navigation)).toMatchObject({
+      name: 'RouteNotFound',
+      params: { name: 'Privacy' },
+    });
   });
 
   test.each([
     ['第三方共享信息清单', 'https://m.example.com/third-share.html'],
-    ['个人信息收集清单', 'https://m.example.com/infoCollection?need_login=true'],
+    [
+      '个人信息收集清单',
+      'https://m.example.com/infoCollection?need_login=true',
+    ],
   ])('%s opens in the host web view', async (title, url) => {
     open();
     await settle();
@@ -416,13 +562,15 @@ describe('rows that lead somewhere', () => {
     host.clear();
     fireEvent.press(screen.getByText(NET));
     if (ios) {
-      expect(host.modules.NativeIntent.networkDiagnosis).toHaveBeenCalledTimes(1);
+      expect(host.modules.NativeIntent.networkDiagnosis).toHaveBeenCalledTimes(
+        1,
+      );
       expect(currentRoute(navigation)?.name).toBe('Setting');
     } else {
       expect(currentRoute(navigation)?.name).toBe('network');
       expect(currentRoute(navigation)?.params).toBeUndefined();
     }
-    expect(clicks().map((r) => r.detail_action)).toEqual([NET]);
+    expect(clicks().map(r => r.detail_action)).toEqual([NET]);
   });
 
   test.each([
@@ -435,12 +583,19 @@ describe('rows that lead somewhere', () => {
     host.clear();
     fireEvent.press(screen.getByText('收货地址'));
     if (inModule) {
-      expect(currentRoute(navigation)).toMatchObject({ name: 'AddressList', params: { pageId: '5661141169432576', page: '设置页' } });
+      expect(currentRoute(navigation)).toMatchObject({
+        name: 'AddressList',
+        params: { pageId: '5661141169432576', page: '设置页' },
+      });
       expect(host.records.links).toEqual([]);
     } else {
       expect(currentRoute(navigation)?.name).toBe('Setting');
-      expect(host.records.links).toEqual(['xytest://jump?action_type=address_manage&']);
+      expect(host.records.links).toEqual([
+        'xytest://jump?action_type=address_manage&',
+      ]);
     }
-    expect(clicks().map((r) => [r.detail_action, r.eventId])).toEqual([['收货地址', '55046445']]);
+    expect(clicks().map(r => [r.detail_action, r.eventId])).toEqual([
+      ['收货地址', '55046445'],
+    ]);
   });
 });

@@ -3,7 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { LaunchProps } from '@/core/launchProps';
 import type { ScreenProps } from '@/core/screenProps';
-import { SCREEN_MESSAGE_NOTIFICATION, type SCREEN_SETTING } from '@/core/routes';
+import {
+  SCREEN_MESSAGE_NOTIFICATION,
+  type SCREEN_SETTING,
+} from '@/core/routes';
 import {
   TEXT_CLEAR_CACHE,
   TEXT_CLEAR_CACHE_DESC,
@@ -14,7 +17,11 @@ import {
   TEXT_LOGOUT_DIALOG_TITLE,
   TEXT_SETTING,
 } from '@/core/texts';
-import { Button, ButtonType, XYButtonSize } from '@/basic/xyui/base/button/Button';
+import {
+  Button,
+  ButtonType,
+  XYButtonSize,
+} from '@/basic/xyui/base/button/Button';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';
@@ -37,7 +44,10 @@ export type SettingPageProps = ScreenProps<typeof SCREEN_SETTING> & {
 };
 
 /** The Settings hub: one row per entry of the installed adapter's setting data. */
-export function SettingPage({ navigation, appProps }: SettingPageProps): React.JSX.Element {
+export function SettingPage({
+  navigation,
+  appProps,
+}: SettingPageProps): React.JSX.Element {
   const page = useSettingPage(navigation, appProps);
   const { adapter } = page;
 
@@ -46,10 +56,25 @@ export function SettingPage({ navigation, appProps }: SettingPageProps): React.J
     switch (item.type) {
       case 'normal':
         if (item.action === ACTION_CLEAR_CACHE) {
-          return <SetArrowItem key={key} title={item.title} endTitle={page.cacheSize} onClickCallback={() => page.onRowPress(item)} />;
+          return (
+            <SetArrowItem
+              key={key}
+              title={item.title}
+              endTitle={page.cacheSize}
+              onClickCallback={() => page.onRowPress(item)}
+            />
+          );
         }
-        if (item.action === ACTION_NETWORK && !adapter.settingIsShowNetworkDetection()) return null;
-        if (item.action === SCREEN_MESSAGE_NOTIFICATION && !adapter.settingIsShowMessageNotification()) return null;
+        if (
+          item.action === ACTION_NETWORK &&
+          !adapter.settingIsShowNetworkDetection()
+        )
+          return null;
+        if (
+          item.action === SCREEN_MESSAGE_NOTIFICATION &&
+          !adapter.settingIsShowMessageNotification()
+        )
+          return null;
         return (
           <SetArrowItem
             key={key}
@@ -59,7 +84,11 @@ export function SettingPage({ navigation, appProps }: SettingPageProps): React.J
           />
         );
       case 'multiline':
-        if (item.action !== ACTION_WX_REMINDER || !adapter.settingIsShowWXRemind()) return null;
+        if (
+          item.action !== ACTION_WX_REMINDER ||
+          !adapter.settingIsShowWXRemind()
+        )
+          return null;
         return (
           <WXRemindItem
             key={key}
@@ -73,18 +102,35 @@ export function SettingPage({ navigation, appProps }: SettingPageProps): React.J
         );
       case 'Switch':
         if (item.action === ACTION_AUTO_PLAY) {
-          return <SetSwitchItem key={key} title={item.title} isOpen={page.autoPlay} onClickCallback={() => page.onAutoPlayPress(item)} />;
+          return (
+            <SetSwitchItem
+              key={key}
+              title={item.title}
+              isOpen={page.autoPlay}
+              onClickCallback={() => page.onAutoPlayPress(item)}
+            />
+          );
         }
         if (item.action === ACTION_BACKGROUND_AUDIO) {
           return (
-            <SetSwitchItem key={key} title={item.title} isOpen={page.backgroundPlay} onClickCallback={() => page.onBackgroundAudioPress(item)} />
+            <SetSwitchItem
+              key={key}
+              title={item.title}
+              isOpen={page.backgroundPlay}
+              onClickCallback={() => page.onBackgroundAudioPress(item)}
+            />
           );
         }
         return <View key={key} />;
       case 'logout':
         return (
           <View key={key} style={styles.logoutBand}>
-            <Button title={item.title} xySize={XYButtonSize.L} buttonType={ButtonType.Normal} onPress={() => page.onLogoutPress(item)} />
+            <Button
+              title={item.title}
+              xySize={XYButtonSize.L}
+              buttonType={ButtonType.Normal}
+              onPress={() => page.onLogoutPress(item)}
+            />
           </View>
         );
       default:
@@ -93,9 +139,16 @@ export function SettingPage({ navigation, appProps }: SettingPageProps): React.J
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'bottom', 'left', 'right']}
+    >
       <XYUINavigationBar title={TEXT_SETTING} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="setting-list">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="setting-list"
+      >
         {page.rows.map(renderRow)}
       </ScrollView>
       {page.clearCacheDialog.shown ? (
@@ -127,5 +180,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1, backgroundColor: colors.white },
   listContent: { paddingBottom: 24 },
-  logoutBand: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
+  logoutBand: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
 });

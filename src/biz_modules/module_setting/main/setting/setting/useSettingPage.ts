@@ -3,18 +3,42 @@ import { useCallback, useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { LaunchProps } from '@/core/launchProps';
 import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
-import { SCREEN_ADDRESSLIST, SCREEN_NETWORK, SCREEN_WECHAT_REMIND } from '@/core/routes';
+import {
+  SCREEN_ADDRESSLIST,
+  SCREEN_NETWORK,
+  SCREEN_WECHAT_REMIND,
+} from '@/core/routes';
 import { logout } from '@/bridge/accountInfo';
 import { ActionType } from '@/bridge/actionTypes';
 import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
 import { useForegroundReturn } from '@/bridge/appState';
-import { isAllowAutoPlayNext, isAllowPlayBackOn, setAllowPlayBackground, setAllowPlayNext } from '@/bridge/liveRoom';
-import { clearAllCache, getAllCacheSize, isAddressListInModule, navigateToNative, networkDiagnosis, openWebView } from '@/bridge/nativeIntent';
+import {
+  isAllowAutoPlayNext,
+  isAllowPlayBackOn,
+  setAllowPlayBackground,
+  setAllowPlayNext,
+} from '@/bridge/liveRoom';
+import {
+  clearAllCache,
+  getAllCacheSize,
+  isAddressListInModule,
+  navigateToNative,
+  networkDiagnosis,
+  openWebView,
+} from '@/bridge/nativeIntent';
 import { isBlank } from '@/bridge/values';
 import { isIOS } from '@/basic/xyui/base/theme/platform';
-import { jumpToMiniprogramWithType, MINIPROGRAM_AIM_REMIND } from '../miniprogram';
+import {
+  jumpToMiniprogramWithType,
+  MINIPROGRAM_AIM_REMIND,
+} from '../miniprogram';
 import { openRoute } from '@/core/openRoute';
-import { ACTION_CLEAR_CACHE, ACTION_CONFIRM_ADDR, ACTION_NETWORK, type SettingItemData } from '@/core/registry/settingData';
+import {
+  ACTION_CLEAR_CACHE,
+  ACTION_CONFIRM_ADDR,
+  ACTION_NETWORK,
+  type SettingItemData,
+} from '@/core/registry/settingData';
 import { checkWxRemindStatus } from '../settingService';
 import {
   ADDRESS_CLICK_ID,
@@ -42,7 +66,10 @@ export const ADDRESS_LIST_PAGE_NAME = '设置页';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
 
-export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchProps> | undefined) {
+export function useSettingPage(
+  navigation: Navigation,
+  appProps: Partial<LaunchProps> | undefined,
+) {
   const whileShown = useWhileShown();
   const [clearCacheShown, setClearCacheShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
@@ -50,8 +77,12 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
   // read again only on the redraw after a clearing, when the host has had time to clear
   const [cacheSize, setCacheSize] = useState(() => getAllCacheSize());
   const [remindOpen, setRemindOpen] = useState(false);
-  const [redDotShown, setRedDotShown] = useState(() => readDataFromLocal(UserHasCheckedWechatRemindKey) === 'false');
-  const [backgroundPlay, setBackgroundPlay] = useState(() => isAllowPlayBackOn());
+  const [redDotShown, setRedDotShown] = useState(
+    () => readDataFromLocal(UserHasCheckedWechatRemindKey) === 'false',
+  );
+  const [backgroundPlay, setBackgroundPlay] = useState(() =>
+    isAllowPlayBackOn(),
+  );
   const [autoPlay, setAutoPlay] = useState(() => isAllowAutoPlayNext());
 
   const later = useLater();
@@ -90,7 +121,10 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     }
     if (item.action === ACTION_CONFIRM_ADDR) {
       if (isAddressListInModule()) {
-        openRoute(navigation, item.page || SCREEN_ADDRESSLIST, { pageId: ADDRESS_LIST_PAGE_ID, page: ADDRESS_LIST_PAGE_NAME });
+        openRoute(navigation, item.page || SCREEN_ADDRESSLIST, {
+          pageId: ADDRESS_LIST_PAGE_ID,
+          page: ADDRESS_LIST_PAGE_NAME,
+        });
       } else {
         navigateToNative(ActionType.HarvestAddress);
       }
@@ -139,12 +173,12 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     shown: clearCacheShown,
     cancel: () => setClearCacheShown(false),
     confirm: () =>
-      clearing.run((release) => {
+      clearing.run(release => {
         clearAllCache();
         setClearCacheShown(false);
         later(CACHE_REDRAW_DELAY_MS, () => {
           release();
-          setRefreshCount((c) => c + 1);
+          setRefreshCount(c => c + 1);
           setCacheSize(getAllCacheSize());
         });
       }),
@@ -154,7 +188,7 @@ export function useSettingPage(navigation: Navigation, appProps: Partial<LaunchP
     shown: logoutShown,
     cancel: () => setLogoutShown(false),
     confirm: () =>
-      loggingOut.run((release) => {
+      loggingOut.run(release => {
         setLogoutShown(false);
         later(LOGOUT_DELAY_MS, () => {
           release();

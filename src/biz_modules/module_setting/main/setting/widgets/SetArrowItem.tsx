@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
@@ -46,11 +52,17 @@ export function SetArrowItem({
       </Text>
       <View style={styles.end}>
         {end}
-        {arrowShow ? <Image source={SETTING_ARROW_RIGHT} style={styles.arrow} /> : null}
+        {arrowShow ? (
+          <Image source={SETTING_ARROW_RIGHT} style={styles.arrow} />
+        ) : null}
       </View>
     </>
   );
-  const rowStyle = [rowStyles.row, arrowShow && styles.rowWithArrow, containerStyle];
+  const rowStyle = [
+    rowStyles.row,
+    arrowShow && styles.rowWithArrow,
+    containerStyle,
+  ];
   // a row without an action is no button: what is pressable sits in its end (a link, a switch)
   if (!onClickCallback) {
     return (
@@ -78,8 +90,18 @@ const styles = StyleSheet.create({
   // the arrow picture has its own inset, so a row with it keeps less room at the right
   rowWithArrow: { paddingRight: 12 },
   // a long server-given title gives way (with an ellipsis) before the end content does
-  title: { color: colors.fontGy1, flexShrink: 1, maxWidth: '65%', marginRight: 12 },
-  end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  title: {
+    color: colors.fontGy1,
+    flexShrink: 1,
+    maxWidth: '65%',
+    marginRight: 12,
+  },
+  end: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   endTitle: { color: colors.fontGy3, flexShrink: 1, textAlign: 'right' },
   arrow: { width: 24, height: 24, marginLeft: 2 },
 });

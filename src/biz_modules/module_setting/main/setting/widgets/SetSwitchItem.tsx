@@ -16,13 +16,24 @@ export interface SetSwitchItemProps {
 }
 
 /** A settings row with a switch at the right; only the switch is pressable. */
-export function SetSwitchItem({ title = '', isOpen, textFont = XYTextFont.body1, onClickCallback, testID }: SetSwitchItemProps): React.JSX.Element {
+export function SetSwitchItem({
+  title = '',
+  isOpen,
+  textFont = XYTextFont.body1,
+  onClickCallback,
+  testID,
+}: SetSwitchItemProps): React.JSX.Element {
   return (
     <View style={rowStyles.row} testID={testID}>
       <Text style={[rowTitleStyle(textFont), styles.title]} maxLines={1}>
         {title}
       </Text>
-      <SwitchButton isOpen={isOpen} onValueChange={onClickCallback} switchStyles={styles.switch} accessibilityLabel={title} />
+      <SwitchButton
+        isOpen={isOpen}
+        onValueChange={onClickCallback}
+        switchStyles={styles.switch}
+        accessibilityLabel={title}
+      />
     </View>
   );
 }

@@ -1,6 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-import { Touchable, hitSlopFor, minTargetPadding } from '@/basic/xyui/base/touchable/Touchable';
+import {
+  Image,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import {
+  Touchable,
+  hitSlopFor,
+  minTargetPadding,
+} from '@/basic/xyui/base/touchable/Touchable';
 import { SETTING_SWITCH_OFF, SETTING_SWITCH_ON } from './pictures';
 
 export interface SwitchButtonProps {
@@ -14,7 +23,13 @@ export interface SwitchButtonProps {
 }
 
 /** The settings switch: an on or off picture; it never flips itself. */
-export function SwitchButton({ isOpen, onValueChange, switchStyles, accessibilityLabel, testID }: SwitchButtonProps): React.JSX.Element {
+export function SwitchButton({
+  isOpen,
+  onValueChange,
+  switchStyles,
+  accessibilityLabel,
+  testID,
+}: SwitchButtonProps): React.JSX.Element {
   const on = isOpen === true;
   return (
     <Touchable
@@ -27,7 +42,11 @@ export function SwitchButton({ isOpen, onValueChange, switchStyles, accessibilit
       style={styles.target}
       testID={testID}
     >
-      <Image source={on ? SETTING_SWITCH_ON : SETTING_SWITCH_OFF} style={[styles.picture, switchStyles]} resizeMode="contain" />
+      <Image
+        source={on ? SETTING_SWITCH_ON : SETTING_SWITCH_OFF}
+        style={[styles.picture, switchStyles]}
+        resizeMode="contain"
+      />
     </Touchable>
   );
 }

@@ -18,16 +18,31 @@ export interface WXRemindItemProps {
 }
 
 /** The WeChat reminder row: title (with a red dot until first visited), a second line, and its state at the right. */
-export function WXRemindItem({ title = '', subTitle = '', isOpen, isShowRedDot, onClickCallback, testID }: WXRemindItemProps): React.JSX.Element {
+export function WXRemindItem({
+  title = '',
+  subTitle = '',
+  isOpen,
+  isShowRedDot,
+  onClickCallback,
+  testID,
+}: WXRemindItemProps): React.JSX.Element {
   const state = isOpen ? TEXT_OPEN_ALREADY : TEXT_OPEN_RIGHT_NOW;
   return (
-    <Touchable feedback="none" accessibilityLabel={`${title} ${state}`} onPress={onClickCallback} style={styles.row} testID={testID}>
+    <Touchable
+      feedback="none"
+      accessibilityLabel={`${title} ${state}`}
+      onPress={onClickCallback}
+      style={styles.row}
+      testID={testID}
+    >
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text xyFont={XYTextFont.body1} style={styles.title} maxLines={1}>
             {title}
           </Text>
-          {isShowRedDot ? <View style={styles.redDot} testID="wx-remind-red-dot" /> : null}
+          {isShowRedDot ? (
+            <View style={styles.redDot} testID="wx-remind-red-dot" />
+          ) : null}
         </View>
         {subTitle ? (
           <Text xyFont={XYTextFont.body3} style={styles.subTitle} maxLines={2}>
@@ -35,7 +50,10 @@ export function WXRemindItem({ title = '', subTitle = '', isOpen, isShowRedDot, 
           </Text>
         ) : null}
       </View>
-      <Text xyFont={XYTextFont.body2} style={isOpen ? styles.opened : styles.open}>
+      <Text
+        xyFont={XYTextFont.body2}
+        style={isOpen ? styles.opened : styles.open}
+      >
         {state}
       </Text>
       <Image source={SETTING_ARROW_RIGHT} style={styles.arrow} />
@@ -57,7 +75,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
-  redDot: { width: 6, height: 6, borderRadius: 3, marginLeft: 2, marginBottom: 10, backgroundColor: colors.brand500 },
+  redDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginLeft: 2,
+    marginBottom: 10,
+    backgroundColor: colors.brand500,
+  },
   subTitle: { color: colors.fontGy3, marginTop: 2 },
   opened: { color: colors.fontGy3 },
   open: { color: colors.brand500 },

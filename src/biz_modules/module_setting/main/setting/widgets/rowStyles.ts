@@ -1,7 +1,13 @@
 // What the settings rows share: the row's box, and a title at the chosen text style's size and line
 // height, always at the bold weight.
 import { StyleSheet, type TextStyle } from 'react-native';
-import { XYTextFont, androidFaceFor, fontStyleOf, isAndroid, xyuiTheme } from '@/basic/xyui/base/theme';
+import {
+  XYTextFont,
+  androidFaceFor,
+  fontStyleOf,
+  isAndroid,
+  xyuiTheme,
+} from '@/basic/xyui/base/theme';
 
 export const rowStyles = StyleSheet.create({
   row: {
@@ -21,8 +27,12 @@ const TITLE_WEIGHT = '600';
  * line height of `font` and take the kit's bold weight on every platform instead.
  */
 export function rowTitleStyle(font: XYTextFont | undefined): TextStyle {
-  const sized: TextStyle = { ...(fontStyleOf(font) ?? fontStyleOf(XYTextFont.body1)) };
+  const sized: TextStyle = {
+    ...(fontStyleOf(font) ?? fontStyleOf(XYTextFont.body1)),
+  };
   delete sized.fontWeight;
   delete sized.fontFamily;
-  return isAndroid ? { ...sized, fontFamily: androidFaceFor(TITLE_WEIGHT) } : { ...sized, fontWeight: TITLE_WEIGHT };
+  return isAndroid
+    ? { ...sized, fontFamily: androidFaceFor(TITLE_WEIGHT) }
+    : { ...sized, fontWeight: TITLE_WEIGHT };
 }

@@ -8,7 +8,15 @@ beforeEach(() => {
 });
 
 /** The view under a parent that plays the flow: the countdown's end sets NotReceive. */
-function Harness({ initial, onFinish, onInput }: { initial: PassCodeViewEnum; onFinish?: () => void; onInput?: (code: string) => void }) {
+function Harness({
+  initial,
+  onFinish,
+  onInput,
+}: {
+  initial: PassCodeViewEnum;
+  onFinish?: () => void;
+  onInput?: (code: string) => void;
+}) {
   const [status, setStatus] = useState(initial);
   return (
     <>
@@ -35,7 +43,9 @@ describe('countdown', () => {
 
   test('runs 60 to 0, one second each; the next tick brings the links back; a new send starts at 60', () => {
     const onFinish = jest.fn();
-    render(<Harness initial={PassCodeViewEnum.SendingSuccess} onFinish={onFinish} />);
+    render(
+      <Harness initial={PassCodeViewEnum.SendingSuccess} onFinish={onFinish} />,
+    );
     expect(screen.getByText('60s后重新获取')).toBeOnTheScreen();
     expect(screen.queryByText('重新获取')).toBeNull();
     advance(999);
@@ -59,7 +69,11 @@ describe('countdown', () => {
     expect(onFinish).toHaveBeenCalledTimes(2);
   });
 
-  test.each([PassCodeViewEnum.Init, PassCodeViewEnum.NotReceive, PassCodeViewEnum.SendingFailed])('status %d: links, no countdown', (status) => {
+  test.each([
+    PassCodeViewEnum.Init,
+    PassCodeViewEnum.NotReceive,
+    PassCodeViewEnum.SendingFailed,
+  ])('status %d: links, no countdown', status => {
     const onFinish = jest.fn();
     render(<Harness initial={status} onFinish={onFinish} />);
     advance(120000);
@@ -70,7 +84,9 @@ describe('countdown', () => {
 
   test('the timer goes with the view', () => {
     const onFinish = jest.fn();
-    const view = render(<Harness initial={PassCodeViewEnum.SendingSuccess} onFinish={onFinish} />);
+    const view = render(
+      <Harness initial={PassCodeViewEnum.SendingSuccess} onFinish={onFinish} />,
+    );
     view.unmount();
     advance(120000);
     expect(onFinish).not.toHaveBeenCalled();
@@ -81,7 +97,9 @@ describe('countdown', () => {
 describe('the four cells', () => {
   test('the phone as given, the digits in the cells, four digits finish the input; a new fourth digit finishes it again', () => {
     const onInput = jest.fn();
-    render(<Harness initial={PassCodeViewEnum.SendingSuccess} onInput={onInput} />);
+    render(
+      <Harness initial={PassCodeViewEnum.SendingSuccess} onInput={onInput} />,
+    );
     expect(screen.getByText('已发送至手机 +86 138****5678')).toBeOnTheScreen();
     const input = screen.getByTestId('passcode-input');
     expect(input.props.keyboardType).toBe('number-pad');
@@ -100,7 +118,9 @@ describe('the four cells', () => {
 
   test('only digits are kept, four at most', () => {
     const onInput = jest.fn();
-    render(<Harness initial={PassCodeViewEnum.SendingSuccess} onInput={onInput} />);
+    render(
+      <Harness initial={PassCodeViewEnum.SendingSuccess} onInput={onInput} />,
+    );
     const input = screen.getByTestId('passcode-input');
     fireEvent.changeText(input, '6a0-3');
     expect(onInput).not.toHaveBeenCalled();
@@ -113,8 +133,8 @@ describe('the four cells', () => {
     const log = console.log as jest.Mock;
     render(<Harness initial={PassCodeViewEnum.SendingSuccess} />);
     fireEvent.changeText(screen.getByTestId('passcode-input'), '6032');
-    const lines = log.mock.calls.map((c) => c.join(' '));
-    expect(lines.some((l) => l.startsWith('text'))).toBe(true);
-    expect(lines.filter((l) => l.includes('6032'))).toEqual([]);
+    const lines = log.mock.calls.map(c => c.join(' '));
+    expect(lines.some(l => l.startsWith('text'))).toBe(true);
+    expect(lines.filter(l => l.includes('6032'))).toEqual([]);
   });
 });

@@ -62,19 +62,34 @@ function useCountDown(running: boolean, onFinish: () => void): number {
 function Cursor() {
   const [on, setOn] = useState(true);
   useEffect(() => {
-    const timer = setInterval(() => setOn((v) => !v), CURSOR_BLINK_MS);
+    const timer = setInterval(() => setOn(v => !v), CURSOR_BLINK_MS);
     return () => clearInterval(timer);
   }, []);
-  return <View style={[styles.cursor, !on && styles.cursorOff]} testID="passcode-cursor" />;
+  return (
+    <View
+      style={[styles.cursor, !on && styles.cursorOff]}
+      testID="passcode-cursor"
+    />
+  );
 }
 
 export function PassCodeView(props: PassCodeViewProps): React.JSX.Element {
-  const { sendPhoneText, status, inputFinishCallback, countDownFinishCallback, resendCallback, notReceiveCallback } = props;
+  const {
+    sendPhoneText,
+    status,
+    inputFinishCallback,
+    countDownFinishCallback,
+    resendCallback,
+    notReceiveCallback,
+  } = props;
   const [ownCode, setOwnCode] = useState('');
   const code = props.value ?? ownCode;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const count = useCountDown(status === PassCodeViewEnum.SendingSuccess, countDownFinishCallback);
+  const count = useCountDown(
+    status === PassCodeViewEnum.SendingSuccess,
+    countDownFinishCallback,
+  );
 
   const onChangeText = (raw: string) => {
     // a passcode is digits only, whatever a hardware keyboard or paste brings
@@ -82,14 +97,19 @@ export function PassCodeView(props: PassCodeViewProps): React.JSX.Element {
     console.log('text', redactForLog({ passCode: next }));
     setOwnCode(next);
     props.onChangeCode?.(next);
-    if (next.length === PASS_CODE_LENGTH && code.length !== PASS_CODE_LENGTH) inputFinishCallback(next);
+    if (next.length === PASS_CODE_LENGTH && code.length !== PASS_CODE_LENGTH)
+      inputFinishCallback(next);
   };
 
   const focusIndex = focused ? Math.min(code.length, PASS_CODE_LENGTH - 1) : -1;
 
   return (
     <View style={styles.column}>
-      <Text xyFont={XYTextFont.titleLarge} style={styles.title} accessibilityRole="header">
+      <Text
+        xyFont={XYTextFont.titleLarge}
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {TEXT_INPUT_CODE}
       </Text>
       <Text xyFont={XYTextFont.body2} style={styles.sentTo}>
@@ -101,9 +121,16 @@ export function PassCodeView(props: PassCodeViewProps): React.JSX.Element {
           const digit = code[i] ?? '';
           const isFocus = i === focusIndex;
           return (
-            <View key={i} style={[styles.cell, isFocus && styles.cellFocus]} testID={`passcode-cell-${i}`}>
+            <View
+              key={i}
+              style={[styles.cell, isFocus && styles.cellFocus]}
+              testID={`passcode-cell-${i}`}
+            >
               {digit !== '' ? (
-                <Text xyFont={XYTextFont.titleLarge} style={[styles.digit, isFocus && styles.digitFocus]}>
+                <Text
+                  xyFont={XYTextFont.titleLarge}
+                  style={[styles.digit, isFocus && styles.digitFocus]}
+                >
                   {digit}
                 </Text>
               ) : isFocus ? (
@@ -130,7 +157,11 @@ export function PassCodeView(props: PassCodeViewProps): React.JSX.Element {
         />
       </View>
       {status === PassCodeViewEnum.SendingSuccess ? (
-        <Text xyFont={XYTextFont.body2} style={styles.countDown} testID="passcode-countdown">
+        <Text
+          xyFont={XYTextFont.body2}
+          style={styles.countDown}
+          testID="passcode-countdown"
+        >
           {`${count}${TEXT_COUNT_DOWN_SUFFIX}`}
         </Text>
       ) : (
@@ -140,7 +171,11 @@ export function PassCodeView(props: PassCodeViewProps): React.JSX.Element {
               {TEXT_RESEND}
             </Text>
           </Touchable>
-          <Touchable accessibilityLabel={TEXT_NOT_RECEIVE} onPress={notReceiveCallback} style={styles.secondLink}>
+          <Touchable
+            accessibilityLabel={TEXT_NOT_RECEIVE}
+            onPress={notReceiveCallback}
+            style={styles.secondLink}
+          >
             <Text xyFont={XYTextFont.body2} style={styles.link}>
               {TEXT_NOT_RECEIVE}
             </Text>
@@ -158,7 +193,11 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', marginHorizontal: 32, paddingVertical: 12 },
   title: { color: c.fontGy1 },
   sentTo: { color: c.fontGy3, marginTop: 4 },
-  cells: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 42 },
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 42,
+  },
   cell: {
     width: CELL,
     height: CELL,
@@ -172,10 +211,23 @@ const styles = StyleSheet.create({
   cellFocus: { borderColor: c.brand400 },
   digit: { color: c.fontGy1, textAlign: 'center' },
   digitFocus: { color: c.brand400 },
-  cursor: { width: 2, height: 24, borderRadius: 1, backgroundColor: c.brand400 },
+  cursor: {
+    width: 2,
+    height: 24,
+    borderRadius: 1,
+    backgroundColor: c.brand400,
+  },
   cursorOff: { opacity: 0 },
   // over the cells, so a tap anywhere on them brings up the keyboard
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: c.transpant },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+    color: c.transpant,
+  },
   countDown: { color: c.fontGy3, textAlign: 'center', marginTop: 24 },
   links: { alignItems: 'center', marginTop: 24 },
   secondLink: { marginTop: 16 },

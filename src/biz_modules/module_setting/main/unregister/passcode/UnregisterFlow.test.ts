@@ -1,6 +1,11 @@
 import { fail, fakeHost, ok } from '@/test/hostFakes';
 import { SendType } from '../unregisterApi';
-import { PassCodeViewEnum, UnregisterFlow, showImageCaptcha, type UnregisterFlowActions } from './UnregisterFlow';
+import {
+  PassCodeViewEnum,
+  UnregisterFlow,
+  showImageCaptcha,
+  type UnregisterFlowActions,
+} from './UnregisterFlow';
 import { tick } from '@/test/flush';
 
 const SEND = 'v1/user/sendPasscode';
@@ -14,20 +19,34 @@ beforeEach(() => {
   });
 });
 
-function makeFlow(options: { areaCode?: string; phone?: string; reasonText?: string } = {}) {
+function makeFlow(
+  options: { areaCode?: string; phone?: string; reasonText?: string } = {},
+) {
   const actions: jest.Mocked<UnregisterFlowActions> = {
     onUnregisterSuccess: jest.fn(),
     onUnregisterFail: jest.fn(),
     onShowImageCaptcha: jest.fn(),
   };
-  const flow = new UnregisterFlow({ areaCode: '+86', phone: '13812345678', reasonText: '这是多余的账号', ...options }, actions);
+  const flow = new UnregisterFlow(
+    {
+      areaCode: '+86',
+      phone: '13812345678',
+      reasonText: '这是多余的账号',
+      ...options,
+    },
+    actions,
+  );
   const statuses: PassCodeViewEnum[] = [];
-  flow.subscribe((s) => statuses.push(s));
+  flow.subscribe(s => statuses.push(s));
   return { flow, actions, statuses };
 }
 
-const sent = (host: ReturnType<typeof fakeHost>) => host.records.requests.filter((r) => r.path === SEND).map((r) => JSON.parse(r.body as string));
-const toasts = (host: ReturnType<typeof fakeHost>) => host.records.toasts.filter((t) => !t.loading).map((t) => t.text);
+const sent = (host: ReturnType<typeof fakeHost>) =>
+  host.records.requests
+    .filter(r => r.path === SEND)
+    .map(r => JSON.parse(r.body as string));
+const toasts = (host: ReturnType<typeof fakeHost>) =>
+  host.records.toasts.filter(t => !t.loading).map(t => t.text);
 
 describe('sending a passcode', () => {
   test('the request carries the number, the host SMS parameters and app information in the server order', async () => {
@@ -37,7 +56,18 @@ describe('sending a passcode', () => {
     flow.sendPassCode(SendType.SMSPassCode);
     await tick();
     const [body] = sent(host);
-    expect(Object.keys(body)).toEqual(['mobile', 'type', 'codeType', 'did', 'userIP', 'blackBox', 'sourceType', 'operateSource', 'appVersion', 'deviceToken']);
+    expect(Object.keys(body)).toEqual([
+      'mobile',
+      'type',
+      'codeType',
+      'did',
+      'userIP',
+      'blackBox',
+      'sourceType',
+      'operateSource',
+      'appVersion',
+      'deviceToken',
+    ]);
     expect(body).toEqual({
       mobile: '13812345678',
       type: 1,
@@ -73,7 +103,11 @@ describe('sending a passcode', () => {
     host.network.answer(SEND, ok(null));
     makeFlow().flow.sendPassCode(SendType.SMSPassCode);
     await tick();
-    expect(sent(host)[0]).toMatchObject({ userIP: '', blackBox: '', deviceToken: '' });
+    expect(sent(host)[0]).toMatchObject({
+      userIP: '',
+      blackBox: '',
+      deviceToken: '',
+    });
   });
 
   test('another failure shows the message and leaves the status', async () => {
@@ -93,7 +127,11 @@ describe('the image captcha', () => {
   test('130 keeps the guid; the answer resends a text message with the captcha fields; the next send has none', async () => {
     const host = fakeHost();
     let calls = 0;
-    host.network.answer(SEND, () => (++calls === 1 ? fail(130, '请完成安全验证', { captchaGuid: 'g' }) : ok(null)));
+    host.network.answer(SEND, () =>
+      ++calls === 1
+        ? fail(130, '请完成安全验证', { captchaGuid: 'g' })
+        : ok(null),
+    );
     const { flow, actions } = makeFlow();
     flow.sendPassCode(SendType.VoiceCode);
     await tick();
@@ -104,8 +142,17 @@ describe('the image captcha', () => {
 
     flow.imageCaptchaSuccess('r');
     await tick();
-    expect(sent(host)[1]).toMatchObject({ captcha: 'r', captchaGuid: 'g', captchaMode: 'NETEASE', codeType: 0 });
-    expect(Object.keys(sent(host)[1]).slice(-3)).toEqual(['captcha', 'captchaGuid', 'captchaMode']);
+    expect(sent(host)[1]).toMatchObject({
+      captcha: 'r',
+      captchaGuid: 'g',
+      captchaMode: 'NETEASE',
+      codeType: 0,
+    });
+    expect(Object.keys(sent(host)[1]).slice(-3)).toEqual([
+      'captcha',
+      'captchaGuid',
+      'captchaMode',
+    ]);
     expect(flow.captchaGuid).toBe('');
     expect(flow.status).toBe(PassCodeViewEnum.SendingSuccess);
 
@@ -127,16 +174,19 @@ describe('the image captcha', () => {
     expect(sent(host)[1]).not.toHaveProperty('captcha');
   });
 
-  test.each([[''], [undefined]])('an empty captcha answer (%p) sends nothing', async (answer) => {
-    const host = fakeHost();
-    host.network.answer(SEND, fail(130, 'x', { captchaGuid: 'g' }));
-    const { flow } = makeFlow();
-    flow.sendPassCode(SendType.SMSPassCode);
-    await tick();
-    flow.imageCaptchaSuccess(answer);
-    await tick();
-    expect(sent(host)).toHaveLength(1);
-  });
+  test.each([[''], [undefined]])(
+    'an empty captcha answer (%p) sends nothing',
+    async answer => {
+      const host = fakeHost();
+      host.network.answer(SEND, fail(130, 'x', { captchaGuid: 'g' }));
+      const { flow } = makeFlow();
+      flow.sendPassCode(SendType.SMSPassCode);
+      await tick();
+      flow.imageCaptchaSuccess(answer);
+      await tick();
+      expect(sent(host)).toHaveLength(1);
+    },
+  );
 
   test('showImageCaptcha asks the host and hands the answer on; the answer never reaches the log', async () => {
     const host = fakeHost();
@@ -148,12 +198,27 @@ describe('the image captcha', () => {
     await tick();
     await tick();
     expect(host.modules.NativeIntent.openVerifyCodeView).toHaveBeenCalled();
-    expect(sent(host)[0]).toMatchObject({ captcha: 'CAPTCHA-SECRET-42', captchaGuid: 'g' });
-    expect(logs.some((l) => l.startsWith('显示图形验证码'))).toBe(true);
-    expect(logs.some((l) => l.startsWith('openVerifyCodeView'))).toBe(true);
-    expect(logs.some((l) => l.startsWith('发送验证码 captcha ') && l.endsWith('  captchaGuid ***'))).toBe(true);
-    for (const secret of ['CAPTCHA-SECRET-42', 'blackbox-test', '10.0.0.8', '13812345678', 'device-token-test']) {
-      expect(logs.filter((l) => l.includes(secret))).toEqual([]);
+    expect(sent(host)[0]).toMatchObject({
+      captcha: 'CAPTCHA-SECRET-42',
+      captchaGuid: 'g',
+    });
+    expect(logs.some(l => l.startsWith('显示图形验证码'))).toBe(true);
+    expect(logs.some(l => l.startsWith('openVerifyCodeView'))).toBe(true);
+    expect(
+      logs.some(
+        l =>
+          l.startsWith('发送验证码 captcha ') &&
+          l.endsWith('  captchaGuid ***'),
+      ),
+    ).toBe(true);
+    for (const secret of [
+      'CAPTCHA-SECRET-42',
+      'blackbox-test',
+      '10.0.0.8',
+      '13812345678',
+      'device-token-test',
+    ]) {
+      expect(logs.filter(l => l.includes(secret))).toEqual([]);
     }
   });
 });
@@ -165,41 +230,66 @@ describe('submitting', () => {
     const { flow, actions } = makeFlow({ reasonText: '  ' });
     flow.unregisterSubmit('6032');
     await tick();
-    const req = host.records.requests.find((r) => r.path === SUBMIT);
-    expect(JSON.parse(req?.body as string)).toEqual({ reason: '  ', passCode: '6032' });
+    const req = host.records.requests.find(r => r.path === SUBMIT);
+    expect(JSON.parse(req?.body as string)).toEqual({
+      reason: '  ',
+      passCode: '6032',
+    });
     expect(toasts(host)).toEqual(['注销成功']);
     expect(actions.onUnregisterSuccess).toHaveBeenCalledTimes(1);
-    expect(host.records.toasts.filter((t) => t.loading).map((t) => t.hide)).toEqual([false, true]);
-    expect(logs.filter((l) => l.includes('6032'))).toEqual([]);
+    expect(host.records.toasts.filter(t => t.loading).map(t => t.hide)).toEqual(
+      [false, true],
+    );
+    expect(logs.filter(l => l.includes('6032'))).toEqual([]);
   });
 
-  test.each([250001, 250003, 250004])('refusal %d hands the failure data to the screen without a toast', async (code) => {
-    const host = fakeHost();
-    const data = { reasonList: [{ title: 't', desc: 'd' }] };
-    host.network.answer(SUBMIT, fail(code, '账号暂不满足注销条件', data));
-    const { flow, actions } = makeFlow();
-    flow.unregisterSubmit('1234');
-    await tick();
-    expect(actions.onUnregisterFail).toHaveBeenCalledWith(data);
-    expect(toasts(host)).toEqual([]);
-    expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754752647030784']);
-  });
+  test.each([250001, 250003, 250004])(
+    'refusal %d hands the failure data to the screen without a toast',
+    async code => {
+      const host = fakeHost();
+      const data = { reasonList: [{ title: 't', desc: 'd' }] };
+      host.network.answer(SUBMIT, fail(code, '账号暂不满足注销条件', data));
+      const { flow, actions } = makeFlow();
+      flow.unregisterSubmit('1234');
+      await tick();
+      expect(actions.onUnregisterFail).toHaveBeenCalledWith(data);
+      expect(toasts(host)).toEqual([]);
+      expect(host.records.tracked.map(t => t.eventId)).toEqual([
+        '6754752647030784',
+      ]);
+    },
+  );
 
   test.each<[string, (h: ReturnType<typeof fakeHost>) => void, string[]]>([
-    ['a wrong passcode', (h) => h.network.answer(SUBMIT, fail(1322, '验证码错误，请重新输入')), ['验证码错误，请重新输入']],
-    ['a transport failure', (h) => h.network.fail(SUBMIT, { code: -1, message: '网络连接失败' }), ['网络连接失败']],
-  ])('%s: a toast, the failure event, nothing else; the loading indicator goes', async (_, arrange, want) => {
-    const host = fakeHost();
-    arrange(host);
-    const { flow, actions } = makeFlow();
-    flow.unregisterSubmit('1234');
-    await tick();
-    expect(toasts(host)).toEqual(want);
-    expect(actions.onUnregisterFail).not.toHaveBeenCalled();
-    expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
-    expect(host.records.tracked.map((t) => t.eventId)).toEqual(['6754752647030784']);
-    expect(host.records.toasts.filter((t) => t.loading).at(-1)?.hide).toBe(true);
-  });
+    [
+      'a wrong passcode',
+      h => h.network.answer(SUBMIT, fail(1322, '验证码错误，请重新输入')),
+      ['验证码错误，请重新输入'],
+    ],
+    [
+      'a transport failure',
+      h => h.network.fail(SUBMIT, { code: -1, message: '网络连接失败' }),
+      ['网络连接失败'],
+    ],
+  ])(
+    '%s: a toast, the failure event, nothing else; the loading indicator goes',
+    async (_, arrange, want) => {
+      const host = fakeHost();
+      arrange(host);
+      const { flow, actions } = makeFlow();
+      flow.unregisterSubmit('1234');
+      await tick();
+      expect(toasts(host)).toEqual(want);
+      expect(actions.onUnregisterFail).not.toHaveBeenCalled();
+      expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
+      expect(host.records.tracked.map(t => t.eventId)).toEqual([
+        '6754752647030784',
+      ]);
+      expect(host.records.toasts.filter(t => t.loading).at(-1)?.hide).toBe(
+        true,
+      );
+    },
+  );
 });
 
 test('answers after the screen has gone change nothing', async () => {
@@ -215,7 +305,7 @@ test('answers after the screen has gone change nothing', async () => {
   expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
   expect(toasts(host)).toEqual([]);
   // the loading indicator is hidden all the same
-  expect(host.records.toasts.filter((t) => t.loading).at(-1)?.hide).toBe(true);
+  expect(host.records.toasts.filter(t => t.loading).at(-1)?.hide).toBe(true);
 });
 
 test('countDownFinishCallback ends the fresh-passcode state', () => {

@@ -7,9 +7,21 @@ import { idForLog, textForLog } from '@/bridge/redact';
 import type { FailureCallback, SuccessCallback } from '@/bridge/request';
 import { isBlank, isNotBlank } from '@/bridge/values';
 import { createSendGuard } from '@/basic/ui/main/sendOnce';
-import { hiddenLoading, showLoading, showToast } from '@/basic/xyui/base/toast/hostToast';
-import { NETWORK_CODE_CAPTCHA, SendType, isUnregisterRefusal } from '../unregisterApi';
-import { sendSMSCode, sendUnregisterSubmit, type PassCodeRequest } from '../unregisterService';
+import {
+  hiddenLoading,
+  showLoading,
+  showToast,
+} from '@/basic/xyui/base/toast/hostToast';
+import {
+  NETWORK_CODE_CAPTCHA,
+  SendType,
+  isUnregisterRefusal,
+} from '../unregisterApi';
+import {
+  sendSMSCode,
+  sendUnregisterSubmit,
+  type PassCodeRequest,
+} from '../unregisterService';
 import { trackerUnregisterVerificationFail } from '../unregisterTracker';
 import { transformToAreaPhone } from './phone';
 
@@ -78,7 +90,7 @@ export class UnregisterFlow {
   private setStatus(status: PassCodeViewEnum) {
     if (this.status === status) return;
     this.status = status;
-    this.listeners.forEach((l) => l(status));
+    this.listeners.forEach(l => l(status));
   }
 
   buildRequest(kind: SendType, captcha?: string): PassCodeRequest {
@@ -110,7 +122,9 @@ export class UnregisterFlow {
       (success: SuccessCallback, failure: FailureCallback) => {
         const request = this.buildRequest(kind, captcha);
         // the captcha answer is a secret: only its masked form reaches the log
-        console.log(`发送验证码 captcha ${textForLog({ captcha: captcha ?? '' })}  captchaGuid ${idForLog(this.captchaGuid)}`);
+        console.log(
+          `发送验证码 captcha ${textForLog({ captcha: captcha ?? '' })}  captchaGuid ${idForLog(this.captchaGuid)}`,
+        );
         sendSMSCode(request, success, failure);
       },
       () => {
@@ -147,7 +161,12 @@ export class UnregisterFlow {
     this.submitting.send(
       (success: SuccessCallback, failure: FailureCallback) => {
         showLoading();
-        sendUnregisterSubmit(this.options.reasonText ?? '', passCode, success, failure);
+        sendUnregisterSubmit(
+          this.options.reasonText ?? '',
+          passCode,
+          success,
+          failure,
+        );
       },
       () => {
         hiddenLoading();
@@ -174,10 +193,11 @@ export class UnregisterFlow {
 export function showImageCaptcha(flow: UnregisterFlow): void {
   console.log('显示图形验证码');
   openVerifyCodeView().then(
-    (result) => {
+    result => {
       console.log('openVerifyCodeView', textForLog({ captcha: result ?? '' }));
       flow.imageCaptchaSuccess(result ?? undefined);
     },
-    (e: unknown) => console.log('openVerifyCodeView failed', textForLog(String(e))),
+    (e: unknown) =>
+      console.log('openVerifyCodeView failed', textForLog(String(e))),
   );
 }

@@ -3,11 +3,24 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import { SCREEN_UNREGISTER_FAIL, SCREEN_UNREGISTER_SUCCESS, type UNREGISTER_PASSCODE } from '@/core/routes';
-import { NOT_REC_CODE_CONTEXT, NOT_REC_CODE_I_KNOWN, NOT_REC_CODE_TITLE, NOT_REC_CODE_VOICE_CODE } from '@/core/texts';
+import {
+  SCREEN_UNREGISTER_FAIL,
+  SCREEN_UNREGISTER_SUCCESS,
+  type UNREGISTER_PASSCODE,
+} from '@/core/routes';
+import {
+  NOT_REC_CODE_CONTEXT,
+  NOT_REC_CODE_I_KNOWN,
+  NOT_REC_CODE_TITLE,
+  NOT_REC_CODE_VOICE_CODE,
+} from '@/core/texts';
 import { clearUserData } from '@/bridge/accountInfo';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
-import { BackIconEnum, XYUINavigationBar, standardBack } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import {
+  BackIconEnum,
+  XYUINavigationBar,
+  standardBack,
+} from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { SendType } from '../unregisterApi';
 import { failParams } from '../unregisterModel';
@@ -19,7 +32,11 @@ import {
 } from '../unregisterTracker';
 import { PassCodeView } from './PassCodeView';
 import { isChinaPhone, maskPhoneNumber } from './phone';
-import { PassCodeViewEnum, UnregisterFlow, showImageCaptcha } from './UnregisterFlow';
+import {
+  PassCodeViewEnum,
+  UnregisterFlow,
+  showImageCaptcha,
+} from './UnregisterFlow';
 
 export const TEXT_CONFIRM_TITLE = '提示';
 export const TEXT_CONFIRM_BODY = '注销账号成功后将不可撤回，确认注销此账号吗';
@@ -39,7 +56,8 @@ function useUnregisterFlow({ navigation, route }: Props) {
           clearUserData();
           navigation.navigate(SCREEN_UNREGISTER_SUCCESS);
         },
-        onUnregisterFail: (data) => navigation.replace(SCREEN_UNREGISTER_FAIL, failParams(data)),
+        onUnregisterFail: data =>
+          navigation.replace(SCREEN_UNREGISTER_FAIL, failParams(data)),
         onShowImageCaptcha: () => showImageCaptcha(f),
       },
     );
@@ -54,7 +72,9 @@ function useUnregisterFlow({ navigation, route }: Props) {
     flow.sendPassCode(SendType.SMSPassCode);
     trackerUnregisterVerification();
     // a screen on its way out (its card still sliding away) takes no more answers
-    const leaving = navigation.addListener('beforeRemove', () => flow.dispose());
+    const leaving = navigation.addListener('beforeRemove', () =>
+      flow.dispose(),
+    );
     return () => {
       leaving();
       unsubscribe();
@@ -77,13 +97,16 @@ export function UnregisterPassCodePage(props: Props): React.JSX.Element {
 
   const openConfirm = (entered: string) => {
     setCode(entered);
-    setConfirmKey((k) => k + 1);
+    setConfirmKey(k => k + 1);
     setConfirmShow(true);
     trackerUnregisterConfirmAlertShow();
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
       <XYUINavigationBar backIconEnum={BackIconEnum.Close} />
       <View style={styles.body}>
         <PassCodeView
@@ -101,7 +124,9 @@ export function UnregisterPassCodePage(props: Props): React.JSX.Element {
         <XYUIDialog
           title={NOT_REC_CODE_TITLE}
           subtitle={NOT_REC_CODE_CONTEXT}
-          leftButtonTitle={mainland ? NOT_REC_CODE_VOICE_CODE : NOT_REC_CODE_I_KNOWN}
+          leftButtonTitle={
+            mainland ? NOT_REC_CODE_VOICE_CODE : NOT_REC_CODE_I_KNOWN
+          }
           rightButtonTitle={mainland ? NOT_REC_CODE_I_KNOWN : undefined}
           onLeftButtonPress={() => {
             setNotReceiveShow(false);

@@ -1,4 +1,9 @@
-import { filterRegionCode, isChinaPhone, maskPhoneNumber, transformToAreaPhone } from './phone';
+import {
+  filterRegionCode,
+  isChinaPhone,
+  maskPhoneNumber,
+  transformToAreaPhone,
+} from './phone';
 
 test.each([
   ['+86', true],
@@ -38,8 +43,18 @@ test.each<[string, string | undefined, string | undefined, string]>([
   ['no area code: unchanged', '13812345678', undefined, '13812345678'],
   ['no number', undefined, '+852', ''],
   ['abroad: prefix added', '61234567', '+852', '0085261234567'],
-  ['abroad: first space of the number removed', '6123 4567', '+852', '0085261234567'],
-  ['abroad: already prefixed, unchanged', '0085261234567', '+852', '0085261234567'],
+  [
+    'abroad: first space of the number removed',
+    '6123 4567',
+    '+852',
+    '0085261234567',
+  ],
+  [
+    'abroad: already prefixed, unchanged',
+    '0085261234567',
+    '+852',
+    '0085261234567',
+  ],
   ['area code with a space', '2641234', '+1 264', '0012642641234'],
 ])('transformToAreaPhone: %s', (_, phone, code, want) => {
   expect(transformToAreaPhone(phone, code)).toBe(want);

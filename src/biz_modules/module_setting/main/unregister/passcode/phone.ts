@@ -17,7 +17,10 @@ export function filterRegionCode(areaCode: string | null | undefined): string {
 }
 
 /** The number in area form: mainland numbers as they are, others behind their dialling prefix. */
-export function transformToAreaPhone(phone: string | null | undefined, areaCode: string | null | undefined): string {
+export function transformToAreaPhone(
+  phone: string | null | undefined,
+  areaCode: string | null | undefined,
+): string {
   if (!phone) return '';
   if (!areaCode || isChinaPhone(areaCode)) return phone;
   const prefix = filterRegionCode(areaCode);
