@@ -83,6 +83,14 @@ if (task === 'demo') {
     'hostcore',
     '--max-warnings=0',
   ]);
+  // the formatter's output is the code's only layout
+  run(node, [
+    bin('prettier/bin/prettier.cjs'),
+    '--check',
+    '.',
+    '--log-level',
+    'warn',
+  ]);
   run(node, [path.join(root, 'scripts/lintBoundaries.mjs')]);
   run(node, [bin('jest/bin/jest.js'), '--ci']);
   run(node, [bin('jest/bin/jest.js'), '--ci', '-c', 'jest.android.config.js']);
