@@ -312,7 +312,7 @@ function preloadFirstScreen(): Plugin {
     const later = (files: string[]) => files.filter(f => !early.has(f));
     const routes: Record<string, string[]> = {};
     for (const m of read('routeTable.tsx').matchAll(
-      /^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) => import\('([^']+)'\)/gm,
+      /^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) =>\s*import\(\s*'([^']+)'/gm,
     )) {
       const name = nameOf(m[1]);
       const file = moduleFile(m[2]);
