@@ -8,6 +8,7 @@ import {
 } from '../basic/xyui/base/button/Button';
 import { Text } from '../basic/xyui/base/text/Text';
 import { xyuiTheme, XYTextFont } from '../basic/xyui/base/theme';
+import { messagePageStyles } from './messagePageStyles';
 
 export const STARTUP_FAILURE_TITLE = '页面打开失败';
 export const STARTUP_FAILURE_RETRY = '重试';
@@ -59,15 +60,7 @@ export function FailurePage({
 const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingBottom: 80,
-  },
-  title: { color: colors.fontGy1 },
+  ...messagePageStyles,
   line: {
     color: colors.fontGy3,
     marginTop: 8,

@@ -5,6 +5,7 @@ import { closeScreen } from '../bridge/nativeIntent';
 import { XYUINavigationBar } from '../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../basic/xyui/base/text/Text';
 import { xyuiTheme, XYTextFont } from '../basic/xyui/base/theme';
+import { messagePageStyles } from './messagePageStyles';
 
 export const ROUTE_NOT_FOUND_TITLE = '页面不存在';
 export const ROUTE_NOT_FOUND_LINE = '您要打开的页面不存在或暂未开放';
@@ -47,15 +48,7 @@ export function RouteNotFoundPage({
 const colors = xyuiTheme.colors;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    paddingBottom: 80,
-  },
-  title: { color: colors.fontGy1 },
+  ...messagePageStyles,
   line: { color: colors.fontGy3, marginTop: 8, textAlign: 'center' },
   name: { color: colors.fontGy4, marginTop: 12 },
 });
