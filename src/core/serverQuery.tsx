@@ -51,17 +51,33 @@ export interface ServiceFailure {
   data?: unknown;
 }
 
+/**
+ * What a read of several steps may ask between them: `signal` is aborted once nobody waits for
+ * the answer (the screen went, or a newer read replaced it). Read it as the call starts: only a
+ * signal read while the read is on its way is aborted.
+ */
+export interface ReadContext {
+  readonly signal: AbortSignal;
+}
+
 /** A service operation with its success and failure callbacks, as the services are written. */
 export type ServiceCall<T> = (
   success: (value: T) => void,
   failure: FailureCallback,
+  read?: ReadContext,
 ) => void;
 
 /** The service operation as a promise: the success value, or a rejection with the failure. */
-export function callService<T>(call: ServiceCall<T>): Promise<T> {
+export function callService<T>(
+  call: ServiceCall<T>,
+  read?: ReadContext,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    call(resolve, (code, message, data) =>
-      reject({ code, message, data } satisfies ServiceFailure),
+    call(
+      resolve,
+      (code, message, data) =>
+        reject({ code, message, data } satisfies ServiceFailure),
+      read,
     );
   });
 }
@@ -93,7 +109,12 @@ export function useScreenRead<T>(
   const instance = useId();
   const queryKey = useMemo(() => [name, instance], [name, instance]);
   const query = useQuery<T, ServiceFailure>(
-    { ...options, queryKey, queryFn: () => callService(call), enabled: false },
+    {
+      ...options,
+      queryKey,
+      queryFn: context => callService(call, context),
+      enabled: false,
+    },
     queryClient,
   );
   const setData = useCallback(

@@ -5,6 +5,7 @@ import { ActionType } from '@/bridge/actionTypes';
 import { num, record, text } from '@/bridge/answers';
 import { isUnregisterInModule, navigateToNative } from '@/bridge/nativeIntent';
 import { postAsync } from '@/bridge/request';
+import type { ServiceCall } from '@/core/serverQuery';
 import { Tracker } from '@/bridge/tracker';
 import { openRoute } from '@/core/openRoute';
 import { SCREEN_UNREGISTER } from '@/core/routes';
@@ -15,6 +16,11 @@ import {
   LABEL_UPDATE_PASSWORD,
   UNREGISTER_CLICK_EVENT_ID,
 } from './accountTracking';
+import {
+  getAppleBindStatus,
+  getWechatBindStatus,
+  type AppleBound,
+} from './bindService';
 
 export const UNREGISTER_ENTRY_API = '/user/unregister/entry';
 
@@ -80,3 +86,49 @@ export async function checkUnregisterAccount(): Promise<boolean> {
 export function isPasswordToBeSet(): boolean {
   return queryAccountInfo().resetPassword === true;
 }
+
+/** What the account page reads when it opens. */
+export interface AccountSafeData {
+  wechatBound: boolean;
+  passwordToBeSet: boolean;
+  unregisterOffered: boolean;
+  apple: AppleBound;
+}
+
+/**
+ * The account page's reads, one after the other; it asks nothing more once nobody waits for the
+ * answer. Any failure fails the whole.
+ */
+export const loadAccountSafe: ServiceCall<AccountSafeData> = (
+  success,
+  failure,
+  read,
+) => {
+  // taken now: a signal first read after the screen went would never abort
+  const signal = read?.signal;
+  const dropped = () => signal?.aborted === true;
+  void (async () => {
+    try {
+      const wechatBound = await getWechatBindStatus();
+      if (dropped()) return;
+      const passwordToBeSet = isPasswordToBeSet();
+      const unregisterOffered = await checkUnregisterAccount();
+      if (dropped()) return;
+      const apple = await getAppleBindStatus();
+      if (dropped()) return;
+      success({ wechatBound, passwordToBeSet, unregisterOffered, apple });
+    } catch (e) {
+      if (dropped()) return;
+      const code =
+        e && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
+      console.log(
+        '[account] loading the account page failed:',
+        e && typeof e === 'object' ? code : String(e),
+      );
+      failure(
+        typeof code === 'number' || typeof code === 'string' ? code : undefined,
+        '',
+      );
+    }
+  })();
+};

@@ -1,5 +1,5 @@
-// WeChat and Apple ID binding of the login account. The flows work on the account page's state
-// through the setters the page hands them.
+// WeChat and Apple ID binding of the login account. The operations say how the server answered;
+// the account page decides what it shows.
 import { Platform } from 'react-native';
 import { queryAccountInfo } from '@/bridge/accountInfo';
 import {
@@ -21,50 +21,26 @@ import {
   nativePostSync,
   postAsync,
   type Envelope,
+  type FailureCallback,
   type FailureCode,
 } from '@/bridge/request';
 import { endSessionOn, SESSION_END_CODES } from '@/bridge/session';
 import { Tracker } from '@/bridge/tracker';
 import { authWechat, isInstallWechat } from '@/bridge/wechat';
-import { PageStatus } from '@/basic/ui/main/LoadErrorView';
-import { createSendGuard } from '@/basic/ui/main/sendOnce';
-import type { XYToastRecord } from '@/basic/xyui/base/toast/XYToast';
+import type { ServiceCall } from '@/core/serverQuery';
 import {
-  LABEL_APPLE_BIND_CONFIRM,
   LABEL_APPLE_BIND_TAP,
   LABEL_APPLE_SIGN_IN_EMPTY,
   LABEL_APPLE_TAKEN,
-  LABEL_APPLE_UNBIND_CANCEL,
   LABEL_APPLE_UNBIND_FAIL,
   LABEL_APPLE_UNBIND_SUCCESS,
-  LABEL_APPLE_UNBIND_TAP,
   LABEL_BIND_FAIL,
   LABEL_BIND_SUCCESS,
-  LABEL_CANCEL,
-  LABEL_CONFIRM,
-  LABEL_UNBIND_DIALOG_SHOWN,
   LABEL_WECHAT_BIND_TAP,
   LABEL_WECHAT_INSTALLED,
   LABEL_WECHAT_NOT_INSTALLED,
   LABEL_WECHAT_UNBIND_TAP,
 } from './accountTracking';
-import {
-  TEXT_APPLE_TAKEN_DESC,
-  TEXT_APPLE_TAKEN_RIGHT,
-  TEXT_APPLE_TAKEN_TITLE,
-  TEXT_BIND_FAIL,
-  TEXT_BIND_SUCCESS,
-  TEXT_CANCEL,
-  TEXT_UNBIND_APPLE_DESC,
-  TEXT_UNBIND_APPLE_RIGHT,
-  TEXT_UNBIND_FAIL,
-  TEXT_UNBIND_SUCCESS,
-  TEXT_UNBIND_TITLE,
-  TEXT_UNBIND_WECHAT_DESC,
-  TEXT_UNBIND_WECHAT_RIGHT,
-  TEXT_WECHAT_JUMPING,
-  TEXT_WECHAT_NOT_INSTALLED,
-} from './accountTexts';
 
 export const WECHAT_STATE_BIND = 'wechat_state_bind';
 
@@ -75,44 +51,37 @@ export const APPLE_BOUND_API = 'user/apple/bound';
 export const APPLE_BIND_API = 'user/apple/bind';
 export const APPLE_UNBIND_API = 'user/apple/unbind';
 
-/** Delay from the "即将跳转到微信..." toast to the authorisation. */
-export const WECHAT_AUTH_DELAY_MS = 1000;
-
 export const RESULT_SUCCESS = 0;
 /** Bind and unbind answers that end the session: the host logs the user out. */
 export const LOGOUT_RESULT_CODES = SESSION_END_CODES;
 export const APPLE_ID_TAKEN_CODE = 147;
 
-/** The page's dialog record, drawn with the kit's dialog. */
-export interface AccountDialogRecord {
-  visible: boolean;
-  title?: string;
-  subtitle?: string;
-  leftButtonTitle?: string;
-  rightButtonTitle?: string;
-  onLeftButtonPress?: () => void;
-  onRightButtonPress?: () => void;
-}
+/** How the server answered a bind or an unbind. */
+export type BindAnswer =
+  | { kind: 'done' }
+  /** The session ended: the host has taken over. */
+  | { kind: 'ended' }
+  | { kind: 'refused'; code: number | undefined; message: string };
 
-export const DIALOG_HIDDEN: AccountDialogRecord = Object.freeze({
-  visible: false,
-});
-
-export interface BindSetters {
-  setBound: (bound: boolean) => void;
-  setDialog: (dialog: AccountDialogRecord) => void;
-  setToast: (toast: XYToastRecord) => void;
-  setPageStatus: (status: PageStatus) => void;
-  /** Runs a step later; the page clears what is pending when it goes away. */
-  later: (step: () => void, ms: number) => void;
-}
-
-const toast = (setters: Pick<BindSetters, 'setToast'>, message: string) =>
-  setters.setToast({ show: true, text: message });
-const closeDialog = (setters: Pick<BindSetters, 'setDialog'>) =>
-  setters.setDialog(DIALOG_HIDDEN);
-const failureText = (code: unknown, message: unknown) =>
+export const failureText = (code: unknown, message: unknown) =>
   `code: ${String(code)} message: ${String(message ?? '')}`;
+
+/** What a rejection of the request layer carried, for the console. */
+export const rejectionText = (e: unknown) =>
+  failureText(
+    isRecord(e) ? e.code : undefined,
+    textForLog(isRecord(e) ? e.message : e),
+  );
+
+/** A rejection of the request layer as a failure callback's arguments. */
+function failWith(failure: FailureCallback, e: unknown): void {
+  const code = isRecord(e) ? e.code : undefined;
+  const message = isRecord(e) ? e.message : undefined;
+  failure(
+    typeof code === 'number' || typeof code === 'string' ? code : undefined,
+    typeof message === 'string' ? message : String(e),
+  );
+}
 
 /**
  * The envelope's code; a non-numeric one counts as a failure of its own. Only the number 0 is
@@ -128,6 +97,14 @@ function codeOf(envelope: Envelope | null | undefined): number | undefined {
 }
 const messageOf = (envelope: Envelope | null | undefined): string =>
   isRecord(envelope) ? envelopeMessage(envelope) : '';
+
+/** The envelope as a bind answer; a code that ends the session signs the user out here. */
+function bindAnswerOf(envelope: Envelope | null | undefined): BindAnswer {
+  const code = codeOf(envelope);
+  if (code === RESULT_SUCCESS) return { kind: 'done' };
+  if (endSessionOn(code)) return { kind: 'ended' };
+  return { kind: 'refused', code, message: messageOf(envelope) };
+}
 
 const WechatBoundAnswer = answerSchema({ boundWeixin: flagSchema });
 const AppleBoundAnswer = answerSchema({ boundApple: flagSchema });
@@ -147,105 +124,54 @@ export async function getWechatBindStatus(): Promise<boolean> {
   return data.boundWeixin;
 }
 
-/** The WeChat row's tap. Says whether a WeChat authorisation is on its way. */
-export function performBindWeChat(
-  bound: boolean,
-  setters: Omit<BindSetters, 'setPageStatus'>,
-): boolean {
+/** What a press on the WeChat row leads to. */
+export type WechatTap = 'unbind' | 'authorise' | 'notInstalled';
+
+/** The WeChat row's press, tracked. */
+export function wechatTap(bound: boolean): WechatTap {
   const installed = isInstallWechat();
   if (bound) {
     Tracker.d(LABEL_WECHAT_UNBIND_TAP).track();
-    showWechatUnbindDialog(setters);
-    return false;
+    return 'unbind';
   }
   Tracker.click(LABEL_WECHAT_BIND_TAP).track();
   if (installed) {
     Tracker.d(LABEL_WECHAT_INSTALLED + WECHAT_STATE_BIND).track();
-    toast(setters, TEXT_WECHAT_JUMPING);
-    setters.later(() => authWechat(WECHAT_STATE_BIND), WECHAT_AUTH_DELAY_MS);
-    return true;
+    return 'authorise';
   }
   Tracker.d(LABEL_WECHAT_NOT_INSTALLED).track();
-  toast(setters, TEXT_WECHAT_NOT_INSTALLED);
-  return false;
+  return 'notInstalled';
 }
 
-function showWechatUnbindDialog(
-  setters: Pick<BindSetters, 'setBound' | 'setDialog' | 'setToast'>,
-): void {
-  // one confirmation, one request, however often its button is pressed before it closes
-  const once = createSendGuard();
-  setters.setDialog({
-    visible: true,
-    title: TEXT_UNBIND_TITLE,
-    subtitle: TEXT_UNBIND_WECHAT_DESC,
-    leftButtonTitle: TEXT_CANCEL,
-    rightButtonTitle: TEXT_UNBIND_WECHAT_RIGHT,
-    onLeftButtonPress: () => {
-      Tracker.click(LABEL_CANCEL).track();
-      closeDialog(setters);
-    },
-    onRightButtonPress: () => {
-      once.run(() => {
-        closeDialog(setters);
-        unbindWechat(setters);
-        Tracker.click(LABEL_CONFIRM).track();
-      });
-    },
-  });
-  Tracker.pv(LABEL_UNBIND_DIALOG_SHOWN).track();
-}
+/** Hands over to WeChat for an authorisation code; it comes back as a host event. */
+export const authoriseWechat = (): void => authWechat(WECHAT_STATE_BIND);
 
-/** Binds WeChat with an authorisation code that came back from the host; `onSettled` runs once the answer is in. */
-export function bindWechat(
-  code: string,
-  setters: Pick<BindSetters, 'setBound' | 'setToast'>,
-  onSettled?: () => void,
-): void {
-  nativePostGetParams(
-    WECHAT_BIND_API,
-    { weixinCode: code },
-    {},
-    envelope => {
-      onSettled?.();
-      const result = codeOf(envelope);
-      if (result === RESULT_SUCCESS) {
-        toast(setters, TEXT_BIND_SUCCESS);
-        setters.setBound(true);
-      } else if (!endSessionOn(result)) {
-        toast(setters, messageOf(envelope) || TEXT_BIND_FAIL);
-      }
-    },
-    (failCode: FailureCode, message: string) => {
-      onSettled?.();
-      console.log(failureText(failCode, textForLog(message)));
-      toast(setters, TEXT_BIND_FAIL);
-    },
-  );
-}
+/** Binds WeChat with an authorisation code that came back from the host. */
+export const bindWechat =
+  (code: string): ServiceCall<BindAnswer> =>
+  (success, failure) =>
+    nativePostGetParams(
+      WECHAT_BIND_API,
+      { weixinCode: code },
+      {},
+      envelope => success(bindAnswerOf(envelope)),
+      (failCode: FailureCode, message: string) => {
+        console.log(failureText(failCode, textForLog(message)));
+        failure(failCode, message);
+      },
+    );
 
-/** WeChat unbind request. */
-export function unbindWechat(
-  setters: Pick<BindSetters, 'setBound' | 'setToast'>,
-): void {
+/** WeChat unbind request; a failed one is reported. */
+export const unbindWechat: ServiceCall<BindAnswer> = (success, failure) =>
   nativePost(
     WECHAT_UNBIND_API,
     {},
-    envelope => {
-      const result = codeOf(envelope);
-      if (result === RESULT_SUCCESS) {
-        toast(setters, TEXT_UNBIND_SUCCESS);
-        setters.setBound(false);
-      } else if (!endSessionOn(result)) {
-        toast(setters, messageOf(envelope) || TEXT_UNBIND_FAIL);
-      }
-    },
+    envelope => success(bindAnswerOf(envelope)),
     (failCode: FailureCode, message: string) => {
       Tracker.e(failureText(failCode, message)).track();
-      toast(setters, TEXT_UNBIND_FAIL);
+      failure(failCode, message);
     },
   );
-}
 
 // ---------------------------------------------------------------------------
 // Apple ID
@@ -257,206 +183,114 @@ export function isAppleSignInAvailable(): boolean {
   return Number.isFinite(major) && major >= 13;
 }
 
-/** Reads the Apple ID binding; page status Loading around the request. Rejects when the request fails. */
-export async function refreshAppleBindStatusAsync(
-  setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>,
-): Promise<void> {
-  setters.setPageStatus(PageStatus.Loading);
+/** The Apple ID binding: the flag, or the server's message when it would not say. */
+export type AppleBound = { bound: boolean } | { message: string };
+
+/** Reads the Apple ID binding; rejects when the request fails. */
+export async function getAppleBindStatus(): Promise<AppleBound> {
   const envelope = await nativePostSync(APPLE_BOUND_API, {});
-  setters.setPageStatus(PageStatus.Success);
-  if (codeOf(envelope) === RESULT_SUCCESS) {
-    setters.setBound(parseAnswer(AppleBoundAnswer, envelope.data).boundApple);
-  } else {
-    const msg = messageOf(envelope);
-    if (msg) toast(setters, msg);
-  }
+  if (codeOf(envelope) !== RESULT_SUCCESS)
+    return { message: messageOf(envelope) };
+  return { bound: parseAnswer(AppleBoundAnswer, envelope.data).boundApple };
 }
 
-/** `refreshAppleBindStatusAsync` with its failure shown as the network error. */
-export function refreshAppleBindStatus(
-  setters: Pick<BindSetters, 'setBound' | 'setPageStatus' | 'setToast'>,
-): Promise<void> {
-  return refreshAppleBindStatusAsync(setters).catch((e: unknown) => {
-    setters.setPageStatus(PageStatus.NetworkError);
-    console.log(
-      '[account] Apple ID binding refresh failed:',
-      failureText(
-        isRecord(e) ? e.code : undefined,
-        textForLog(isRecord(e) ? e.message : e),
-      ),
-    );
+/** `getAppleBindStatus` as a service operation; a failure is logged. */
+export const appleBindStatus: ServiceCall<AppleBound> = (success, failure) =>
+  void getAppleBindStatus().then(success, (e: unknown) => {
+    console.log('[account] Apple ID binding refresh failed:', rejectionText(e));
+    failWith(failure, e);
   });
-}
 
-/** The Apple ID row's tap; gives the bind flow when it started one. */
-export function performBindApple(
-  bound: boolean,
-  setters: BindSetters,
-): Promise<void> | undefined {
-  if (!isAppleSignInAvailable()) return undefined;
-  if (bound) {
-    Tracker.click(LABEL_APPLE_UNBIND_TAP).track();
-    const once = createSendGuard();
-    setters.setDialog({
-      visible: true,
-      title: TEXT_UNBIND_TITLE,
-      subtitle: TEXT_UNBIND_APPLE_DESC,
-      leftButtonTitle: TEXT_CANCEL,
-      rightButtonTitle: TEXT_UNBIND_APPLE_RIGHT,
-      onLeftButtonPress: () => {
-        Tracker.click(LABEL_APPLE_UNBIND_CANCEL).track();
-        closeDialog(setters);
-      },
-      onRightButtonPress: () => {
-        once.run(() => {
-          void unbindApple(setters);
-          closeDialog(setters);
-        });
-      },
-    });
-    return undefined;
-  }
-  return bindApple(setters);
-}
-
-interface AppleBindBody {
+/** What the bind request carries; the second bind after 147 sends it again. */
+export interface AppleBindBody {
   identityToken: string;
   appleUserId: string;
   unbindFlag: 0 | 1;
   clientId: string;
 }
 
+/** How a bind through Sign in with Apple ended. */
+export type AppleBindAnswer =
+  | BindAnswer
+  /** Sign-in gave no identity: nothing was sent. */
+  | { kind: 'skipped' }
+  /** The Apple ID belongs to another account; binding `body` again with the flag set takes it. */
+  | { kind: 'taken'; body: AppleBindBody };
+
 /** Sign in with Apple through the host, then bind the Apple ID to this account. */
-export async function bindApple(setters: BindSetters): Promise<void> {
+export const bindApple: ServiceCall<AppleBindAnswer> = (success, failure) => {
   Tracker.click(LABEL_APPLE_BIND_TAP).track();
-  let body: AppleBindBody;
-  let envelope: Envelope;
-  try {
-    const signIn = await signInWithAppleComplete();
-    const userid = text(record(signIn).userid);
-    const token = text(record(signIn).token);
-    if (!userid || !token) {
-      Tracker.w(LABEL_APPLE_SIGN_IN_EMPTY).track();
+  void (async () => {
+    let body: AppleBindBody;
+    let envelope: Envelope;
+    try {
+      const signIn = await signInWithAppleComplete();
+      const userid = text(record(signIn).userid);
+      const token = text(record(signIn).token);
+      if (!userid || !token) {
+        Tracker.w(LABEL_APPLE_SIGN_IN_EMPTY).track();
+        success({ kind: 'skipped' });
+        return;
+      }
+      body = {
+        identityToken: token,
+        appleUserId: userid,
+        unbindFlag: 0,
+        clientId: text(getAppContext().clientId),
+      };
+      envelope = await nativePostSync(APPLE_BIND_API, { ...body });
+    } catch (e) {
+      console.log('[account] Apple ID bind failed:', rejectionText(e));
+      failWith(failure, e);
       return;
     }
-    body = {
-      identityToken: token,
-      appleUserId: userid,
-      unbindFlag: 0,
-      clientId: text(getAppContext().clientId),
-    };
-    envelope = await nativePostSync(APPLE_BIND_API, { ...body });
-  } catch (e) {
-    console.log(
-      '[account] Apple ID bind failed:',
-      failureText(
-        isRecord(e) ? e.code : undefined,
-        textForLog(isRecord(e) ? e.message : e),
-      ),
+    const answer = bindAnswerOf(envelope);
+    if (answer.kind === 'done') Tracker.d(LABEL_BIND_SUCCESS).track();
+    if (answer.kind === 'refused' && answer.code === APPLE_ID_TAKEN_CODE) {
+      Tracker.w(LABEL_APPLE_TAKEN).track();
+      success({ kind: 'taken', body });
+      return;
+    }
+    success(answer);
+  })();
+};
+
+/** Binds again, taking the Apple ID away from the other account; a refusal is reported. */
+export const rebindApple =
+  (body: AppleBindBody): ServiceCall<BindAnswer> =>
+  (success, failure) =>
+    void nativePostSync(APPLE_BIND_API, { ...body, unbindFlag: 1 }).then(
+      envelope => {
+        const answer = bindAnswerOf(envelope);
+        if (answer.kind === 'done') Tracker.d(LABEL_BIND_SUCCESS).track();
+        if (answer.kind === 'refused')
+          Tracker.w(LABEL_BIND_FAIL + answer.message)
+            .with('error_msgt', answer.message)
+            .with('error_code', answer.code)
+            .track();
+        success(answer);
+      },
+      (e: unknown) => {
+        Tracker.error(e).track();
+        failWith(failure, e);
+      },
     );
-    return;
-  }
-  const result = codeOf(envelope);
-  if (result === RESULT_SUCCESS) {
-    Tracker.d(LABEL_BIND_SUCCESS).track();
-    toast(setters, TEXT_BIND_SUCCESS);
-    await refreshAppleBindStatus(setters);
-  } else if (endSessionOn(result)) {
-    // the host takes over
-  } else if (result === APPLE_ID_TAKEN_CODE) {
-    Tracker.w(LABEL_APPLE_TAKEN).track();
-    showAppleTakenDialog(body, setters);
-  } else {
-    toast(setters, messageOf(envelope) || TEXT_BIND_FAIL);
-  }
-}
 
-function showAppleTakenDialog(body: AppleBindBody, setters: BindSetters): void {
-  const once = createSendGuard();
-  setters.setDialog({
-    visible: true,
-    title: TEXT_APPLE_TAKEN_TITLE,
-    subtitle: TEXT_APPLE_TAKEN_DESC,
-    leftButtonTitle: TEXT_CANCEL,
-    rightButtonTitle: TEXT_APPLE_TAKEN_RIGHT,
-    onLeftButtonPress: () => {
-      Tracker.click(LABEL_CANCEL).track();
-      closeDialog(setters);
+/** Apple ID unbind; a refusal is reported, a failed request logged. */
+export const unbindApple: ServiceCall<BindAnswer> = (success, failure) =>
+  void nativePostSync(APPLE_UNBIND_API, {}).then(
+    envelope => {
+      const answer = bindAnswerOf(envelope);
+      if (answer.kind === 'done') Tracker.d(LABEL_APPLE_UNBIND_SUCCESS).track();
+      if (answer.kind === 'refused')
+        Tracker.w(LABEL_APPLE_UNBIND_FAIL + answer.message)
+          .with('error_msg', answer.message)
+          .with('error_code', answer.code)
+          .track();
+      success(answer);
     },
-    onRightButtonPress: () => {
-      // the dialog stays up while the second bind is out
-      once.runAsync(() => {
-        Tracker.click(LABEL_APPLE_BIND_CONFIRM).track();
-        return rebindApple(body, setters);
-      });
+    (e: unknown) => {
+      console.log('[account] Apple ID unbind failed:', rejectionText(e));
+      failWith(failure, e);
     },
-  });
-}
-
-/** Binds again, taking the Apple ID away from the other account. */
-async function rebindApple(
-  body: AppleBindBody,
-  setters: BindSetters,
-): Promise<void> {
-  let envelope: Envelope;
-  try {
-    envelope = await nativePostSync(APPLE_BIND_API, { ...body, unbindFlag: 1 });
-  } catch (e) {
-    Tracker.error(e).track();
-    closeDialog(setters);
-    return;
-  }
-  const result = codeOf(envelope);
-  const msg = messageOf(envelope);
-  if (result === RESULT_SUCCESS) {
-    Tracker.d(LABEL_BIND_SUCCESS).track();
-    toast(setters, TEXT_BIND_SUCCESS);
-    closeDialog(setters);
-    await refreshAppleBindStatus(setters);
-    return;
-  }
-  if (endSessionOn(result)) {
-    closeDialog(setters);
-    return;
-  }
-  Tracker.w(LABEL_BIND_FAIL + msg)
-    .with('error_msgt', msg)
-    .with('error_code', result)
-    .track();
-  toast(setters, msg || TEXT_BIND_FAIL);
-  closeDialog(setters);
-}
-
-/** Apple ID unbind; a failed request leaves the page in the network error. */
-export async function unbindApple(setters: BindSetters): Promise<void> {
-  setters.setPageStatus(PageStatus.Loading);
-  let envelope: Envelope;
-  try {
-    envelope = await nativePostSync(APPLE_UNBIND_API, {});
-  } catch (e) {
-    setters.setPageStatus(PageStatus.NetworkError);
-    console.log(
-      '[account] Apple ID unbind failed:',
-      failureText(
-        isRecord(e) ? e.code : undefined,
-        textForLog(isRecord(e) ? e.message : e),
-      ),
-    );
-    return;
-  }
-  setters.setPageStatus(PageStatus.Success);
-  const result = codeOf(envelope);
-  if (result === RESULT_SUCCESS) {
-    toast(setters, TEXT_UNBIND_SUCCESS);
-    Tracker.d(LABEL_APPLE_UNBIND_SUCCESS).track();
-    await refreshAppleBindStatus(setters);
-    return;
-  }
-  if (endSessionOn(result)) return;
-  const msg = messageOf(envelope);
-  Tracker.w(LABEL_APPLE_UNBIND_FAIL + msg)
-    .with('error_msg', msg)
-    .with('error_code', result)
-    .track();
-  toast(setters, msg || TEXT_UNBIND_FAIL);
-}
+  );
