@@ -1,9 +1,9 @@
-// The profile editors' toast and timed return: an answer after the screen went changes nothing on it.
-import { useEffect, useMemo, useRef, useState } from 'react';
+// The profile editors' toast and timed return. Answers reach these only while the screen is shown;
+// the return still pending when it goes is dropped.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { standardBack } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import {
   XY_TOAST_HIDDEN,
@@ -13,7 +13,6 @@ import {
 export function usePageToastBack() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [toast, setToast] = useState<XYToastRecord>(XY_TOAST_HIDDEN);
-  const whileShown = useWhileShown();
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
     undefined,
   );
@@ -21,27 +20,28 @@ export function usePageToastBack() {
   useEffect(
     () => () => {
       if (backTimer.current) clearTimeout(backTimer.current);
+      backTimer.current = undefined;
     },
     [],
   );
 
-  const showToast = useMemo(
-    () => whileShown((text: string) => setToast({ show: true, text })),
-    [whileShown],
+  const showToast = useCallback(
+    (text: string) => setToast({ show: true, text }),
+    [],
   );
 
-  /** The toast, then back after `delayMs`, only while the screen is still there. */
-  const toastThenBack = useMemo(() => {
-    const back = whileShown(() => standardBack(navigation));
-    return whileShown((text: string, delayMs: number) => {
+  /** The toast, then back after `delayMs`; a later call replaces the pending return. */
+  const toastThenBack = useCallback(
+    (text: string, delayMs: number) => {
       showToast(text);
       if (backTimer.current) clearTimeout(backTimer.current);
       backTimer.current = setTimeout(() => {
         backTimer.current = undefined;
-        back();
+        standardBack(navigation);
       }, delayMs);
-    });
-  }, [navigation, showToast, whileShown]);
+    },
+    [navigation, showToast],
+  );
 
   return { toast, setToast, showToast, toastThenBack };
 }

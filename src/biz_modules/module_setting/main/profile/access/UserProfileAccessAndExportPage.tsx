@@ -18,11 +18,8 @@ import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { ProfileRows } from '../ProfileRows';
 import { useProfileFocus } from '../useProfileFocus';
 import { optionalRows, useProfileFields } from '../useUserProfilePage';
-import {
-  TEXT_ACCESS_TITLE,
-  TEXT_EXPORT_BUTTON,
-  trackerExportOpen,
-} from './exportService';
+import { TEXT_ACCESS_TITLE, TEXT_EXPORT_BUTTON } from './exportTexts';
+import { trackerExportOpen } from './exportTracking';
 
 /** The profile as the app keeps it, read-only, with the way to have it mailed. */
 export function UserProfileAccessAndExportPage() {

@@ -1,24 +1,14 @@
-import React, { useState } from 'react';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   TEXT_USER_CERTIFICATION_IDNUM_DES,
   TEXT_USER_CERTIFICATION_Name_DES,
   TEXT_USER_CERTIFICATION_TITLE,
 } from '@/core/texts';
-import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
-import { redactForLog, textForLog } from '@/bridge/redact';
-import type { FailureCallback } from '@/bridge/request';
-import { Tracker } from '@/bridge/tracker';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYInput } from '@/basic/xyui/base/input/XYInput';
-import {
-  standardBack,
-  XYUINavigationBar,
-} from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
+import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import {
   XYTextFont,
@@ -26,12 +16,8 @@ import {
   xyuiThemeIsDark,
 } from '@/basic/xyui/base/theme';
 import { XYToast } from '@/basic/xyui/base/toast/XYToast';
-import { usePageToastBack } from '../usePageToastBack';
-import { UserProfileStore } from '../UserProfileStore';
-import * as C from './certificationService';
-
-/** From the success toast to going back. */
-export const BACK_AFTER_CERTIFICATION_MS = 500;
+import * as C from './certificationTexts';
+import { useCertification } from './useCertification';
 
 const NOTICE_PLAIN_1 =
   '根据《教育部等六部门关于规范校外线上培训的实施意见》，为保障您进行实名认证的自由权利，您可以在本平台输入您的';
@@ -39,87 +25,24 @@ const NOTICE_RED = '身份证号码';
 const NOTICE_PLAIN_2 = '进行实名认证。您的';
 const NOTICE_PLAIN_3 = '将仅用于实名认证。';
 
-const detail = (label: string, id?: string) => Tracker.d(label).track(id);
-
 /** Certifies the learner with real name and identity number, after two consents. */
 export function CertificationPage() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const realName = UserProfileStore(s => s.realName);
-  const setRealName = UserProfileStore(s => s.setRealName);
-  const [introShown, setIntroShown] = useState(true);
-  const [idNumber, setIdNumber] = useState('');
-  const [focusName, setFocusName] = useState(false);
-  const [confirmShown, setConfirmShown] = useState(false);
-  const { toast, setToast, showToast, toastThenBack } = usePageToastBack();
-
-  const agree = () => {
-    setIntroShown(false);
-    setFocusName(true);
-    detail(C.EVENT_INTRO_AGREE);
-  };
-
-  const disagree = () => {
-    setIntroShown(false);
-    detail(C.EVENT_INTRO_DISAGREE);
-    standardBack(navigation);
-  };
-
-  const save = () => {
-    const name = UserProfileStore.getState().realName;
-    if (name === '' || idNumber === '') {
-      detail(`${C.EVENT_SAVE_PRESS}-${C.CERTICICATION_INFO_NOT_COMPLETE_TEXT}`);
-      showToast(C.CERTICICATION_INFO_NOT_COMPLETE_TEXT);
-    } else if (C.validateIDCardNumber(idNumber)) {
-      detail(C.EVENT_SAVE_PRESS, C.CERTICICATION_SAVE_BAR_CONFIRM_EVENTID);
-      setConfirmShown(true);
-    } else {
-      detail(`${C.EVENT_SAVE_PRESS}-${C.CERTICICATION_ID_ILLGEGAL_TEXT}`);
-      showToast(C.CERTICICATION_ID_ILLGEGAL_TEXT);
-    }
-  };
-
-  const cancelConfirm = () => {
-    setConfirmShown(false);
-    detail(C.EVENT_CONFIRM_CANCEL, C.CERTICICATION_SAVE_CANCEL_EVENTID);
-  };
-
-  const submitting = useSendGuard();
-
-  const submit = () => {
-    setConfirmShown(false);
-    submitting.send(
-      (success: () => void, failure: FailureCallback) => {
-        detail(C.EVENT_CONFIRM_SAVE, C.CERTICICATION_SAVE_CONFIRM_EVENTID);
-        C.saveUserCertification(
-          UserProfileStore.getState().realName,
-          idNumber,
-          success,
-          failure,
-        );
-      },
-      () => {
-        // the host's record agrees with the server even when the answer comes after the page went
-        const account = queryAccountInfo();
-        updateAccountInfo({ ...account, userCertificationStatus: '1' }).then(
-          () => console.log('[profile] account marked certified'),
-          (e: unknown) =>
-            console.warn(
-              '[profile] certification not written to the account:',
-              redactForLog(e),
-            ),
-        );
-        toastThenBack(C.TEXT_CERTIFICATION_SAVED, BACK_AFTER_CERTIFICATION_MS);
-      },
-      (code, message) => {
-        console.warn(
-          '[profile] certification refused:',
-          code,
-          textForLog(message),
-        );
-        showToast(message ? message : C.TEXT_CERTIFICATION_FAILED);
-      },
-    );
-  };
+  const {
+    realName,
+    setRealName,
+    introShown,
+    idNumber,
+    setIdNumber,
+    focusName,
+    confirmShown,
+    toast,
+    setToast,
+    agree,
+    disagree,
+    save,
+    cancelConfirm,
+    submit,
+  } = useCertification();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

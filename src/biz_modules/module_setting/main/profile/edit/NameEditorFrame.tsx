@@ -7,7 +7,7 @@ import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigatio
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { XYToast } from '@/basic/xyui/base/toast/XYToast';
-import type { useNameEditor } from './useNameEditor';
+import type { NameEditor } from './useNameEditor';
 
 export const TEXT_SAVE = '保存';
 
@@ -15,7 +15,7 @@ type Props = {
   title: string;
   tip: string;
   onSave: () => void;
-  editor: ReturnType<typeof useNameEditor>;
+  editor: NameEditor;
   inputTestID: string;
   /** Overlays of one editor (the real-name confirmation). */
   children?: React.ReactNode;
