@@ -33,7 +33,7 @@ import {
   maskRealName,
   type optionalRows,
   type ProfileFields,
-} from './useUserProfilePage';
+} from './profileView';
 
 /** Each row's name; its test id is `<prefix>-<name>`. */
 export type ProfileRowName =

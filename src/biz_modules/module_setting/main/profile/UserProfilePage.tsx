@@ -9,7 +9,8 @@ import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigatio
 import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { ProfileRows } from './ProfileRows';
-import { entryOptionsOf, useUserProfilePage } from './useUserProfilePage';
+import { entryOptionsOf } from './profileView';
+import { useUserProfilePage } from './useUserProfilePage';
 import { SEX_DISPLAY_MAP } from './UserProfileStore';
 
 type Props = ScreenProps<typeof SCREEN_USER_PROFILE>;

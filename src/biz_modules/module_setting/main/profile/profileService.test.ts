@@ -209,10 +209,8 @@ describe('profile change and sex write-back', () => {
     async (before, text) => {
       const host = fakeHost();
       host.state.account = { name: '小满', sex: before };
-      const toast = jest.fn();
-      uploadUserSex('0', toast);
+      expect(uploadUserSex('0')).toBe(text);
       await flush();
-      expect(toast).toHaveBeenCalledWith(text);
       expect(host.records.account).toEqual([{ name: '小满', sex: '0' }]);
     },
   );

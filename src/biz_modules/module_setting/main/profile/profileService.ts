@@ -3,6 +3,7 @@ import { queryAccountInfo, updateAccountInfo } from '@/bridge/accountInfo';
 import { list, record, records, text } from '@/bridge/answers';
 import type { AccountRecord } from '@/bridge/hostModules';
 import { redactForLog, textForLog } from '@/bridge/redact';
+import type { ServiceCall } from '@/core/serverQuery';
 import {
   post,
   type FailureCallback,
@@ -28,6 +29,10 @@ export const TEXT_SEX_EDIT_TOAST = '性别修改成功';
 export const TEXT_SEX_ADD_TOAST = '性别设置成功，系统奖励10学币';
 /** Shown when a refused or failed change brings no message of its own. */
 export const TEXT_SAVE_FAILED = '保存失败，请稍后再试';
+
+/** Logs a host call that failed or was refused: the row keeps what it showed. */
+export const hostFailure = (what: string) => (e: unknown) =>
+  console.warn(`[profile] ${what}:`, redactForLog(e));
 
 /** An account field as text: the host may send numbers, or nothing. */
 export const accountText = text;
@@ -164,24 +169,25 @@ export function dressLinkOf(data: unknown): string | undefined {
   return text(record(record(modules[0]).moduleData).jumpUrl);
 }
 
-/** Asks for the header dress; `onLink` gets the link of the first module. */
-export function getHeaderDress(onLink: (link: string) => void): void {
+/** The header dress's link of the first module; null when there is no module (what was shown stays). */
+export const getHeaderDress: ServiceCall<string | null> = (success, failure) =>
   post(
     MINE_HEADER_DRESS,
     { pageType: HEADER_DRESS_PAGE_TYPE },
     (data: unknown) => {
       const link = dressLinkOf(data);
       if (link === undefined) console.log('[profile] no header dress');
-      else onLink(link);
+      success(link ?? null);
     },
-    (code, message) =>
+    (code, message) => {
       console.warn(
         '[profile] header dress not loaded:',
         code,
         textForLog(message),
-      ),
+      );
+      failure(code, message);
+    },
   );
-}
 
 function withSid(params: RequestParams, account: AccountRecord): RequestParams {
   const sid = account.sessionId;
@@ -205,16 +211,16 @@ export function updateServerProfile(
 }
 
 /**
- * After the server took a sex change: toasts (a first setting is announced with its reward)
- * and writes the code into the account record.
+ * After the server took a sex change: writes the code into the account record and gives the toast
+ * (a first setting is announced with its reward).
  */
-export function uploadUserSex(
-  sexCode: string,
-  showToast: (text: string) => void,
-): void {
+export function uploadUserSex(sexCode: string): string {
   const account = queryAccountInfo();
-  showToast(hasChosenSex(account) ? TEXT_SEX_EDIT_TOAST : TEXT_SEX_ADD_TOAST);
+  const toast = hasChosenSex(account)
+    ? TEXT_SEX_EDIT_TOAST
+    : TEXT_SEX_ADD_TOAST;
   writeBackAccount(account, { sex: sexCode });
+  return toast;
 }
 
 /** Nickname change: `sid` and `name`, host options flag false. */

@@ -17,7 +17,7 @@ import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigatio
 import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { ProfileRows } from '../ProfileRows';
 import { useProfileFocus } from '../useProfileFocus';
-import { optionalRows, useProfileFields } from '../useUserProfilePage';
+import { optionalRows, useProfileFields } from '../profileView';
 import { TEXT_ACCESS_TITLE, TEXT_EXPORT_BUTTON } from './exportTexts';
 import { trackerExportOpen } from './exportTracking';
 
