@@ -213,6 +213,40 @@ describe('rows', () => {
     expect(screen.getByText('小满')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['no module', ok({ moduleList: [] })],
+    ['a failure', fail(500, '服务繁忙')],
+  ])(
+    'on focus again, %s keeps the link shown; a new link replaces it',
+    async (_what, reply) => {
+      const { host, navigation } = await open();
+      act(() => navigation.navigate('EditNickName'));
+      await flush();
+      host.network.answer(MINE_HEADER_DRESS, reply);
+      act(() => navigation.goBack());
+      await flush();
+      expect(paths(host).filter(p => p === MINE_HEADER_DRESS)).toHaveLength(2);
+      fireEvent.press(screen.getByText('我的装扮'));
+      act(() => navigation.navigate('EditNickName'));
+      await flush();
+      host.network.answer(
+        MINE_HEADER_DRESS,
+        ok({
+          moduleList: [
+            { moduleData: { jumpUrl: 'https://m.example.com/new' } },
+          ],
+        }),
+      );
+      act(() => navigation.goBack());
+      await flush();
+      fireEvent.press(screen.getByText('我的装扮'));
+      expect(host.records.webViews.map(w => w.url)).toEqual([
+        'https://m.example.com/dress',
+        'https://m.example.com/new',
+      ]);
+    },
+  );
+
   test('the dress row opens its link in the host web view', async () => {
     const { host } = await open();
     fireEvent.press(screen.getByText('我的装扮'));
