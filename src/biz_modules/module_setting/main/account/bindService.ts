@@ -255,42 +255,54 @@ export const bindApple: ServiceCall<AppleBindAnswer> = (success, failure) => {
   })();
 };
 
-/** Binds again, taking the Apple ID away from the other account; a refusal is reported. */
-export const rebindApple =
-  (body: AppleBindBody): ServiceCall<BindAnswer> =>
+/** A bind or unbind by the promise request: the answer, reported first; a rejection, noted first. */
+const bindRequest =
+  (
+    path: string,
+    body: Record<string, unknown>,
+    report: (answer: BindAnswer) => void,
+    rejected: (e: unknown) => void,
+  ): ServiceCall<BindAnswer> =>
   (success, failure) =>
-    void nativePostSync(APPLE_BIND_API, { ...body, unbindFlag: 1 }).then(
+    void nativePostSync(path, body).then(
       envelope => {
         const answer = bindAnswerOf(envelope);
-        if (answer.kind === 'done') Tracker.d(LABEL_BIND_SUCCESS).track();
-        if (answer.kind === 'refused')
-          Tracker.w(LABEL_BIND_FAIL + answer.message)
-            .with('error_msgt', answer.message)
-            .with('error_code', answer.code)
-            .track();
+        report(answer);
         success(answer);
       },
       (e: unknown) => {
-        Tracker.error(e).track();
+        rejected(e);
         failWith(failure, e);
       },
     );
 
-/** Apple ID unbind; a refusal is reported, a failed request logged. */
-export const unbindApple: ServiceCall<BindAnswer> = (success, failure) =>
-  void nativePostSync(APPLE_UNBIND_API, {}).then(
-    envelope => {
-      const answer = bindAnswerOf(envelope);
-      if (answer.kind === 'done') Tracker.d(LABEL_APPLE_UNBIND_SUCCESS).track();
+/** Binds again, taking the Apple ID away from the other account; a refusal is reported. */
+export const rebindApple = (body: AppleBindBody): ServiceCall<BindAnswer> =>
+  bindRequest(
+    APPLE_BIND_API,
+    { ...body, unbindFlag: 1 },
+    answer => {
+      if (answer.kind === 'done') Tracker.d(LABEL_BIND_SUCCESS).track();
       if (answer.kind === 'refused')
-        Tracker.w(LABEL_APPLE_UNBIND_FAIL + answer.message)
-          .with('error_msg', answer.message)
+        Tracker.w(LABEL_BIND_FAIL + answer.message)
+          .with('error_msgt', answer.message)
           .with('error_code', answer.code)
           .track();
-      success(answer);
     },
-    (e: unknown) => {
-      console.log('[account] Apple ID unbind failed:', rejectionText(e));
-      failWith(failure, e);
-    },
+    e => Tracker.error(e).track(),
   );
+
+/** Apple ID unbind; a refusal is reported, a failed request logged. */
+export const unbindApple: ServiceCall<BindAnswer> = bindRequest(
+  APPLE_UNBIND_API,
+  {},
+  answer => {
+    if (answer.kind === 'done') Tracker.d(LABEL_APPLE_UNBIND_SUCCESS).track();
+    if (answer.kind === 'refused')
+      Tracker.w(LABEL_APPLE_UNBIND_FAIL + answer.message)
+        .with('error_msg', answer.message)
+        .with('error_code', answer.code)
+        .track();
+  },
+  e => console.log('[account] Apple ID unbind failed:', rejectionText(e)),
+);

@@ -27,39 +27,24 @@ const NOTICE_PLAIN_3 = '将仅用于实名认证。';
 
 /** Certifies the learner with real name and identity number, after two consents. */
 export function CertificationPage() {
-  const {
-    realName,
-    setRealName,
-    introShown,
-    idNumber,
-    setIdNumber,
-    focusName,
-    confirmShown,
-    toast,
-    setToast,
-    agree,
-    disagree,
-    save,
-    cancelConfirm,
-    submit,
-  } = useCertification();
+  const page = useCertification();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <XYUINavigationBar
         title={TEXT_USER_CERTIFICATION_TITLE}
         rightButtonTitle={C.CERTICICATION_NAVIGATION_RIGHT_SAVE}
-        onRightButtonPress={save}
+        onRightButtonPress={page.save}
         containerStyle={styles.bar}
       />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.field}>
           <XYInput
-            key={focusName ? 'name-focused' : 'name'}
-            autoFocus={focusName}
+            key={page.focusName ? 'name-focused' : 'name'}
+            autoFocus={page.focusName}
             placeholder={TEXT_USER_CERTIFICATION_Name_DES}
-            initValue={realName}
-            onChangeText={setRealName}
+            initValue={page.realName}
+            onChangeText={page.setRealName}
             containerStyle={styles.input}
             accessibilityLabel={TEXT_USER_CERTIFICATION_Name_DES}
             testID="certification-name"
@@ -68,8 +53,8 @@ export function CertificationPage() {
         <View style={styles.field}>
           <XYInput
             placeholder={TEXT_USER_CERTIFICATION_IDNUM_DES}
-            initValue={idNumber}
-            onChangeText={setIdNumber}
+            initValue={page.idNumber}
+            onChangeText={page.setIdNumber}
             containerStyle={styles.input}
             maxLength={24}
             autoCapitalize="characters"
@@ -98,29 +83,29 @@ export function CertificationPage() {
           </Text>
         </Text>
       </ScrollView>
-      {introShown ? (
+      {page.introShown ? (
         <XYUIDialog
           title={C.CERTICICATION_DIALOG_TITLE_TEXT}
           subtitle={C.CERTICICATION_DIALOG_CONTENT_INPUT_TEXT}
           leftButtonTitle={C.CERTICICATION_DIALOG_BUTTON_DISAGREE_TEXT}
           rightButtonTitle={C.CERTICICATION_DIALOG_BUTTON_AGREE_TEXT}
-          onLeftButtonPress={disagree}
-          onRightButtonPress={agree}
+          onLeftButtonPress={page.disagree}
+          onRightButtonPress={page.agree}
           testID="certification-intro"
         />
       ) : null}
-      {confirmShown ? (
+      {page.confirmShown ? (
         <XYUIDialog
           title={C.CERTICICATION_DIALOG_TITLE_TEXT}
           subtitle={C.CERTICICATION_DIALOG_CONTENT_SAVE_TEXT}
           leftButtonTitle={C.CERTICICATION_DIALOG_BUTTON_CANCEL_TEXT}
           rightButtonTitle={C.CERTICICATION_DIALOG_BUTTON_SAVE_TEXT}
-          onLeftButtonPress={cancelConfirm}
-          onRightButtonPress={submit}
+          onLeftButtonPress={page.cancelConfirm}
+          onRightButtonPress={page.submit}
           testID="certification-confirm"
         />
       ) : null}
-      <XYToast prop={toast} setProp={setToast} />
+      <XYToast prop={page.toast} setProp={page.setToast} />
     </SafeAreaView>
   );
 }
