@@ -5,9 +5,8 @@ import {
   UNREGISTER_PASSCODE,
   type SCREEN_UNREGISTER_REASON,
 } from '@/core/routes';
-import { useScreenRead } from '@/core/serverQuery';
+import { parsedRead, useScreenRead } from '@/core/serverQuery';
 import { queryAccountInfo } from '@/bridge/accountInfo';
-import { textForLog } from '@/bridge/redact';
 import { isBlank, isNotBlank, optString } from '@/bridge/values';
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import { toReasons, type UnregisterReason } from './unregisterModel';
@@ -23,18 +22,14 @@ export const DEFAULT_AREA_CODE = '+86';
 
 const NO_REASONS: UnregisterReason[] = [];
 
+const readReasons = parsedRead(
+  unregisterReasonText,
+  toReasons,
+  '[unregister] reasons failed',
+);
+
 export function useUnregisterReasons(navigation: Navigation) {
-  const { query, load } = useScreenRead<UnregisterReason[]>(
-    'unregisterReasons',
-    (success, failure) =>
-      unregisterReasonText(
-        data => success(toReasons(data)),
-        (code, message) => {
-          console.log('[unregister] reasons failed', code, textForLog(message));
-          failure(code, message);
-        },
-      ),
-  );
+  const { query, load } = useScreenRead('unregisterReasons', readReasons);
 
   useEffect(() => {
     trackerUnregisterReasonShow();
