@@ -9,7 +9,12 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import type { FailureCallback, FailureCode } from '../bridge/request';
+import { textForLog } from '../bridge/redact';
+import type {
+  FailureCallback,
+  FailureCode,
+  SuccessCallback,
+} from '../bridge/request';
 
 // Answers reach the screen in the turn they arrive, as the services' callbacks always did.
 notifyManager.setScheduler(run => run());
@@ -133,4 +138,23 @@ export function useScreenRead<T>(
       ? 'failed'
       : 'waiting';
   return { query, outcome, load, setData };
+}
+
+/**
+ * A service read whose answer `parse` turns into the screen's value; a failure is logged under
+ * `label`, its message masked, before it reaches the screen.
+ */
+export function parsedRead<T>(
+  service: (success: SuccessCallback, failure: FailureCallback) => void,
+  parse: (data: unknown) => T,
+  label: string,
+): ServiceCall<T> {
+  return (success, failure) =>
+    service(
+      data => success(parse(data)),
+      (code, message) => {
+        console.log(label, code, textForLog(message));
+        failure(code, message);
+      },
+    );
 }

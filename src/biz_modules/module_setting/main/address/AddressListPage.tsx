@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SCREEN_ADDRESSLIST } from '@/core/routes';
@@ -40,28 +40,24 @@ type Props = ScreenProps<typeof SCREEN_ADDRESSLIST>;
 
 interface CardActions {
   edit: (address: ShippingAddress) => void;
-  setDefault: (address: ShippingAddress) => void;
-  remove: (index: number) => void;
+  setDefault: (addressId: string) => void;
+  remove: (addressId: string) => void;
 }
 
-/** One card; drawn again only when its address, place, mode or actions change. */
+/** One card; drawn again only when its address, mode or actions change. */
 const AddressCard = memo(function AddressCardView({
   address,
-  index,
   type,
   actions,
 }: {
   address: ShippingAddress;
-  index: number;
   type: AddressListItemTypeValue;
   actions: CardActions;
 }) {
+  const id = address.addressId ?? '';
   const edit = useCallback(() => actions.edit(address), [actions, address]);
-  const setDefault = useCallback(
-    () => actions.setDefault(address),
-    [actions, address],
-  );
-  const remove = useCallback(() => actions.remove(index), [actions, index]);
+  const setDefault = useCallback(() => actions.setDefault(id), [actions, id]);
+  const remove = useCallback(() => actions.remove(id), [actions, id]);
   return (
     <AddressListItem
       {...address}
@@ -82,15 +78,16 @@ export function AddressListPage({ route }: Props) {
     ? AddressListItemType.Edit
     : AddressListItemType.Default;
   const showText = list.syncConfig?.showText;
-  const latest = useRef(list);
-  latest.current = list;
-  // one set of card actions for the page's life, calling the hook's current handlers
-  const actions = useRef<CardActions>({
-    edit: address => latest.current.onEdit(address),
-    setDefault: address =>
-      latest.current.postSetDefaultAddress(address.addressId ?? ''),
-    remove: index => latest.current.onDeletePress(index),
-  }).current;
+  const { onEdit, postSetDefaultAddress, onDeletePress } = list;
+  // the hook's card actions hold for the page's life, so unchanged cards are not drawn again
+  const actions = useMemo<CardActions>(
+    () => ({
+      edit: onEdit,
+      setDefault: postSetDefaultAddress,
+      remove: onDeletePress,
+    }),
+    [onEdit, postSetDefaultAddress, onDeletePress],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -113,7 +110,6 @@ export function AddressListPage({ route }: Props) {
                 <AddressCard
                   key={address.addressId || `index-${index}`}
                   address={address}
-                  index={index}
                   type={itemType}
                   actions={actions}
                 />

@@ -99,6 +99,21 @@ describe('loading the list', () => {
     expect(tracked(host)).toContain('rn -- 收货地址fail -  requestAddressList');
   });
 
+  test('an answer without a list after a readable one keeps the same cards and the empty flag', async () => {
+    let calls = 0;
+    const { result } = setup({
+      [LIST]: () =>
+        ++calls === 1 ? ok({ userAddressList: [] }) : ok({ list: [A1] }),
+    });
+    await flush();
+    const shown = result.current.addresses;
+    act(() => result.current.getAddressList());
+    await flush();
+    expect(calls).toBe(2);
+    expect(result.current.addresses).toBe(shown);
+    expect(result.current.listEmpty).toBe(true);
+  });
+
   test('a failure shows the error state until a retry succeeds; earlier addresses stay', async () => {
     let calls = 0;
     const { host, result } = setup({
@@ -336,6 +351,36 @@ describe('default, sync dialog and order link', () => {
     expect(host.records.links).toEqual([]);
   });
 
+  test('two default changes before either offer comes: both ask, and the link names the later address', async () => {
+    const offers: Array<() => void> = [];
+    const { host, result } = setup({
+      [LIST]: ok({ userAddressList: [A1, A2] }),
+      'user/address/v3/setDefault': ok(null),
+      [CHANGE]: () =>
+        new Promise(r =>
+          offers.push(() =>
+            r(ok({ enable: true, jumpUrl: 'zephyra://orders' })),
+          ),
+        ),
+    });
+    await flush();
+    act(() => result.current.postSetDefaultAddress('A2'));
+    await flush();
+    act(() => result.current.postSetDefaultAddress('A1'));
+    await flush();
+    expect(offers).toHaveLength(2);
+    await act(async () => offers[0]());
+    await flush();
+    expect(result.current.syncShown).toBe(true);
+    act(() => result.current.onSyncAgree());
+    expect(host.records.pureLinks[0]).toMatch(
+      /^zephyra:\/\/orders\?addressId=A1&/,
+    );
+    await act(async () => offers[1]());
+    await flush();
+    expect(result.current.syncShown).toBe(true);
+  });
+
   test('a refused default change only logs; no reload, no toast', async () => {
     const { host, result } = setup({
       [LIST]: ok({ userAddressList: [A1, A2] }),
@@ -351,7 +396,7 @@ describe('default, sync dialog and order link', () => {
 });
 
 describe('deleting', () => {
-  test('confirm deletes the card at the index; the held model is cleared when it was that address', async () => {
+  test('confirm deletes the pressed card; the held model is cleared when it was that address', async () => {
     const { host, result } = setup({
       [LIST]: ok({ userAddressList: [A1, A2] }),
       'user/address/v3/delete': ok(null),
@@ -359,7 +404,7 @@ describe('deleting', () => {
     await flush();
     act(() => result.current.onEdit(A2));
     act(() => result.current.closeDialog());
-    act(() => result.current.onDeletePress(1));
+    act(() => result.current.onDeletePress('A2'));
     expect(result.current.deleteShown).toBe(true);
     act(() => result.current.onDeleteConfirm());
     expect(result.current.deleteShown).toBe(false);
@@ -393,7 +438,7 @@ describe('deleting', () => {
       'user/address/v3/delete': ok(null),
     });
     await flush();
-    act(() => result.current.onDeletePress(1));
+    act(() => result.current.onDeletePress('A2'));
     act(() => result.current.getAddressList());
     await flush();
     expect(result.current.addresses.map(a => a.addressId)).toEqual([
@@ -413,9 +458,9 @@ describe('deleting', () => {
       [LIST]: ok({ userAddressList: [{ ...A1, addressId: undefined }] }),
     });
     await flush();
-    act(() => result.current.onDeletePress(0));
+    act(() => result.current.onDeletePress(''));
     act(() => result.current.onDeleteCancel());
-    act(() => result.current.onDeletePress(0));
+    act(() => result.current.onDeletePress(''));
     act(() => result.current.onDeleteConfirm());
     act(() => result.current.postSetDefaultAddress(''));
     await flush();
@@ -502,7 +547,7 @@ test.each<[string, string, FakeReply, Array<(page: Page) => void>]>([
     'a delete',
     DELETE,
     ok(null),
-    [page => page.onDeletePress(0), page => page.onDeleteConfirm()],
+    [page => page.onDeletePress('A1'), page => page.onDeleteConfirm()],
   ],
   [
     'a refused save',

@@ -1,32 +1,15 @@
-// State and actions of the address list page; the page component only draws from this.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { record as answerRecord, text } from '@/bridge/answers';
-import { useScreenRead } from '@/core/serverQuery';
-import type { FailureCallback, SuccessCallback } from '@/bridge/request';
-import { PageStatus } from '@/basic/ui/main/LoadErrorView';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
+// What the address list page shows and does: its dialogs, toasts and manage mode, over the book's
+// read and writes. The page component only draws from this.
+import { useCallback, useEffect, useState } from 'react';
 import { navigateToNativePure } from '@/bridge/nativeIntent';
 import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import {
   addUrlParams,
   checkAddress,
-  phoneToSend,
-  readAddressList,
-  readChangeAddressConfig,
-  shareAddresses,
   type ChangeAddressConfig,
   type ShippingAddress,
 } from './addressModel';
 import {
-  addOrEditAddress,
-  deleteAddress,
-  requestAddressList,
-  requestChangeAddressDialog,
-  setDefaultAddress,
-} from './addressService';
-import {
-  log,
   trackerAddressChangeDialogAgree,
   trackerAddressChangeDialogDisable,
   trackerAddressChangeDialogShow,
@@ -36,6 +19,8 @@ import {
   trackerAddressListManagerClick,
   trackerAddressListPageShow,
 } from './addressTracker';
+import { useAddressBook } from './useAddressBook';
+import { useAddressWrites } from './useAddressWrites';
 
 /** Opener of the list when the route names none: the order page. */
 export const DEFAULT_PAGE_ID = '5661195057588224';
@@ -55,128 +40,49 @@ export const TOAST_DEFAULT_SET = '设置成功';
 /** Shown when a failed save comes back without any message of its own. */
 export const TOAST_SAVE_FAILED = '保存失败，请稍后重试';
 
-interface AddressListRead {
-  addresses: ShippingAddress[];
-  empty: boolean;
-}
-
-const NOTHING_READ: AddressListRead = { addresses: [], empty: false };
-
-function shareRead(
-  held: AddressListRead | undefined,
-  next: AddressListRead,
-): AddressListRead {
-  if (!held) return next;
-  const addresses = shareAddresses(held.addresses, next.addresses);
-  return addresses === held.addresses && next.empty === held.empty
-    ? held
-    : { addresses, empty: next.empty };
+/** One showing of the edit dialog; its mode is fixed when it opens. */
+export interface EditDialog {
+  type: XYAddressOperateViewTypeValue;
+  model: ShippingAddress;
 }
 
 export function useAddressList(pageId: string, pageName: string) {
+  const book = useAddressBook();
+  const writes = useAddressWrites();
+  const { getAddressList } = book;
   const [manageMode, setManageMode] = useState(false);
-  const [heldModel, setHeldModelState] = useState<ShippingAddress>({});
-  // The dialog's mode is fixed when it opens; clearing the held model on save must not retitle an open dialog.
-  const [editDialog, setEditDialog] = useState<{
-    type: XYAddressOperateViewTypeValue;
-    model: ShippingAddress;
-  } | null>(null);
-  const [deleteIndex, setDeleteIndex] = useState<number | null>(null);
-  // The id of the card whose delete was pressed: the list may be reloaded (and reordered) before the confirmation.
-  const deleteTarget = useRef('');
+  const [heldModel, setHeldModel] = useState<ShippingAddress>({});
+  const [editDialog, setEditDialog] = useState<EditDialog | null>(null);
+  // the card's id, not its place: the list may be reloaded (and reordered) before the confirmation
+  const [deleteId, setDeleteId] = useState<string | null>(null);
   const [syncShown, setSyncShown] = useState(false);
   const [syncConfig, setSyncConfig] = useState<ChangeAddressConfig | null>(
     null,
   );
-
-  const whileShown = useWhileShown();
-  const heldRef = useRef<ShippingAddress>({});
-  const addressesRef = useRef<ShippingAddress[]>([]);
-  const savedAddressId = useRef('');
-  // Each showing of the edit dialog is numbered, so that a late answer only acts on the dialog that saved.
-  const dialogSerial = useRef(0);
-  const savingDialog = useRef<number | null>(null);
-  // one default change and one delete at a time
-  const settingDefault = useSendGuard();
-  const deleting = useSendGuard();
-
-  const setHeldModel = (m: ShippingAddress) => {
-    heldRef.current = m;
-    setHeldModelState(m);
-  };
-
-  // An unreadable answer keeps what is shown; a readable one shares its unchanged cards with it.
-  const shown = useRef<AddressListRead>(NOTHING_READ);
-  const read = useScreenRead<AddressListRead>(
-    'addressList',
-    (success, failure) =>
-      requestAddressList(
-        data => {
-          const list = readAddressList(data);
-          if (list === null) {
-            log('fail -  requestAddressList', data);
-            success(shown.current);
-            return;
-          }
-          log('success -  requestAddressList', data);
-          success({ addresses: list, empty: list.length === 0 });
-        },
-        (code, message) => {
-          log('fail -  requestAddressList', message);
-          failure(code, message);
-        },
-      ),
-    {
-      structuralSharing: (held, next) =>
-        shareRead(held as AddressListRead | undefined, next as AddressListRead),
-    },
-  );
-  const getAddressList = read.load;
-  const current = read.query.data ?? NOTHING_READ;
-  shown.current = current;
-  const addresses = current.addresses;
-  addressesRef.current = addresses;
-  const listEmpty = current.empty;
-  const pageStatus =
-    read.outcome === 'ready'
-      ? PageStatus.Success
-      : read.outcome === 'failed'
-        ? PageStatus.NetworkError
-        : PageStatus.Loading;
+  // the address last saved or made default: the order chooser is opened for it
+  const [savedAddressId, setSavedAddressId] = useState('');
 
   const requestChangeAddressDialogApi = useCallback(
     (addressId: string) => {
-      savedAddressId.current = addressId;
-      requestChangeAddressDialog(
-        whileShown(data => {
-          const config = readChangeAddressConfig(data);
-          setSyncConfig(config);
-          if (config.enable === true) setSyncShown(true);
-        }),
-        () => undefined,
-      );
+      setSavedAddressId(addressId);
+      writes.askSync(config => {
+        setSyncConfig(config);
+        if (config.enable === true) setSyncShown(true);
+      });
     },
-    [whileShown],
+    [writes],
   );
 
   const postSetDefaultAddress = useCallback(
     (addressId: string) => {
       if (!addressId) return;
-      settingDefault.send(
-        (success: SuccessCallback, failure: FailureCallback) =>
-          setDefaultAddress(addressId, success, failure),
-        whileShown(data => {
-          log('success - setDefaultAddress', data);
-          requestChangeAddressDialogApi(addressId);
-          showToast(TOAST_DEFAULT_SET);
-          getAddressList();
-        }),
-        whileShown((_code, message) => {
-          log('fail - setDefaultAddress', message);
-        }),
-      );
+      writes.setDefault(addressId, () => {
+        requestChangeAddressDialogApi(addressId);
+        showToast(TOAST_DEFAULT_SET);
+        getAddressList();
+      });
     },
-    [getAddressList, requestChangeAddressDialogApi, settingDefault, whileShown],
+    [getAddressList, requestChangeAddressDialogApi, writes],
   );
 
   // First show: load and report the exposure; no reload on regaining focus.
@@ -190,27 +96,33 @@ export function useAddressList(pageId: string, pageName: string) {
     if (syncShown) trackerAddressChangeDialogShow(pageId, pageName);
   }, [syncShown, pageId, pageName]);
 
-  const openDialog = (model: ShippingAddress) => {
-    dialogSerial.current += 1;
-    setEditDialog({
-      type: model.addressId
-        ? XYAddressOperateViewType.Edit
-        : XYAddressOperateViewType.Add,
-      model,
-    });
-  };
+  const openDialog = useCallback(
+    (model: ShippingAddress) => {
+      writes.saveAnew();
+      setEditDialog({
+        type: model.addressId
+          ? XYAddressOperateViewType.Edit
+          : XYAddressOperateViewType.Add,
+        model,
+      });
+    },
+    [writes],
+  );
 
   const onManagePress = () => {
     if (!manageMode) trackerAddressListManagerClick();
     setManageMode(!manageMode);
   };
 
-  const onEdit = (address: ShippingAddress) => {
-    setHeldModel(address);
-    openDialog(address);
-    trackerAddressListEditClick();
-    trackerAddressListEditClickTwo();
-  };
+  const onEdit = useCallback(
+    (address: ShippingAddress) => {
+      setHeldModel(address);
+      openDialog(address);
+      trackerAddressListEditClick();
+      trackerAddressListEditClickTwo();
+    },
+    [openDialog],
+  );
 
   const onAddPress = () => {
     setHeldModel({});
@@ -221,54 +133,24 @@ export function useAddressList(pageId: string, pageName: string) {
   // The empty view keeps whatever model is held.
   const onEmptyAddPress = () => {
     trackerAddressListAddClick();
-    openDialog(heldRef.current);
+    openDialog(heldModel);
   };
 
-  const closeDialog = () => {
-    dialogSerial.current += 1;
-    setEditDialog(null);
-  };
+  const closeDialog = () => setEditDialog(null);
 
   /** Saves a record that passed the checks; the dialog keeps its own record as typed. */
   const addAddressClick = (record: ShippingAddress) => {
-    const dialog = dialogSerial.current;
-    // a second press of the same dialog while its save is on the way
-    if (savingDialog.current === dialog) return;
-    savingDialog.current = dialog;
-    const settle = () => {
-      if (savingDialog.current === dialog) savingDialog.current = null;
-    };
-    const saved = whileShown((data: unknown) => {
-      requestChangeAddressDialogApi(text(answerRecord(data).addressId));
-      showToast(TOAST_SAVED);
-      getAddressList();
-      // a dialog opened since then holds something else the user is typing
-      if (dialogSerial.current === dialog) closeDialog();
-      log('success - addOrEditAddress', data);
-    });
-    const refused = whileShown((message: string) => {
-      showToast(message ? message : TOAST_SAVE_FAILED);
-      log('fail - addOrEditAddress', message);
-    });
-    const regionCode = record.regionCode ? record.regionCode : undefined;
-    addOrEditAddress(
-      record.addressId ?? '',
-      record.province ?? '',
-      record.city ?? '',
-      record.area ?? '',
-      record.address ?? '',
-      phoneToSend(record.mobile ?? '', regionCode),
-      record.name ?? '',
-      regionCode,
-      data => {
-        settle();
-        saved(data);
+    const saving = editDialog;
+    writes.save(record, {
+      saved: addressId => {
+        requestChangeAddressDialogApi(addressId);
+        showToast(TOAST_SAVED);
+        getAddressList();
+        // a dialog opened since then holds something else the user is typing
+        setEditDialog(open => (open === saving ? null : open));
       },
-      (_code, message) => {
-        settle();
-        refused(message);
-      },
-    );
+      refused: message => showToast(message ? message : TOAST_SAVE_FAILED),
+    });
   };
 
   /** The dialog's save: the checks first; a record that passes is saved and the held model let go. */
@@ -282,23 +164,19 @@ export function useAddressList(pageId: string, pageName: string) {
     addAddressClick(record);
   };
 
-  const onDeletePress = (index: number) => {
-    deleteTarget.current = addressesRef.current[index]?.addressId ?? '';
-    setDeleteIndex(index);
-  };
-  const onDeleteCancel = () => setDeleteIndex(null);
+  const onDeletePress = useCallback(
+    (addressId: string) => setDeleteId(addressId),
+    [],
+  );
+  const onDeleteCancel = () => setDeleteId(null);
   const onDeleteConfirm = () => {
-    const addressId = deleteIndex === null ? '' : deleteTarget.current;
-    setDeleteIndex(null);
+    const addressId = deleteId ?? '';
+    setDeleteId(null);
     if (!addressId) return;
-    deleting.send(
-      (success, failure) => deleteAddress(addressId, success, failure),
-      whileShown(() => {
-        if (heldRef.current.addressId === addressId) setHeldModel({});
-        getAddressList();
-      }),
-      () => undefined,
-    );
+    writes.remove(addressId, () => {
+      setHeldModel(held => (held.addressId === addressId ? {} : held));
+      getAddressList();
+    });
   };
 
   const onSyncDisagree = () => {
@@ -312,7 +190,7 @@ export function useAddressList(pageId: string, pageName: string) {
     const jumpUrl = syncConfig?.jumpUrl;
     if (!jumpUrl) return;
     const link = addUrlParams(jumpUrl, {
-      addressId: savedAddressId.current,
+      addressId: savedAddressId,
       eventId: pageId,
       name: pageName,
     });
@@ -327,12 +205,12 @@ export function useAddressList(pageId: string, pageName: string) {
 
   return {
     manageMode,
-    addresses,
-    listEmpty,
-    pageStatus,
+    addresses: book.addresses,
+    listEmpty: book.listEmpty,
+    pageStatus: book.pageStatus,
     heldModel,
     editDialog,
-    deleteShown: deleteIndex !== null,
+    deleteShown: deleteId !== null,
     syncShown,
     syncConfig,
     getAddressList,

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
 import type { SCREEN_UNREGISTER_FAIL } from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
-import { getAppContext } from '@/bridge/appInfo';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { unregisterImages } from './unregisterImages';
 import { toFailReasons } from './unregisterModel';
 import { trackerUnregisterFailShow } from './unregisterTracker';
+import { useAppName } from './useUnregisterOutcome';
 
 export const TEXT_UNREGISTER_FAIL = '账号注销失败';
 
@@ -24,10 +24,7 @@ export function UnregisterFailPage({
   route,
 }: ScreenProps<typeof SCREEN_UNREGISTER_FAIL>): React.JSX.Element {
   const reasons = useMemo(() => toFailReasons(route.params), [route.params]);
-  const appName = useMemo(() => {
-    const name = getAppContext().appName;
-    return typeof name === 'string' ? name : '';
-  }, []);
+  const appName = useAppName();
 
   useEffect(() => {
     trackerUnregisterFailShow(reasons);

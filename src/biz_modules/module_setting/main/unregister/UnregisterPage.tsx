@@ -1,21 +1,11 @@
 // The deletion notice: the server's conditions, the agreement to tick, and the server's go-ahead.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import {
-  SCREEN_UNREGISTER_FAIL,
-  SCREEN_UNREGISTER_REASON,
-  type SCREEN_UNREGISTER,
-} from '@/core/routes';
+import type { SCREEN_UNREGISTER } from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
-import { openWebView } from '@/bridge/nativeIntent';
-import { redactForLog, textForLog } from '@/bridge/redact';
-import type { FailureCallback, SuccessCallback } from '@/bridge/request';
-import { isNotBlank } from '@/bridge/values';
-import { LoadErrorView, PageStatus } from '@/basic/ui/main/LoadErrorView';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
+import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';
 import {
   Button,
   ButtonType,
@@ -24,110 +14,23 @@ import {
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import {
   Touchable,
   hitSlopFor,
   minTargetPadding,
 } from '@/basic/xyui/base/touchable/Touchable';
-import { isUnregisterRefusal } from './unregisterApi';
 import { unregisterImages } from './unregisterImages';
-import { useScreenRead } from '@/core/serverQuery';
-import { failParams, toNotice, type NoticeRecord } from './unregisterModel';
-import {
-  noticeUnregisterContent,
-  unregisterValidate,
-} from './unregisterService';
-import {
-  trackerUnregisterContinueClick,
-  trackerUnregisterPageShow,
-  trackerUnregisterProtocolClick,
-} from './unregisterTracker';
+import { useUnregisterNotice } from './useUnregisterNotice';
 
 export const TEXT_AGREE_PREFIX = '我已阅读并同意';
 export const TEXT_CONTINUE_UNREGISTER = '继续注销';
 
-/** The notice request's page cycle; a retry keeps the error view until the answer. */
-function useNotice() {
-  const { query, outcome, load } = useScreenRead<NoticeRecord>(
-    'unregisterNotice',
-    (success, failure) =>
-      noticeUnregisterContent(
-        data => {
-          const record = toNotice(data);
-          if (record) {
-            success(record);
-            return;
-          }
-          console.log('[unregister] notice unreadable', redactForLog(data));
-          failure(undefined, 'notice unreadable');
-        },
-        (code, message) => {
-          console.log('[unregister] notice failed', code, textForLog(message));
-          failure(code, message);
-        },
-      ),
-  );
-
-  useEffect(() => {
-    trackerUnregisterPageShow();
-    load();
-  }, [load]);
-
-  const status =
-    outcome === 'ready'
-      ? PageStatus.Success
-      : outcome === 'failed'
-        ? PageStatus.NetworkError
-        : PageStatus.Loading;
-  return { notice: query.data ?? null, status, load };
-}
-
 export function UnregisterPage({
   navigation,
 }: ScreenProps<typeof SCREEN_UNREGISTER>): React.JSX.Element {
-  const { notice, status, load } = useNotice();
+  const { notice, status, load, continueUnregister, openProtocol } =
+    useUnregisterNotice(navigation);
   const [agreed, setAgreed] = useState(false);
-  const validating = useSendGuard();
-  // a late answer must not pull a user who has left back into the chain
-  const whileShown = useWhileShown();
-  // leaving starts before the unmount, which waits for the transition
-  const leaving = useRef(false);
-  useEffect(() => {
-    leaving.current = false;
-    return navigation.addListener('beforeRemove', () => {
-      leaving.current = true;
-    });
-  }, [navigation]);
-
-  const getCanUnregister = () => {
-    trackerUnregisterContinueClick();
-    // one validation at a time: a second tap would stack a second screen
-    validating.send(
-      (success: SuccessCallback, failure: FailureCallback) =>
-        unregisterValidate(success, failure),
-      whileShown(() => {
-        if (leaving.current) return;
-        console.log('getCanUnregister');
-        navigation.navigate(SCREEN_UNREGISTER_REASON);
-      }),
-      whileShown((code, message, data) => {
-        if (leaving.current) return;
-        if (!isUnregisterRefusal(code)) {
-          if (isNotBlank(message)) showToast(message);
-        } else {
-          console.log('getCanUnregister error');
-        }
-        navigation.navigate(SCREEN_UNREGISTER_FAIL, failParams(data));
-      }),
-    );
-  };
-
-  const openProtocol = () => {
-    trackerUnregisterProtocolClick();
-    if (notice && isNotBlank(notice.protocol.url))
-      openWebView(notice.protocol.url);
-  };
 
   return (
     <SafeAreaView
@@ -217,7 +120,7 @@ export function UnregisterPage({
                 buttonType={ButtonType.Primary}
                 containerStyle={styles.button}
                 disabled={!agreed}
-                onPress={getCanUnregister}
+                onPress={continueUnregister}
               />
             </View>
           </View>

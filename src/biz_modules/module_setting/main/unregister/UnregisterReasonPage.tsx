@@ -1,5 +1,5 @@
 // Why the user leaves: one reason from the server's list, or their own words.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -8,14 +8,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import {
-  UNREGISTER_PASSCODE,
-  type SCREEN_UNREGISTER_REASON,
-} from '@/core/routes';
+import type { SCREEN_UNREGISTER_REASON } from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
-import { queryAccountInfo } from '@/bridge/accountInfo';
-import { textForLog } from '@/bridge/redact';
-import { isBlank, isNotBlank, optString } from '@/bridge/values';
 import {
   Button,
   ButtonType,
@@ -23,22 +17,14 @@ import {
 } from '@/basic/xyui/base/button/Button';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { getBehaviorType, xyuiTheme } from '@/basic/xyui/base/theme';
-import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import {
   FREE_TEXT_REASON_TYPE,
-  toReasons,
   type UnregisterReason,
 } from './unregisterModel';
 import { UnregisterReasonItem } from './UnregisterReasonItem';
-import { unregisterReasonText } from './unregisterService';
-import { useScreenRead } from '@/core/serverQuery';
-import {
-  trackerUnregisterReasonNextClick,
-  trackerUnregisterReasonShow,
-} from './unregisterTracker';
+import { useUnregisterReasons } from './useUnregisterReasons';
 
 export const TEXT_NEXT = '下一步';
-export const DEFAULT_AREA_CODE = '+86';
 
 /** "下一步" waits for a reason, and for written words when the reason is the free-text one. */
 export function canGoNext(
@@ -57,58 +43,19 @@ export function reasonTextOf(
   return selected.type === FREE_TEXT_REASON_TYPE ? freeText : selected.text;
 }
 
-const NO_REASONS: UnregisterReason[] = [];
-
 export function UnregisterReasonPage({
   navigation,
 }: ScreenProps<typeof SCREEN_UNREGISTER_REASON>): React.JSX.Element {
-  const { query, load } = useScreenRead<UnregisterReason[]>(
-    'unregisterReasons',
-    (success, failure) =>
-      unregisterReasonText(
-        data => success(toReasons(data)),
-        (code, message) => {
-          console.log('[unregister] reasons failed', code, textForLog(message));
-          failure(code, message);
-        },
-      ),
-  );
-  const reasons = query.data ?? NO_REASONS;
+  const { reasons, next } = useUnregisterReasons(navigation);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [selected, setSelected] = useState<UnregisterReason | null>(null);
   const [freeText, setFreeText] = useState('');
-
-  useEffect(() => {
-    trackerUnregisterReasonShow();
-    load();
-  }, [load]);
-
-  // the refusal's message, shown while the screen is there
-  const failed = query.error;
-  useEffect(() => {
-    if (failed && isNotBlank(failed.message)) showToast(failed.message);
-  }, [failed]);
 
   const choose = (index: number) => {
     const reason = reasons[index];
     setSelectedIndex(index);
     setSelected(reason);
     if (reason.type !== FREE_TEXT_REASON_TYPE) setFreeText('');
-  };
-
-  const next = () => {
-    if (!selected) return;
-    trackerUnregisterReasonNextClick();
-    const account = queryAccountInfo();
-    if (isBlank(account.mobile)) {
-      console.log('[unregister] the account has no mobile number');
-      return;
-    }
-    navigation.replace(UNREGISTER_PASSCODE, {
-      areaCode: optString(account.regionCode, DEFAULT_AREA_CODE),
-      phone: String(account.mobile),
-      reasonText: reasonTextOf(selected, freeText),
-    });
   };
 
   return (
@@ -143,7 +90,9 @@ export function UnregisterReasonPage({
             buttonType={ButtonType.Primary}
             containerStyle={styles.button}
             disabled={!canGoNext(selected, freeText)}
-            onPress={next}
+            onPress={() => {
+              if (selected) next(reasonTextOf(selected, freeText));
+            }}
           />
         </View>
       </KeyboardAvoidingView>

@@ -1,12 +1,10 @@
 // The account is gone: every way out of this screen leads to the host's home tab.
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
 import type { SCREEN_UNREGISTER_SUCCESS } from '@/core/routes';
 import { TEXT_UNREGISTER_ACCOUNT } from '@/core/texts';
-import { ActionType } from '@/bridge/actionTypes';
-import { navigateToNative } from '@/bridge/nativeIntent';
 import {
   Button,
   ButtonType,
@@ -16,31 +14,16 @@ import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigatio
 import { Text } from '@/basic/xyui/base/text/Text';
 import { ScreenHeight, XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { unregisterImages } from './unregisterImages';
-import { trackerUnregisterSuccess } from './unregisterTracker';
+import { useUnregisterSuccess } from './useUnregisterOutcome';
 
 export const TEXT_UNREGISTER_SUCCESS_TITLE = '账号注销成功';
 export const TEXT_BACK_HOME = '返回首页';
-export const HOME_TAB_FLAG = 'home_page';
 const TOP_RATIO = 0.24347826086956523;
-
-export function goHomeTab(): void {
-  navigateToNative(ActionType.MainTab, { tabFlag: HOME_TAB_FLAG });
-}
 
 export function UnregisterSuccessPage({
   navigation,
 }: ScreenProps<typeof SCREEN_UNREGISTER_SUCCESS>): React.JSX.Element {
-  useEffect(() => {
-    trackerUnregisterSuccess();
-    navigation.setOptions({ gestureEnabled: false });
-    // the deleted account has nothing to go back to
-    return navigation.addListener('beforeRemove', e => {
-      e.preventDefault();
-      goHomeTab();
-    });
-  }, [navigation]);
-
-  const home = useCallback(() => goHomeTab(), []);
+  const home = useUnregisterSuccess(navigation);
 
   return (
     <SafeAreaView

@@ -1,9 +1,7 @@
-import React, { useEffect } from 'react';
-import { textForLog } from '@/bridge/redact';
-import { useScreenRead } from '@/core/serverQuery';
+import React from 'react';
 import { BaseActionSheet } from '@/basic/xyui/base/actionsheet/BaseActionSheet';
-import { flattenAreaCodes, type AreaCodeEntry } from '../addressModel';
-import { getMobileAreaCode } from '../addressService';
+import type { AreaCodeEntry } from '../addressModel';
+import { useAreaCodes } from '../useAreaCodes';
 import { PhoneAreaCodeListView } from './PhoneAreaCodeListView';
 import { SheetHeader } from './SheetHeader';
 
@@ -15,30 +13,13 @@ export interface PhoneAreaCodeActionSheetProps {
   onCloseCallback?: () => void;
 }
 
-const NO_CODES: AreaCodeEntry[] = [];
-
 /** The phone area codes, frequent ones first; the list is asked for once per creation. */
 export function PhoneAreaCodeActionSheet({
   isVisible = false,
   onClickCallback,
   onCloseCallback,
 }: PhoneAreaCodeActionSheetProps) {
-  const { query, load } = useScreenRead<AreaCodeEntry[]>(
-    'areaCodes',
-    (success, failure) =>
-      getMobileAreaCode(
-        data => success(flattenAreaCodes(data)),
-        (code, message) => {
-          console.log('[address] area codes failed', code, textForLog(message));
-          failure(code, message);
-        },
-      ),
-  );
-  const codes = query.data ?? NO_CODES;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const codes = useAreaCodes();
 
   return (
     <BaseActionSheet

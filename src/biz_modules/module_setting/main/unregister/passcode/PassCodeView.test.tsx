@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PassCodeView } from './PassCodeView';
-import { PassCodeViewEnum } from './UnregisterFlow';
+import { PassCodeViewEnum } from './useUnregisterFlow';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

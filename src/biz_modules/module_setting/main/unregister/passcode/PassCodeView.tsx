@@ -5,7 +5,7 @@ import { redactForLog } from '@/bridge/redact';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
-import { PassCodeViewEnum } from './UnregisterFlow';
+import { PassCodeViewEnum } from './useUnregisterFlow';
 
 export const PASS_CODE_LENGTH = 4;
 export const COUNT_DOWN_SECONDS = 60;

@@ -1,20 +1,15 @@
 // Proves the user holds the account's phone, then submits the deletion after one last confirmation.
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import {
-  SCREEN_UNREGISTER_FAIL,
-  SCREEN_UNREGISTER_SUCCESS,
-  type UNREGISTER_PASSCODE,
-} from '@/core/routes';
+import type { UNREGISTER_PASSCODE } from '@/core/routes';
 import {
   NOT_REC_CODE_CONTEXT,
   NOT_REC_CODE_I_KNOWN,
   NOT_REC_CODE_TITLE,
   NOT_REC_CODE_VOICE_CODE,
 } from '@/core/texts';
-import { clearUserData } from '@/bridge/accountInfo';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import {
   BackIconEnum,
@@ -22,8 +17,6 @@ import {
   standardBack,
 } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';
-import { SendType } from '../unregisterApi';
-import { failParams } from '../unregisterModel';
 import {
   trackerUnregisterClickCancel,
   trackerUnregisterClickUnregister,
@@ -32,11 +25,7 @@ import {
 } from '../unregisterTracker';
 import { PassCodeView } from './PassCodeView';
 import { isChinaPhone, maskPhoneNumber } from './phone';
-import {
-  PassCodeViewEnum,
-  UnregisterFlow,
-  showImageCaptcha,
-} from './UnregisterFlow';
+import { SendType, useUnregisterFlow } from './useUnregisterFlow';
 
 export const TEXT_CONFIRM_TITLE = '提示';
 export const TEXT_CONFIRM_BODY = '注销账号成功后将不可撤回，确认注销此账号吗';
@@ -45,49 +34,16 @@ export const TEXT_CONFIRM_UNREGISTER = '注销';
 
 type Props = ScreenProps<typeof UNREGISTER_PASSCODE>;
 
-/** One flow per screen, released when the screen goes; its status drives the view. */
-function useUnregisterFlow({ navigation, route }: Props) {
+export function UnregisterPassCodePage(props: Props): React.JSX.Element {
+  const { navigation, route } = props;
   const { areaCode = '', phone = '', reasonText = '' } = route.params ?? {};
-  const flow = useMemo(() => {
-    const f: UnregisterFlow = new UnregisterFlow(
-      { areaCode, phone, reasonText },
-      {
-        onUnregisterSuccess: () => {
-          clearUserData();
-          navigation.navigate(SCREEN_UNREGISTER_SUCCESS);
-        },
-        onUnregisterFail: data =>
-          navigation.replace(SCREEN_UNREGISTER_FAIL, failParams(data)),
-        onShowImageCaptcha: () => showImageCaptcha(f),
-      },
-    );
-    return f;
-    // one flow for the screen's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const [status, setStatus] = useState<PassCodeViewEnum>(flow.status);
-
+  const flow = useUnregisterFlow(navigation, { areaCode, phone, reasonText });
   useEffect(() => {
-    const unsubscribe = flow.subscribe(setStatus);
     flow.sendPassCode(SendType.SMSPassCode);
     trackerUnregisterVerification();
-    // a screen on its way out (its card still sliding away) takes no more answers
-    const leaving = navigation.addListener('beforeRemove', () =>
-      flow.dispose(),
-    );
-    return () => {
-      leaving();
-      unsubscribe();
-      flow.dispose();
-    };
-  }, [flow, navigation]);
-
-  return { flow, status, areaCode, phone };
-}
-
-export function UnregisterPassCodePage(props: Props): React.JSX.Element {
-  const { navigation } = props;
-  const { flow, status, areaCode, phone } = useUnregisterFlow(props);
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [code, setCode] = useState('');
   const [notReceiveShow, setNotReceiveShow] = useState(false);
   const [confirmShow, setConfirmShow] = useState(false);
@@ -111,7 +67,7 @@ export function UnregisterPassCodePage(props: Props): React.JSX.Element {
       <View style={styles.body}>
         <PassCodeView
           sendPhoneText={`${areaCode} ${maskPhoneNumber(phone)}`}
-          status={status}
+          status={flow.status}
           value={code}
           onChangeCode={setCode}
           inputFinishCallback={openConfirm}

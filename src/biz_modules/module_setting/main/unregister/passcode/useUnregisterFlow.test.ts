@@ -1,12 +1,10 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { fail, fakeHost, ok } from '@/test/hostFakes';
+import type { ScreenProps } from '@/core/screenProps';
+import type { UNREGISTER_PASSCODE } from '@/core/routes';
 import { SendType } from '../unregisterApi';
-import {
-  PassCodeViewEnum,
-  UnregisterFlow,
-  showImageCaptcha,
-  type UnregisterFlowActions,
-} from './UnregisterFlow';
-import { tick } from '@/test/flush';
+import { PassCodeViewEnum, useUnregisterFlow } from './useUnregisterFlow';
+import { flush } from '@/test/flush';
 
 const SEND = 'v1/user/sendPasscode';
 const SUBMIT = 'user/unregister/action';
@@ -19,26 +17,50 @@ beforeEach(() => {
   });
 });
 
+/** The flow of one passcode screen, on a navigation that records where it was sent. */
 function makeFlow(
   options: { areaCode?: string; phone?: string; reasonText?: string } = {},
 ) {
-  const actions: jest.Mocked<UnregisterFlowActions> = {
-    onUnregisterSuccess: jest.fn(),
-    onUnregisterFail: jest.fn(),
-    onShowImageCaptcha: jest.fn(),
-  };
-  const flow = new UnregisterFlow(
-    {
-      areaCode: '+86',
-      phone: '13812345678',
-      reasonText: '这是多余的账号',
-      ...options,
+  const removing = new Set<() => void>();
+  const navigation = {
+    addListener: (_: 'beforeRemove', callback: () => void) => {
+      removing.add(callback);
+      return () => removing.delete(callback);
     },
-    actions,
-  );
+    navigate: jest.fn(),
+    replace: jest.fn(),
+  };
   const statuses: PassCodeViewEnum[] = [];
-  flow.subscribe(s => statuses.push(s));
-  return { flow, actions, statuses };
+  const hook = renderHook(() => {
+    const flow = useUnregisterFlow(
+      navigation as unknown as ScreenProps<
+        typeof UNREGISTER_PASSCODE
+      >['navigation'],
+      {
+        areaCode: '+86',
+        phone: '13812345678',
+        reasonText: '这是多余的账号',
+        ...options,
+      },
+    );
+    if (flow.status !== (statuses.at(-1) ?? PassCodeViewEnum.Init))
+      statuses.push(flow.status);
+    return flow;
+  });
+  const flow = {
+    get status() {
+      return hook.result.current.status;
+    },
+    sendPassCode: (kind: SendType, captcha?: string) =>
+      act(() => hook.result.current.sendPassCode(kind, captcha)),
+    unregisterSubmit: (passCode: string) =>
+      act(() => hook.result.current.unregisterSubmit(passCode)),
+    countDownFinishCallback: () =>
+      act(() => hook.result.current.countDownFinishCallback()),
+    /** The screen starts leaving: its card slides away before the unmount. */
+    leave: () => act(() => removing.forEach(l => l())),
+  };
+  return { flow, navigation, statuses, unmount: hook.unmount };
 }
 
 const sent = (host: ReturnType<typeof fakeHost>) =>
@@ -54,7 +76,7 @@ describe('sending a passcode', () => {
     host.network.answer(SEND, ok(null));
     const { flow, statuses } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await tick();
+    await flush();
     const [body] = sent(host);
     expect(Object.keys(body)).toEqual([
       'mobile',
@@ -93,7 +115,7 @@ describe('sending a passcode', () => {
     const host = fakeHost();
     host.network.answer(SEND, ok(null));
     makeFlow({ areaCode, phone }).flow.sendPassCode(SendType.VoiceCode);
-    await tick();
+    await flush();
     expect(sent(host)[0]).toMatchObject({ mobile, codeType: 1 });
   });
 
@@ -102,7 +124,7 @@ describe('sending a passcode', () => {
     host.state.smsParam = {};
     host.network.answer(SEND, ok(null));
     makeFlow().flow.sendPassCode(SendType.SMSPassCode);
-    await tick();
+    await flush();
     expect(sent(host)[0]).toMatchObject({
       userIP: '',
       blackBox: '',
@@ -113,35 +135,33 @@ describe('sending a passcode', () => {
   test('another failure shows the message and leaves the status', async () => {
     const host = fakeHost();
     host.network.answer(SEND, fail(1311, '发送太频繁，请稍后再试'));
-    const { flow, actions, statuses } = makeFlow();
+    const { flow, statuses } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await tick();
+    await flush();
     expect(flow.status).toBe(PassCodeViewEnum.Init);
     expect(statuses).toEqual([]);
     expect(toasts(host)).toEqual(['发送太频繁，请稍后再试']);
-    expect(actions.onShowImageCaptcha).not.toHaveBeenCalled();
+    expect(host.modules.NativeIntent.openVerifyCodeView).not.toHaveBeenCalled();
   });
 });
 
 describe('the image captcha', () => {
-  test('130 keeps the guid; the answer resends a text message with the captcha fields; the next send has none', async () => {
+  test('130 keeps the guid; the host view answer resends a text message with the captcha fields; the next send has none', async () => {
     const host = fakeHost();
+    host.state.choices.captcha = 'r';
     let calls = 0;
     host.network.answer(SEND, () =>
       ++calls === 1
         ? fail(130, '请完成安全验证', { captchaGuid: 'g' })
         : ok(null),
     );
-    const { flow, actions } = makeFlow();
+    const { flow } = makeFlow();
     flow.sendPassCode(SendType.VoiceCode);
-    await tick();
-    expect(actions.onShowImageCaptcha).toHaveBeenCalledTimes(1);
-    expect(flow.captchaGuid).toBe('g');
-    expect(flow.status).toBe(PassCodeViewEnum.Init);
-    expect(toasts(host)).toEqual([]);
-
-    flow.imageCaptchaSuccess('r');
-    await tick();
+    await flush();
+    await flush();
+    expect(host.modules.NativeIntent.openVerifyCodeView).toHaveBeenCalledTimes(
+      1,
+    );
     expect(sent(host)[1]).toMatchObject({
       captcha: 'r',
       captchaGuid: 'g',
@@ -153,52 +173,58 @@ describe('the image captcha', () => {
       'captchaGuid',
       'captchaMode',
     ]);
-    expect(flow.captchaGuid).toBe('');
     expect(flow.status).toBe(PassCodeViewEnum.SendingSuccess);
+    expect(toasts(host)).toEqual(['验证码发送成功']);
 
+    // the guid is spent: a captcha given again travels without it
     flow.sendPassCode(SendType.SMSPassCode, 'r');
-    await tick();
+    await flush();
     expect(sent(host)[2]).not.toHaveProperty('captcha');
     expect(sent(host)[2]).not.toHaveProperty('captchaGuid');
   });
 
-  test('a demand without a guid keeps "" and a captcha answer then travels without captcha fields', async () => {
+  test('a demand without a guid keeps "" and the captcha answer then travels without captcha fields', async () => {
     const host = fakeHost();
-    host.network.answer(SEND, fail(130, '请完成安全验证'));
+    host.state.choices.captcha = 'r';
+    let calls = 0;
+    host.network.answer(SEND, () =>
+      ++calls === 1 ? fail(130, '请完成安全验证') : ok(null),
+    );
     const { flow } = makeFlow();
     flow.sendPassCode(SendType.SMSPassCode);
-    await tick();
-    expect(flow.captchaGuid).toBe('');
-    flow.imageCaptchaSuccess('r');
-    await tick();
+    await flush();
+    await flush();
+    expect(sent(host)).toHaveLength(2);
     expect(sent(host)[1]).not.toHaveProperty('captcha');
   });
 
-  test.each([[''], [undefined]])(
+  test.each([[''], [null]])(
     'an empty captcha answer (%p) sends nothing',
     async answer => {
       const host = fakeHost();
+      host.state.choices.captcha = answer as string;
       host.network.answer(SEND, fail(130, 'x', { captchaGuid: 'g' }));
       const { flow } = makeFlow();
       flow.sendPassCode(SendType.SMSPassCode);
-      await tick();
-      flow.imageCaptchaSuccess(answer);
-      await tick();
+      await flush();
+      await flush();
+      expect(host.modules.NativeIntent.openVerifyCodeView).toHaveBeenCalled();
       expect(sent(host)).toHaveLength(1);
     },
   );
 
-  test('showImageCaptcha asks the host and hands the answer on; the answer never reaches the log', async () => {
+  test('the captcha answer never reaches the log', async () => {
     const host = fakeHost();
     host.state.choices.captcha = 'CAPTCHA-SECRET-42';
-    host.network.answer(SEND, ok(null));
+    let calls = 0;
+    host.network.answer(SEND, () =>
+      ++calls === 1 ? fail(130, 'x', { captchaGuid: 'g' }) : ok(null),
+    );
     const { flow } = makeFlow();
-    flow.captchaGuid = 'g';
-    showImageCaptcha(flow);
-    await tick();
-    await tick();
-    expect(host.modules.NativeIntent.openVerifyCodeView).toHaveBeenCalled();
-    expect(sent(host)[0]).toMatchObject({
+    flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    await flush();
+    expect(sent(host)[1]).toMatchObject({
       captcha: 'CAPTCHA-SECRET-42',
       captchaGuid: 'g',
     });
@@ -221,22 +247,39 @@ describe('the image captcha', () => {
       expect(logs.filter(l => l.includes(secret))).toEqual([]);
     }
   });
+
+  test('a captcha answered after the screen started leaving sends nothing', async () => {
+    const host = fakeHost();
+    let answer: (v: string) => void = () => undefined;
+    (
+      host.modules.NativeIntent.openVerifyCodeView as jest.Mock
+    ).mockImplementation(() => new Promise<string>(r => (answer = r)));
+    host.network.answer(SEND, fail(130, 'x', { captchaGuid: 'g' }));
+    const { flow } = makeFlow();
+    flow.sendPassCode(SendType.SMSPassCode);
+    await flush();
+    flow.leave();
+    await act(async () => answer('r'));
+    await flush();
+    expect(sent(host)).toHaveLength(1);
+  });
 });
 
 describe('submitting', () => {
   test('success: the reason and passcode are sent, the toast shows, the screen moves on', async () => {
     const host = fakeHost();
     host.network.answer(SUBMIT, ok(null));
-    const { flow, actions } = makeFlow({ reasonText: '  ' });
+    const { flow, navigation } = makeFlow({ reasonText: '  ' });
     flow.unregisterSubmit('6032');
-    await tick();
+    await flush();
     const req = host.records.requests.find(r => r.path === SUBMIT);
     expect(JSON.parse(req?.body as string)).toEqual({
       reason: '  ',
       passCode: '6032',
     });
     expect(toasts(host)).toEqual(['注销成功']);
-    expect(actions.onUnregisterSuccess).toHaveBeenCalledTimes(1);
+    expect(host.records.clearUserData).toBe(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('UnregisterSuccess');
     expect(host.records.toasts.filter(t => t.loading).map(t => t.hide)).toEqual(
       [false, true],
     );
@@ -249,10 +292,10 @@ describe('submitting', () => {
       const host = fakeHost();
       const data = { reasonList: [{ title: 't', desc: 'd' }] };
       host.network.answer(SUBMIT, fail(code, '账号暂不满足注销条件', data));
-      const { flow, actions } = makeFlow();
+      const { flow, navigation } = makeFlow();
       flow.unregisterSubmit('1234');
-      await tick();
-      expect(actions.onUnregisterFail).toHaveBeenCalledWith(data);
+      await flush();
+      expect(navigation.replace).toHaveBeenCalledWith('UnregisterFail', data);
       expect(toasts(host)).toEqual([]);
       expect(host.records.tracked.map(t => t.eventId)).toEqual([
         '6754752647030784',
@@ -276,12 +319,13 @@ describe('submitting', () => {
     async (_, arrange, want) => {
       const host = fakeHost();
       arrange(host);
-      const { flow, actions } = makeFlow();
+      const { flow, navigation } = makeFlow();
       flow.unregisterSubmit('1234');
-      await tick();
+      await flush();
       expect(toasts(host)).toEqual(want);
-      expect(actions.onUnregisterFail).not.toHaveBeenCalled();
-      expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(host.records.clearUserData).toBe(0);
       expect(host.records.tracked.map(t => t.eventId)).toEqual([
         '6754752647030784',
       ]);
@@ -292,17 +336,21 @@ describe('submitting', () => {
   );
 });
 
-test('answers after the screen has gone change nothing', async () => {
+test.each<[string, (f: ReturnType<typeof makeFlow>) => void]>([
+  ['started leaving', f => f.flow.leave()],
+  ['gone', f => f.unmount()],
+])('answers after the screen has %s change nothing', async (_, away) => {
   const host = fakeHost();
   host.network.answer(SEND, ok(null));
   host.network.answer(SUBMIT, ok(null));
-  const { flow, actions, statuses } = makeFlow();
-  flow.sendPassCode(SendType.SMSPassCode);
-  flow.unregisterSubmit('1234');
-  flow.dispose();
-  await tick();
-  expect(statuses).toEqual([]);
-  expect(actions.onUnregisterSuccess).not.toHaveBeenCalled();
+  const made = makeFlow();
+  made.flow.sendPassCode(SendType.SMSPassCode);
+  made.flow.unregisterSubmit('1234');
+  away(made);
+  await flush();
+  expect(made.statuses).toEqual([]);
+  expect(made.navigation.navigate).not.toHaveBeenCalled();
+  expect(host.records.clearUserData).toBe(0);
   expect(toasts(host)).toEqual([]);
   // the loading indicator is hidden all the same
   expect(host.records.toasts.filter(t => t.loading).at(-1)?.hide).toBe(true);
