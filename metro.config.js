@@ -62,6 +62,15 @@ const LEAN_ENTRIES = [
     module: '@shopify/flash-list',
     to: 'phone/flashListParts.ts',
   },
+  // The legacy renderer: reached only through the renderer switch's legacy entry points.
+  {
+    from: [
+      'node_modules/react-native/Libraries/ReactNative/RendererImplementation.js',
+    ],
+    module: '../Renderer/shims/ReactNative',
+    to: 'phone/rendererParts.ts',
+    uses: /(?:getPaperMethod\('|getPaperRenderer\(\)\.)(\w+)/g,
+  },
   // Formats a rejection that is not an Error in React Native's unhandled-rejection report; the
   // caller falls back to the text or JSON.stringify when it is absent, so a release build goes without.
   {
