@@ -59,6 +59,11 @@ const LEAN_ENTRIES = [
   },
   {
     from: ['src/'],
+    module: '@tanstack/react-query',
+    to: 'phone/reactQueryParts.ts',
+  },
+  {
+    from: ['src/'],
     module: '@shopify/flash-list',
     to: 'phone/flashListParts.ts',
   },
@@ -87,12 +92,14 @@ const LEAN_ENTRIES = [
 })); // join keeps a trailing /
 
 /** Packages whose exports list leaves out the files the parts take. */
-const DEEP_PACKAGES = ['@sentry/core', '@react-navigation/elements'].map(
-  name => ({
-    prefix: `${name}/`,
-    dir: path.dirname(require.resolve(`${name}/package.json`)),
-  }),
-);
+const DEEP_PACKAGES = [
+  '@sentry/core',
+  '@react-navigation/elements',
+  '@tanstack/react-query',
+].map(name => ({
+  prefix: `${name}/`,
+  dir: path.dirname(require.resolve(`${name}/package.json`)),
+}));
 
 const isFrom = (entry, file) =>
   entry.from.some(f =>
