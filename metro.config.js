@@ -134,12 +134,12 @@ function namedImports(src, module) {
   return names;
 }
 
-/** Names a parts file offers (`export {a, b as c} from …`). */
+/** Names a parts file offers (`export {a, b as c} from …`, or `export default {a, b}`). */
 function partsOffered(file) {
   const names = new Set();
   for (const m of fs
     .readFileSync(file, 'utf8')
-    .matchAll(/export\s*{([^}]*)}/g)) {
+    .matchAll(/export(?:\s+default)?\s*{([^}]*)}/g)) {
     for (const part of m[1].split(','))
       names.add(
         part

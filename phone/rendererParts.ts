@@ -25,17 +25,7 @@ const unmountComponentAtNodeAndRemoveContainer = rootTag =>
 // ever covered its own roots, of which there are none.
 const unstable_batchedUpdates = (fn, bookkeeping) => fn(bookkeeping);
 
-export {
-  dispatchCommand,
-  findHostInstance_DEPRECATED,
-  findNodeHandle,
-  isChildPublicInstance,
-  render,
-  sendAccessibilityEvent,
-  unmountComponentAtNodeAndRemoveContainer,
-  unstable_batchedUpdates,
-};
-
+// read off the module's default, as the renderer switch reads the legacy renderer
 export default {
   dispatchCommand,
   findHostInstance_DEPRECATED,
