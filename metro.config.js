@@ -59,8 +59,22 @@ const LEAN_ENTRIES = [
   },
   {
     from: ['src/'],
+    module: '@tanstack/react-query',
+    to: 'phone/reactQueryParts.ts',
+  },
+  {
+    from: ['src/'],
     module: '@shopify/flash-list',
     to: 'phone/flashListParts.ts',
+  },
+  // The legacy renderer: reached only through the renderer switch's legacy entry points.
+  {
+    from: [
+      'node_modules/react-native/Libraries/ReactNative/RendererImplementation.js',
+    ],
+    module: '../Renderer/shims/ReactNative',
+    to: 'phone/rendererParts.ts',
+    uses: /(?:getPaperMethod\('|getPaperRenderer\(\)\.)(\w+)/g,
   },
   // Formats a rejection that is not an Error in React Native's unhandled-rejection report; the
   // caller falls back to the text or JSON.stringify when it is absent, so a release build goes without.
@@ -78,12 +92,14 @@ const LEAN_ENTRIES = [
 })); // join keeps a trailing /
 
 /** Packages whose exports list leaves out the files the parts take. */
-const DEEP_PACKAGES = ['@sentry/core', '@react-navigation/elements'].map(
-  name => ({
-    prefix: `${name}/`,
-    dir: path.dirname(require.resolve(`${name}/package.json`)),
-  }),
-);
+const DEEP_PACKAGES = [
+  '@sentry/core',
+  '@react-navigation/elements',
+  '@tanstack/react-query',
+].map(name => ({
+  prefix: `${name}/`,
+  dir: path.dirname(require.resolve(`${name}/package.json`)),
+}));
 
 const isFrom = (entry, file) =>
   entry.from.some(f =>
@@ -118,12 +134,12 @@ function namedImports(src, module) {
   return names;
 }
 
-/** Names a parts file offers (`export {a, b as c} from …`). */
+/** Names a parts file offers (`export {a, b as c} from …`, or `export default {a, b}`). */
 function partsOffered(file) {
   const names = new Set();
   for (const m of fs
     .readFileSync(file, 'utf8')
-    .matchAll(/export\s*{([^}]*)}/g)) {
+    .matchAll(/export(?:\s+default)?\s*{([^}]*)}/g)) {
     for (const part of m[1].split(','))
       names.add(
         part
