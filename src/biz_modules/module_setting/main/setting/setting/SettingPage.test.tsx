@@ -476,6 +476,31 @@ describe('WeChat reminder row', () => {
     expect(screen.getByText('已开通')).toBeOnTheScreen();
   });
 
+  test('the first check answering after the newer one changes nothing', async () => {
+    let onChange: ((s: AppStateStatus) => void) | undefined;
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        onChange = listener as (s: AppStateStatus) => void;
+        return { remove: jest.fn() } as any;
+      });
+    let answerFirst: () => void = () => undefined;
+    host.network.answer(
+      REMIND_GET,
+      () =>
+        new Promise(r => (answerFirst = () => r(ok({ openStatus: false })))),
+    );
+    open();
+    await settle();
+    host.network.answer(REMIND_GET, ok({ openStatus: true }));
+    await act(async () => onChange?.('background'));
+    await act(async () => onChange?.('active'));
+    expect(screen.getByText('已开通')).toBeOnTheScreen();
+    await act(async () => answerFirst());
+    expect(screen.getByText('已开通')).toBeOnTheScreen();
+    expect(screen.queryByText('立即开通')).toBeNull();
+  });
+
   test('coming back from the background checks again; other state changes do not', async () => {
     let onChange: ((s: AppStateStatus) => void) | undefined;
     const remove = jest.fn();
