@@ -27,26 +27,10 @@ export const TEXT_NEW_VERSION_FOUND = '检测到新版本';
 export function AboutUsPage({
   route,
 }: ScreenProps<typeof SCREEN_ABOUT_US>): React.JSX.Element {
-  const {
-    items,
-    status,
-    load,
-    hasNewVersion,
-    toast,
-    setToast,
-    appName,
-    version,
-    recordNumber,
-    baseHost,
-    links,
-    onUpdatePress,
-    onEmailPress,
-    onPhoneDialled,
-    onLinkPress,
-  } = useAboutUsPage(route.params?.startTime);
+  const page = useAboutUsPage(route.params?.startTime);
 
   const renderItem = (index: number) => {
-    const item = items[index];
+    const item = page.items[index];
     if (!item) return null;
     if (index === ABOUT_ITEM_UPDATE) {
       return (
@@ -55,13 +39,13 @@ export function AboutUsPage({
           title={item.title}
           titleFont={XYTextFont.body1}
           endChildren={
-            hasNewVersion ? (
+            page.hasNewVersion ? (
               <Text xyFont={XYTextFont.body3} style={styles.newVersion}>
                 {TEXT_NEW_VERSION_FOUND}
               </Text>
             ) : undefined
           }
-          onClickCallback={onUpdatePress}
+          onClickCallback={page.onUpdatePress}
         />
       );
     }
@@ -74,7 +58,10 @@ export function AboutUsPage({
           arrowShow={false}
           containerStyle={styles.closeRow}
           endChildren={
-            <PhoneView subTitle={item.subTitle} onDialled={onPhoneDialled} />
+            <PhoneView
+              subTitle={item.subTitle}
+              onDialled={page.onPhoneDialled}
+            />
           }
         />
       );
@@ -90,7 +77,7 @@ export function AboutUsPage({
             {item.subTitle}
           </Text>
         }
-        onClickCallback={() => onEmailPress(item.subTitle)}
+        onClickCallback={() => page.onEmailPress(item.subTitle)}
       />
     );
   };
@@ -98,7 +85,7 @@ export function AboutUsPage({
   return (
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_ABOUT_US} />
-      <LoadErrorView status={status} onClickCallback={load}>
+      <LoadErrorView status={page.status} onClickCallback={page.load}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
@@ -110,10 +97,10 @@ export function AboutUsPage({
               accessibilityIgnoresInvertColors
             />
             <Text xyFont={XYTextFont.title1} style={styles.identityText}>
-              {appName}
+              {page.appName}
             </Text>
             <Text xyFont={XYTextFont.title1} style={styles.identityText}>
-              {`Version ${version}`}
+              {`Version ${page.version}`}
             </Text>
           </View>
           {[ABOUT_ITEM_UPDATE, ABOUT_ITEM_PHONE, ABOUT_ITEM_EMAIL].map(
@@ -121,9 +108,9 @@ export function AboutUsPage({
           )}
         </ScrollView>
         <View style={styles.footer}>
-          {links.length > 0 ? (
+          {page.links.length > 0 ? (
             <View style={styles.links}>
-              {links.map(l => (
+              {page.links.map(l => (
                 <Touchable
                   key={l.label}
                   feedback="none"
@@ -131,7 +118,7 @@ export function AboutUsPage({
                   accessibilityLabel={l.label}
                   hitSlop={LINK_HIT_SLOP}
                   style={styles.linkTarget}
-                  onPress={() => onLinkPress(l.url)}
+                  onPress={() => page.onLinkPress(l.url)}
                 >
                   <Text xyFont={XYTextFont.body3} style={styles.link}>
                     {l.label}
@@ -141,14 +128,14 @@ export function AboutUsPage({
             </View>
           ) : null}
           <Text xyFont={XYTextFont.body3} style={styles.record}>
-            {recordNumber}
+            {page.recordNumber}
           </Text>
           <Text xyFont={XYTextFont.body3} style={styles.record}>
-            {`© ${baseHost}`}
+            {`© ${page.baseHost}`}
           </Text>
         </View>
       </LoadErrorView>
-      <XYToast prop={toast} setProp={setToast} />
+      <XYToast prop={page.toast} setProp={page.setToast} />
     </SafeAreaView>
   );
 }
