@@ -98,6 +98,8 @@ export interface ScreenRead<T> {
   outcome: ReadOutcome;
   /** Asks the server (again); the screen calls it when it first shows and on retry. */
   load: () => void;
+  /** Asks again even while an earlier ask is still out; only the newest answer counts. */
+  reload: () => void;
   /** Changes what the screen shows before the server's next answer replaces it. */
   setData: (update: (data: T | undefined) => T | undefined) => void;
 }
@@ -131,13 +133,21 @@ export function useScreenRead<T>(
   const load = useCallback(() => {
     void refetch();
   }, [refetch]);
+  const reload = useCallback(() => {
+    // a fetch still out would otherwise be joined, not asked again
+    void queryClient.cancelQueries(
+      { queryKey, exact: true },
+      { revert: true, silent: true },
+    );
+    void refetch();
+  }, [queryKey, refetch]);
   // a retry without data puts the query back to "pending"; the failure before it still stands
   const outcome: ReadOutcome = query.isSuccess
     ? 'ready'
     : query.isError || query.errorUpdateCount > 0
       ? 'failed'
       : 'waiting';
-  return { query, outcome, load, setData };
+  return { query, outcome, load, reload, setData };
 }
 
 /**

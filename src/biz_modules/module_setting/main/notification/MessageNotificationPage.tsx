@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/screenProps';
-import { SCREEN_MESSAGE_NOTIFICATION } from '@/core/routes';
+import type { SCREEN_MESSAGE_NOTIFICATION } from '@/core/routes';
 import {
   TEXT_MESSAGE_REMINDER,
   TEXT_MESSAGE_REMINDER_DIELOG_LEFT_BUTTON,
@@ -13,7 +13,6 @@ import {
   TEXT_MESSAGE_REMINDER_DIELOG_SUBTITLE,
   TEXT_MESSAGE_REMINDER_TITLE,
 } from '@/core/texts';
-import { useLoadTimeEvent } from '@/bridge/loadTime';
 import { XYUIDialog } from '@/basic/xyui/base/dialog/XYUIDialog';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';
@@ -24,7 +23,6 @@ import { useMessageNotification } from './useMessageNotification';
 export function MessageNotificationPage({
   route,
 }: ScreenProps<typeof SCREEN_MESSAGE_NOTIFICATION>): React.JSX.Element {
-  useLoadTimeEvent(SCREEN_MESSAGE_NOTIFICATION, route.params?.startTime);
   const {
     isOn,
     closeDialogShown,
@@ -32,7 +30,7 @@ export function MessageNotificationPage({
     onSwitchPress,
     openDialog,
     closeDialog,
-  } = useMessageNotification();
+  } = useMessageNotification(route.params?.startTime);
 
   return (
     <SafeAreaView style={styles.page}>

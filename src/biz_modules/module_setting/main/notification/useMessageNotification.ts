@@ -2,11 +2,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useForegroundReturn } from '@/bridge/appState';
+import { useLoadTimeEvent } from '@/bridge/loadTime';
 import { openSystem } from '@/bridge/nativeIntent';
 import { textForLog } from '@/bridge/redact';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
 import type { FailureCode } from '@/bridge/request';
+import { SCREEN_MESSAGE_NOTIFICATION } from '@/core/routes';
+import { useScreenRead, type ServiceFailure } from '@/core/serverQuery';
+import { useServerSend } from '@/core/serverSend';
+import { useWhileShown } from '@/basic/ui/main/whileShown';
 import {
   changeRemindStatus,
   readRemindStatus,
@@ -29,9 +32,15 @@ function debugLog(step: string, code: FailureCode, message: unknown) {
   );
 }
 
-export function useMessageNotification() {
+const logFailure =
+  (step: string) =>
+  ({ code, message }: ServiceFailure) =>
+    debugLog(step, code, message);
+
+export function useMessageNotification(startTime: number | undefined) {
+  useLoadTimeEvent(SCREEN_MESSAGE_NOTIFICATION, startTime);
+  // the permission is the host's answer, not the server's: it keeps its own guard
   const whileShown = useWhileShown();
-  const [serverOpen, setServerOpen] = useState(false);
   const [shownPermission, setShownPermission] = useState(false);
   const [closeDialogShown, setCloseDialogShown] = useState(false);
   const [openDialogShown, setOpenDialogShown] = useState(false);
@@ -39,23 +48,29 @@ export function useMessageNotification() {
   const lastPermission = useRef(false);
 
   // asked on show and again on every return to the foreground, even while an earlier read is out
-  const readServer = useCallback(() => {
-    readRemindStatus(
-      whileShown((open: boolean) => setServerOpen(open)),
-      (code, message) => debugLog('read remind status', code, message),
-    );
-  }, [whileShown]);
+  const remindStatus = useScreenRead<boolean>(
+    'messageRemindStatus',
+    (success, failure) =>
+      readRemindStatus(success, (code, message) => {
+        debugLog('read remind status', code, message);
+        failure(code, message);
+      }),
+  );
+  const { reload: readServer, setData } = remindStatus;
+  const serverOpen = remindStatus.query.data ?? false;
+  const setServerOpen = useCallback(
+    (open: boolean) => setData(() => open),
+    [setData],
+  );
 
   // one change of the server setting at a time
-  const changing = useSendGuard();
+  const changing = useServerSend();
   const askServerToRemind = useCallback(() => {
-    changing.send(
-      (ok, fail) => changeRemindStatus(true, ok, fail),
-      whileShown(() => setServerOpen(true)),
-      (code: FailureCode, message: string) =>
-        debugLog('open remind', code, message),
-    );
-  }, [changing, whileShown]);
+    changing.send<void>((ok, fail) => changeRemindStatus(true, ok, fail), {
+      success: () => setServerOpen(true),
+      failed: logFailure('open remind'),
+    });
+  }, [changing, setServerOpen]);
 
   const checkPermission = useCallback(
     (firstShow: boolean) => {
@@ -121,12 +136,10 @@ export function useMessageNotification() {
     onStop: () => {
       // off at once; the server's answer only confirms it
       setServerOpen(false);
-      changing.send(
-        (ok, fail) => changeRemindStatus(false, ok, fail),
-        whileShown(() => setServerOpen(false)),
-        (code: FailureCode, message: string) =>
-          debugLog('close remind', code, message),
-      );
+      changing.send<void>((ok, fail) => changeRemindStatus(false, ok, fail), {
+        success: () => setServerOpen(false),
+        failed: logFailure('close remind'),
+      });
       setCloseDialogShown(false);
       trackerMessagePopupCloseClick();
     },

@@ -15,7 +15,7 @@ import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { XYToast } from '@/basic/xyui/base/toast/XYToast';
 import { SetSwitchItem } from '../setting/widgets/SetSwitchItem';
 import { useWechatRemind } from './useWechatRemind';
-import { isRemindOn } from './wechatRemindService';
+import { isRemindOn } from './remindKinds';
 
 /** One switch per kind of WeChat reminder the server offers; turning one off asks first. */
 export function WechatRemindPage(): React.JSX.Element {

@@ -1,10 +1,8 @@
 // State of the WeChat reminder page: the server's list, the close confirmation and the in-page toast.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenRead } from '@/core/serverQuery';
+import { useServerSend } from '@/core/serverSend';
 import { textForLog } from '@/bridge/redact';
-import type { FailureCallback } from '@/bridge/request';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useWhileShown } from '@/basic/ui/main/whileShown';
 import { isBlank } from '@/bridge/values';
 import {
   XY_TOAST_HIDDEN,
@@ -14,11 +12,10 @@ import {
   REMIND_OFF,
   REMIND_ON,
   isRemindOn,
-  loadRemindKinds,
-  switchRemindKind,
   type RemindKind,
   type RemindStatus,
-} from './wechatRemindService';
+} from './remindKinds';
+import { loadRemindKinds, switchRemindKind } from './wechatRemindService';
 
 export const TEXT_WECHAT_REMIND_SWITCH_SUCCESS = '调整成功';
 
@@ -59,19 +56,13 @@ export function useWechatRemind(): WechatRemindState {
     [setData],
   );
 
-  // answers count only while the page is there
-  const whileShown = useWhileShown();
-  const showMessage = useMemo(
-    () =>
-      whileShown((text: string) => {
-        if (isBlank(text)) {
-          console.log('[wechatRemind] request failed without a message');
-          return;
-        }
-        setToast({ show: true, text });
-      }),
-    [whileShown],
-  );
+  const showMessage = useCallback((text: string) => {
+    if (isBlank(text)) {
+      console.log('[wechatRemind] request failed without a message');
+      return;
+    }
+    setToast({ show: true, text });
+  }, []);
 
   const listFailure = remindList.query.error;
   useEffect(() => {
@@ -79,27 +70,27 @@ export function useWechatRemind(): WechatRemindState {
   }, [listFailure, showMessage]);
 
   // a switch is sent in the press itself, one at a time
-  const switching = useSendGuard();
+  const switching = useServerSend();
   const sendSwitch = useCallback(
     (type: RemindKind['type'], status: RemindStatus) =>
-      switching.send(
-        (success: () => void, failure: FailureCallback) =>
-          switchRemindKind(type, status, success, failure),
-        whileShown(() => {
-          setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
-          loadList();
-        }),
-        (code, message) => {
-          console.log(
-            '[wechatRemind] switch failed',
-            code,
-            textForLog(message),
-          );
+      switching.send<void>(
+        (success, failure) => switchRemindKind(type, status, success, failure),
+        {
+          success: () => {
+            setToast({ show: true, text: TEXT_WECHAT_REMIND_SWITCH_SUCCESS });
+            loadList();
+          },
+          failed: ({ code, message }) =>
+            console.log(
+              '[wechatRemind] switch failed',
+              code,
+              textForLog(message),
+            ),
           // the switch keeps the position the user gave it until the next list answer
-          showMessage(message);
+          failure: ({ message }) => showMessage(message),
         },
       ),
-    [loadList, showMessage, switching, whileShown],
+    [loadList, showMessage, switching],
   );
 
   useEffect(() => {

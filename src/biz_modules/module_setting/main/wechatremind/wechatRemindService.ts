@@ -1,18 +1,7 @@
 // The WeChat service-account reminder kinds: the server holds the list and every kind's state.
 import { get, type FailureCallback } from '@/bridge/request';
 import { REMIND_STATUS_LIST, REMIND_STATUS_SWITCH } from '../setting/remindApi';
-
-/** 0 is on; the page writes 1 for off. */
-export type RemindStatus = number;
-export const REMIND_ON: RemindStatus = 0;
-export const REMIND_OFF: RemindStatus = 1;
-
-export interface RemindKind {
-  /** Identifier of the kind, sent back when it is switched. */
-  type: number | string;
-  name: string;
-  status: RemindStatus;
-}
+import { REMIND_OFF, type RemindKind, type RemindStatus } from './remindKinds';
 
 function statusOf(v: unknown): RemindStatus {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
@@ -51,10 +40,6 @@ export function parseRemindKinds(data: unknown): RemindKind[] {
     });
   }
   return kinds;
-}
-
-export function isRemindOn(kind: RemindKind): boolean {
-  return kind.status === REMIND_ON;
 }
 
 export function loadRemindKinds(

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { phoneCall } from '@/bridge/nativeIntent';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { LINK_COLOR, LINK_HIT_SLOP, LINK_TARGET } from './linkColor';
-import { phoneDigits, splitPhoneSubtitle } from './phoneSplit';
+import { usePhoneView } from './usePhoneView';
 
 export interface PhoneViewProps {
   subTitle: string;
@@ -18,20 +17,13 @@ export function PhoneView({
   subTitle,
   onDialled,
 }: PhoneViewProps): React.JSX.Element {
-  const { phone, text } = splitPhoneSubtitle(subTitle);
-  const digits = phoneDigits(phone);
-  const onPress = () => {
-    // a subtitle without a number has nothing to dial
-    if (!digits) return;
-    phoneCall(digits);
-    onDialled?.();
-  };
+  const { phone, text, dial } = usePhoneView(subTitle, onDialled);
   return (
     <Touchable
       feedback="none"
       accessibilityRole="link"
       accessibilityLabel={subTitle}
-      onPress={onPress}
+      onPress={dial}
       hitSlop={LINK_HIT_SLOP}
       style={styles.box}
     >

@@ -1,47 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TEXT_EYE_CARE_SETTING, TEXT_EYE_CARE_SWITCH } from '@/core/texts';
-import {
-  getMonitorSwitch,
-  isEyeshieldOpened,
-  saveUsedTimeHintSwitch,
-  setEyeshieldOpen,
-  setMonitorSwitch,
-} from '@/bridge/appInfo';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { xyuiTheme } from '@/basic/xyui/base/theme';
 import { SetSwitchItem } from '../widgets/SetSwitchItem';
 import { EyeCareItem } from './EyeCareItem';
-import {
-  trackerEyeCarePageShow,
-  trackerEyeCareSwitchClick,
-  trackerWatchRemindClick,
-} from './eyeCareTracking';
+import { useEyeCarePage } from './useEyeCarePage';
 
 /** Eye-protection mode and the long-use reminder; the host owns both, the page passes every change on. */
 export function EyeCarePage(): React.JSX.Element {
-  const [eyeshield, setEyeshield] = useState(() => isEyeshieldOpened());
-  const [monitor, setMonitor] = useState(() => getMonitorSwitch());
-
-  useEffect(() => {
-    trackerEyeCarePageShow();
-  }, []);
-
-  const onEyeshieldPress = () => {
-    const next = !eyeshield;
-    trackerEyeCareSwitchClick(eyeshield);
-    setEyeshield(next);
-    setEyeshieldOpen(next);
-  };
-
-  const onMonitorPress = (current: boolean) => {
-    const next = !current;
-    trackerWatchRemindClick(current);
-    setMonitor(next);
-    setMonitorSwitch(next);
-    saveUsedTimeHintSwitch(next);
-  };
+  const { eyeshield, monitor, onEyeshieldPress, onMonitorPress } =
+    useEyeCarePage();
 
   return (
     <SafeAreaView style={styles.page}>

@@ -1,45 +1,19 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TEXT_PARENTAL_MONITORING } from '@/core/texts';
-import { getAppContext } from '@/bridge/appInfo';
-import { openWebView } from '@/bridge/nativeIntent';
-import { Tracker } from '@/bridge/tracker';
-import { isBlank } from '@/bridge/values';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { SetArrowItem } from '../widgets/SetArrowItem';
+import { useParentalMonitoringPage } from './useParentalMonitoringPage';
 
 export const PARENTAL_MONITORING_INTRO =
   '为了更好的监管孩子学习，让孩子在使用手机学习的过程中，可以有效的参与学习互动，防止在学习过程中使用其他非学习软件，我们现在为家长提供不同手机机型的家长监管的教程。请您根据您所使用的手机系统和品牌，选择合适的教程进行家长监管模式设置。';
 
-/** Brands in their fixed order; each row's guide is the host's link at the same position. */
-export const PARENTAL_BRANDS = [
-  { title: '苹果', trackId: '54246094' },
-  { title: '华为', trackId: '54246142' },
-  { title: 'OPPO', trackId: '54246109' },
-  { title: 'VIVO', trackId: '54246127' },
-  { title: '小米', trackId: '54246155' },
-  { title: '其他机型', trackId: '54246208' },
-] as const;
-
-function guideLinks(): unknown[] {
-  const list = getAppContext().parentSupervisionUrlList;
-  return Array.isArray(list) ? list : [];
-}
-
 /** Phone brands, each opening the host's guide to its parental controls. */
 export function ParentalMonitoringPage(): React.JSX.Element {
-  const links = useMemo(guideLinks, []);
-
-  const onBrandPress = (index: number) => {
-    const brand = PARENTAL_BRANDS[index];
-    const raw = links[index];
-    const link = typeof raw === 'string' && !isBlank(raw) ? raw : undefined;
-    Tracker.click(brand.title).with('brand_url', link).track(brand.trackId);
-    if (link) openWebView(link);
-  };
+  const { brands, onBrandPress } = useParentalMonitoringPage();
 
   return (
     <SafeAreaView style={styles.page}>
@@ -48,7 +22,7 @@ export function ParentalMonitoringPage(): React.JSX.Element {
         {PARENTAL_MONITORING_INTRO}
       </Text>
       <ScrollView style={styles.list}>
-        {PARENTAL_BRANDS.map((brand, index) => (
+        {brands.map((brand, index) => (
           <SetArrowItem
             key={brand.title}
             title={brand.title}

@@ -1,29 +1,19 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TEXT_ABOUT_US } from '@/core/texts';
-import { openEmail } from '@/bridge/nativeIntent';
-import { isBlank } from '@/bridge/values';
 import { LoadErrorView } from '@/basic/ui/main/LoadErrorView';
 import { XYUINavigationBar } from '@/basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
 import { PhoneView } from '../about/PhoneView';
 import { LINK_COLOR } from '../about/linkColor';
-import { ABOUT_ITEM_EMAIL, ABOUT_ITEM_PHONE } from '../about/aboutService';
-import { useAboutItems } from '../about/useAboutItems';
 import { SetArrowItem } from '../widgets/SetArrowItem';
+import { useReportPage } from './useReportPage';
 
 /** How to report illegal or harmful content: the complaint phone and e-mail of the about list. */
 export function ReportPage(): React.JSX.Element {
-  const { items, status, load } = useAboutItems();
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const phone = items[ABOUT_ITEM_PHONE];
-  const email = items[ABOUT_ITEM_EMAIL];
+  const { phone, email, status, load, writeEmail } = useReportPage();
   return (
     <SafeAreaView style={styles.page}>
       <XYUINavigationBar title={TEXT_ABOUT_US} />
@@ -48,9 +38,7 @@ export function ReportPage(): React.JSX.Element {
                   {email.subTitle}
                 </Text>
               }
-              onClickCallback={() => {
-                if (!isBlank(email.subTitle)) openEmail(email.subTitle);
-              }}
+              onClickCallback={() => writeEmail(email.subTitle)}
             />
           ) : null}
         </ScrollView>

@@ -90,6 +90,21 @@ function titlesInList(): string[] {
   return out;
 }
 
+/** How many times the page asked for the reminder state. */
+const checks = () =>
+  host.records.requests.filter(r => r.path === REMIND_GET).length;
+
+/** Takes the page's app-state listener; `onChange` plays the host's app state. */
+function listenToAppState() {
+  let listener: ((s: AppStateStatus) => void) | undefined;
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
+    listener = l as (s: AppStateStatus) => void;
+    return { remove } as any;
+  });
+  return { onChange: (s: AppStateStatus) => listener?.(s), remove };
+}
+
 type Rec = Record<string, any>;
 let host: FakeHost;
 const tracked = (): Rec[] => host.records.tracked as Rec[];
@@ -449,52 +464,45 @@ describe('WeChat reminder row', () => {
     });
   });
 
-  test('a return while the first check is still out checks again, and its answer shows', async () => {
-    let onChange: ((s: AppStateStatus) => void) | undefined;
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_type, listener) => {
-        onChange = listener as (s: AppStateStatus) => void;
-        return { remove: jest.fn() } as any;
-      });
-    let answerFirst: () => void = () => undefined;
-    host.network.answer(
-      REMIND_GET,
-      () => new Promise(r => (answerFirst = () => r(ok({ openStatus: true })))),
-    );
-    open();
-    await settle();
-    const checks = () =>
-      host.records.requests.filter(r => r.path === REMIND_GET).length;
-    expect(checks()).toBe(1);
-    host.network.answer(REMIND_GET, ok({ openStatus: true }));
-    await act(async () => onChange?.('background'));
-    await act(async () => onChange?.('active'));
-    expect(checks()).toBe(2);
-    expect(screen.getByText('已开通')).toBeOnTheScreen();
-    await act(async () => answerFirst());
-    expect(screen.getByText('已开通')).toBeOnTheScreen();
-  });
+  test.each([
+    ['the same state', true],
+    ['an older state', false],
+  ])(
+    'a return while the first check is still out checks again; the first answer (%s) arriving last changes nothing',
+    async (_case, firstOpen) => {
+      const { onChange } = listenToAppState();
+      let answerFirst: () => void = () => undefined;
+      host.network.answer(
+        REMIND_GET,
+        () =>
+          new Promise(
+            r => (answerFirst = () => r(ok({ openStatus: firstOpen }))),
+          ),
+      );
+      open();
+      await settle();
+      expect(checks()).toBe(1);
+      host.network.answer(REMIND_GET, ok({ openStatus: true }));
+      await act(async () => onChange('background'));
+      await act(async () => onChange('active'));
+      expect(checks()).toBe(2);
+      expect(screen.getByText('已开通')).toBeOnTheScreen();
+      await act(async () => answerFirst());
+      expect(screen.getByText('已开通')).toBeOnTheScreen();
+      expect(screen.queryByText('立即开通')).toBeNull();
+    },
+  );
 
   test('coming back from the background checks again; other state changes do not', async () => {
-    let onChange: ((s: AppStateStatus) => void) | undefined;
-    const remove = jest.fn();
-    jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_type, listener) => {
-        onChange = listener as (s: AppStateStatus) => void;
-        return { remove } as any;
-      });
+    const { onChange, remove } = listenToAppState();
     const view = open();
     await settle();
-    const checks = () =>
-      host.records.requests.filter(r => r.path === REMIND_GET).length;
     expect(checks()).toBe(1);
     host.network.answer(REMIND_GET, ok({ openStatus: true }));
-    await act(async () => onChange?.('active'));
+    await act(async () => onChange('active'));
     expect(checks()).toBe(1);
-    await act(async () => onChange?.('background'));
-    await act(async () => onChange?.('active'));
+    await act(async () => onChange('background'));
+    await act(async () => onChange('active'));
     expect(checks()).toBe(2);
     expect(screen.getByText('已开通')).toBeOnTheScreen();
     view.unmount();

@@ -1,5 +1,6 @@
-// State and actions of the Settings page; the page component only draws.
-import { useCallback, useEffect, useState } from 'react';
+// State and actions of the Settings page; the page component only draws. Reads, host flows and
+// the page's own dialogs each have their place.
+import { useEffect, useState } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { LaunchProps } from '@/core/launchProps';
 import { SettingrRegistry } from '@/core/registry/SettingrRegistry';
@@ -8,19 +9,8 @@ import {
   SCREEN_NETWORK,
   SCREEN_WECHAT_REMIND,
 } from '@/core/routes';
-import { logout } from '@/bridge/accountInfo';
 import { ActionType } from '@/bridge/actionTypes';
-import { readDataFromLocal, saveDataToLocal } from '@/bridge/appInfo';
-import { useForegroundReturn } from '@/bridge/appState';
 import {
-  isAllowAutoPlayNext,
-  isAllowPlayBackOn,
-  setAllowPlayBackground,
-  setAllowPlayNext,
-} from '@/bridge/liveRoom';
-import {
-  clearAllCache,
-  getAllCacheSize,
   isAddressListInModule,
   navigateToNative,
   networkDiagnosis,
@@ -39,26 +29,17 @@ import {
   ACTION_NETWORK,
   type SettingItemData,
 } from '@/core/registry/settingData';
-import { checkWxRemindStatus } from '../settingService';
 import {
   ADDRESS_CLICK_ID,
   trackerAutoPlayClick,
   trackerBackgroundAudioClick,
-  trackerRemindStatusWarning,
   trackerSettingLoadTime,
   trackerSettingPageShow,
   trackerSettingRowClick,
   trackerWxRemindClick,
 } from '../settingTracking';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { useLater, useWhileShown } from '@/basic/ui/main/whileShown';
-
-/** Stored as 1 once the reminder row was tapped; the red dot shows while it reads "false". */
-export const UserHasCheckedWechatRemindKey = 'userHasCheckedWechatRemind';
-
-/** From the cache clearing to the redraw of its size, and from the logout confirmation to the host logout. */
-export const CACHE_REDRAW_DELAY_MS = 500;
-export const LOGOUT_DELAY_MS = 300;
+import { useRemindStatus } from './useRemindStatus';
+import { useSettingFlows } from './useSettingFlows';
 
 /** Page id and name the address list is opened with from here. */
 export const ADDRESS_LIST_PAGE_ID = '5661141169432576';
@@ -70,33 +51,10 @@ export function useSettingPage(
   navigation: Navigation,
   appProps: Partial<LaunchProps> | undefined,
 ) {
-  const whileShown = useWhileShown();
   const [clearCacheShown, setClearCacheShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
-  const [refreshCount, setRefreshCount] = useState(0);
-  // read again only on the redraw after a clearing, when the host has had time to clear
-  const [cacheSize, setCacheSize] = useState(() => getAllCacheSize());
-  const [remindOpen, setRemindOpen] = useState(false);
-  const [redDotShown, setRedDotShown] = useState(
-    () => readDataFromLocal(UserHasCheckedWechatRemindKey) === 'false',
-  );
-  const [backgroundPlay, setBackgroundPlay] = useState(() =>
-    isAllowPlayBackOn(),
-  );
-  const [autoPlay, setAutoPlay] = useState(() => isAllowAutoPlayNext());
-
-  const later = useLater();
-
-  // asked on show and again on every return to the foreground, even while an earlier read is out
-  const checkRemind = useCallback(() => {
-    checkWxRemindStatus(
-      whileShown((open: boolean) => setRemindOpen(open)),
-      (code, message) => trackerRemindStatusWarning(code, message),
-    );
-  }, [whileShown]);
-
-  // Back in the foreground the reminder state may have changed.
-  useForegroundReturn(() => checkRemind());
+  const { remindOpen, checkRemind } = useRemindStatus();
+  const flows = useSettingFlows();
 
   // First show: load time, page view, reminder state.
   useEffect(() => {
@@ -140,29 +98,22 @@ export function useSettingPage(
 
   const onRemindPress = (item: SettingItemData) => {
     trackerWxRemindClick(item.title, remindOpen);
-    setRedDotShown(false);
-    saveDataToLocal({ [UserHasCheckedWechatRemindKey]: 1 });
+    flows.markRemindSeen();
     if (remindOpen) openRoute(navigation, SCREEN_WECHAT_REMIND);
     else jumpToMiniprogramWithType(MINIPROGRAM_AIM_REMIND);
   };
 
   const onAutoPlayPress = (item: SettingItemData) => {
-    const next = !autoPlay;
+    const next = !flows.autoPlay;
     trackerAutoPlayClick(item.title, next);
-    setAllowPlayNext(next);
-    setAutoPlay(next);
+    flows.allowAutoPlay(next);
   };
 
   const onBackgroundAudioPress = (item: SettingItemData) => {
-    const wasOn = backgroundPlay;
+    const wasOn = flows.backgroundPlay;
     trackerBackgroundAudioClick(item.title, wasOn);
-    setAllowPlayBackground(!wasOn);
-    setBackgroundPlay(!wasOn);
+    flows.allowBackgroundPlay(!wasOn);
   };
-
-  // one host clear and one host logout per confirmation
-  const clearing = useSendGuard();
-  const loggingOut = useSendGuard();
 
   const onLogoutPress = (item: SettingItemData) => {
     trackerSettingRowClick(item.title);
@@ -172,40 +123,28 @@ export function useSettingPage(
   const clearCacheDialog = {
     shown: clearCacheShown,
     cancel: () => setClearCacheShown(false),
-    confirm: () =>
-      clearing.run(release => {
-        clearAllCache();
-        setClearCacheShown(false);
-        later(CACHE_REDRAW_DELAY_MS, () => {
-          release();
-          setRefreshCount(c => c + 1);
-          setCacheSize(getAllCacheSize());
-        });
-      }),
+    confirm: () => {
+      if (flows.clearCache()) setClearCacheShown(false);
+    },
   };
 
   const logoutDialog = {
     shown: logoutShown,
     cancel: () => setLogoutShown(false),
-    confirm: () =>
-      loggingOut.run(release => {
-        setLogoutShown(false);
-        later(LOGOUT_DELAY_MS, () => {
-          release();
-          logout();
-        });
-      }),
+    confirm: () => {
+      if (flows.logOut()) setLogoutShown(false);
+    },
   };
 
   return {
     rows: SettingrRegistry.getAdapter().getSettingPageData(),
-    cacheSize,
+    cacheSize: flows.cacheSize,
     adapter: SettingrRegistry.getAdapter(),
-    refreshCount,
+    refreshCount: flows.refreshCount,
     remindOpen,
-    redDotShown,
-    backgroundPlay,
-    autoPlay,
+    redDotShown: flows.redDotShown,
+    backgroundPlay: flows.backgroundPlay,
+    autoPlay: flows.autoPlay,
     onRowPress,
     onRemindPress,
     onAutoPlayPress,
