@@ -419,6 +419,53 @@ describe('structural sharing between passes', () => {
     expect((after[2] as NpsModuleUI).isAnonymous).toBe(true);
   });
 
+  test('answers given while passes wait for the host: the card never goes back to an earlier state', async () => {
+    const host = fakeHost();
+    host.network.answer(
+      PATH,
+      ok({ moduleList: JSON.parse(JSON.stringify([nps])) }),
+    );
+    const published: MineState[] = [];
+    const loader = new MineBffLoader(request(false), FIXED, sinkOf(published));
+    loader.firstFetchData();
+    await flush();
+    // the host holds its floating-bar answers until told
+    const held: Array<() => void> = [];
+    jest
+      .mocked(host.modules.AppInfo!.getMineFloatData)
+      .mockImplementation(() => new Promise(r => held.push(() => r(''))));
+    const chosen = () =>
+      published.map(
+        p =>
+          (p.data.moduleList.find(x => x.moduleCode === 'nps') as NpsModuleUI)
+            .moduleData.npsQuestionnaire.questionList[0].selectedIndex,
+      );
+    const card = () =>
+      published
+        .at(-1)!
+        .data.moduleList.find(x => x.moduleCode === 'nps') as NpsModuleUI;
+    const choose = (i: number) => {
+      const c = card();
+      const q = c.moduleData.npsQuestionnaire;
+      c.npsUserDataCallback({
+        ...c,
+        moduleData: {
+          ...c.moduleData,
+          npsQuestionnaire: {
+            ...q,
+            questionList: [{ ...q.questionList[0], selectedIndex: i }],
+          },
+        },
+      });
+    };
+    choose(2);
+    choose(-1);
+    expect(held).toHaveLength(2);
+    held.forEach(answer => answer());
+    await flush();
+    expect(chosen()).toEqual([-1, 2, -1]);
+  });
+
   test.each<[string, unknown, unknown, boolean]>([
     [
       'equal records in another field order',

@@ -226,6 +226,33 @@ export class MineBffLoader {
     });
   }
 
+  /**
+   * A survey answered while this pass waited for the host is already on screen with the answer:
+   * the pass takes that, not the state it started from.
+   */
+  private takeNewerSurveys(
+    merged: readonly BffModule[],
+    done: Array<Converted | undefined>,
+  ): void {
+    let shownAt: ((i: number) => Converted | undefined) | undefined;
+    merged.forEach((m, i) => {
+      const d = done[i];
+      if (m.moduleCode !== ModuleCode.MINE_NPS || !d) return;
+      const dependency = ownEntry(this.npsCache, getNpsId(m));
+      if (d.dependency === dependency) return;
+      shownAt ??= lastByKey(this.last, merged);
+      const shown = shownAt(i);
+      done[i] =
+        shown?.dependency === dependency
+          ? shown
+          : {
+              raw: m,
+              dependency,
+              value: convertNpsDataToUIData(m, this.context()),
+            };
+    });
+  }
+
   private context(): ConvertContext {
     return {
       pageInfo: this.request.pageInfo,
@@ -305,13 +332,14 @@ export class MineBffLoader {
           return;
         }
       }
-      const list: BffModule[] = [];
-      for (const d of done) if (d?.value) list.push(d.value);
       this.sink.put(shown => {
         // With nothing on screen yet, keeping "the previous list" would mean a spinner for good:
         // show the modules that did convert.
         if (failedAt < merged.length && shown) return shown;
+        this.takeNewerSurveys(merged, done);
         this.last = { modules: merged, done };
+        const list: BffModule[] = [];
+        for (const d of done) if (d?.value) list.push(d.value);
         const current = shown?.data.moduleList;
         const moduleList = current && sameItems(list, current) ? current : list;
         return shown &&
