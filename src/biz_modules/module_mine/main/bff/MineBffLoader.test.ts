@@ -393,17 +393,26 @@ describe('structural sharing between passes', () => {
     expect(shown()).toBe(after);
   });
 
-  test('a survey answer asks the host for the floating bar again; an unchanged bar keeps its identity', async () => {
-    const host = fakeHost();
-    host.state.floatData = '{"content":"c"}';
-    host.network.answer(
+  /** The page with the fixed modules and the survey, after its first pass. */
+  async function surveyPage() {
+    fakeHost().network.answer(
       PATH,
       ok({ moduleList: JSON.parse(JSON.stringify([nps])) }),
     );
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(false), FIXED, sinkOf(published));
-    loader.firstFetchData();
+    new MineBffLoader(
+      request(false),
+      FIXED,
+      sinkOf(published),
+    ).firstFetchData();
     await flush();
+    return published;
+  }
+
+  test('a survey answer asks the host for the floating bar again; an unchanged bar keeps its identity', async () => {
+    const host = fakeHost();
+    host.state.floatData = '{"content":"c"}';
+    const published = await surveyPage();
     const before = published.at(-1)!.data.moduleList;
     const asked = jest.mocked(host.modules.AppInfo!.getMineFloatData).mock.calls
       .length;
@@ -421,14 +430,7 @@ describe('structural sharing between passes', () => {
 
   test('answers given while passes wait for the host: the card never goes back to an earlier state', async () => {
     const host = fakeHost();
-    host.network.answer(
-      PATH,
-      ok({ moduleList: JSON.parse(JSON.stringify([nps])) }),
-    );
-    const published: MineState[] = [];
-    const loader = new MineBffLoader(request(false), FIXED, sinkOf(published));
-    loader.firstFetchData();
-    await flush();
+    const published = await surveyPage();
     // the host holds its floating-bar answers until told
     const held: Array<() => void> = [];
     jest

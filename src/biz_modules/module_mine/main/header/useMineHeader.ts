@@ -51,20 +51,25 @@ export function buildAdRequest(): Record<string, unknown> {
   };
 }
 
-export interface MineHeaderState {
+/** The user as the header and the bar show them. */
+export interface MineUserView {
+  /** The user's picture, or the variant's default one. */
+  icon: ImageSourcePropType;
+  /** Logged in: the profile page; otherwise the host's login. */
+  onUserInfoPress: () => void;
+}
+
+export interface MineHeaderState extends MineUserView {
   ad: HeaderAd | undefined;
   /** The ad's link; the ad is shown only with one. */
   adLink: string;
   isVip: boolean;
   frameUrl: string;
   loggedIn: boolean;
-  /** The user's picture, or the variant's default one. */
-  icon: ImageSourcePropType;
   name: string;
   /** The masked phone number, or the welcome line when logged out. */
   subline: string;
   onAdPress: () => void;
-  onUserInfoPress: () => void;
 }
 
 /** The user's picture, or the variant's default one (the header and the bar show the same). */

@@ -1,11 +1,9 @@
 // The header bar's state: the unread count (each time the tab shows) and the user, redrawn on login events.
-import { useEffect, useReducer, useRef } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { useEffect, useReducer } from 'react';
 import { isLogin } from '@/bridge/accountInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
-import { useScreenRead } from '@/core/serverQuery';
 import { requestMessageList } from '../mineApi';
-import { useMineVisibleListener } from '../page/visibleListener';
+import { useTabCount } from '../page/useTabCount';
 import {
   badgeText,
   headerName,
@@ -14,16 +12,14 @@ import {
   onSettingPress,
   onUserInfoPress,
 } from './headerActions';
-import { userIcon } from './useMineHeader';
+import { userIcon, type MineUserView } from './useMineHeader';
 
-export interface MineHeaderBarState {
+export interface MineHeaderBarState extends MineUserView {
   /** Unread messages; 0 shows no badge. */
   count: number;
   /** The badge's text ("99+" past 99). */
   badge: string;
-  icon: ImageSourcePropType;
   title: string;
-  onUserInfoPress: () => void;
   onMessagePress: () => void;
   onScanPress: () => void;
   onSettingPress: () => void;
@@ -33,25 +29,9 @@ export function useMineHeaderBar(): MineHeaderBarState {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => subscribeHostEvent('isLogin', () => redraw()), []);
 
-  // a count that is not a number, or a failed read, keeps the count shown
-  const shown = useRef(0);
-  const { query, load, setData } = useScreenRead<number>(
-    'mineMessages',
-    (success, failure) =>
-      requestMessageList(d => {
-        const n = Number(d.totals);
-        success(Number.isFinite(n) ? n : shown.current);
-      }, failure),
+  const count = useTabCount('mineMessages', (success, failure) =>
+    requestMessageList(d => success(d.totals), failure),
   );
-  const count = query.data ?? 0;
-  shown.current = count;
-  useMineVisibleListener(() => {
-    if (!isLogin()) {
-      setData(() => 0);
-      return;
-    }
-    load();
-  }, null);
 
   return {
     count,
