@@ -71,10 +71,18 @@ function pass(loader, start, data, published) {
 
 function newLoader() {
   const published = { next: () => undefined };
+  // the page's query data, as the page gives it to its loader
+  let shown;
   const loader = new MineBffLoader(
     { pageInfo, defaultJson: buildDefaultLayout() },
     FIXED_MODULES,
-    state => published.next(state),
+    {
+      reading: () => true,
+      put: update => {
+        shown = update(shown);
+        published.next(shown);
+      },
+    },
   );
   return { loader, published };
 }
@@ -113,7 +121,6 @@ for (const [count, rounds] of [
       JSON.parse(text),
       published,
     );
-    loader.dispose();
     kept &&= again.list === first.list;
     drawn = first.list.length;
     const { moduleList } = JSON.parse(text);

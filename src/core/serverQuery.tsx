@@ -5,6 +5,7 @@ import {
   notifyManager,
   QueryClient,
   QueryClientProvider,
+  skipToken,
   useQuery,
   type UseQueryOptions,
   type UseQueryResult,
@@ -167,4 +168,48 @@ export function parsedRead<T>(
         failure(code, message);
       },
     );
+}
+
+/** Data of one screen instance that its own requests fill, each answer as it arrives. */
+export interface ScreenData<T> {
+  data: T | undefined;
+  /** Whether the screen still reads it: an answer's further work (another host read) stops once it has gone. */
+  reading: () => boolean;
+  /** Writes an answer; dropped once the screen has gone, and an update that keeps the data is no change. */
+  put: (update: (data: T | undefined) => T | undefined) => void;
+}
+
+/**
+ * For a read whose requests may overlap and must not be merged or dropped for one another (the
+ * query's own fetch would merge them): the screen sends them itself and puts each answer here, in
+ * the turn it arrives.
+ */
+export function useScreenData<T>(
+  name: string,
+  options: Pick<UseQueryOptions<T, ServiceFailure>, 'structuralSharing'> = {},
+): ScreenData<T> {
+  const instance = useId();
+  const queryKey = useMemo(() => [name, instance], [name, instance]);
+  const { data } = useQuery<T, ServiceFailure>(
+    { ...options, queryKey, queryFn: skipToken },
+    queryClient,
+  );
+  const reading = useCallback(
+    () =>
+      (queryClient
+        .getQueryCache()
+        .find({ queryKey, exact: true })
+        ?.getObserversCount() ?? 0) > 0,
+    [queryKey],
+  );
+  const put = useCallback(
+    (update: (data: T | undefined) => T | undefined) => {
+      if (!reading()) return;
+      const held = queryClient.getQueryData<T>(queryKey);
+      const next = update(held);
+      if (next !== held) queryClient.setQueryData<T>(queryKey, next);
+    },
+    [queryKey, reading],
+  );
+  return { data, reading, put };
 }

@@ -2,7 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderInNavigator } from '@/test/render';
 import { fakeHost, ok } from '@/test/hostFakes';
-import { MinePage, moduleKeys, pageStatusOf } from './MinePage';
+import { MinePage, pageStatusOf } from './MinePage';
+import { moduleKeys } from './bff/moduleKey';
 import { PageStatus } from '@/basic/ui/main/LoadErrorView';
 import { flush, flushUntil } from '@/test/flush';
 

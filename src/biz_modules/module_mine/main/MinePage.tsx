@@ -19,23 +19,12 @@ import {
 import { MineHeaderBar } from './header/MineHeaderBar';
 import { MineRenderItem } from './page/MineRenderItem';
 import { useMinePage } from './page/useMinePage';
-import { moduleKeyOf } from './bff/moduleKey';
+import { moduleKeys } from './bff/moduleKey';
 
 export function pageStatusOf(status: BffUIStatusValue | string): PageStatus {
   if (status === BffUIStatus.FirstLoading) return PageStatus.Loading;
   if (status === BffUIStatus.Failure) return PageStatus.NetworkError;
   return PageStatus.Success;
-}
-
-/** `moduleCode` + `idx`; a repeat of the same pair gets a suffix, or the list would draw only one of them. */
-export function moduleKeys(list: readonly BffModule[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map(m => {
-    const key = moduleKeyOf(m);
-    const n = (seen.get(key) ?? 0) + 1;
-    seen.set(key, n);
-    return n === 1 ? key : `${key}#${n}`;
-  });
 }
 
 // The adapter's colour is a light one; under the dark palette the page takes the list-page background.

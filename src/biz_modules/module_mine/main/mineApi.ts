@@ -32,7 +32,7 @@ export function requestMessageList(
   post(
     IM_CONTACT_TOTAL_MSG,
     {},
-    forThisLogin(d => success(d ?? {})),
+    forThisLogin(d => success(record(d))),
     failure && forThisLogin(failure),
   );
 }
@@ -45,7 +45,7 @@ export function requestAdList(
   post(
     AD_SEARCH_V2,
     params,
-    forThisLogin(d => success(d ?? {})),
+    forThisLogin(d => success(record(d))),
     failure && forThisLogin(failure),
   );
 }
@@ -65,7 +65,7 @@ export function requestVIP(
   get(
     USER_VIP_SEARCH,
     {},
-    forThisLogin(d => success(d ?? {})),
+    forThisLogin(d => success(record(d))),
     failure && forThisLogin(failure),
   );
 }
@@ -77,7 +77,7 @@ export function cartAmountCount(
   post(
     CART_AMOUNT,
     {},
-    forThisLogin(d => success(d ?? {})),
+    forThisLogin(d => success(record(d))),
     failure && forThisLogin(failure),
   );
 }

@@ -1,7 +1,18 @@
-import { fail, fakeHost, loadWithHost, ok } from '@/test/hostFakes';
-import { BffLoader } from './BffLoader';
+import {
+  fail,
+  fakeHost,
+  loadWithHost,
+  ok,
+  type FakeReply,
+} from '@/test/hostFakes';
+import { fetchPageData } from './BffLoader';
 import { buildDefaultLayout } from './defaultLayout';
-import { deepEqual, insertModel, MineBffLoader } from './MineBffLoader';
+import {
+  insertModel,
+  MineBffLoader,
+  sameJson,
+  type MineSink,
+} from './MineBffLoader';
 import {
   BffUIStatus,
   type BffModule,
@@ -26,6 +37,22 @@ const FIXED = [
   m('mine_float', 0),
   m('common_footer', Number.MAX_VALUE),
 ];
+/** The page's query data as the loader sees it: `published` gets every change. */
+function sinkOf(
+  published: MineState[],
+  reading: () => boolean = () => true,
+): MineSink {
+  let shown: MineState | undefined;
+  return {
+    reading,
+    put: update => {
+      const next = update(shown);
+      if (next === shown || !next) return;
+      shown = next;
+      published.push(next);
+    },
+  };
+}
 const request = (withDefault: boolean) => ({
   pageInfo: { pageType: 8, subjects: [2], extraMap: {} },
   defaultJson: withDefault ? buildDefaultLayout() : undefined,
@@ -54,15 +81,13 @@ describe('insertModel', () => {
   });
 });
 
-describe('BffLoader status values', () => {
-  const states: BffPageState[] = [];
-  const load = (withDefault: boolean) =>
-    new BffLoader(request(withDefault), s => states.push(s));
+describe('page-data answers', () => {
+  const states: Array<BffPageState | undefined> = [];
   beforeEach(() => {
     states.length = 0;
   });
 
-  test.each([
+  test.each<[string, FakeReply, boolean, string | undefined, number]>([
     [
       'modules',
       ok({ moduleList: [m('mine_menu_core', 1)] }),
@@ -92,22 +117,16 @@ describe('BffLoader status values', () => {
       0,
     ],
     ['failure with a default', fail(500, 'boom'), true, BffUIStatus.Success, 4],
-    [
-      'failure without a default',
-      fail(500, 'boom'),
-      false,
-      BffUIStatus.Failure,
-      0,
-    ],
+    ['failure without a default', fail(500, 'boom'), false, undefined, 0],
   ])('%s', async (_n, envelope, withDefault, status, count) => {
     const host = fakeHost();
     host.network.answer(PATH, envelope);
-    const loader = load(withDefault);
-    expect(loader.bffPageData.uiState).toBe(BffUIStatus.FirstLoading);
-    loader.firstFetchData();
+    fetchPageData(request(withDefault), s => states.push(s));
     await flush();
-    expect(states.at(-1)?.uiState).toBe(status);
-    expect(states.at(-1)?.data.moduleList).toHaveLength(count);
+    // nothing: a failure without a default layout, the data stays
+    expect(states).toHaveLength(1);
+    expect(states[0]?.uiState).toBe(status);
+    expect(states[0]?.data.moduleList ?? []).toHaveLength(count);
     const body = JSON.parse(host.records.requests.at(-1)!.body!);
     expect(body).toMatchObject({ pageType: 8, subjectIds: [2] });
     expect(Object.keys(body)).toEqual([
@@ -122,25 +141,28 @@ describe('BffLoader status values', () => {
   test('a silent fetch shows loading silently, and a failure then falls back to the default layout', async () => {
     const host = fakeHost();
     host.network.answer(PATH, ok({ moduleList: [m('mine_menu_core', 9)] }));
-    const loader = load(true);
+    const published: MineState[] = [];
+    const loader = new MineBffLoader(request(true), [], sinkOf(published));
+    expect(loader.bffPageData.uiState).toBe(BffUIStatus.FirstLoading);
     loader.firstFetchData();
     await flush();
     host.network.answer(PATH, fail(500, 'down'));
-    const before = states.length;
+    const before = published.length;
     loader.slienceFetch();
     expect(loader.bffPageData.uiState).toBe(BffUIStatus.SilenceLoading);
-    expect(states.length).toBe(before);
+    expect(published.length).toBe(before);
     await flush();
-    expect(states.at(-1)).toEqual({
+    expect(loader.bffPageData).toEqual({
       data: buildDefaultLayout(),
       uiState: BffUIStatus.Success,
     });
+    expect(published.at(-1)!.data.moduleList).toHaveLength(4);
   });
 });
 
 test.each([
   [true, BffUIStatus.Success, 4],
-  [false, BffUIStatus.Failure, 0],
+  [false, undefined, 0],
 ])(
   'a host without its network module: default layout %p gives %s at once, not endless loading',
   async (withDefault, status, count) => {
@@ -149,16 +171,14 @@ test.each([
       () => require('./BffLoader') as typeof import('./BffLoader'),
       { missing: ['NativeNetwork'] },
     );
-    const states: BffPageState[] = [];
-    new module.BffLoader(request(withDefault), s =>
-      states.push(s),
-    ).firstFetchData();
+    const states: Array<BffPageState | undefined> = [];
+    module.fetchPageData(request(withDefault), s => states.push(s));
     await flush();
     expect(warn).toHaveBeenCalledWith(
       'page data: no network module, nothing sent',
     );
-    expect(states.map(s => s.uiState)).toEqual([status]);
-    expect(states[0].data.moduleList).toHaveLength(count);
+    expect(states.map(s => s?.uiState)).toEqual([status]);
+    expect(states[0]?.data.moduleList ?? []).toHaveLength(count);
   },
 );
 
@@ -169,9 +189,7 @@ describe('MineBffLoader', () => {
     host.state.appContext.cmsFooterUrl = 'https://img/f.png';
     host.network.answer(PATH, ok({ moduleList: [] }));
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(true), FIXED, s =>
-      published.push(s),
-    );
+    const loader = new MineBffLoader(request(true), FIXED, sinkOf(published));
     loader.firstFetchData();
     await flush();
     const first = published.at(-1)!;
@@ -194,9 +212,7 @@ describe('MineBffLoader', () => {
     const host = fakeHost();
     host.network.answer(PATH, ok({ moduleList: [m('mine_header', 1)] }));
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(false), [], s =>
-      published.push(s),
-    );
+    const loader = new MineBffLoader(request(false), [], sinkOf(published));
     loader.firstFetchData();
     await flush();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -219,9 +235,7 @@ describe('MineBffLoader', () => {
     );
     const published: MineState[] = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const loader = new MineBffLoader(request(false), [], s =>
-      published.push(s),
-    );
+    const loader = new MineBffLoader(request(false), [], sinkOf(published));
     loader.firstFetchData();
     await flush();
     expect(published.at(-1)!.data.moduleList.map(x => x.moduleCode)).toEqual([
@@ -230,15 +244,21 @@ describe('MineBffLoader', () => {
     expect(published.at(-1)!.uiState).toBe(BffUIStatus.Success);
   });
 
-  test('answers after dispose change nothing', async () => {
+  test('an answer once the page has gone starts no pass: nothing published, the host not asked', async () => {
     const host = fakeHost();
     host.network.answer(PATH, ok({ moduleList: [] }));
-    const onChange = jest.fn();
-    const loader = new MineBffLoader(request(true), FIXED, onChange);
+    const published: MineState[] = [];
+    let reading = true;
+    const loader = new MineBffLoader(
+      request(true),
+      FIXED,
+      sinkOf(published, () => reading),
+    );
     loader.firstFetchData();
-    loader.dispose();
+    reading = false;
     await flush();
-    expect(onChange).not.toHaveBeenCalled();
+    expect(published).toHaveLength(0);
+    expect(host.modules.AppInfo!.getMineFloatData).not.toHaveBeenCalled();
   });
 });
 
@@ -281,8 +301,10 @@ describe('structural sharing between passes', () => {
   async function passes(answers: unknown[][]) {
     const host = fakeHost();
     const published: MineState[] = [];
-    const loader = new MineBffLoader(request(false), [m('mine_header', 0)], s =>
-      published.push(s),
+    const loader = new MineBffLoader(
+      request(false),
+      [m('mine_header', 0)],
+      sinkOf(published),
     );
     for (const [i, list] of answers.entries()) {
       // every answer is parsed afresh, as the request layer does
@@ -294,7 +316,11 @@ describe('structural sharing between passes', () => {
       else loader.slienceFetch();
       await flush();
     }
-    return { loader, lists: published.map(p => p.data.moduleList) };
+    return {
+      loader,
+      lists: published.map(p => p.data.moduleList),
+      shown: () => published.at(-1)!.data.moduleList,
+    };
   }
 
   test('a changed module is new; the modules and cards around it keep their identity', async () => {
@@ -335,7 +361,7 @@ describe('structural sharing between passes', () => {
   });
 
   test('a survey answer makes only the survey new, and a re-fetch keeps the answer', async () => {
-    const { loader, lists } = await passes([[menu(1, 'a'), nps]]);
+    const { loader, lists, shown } = await passes([[menu(1, 'a'), nps]]);
     const before = lists[0];
     const survey = before[2] as NpsModuleUI;
     const q = survey.moduleData.npsQuestionnaire;
@@ -349,8 +375,8 @@ describe('structural sharing between passes', () => {
         },
       },
     });
-    await flush();
-    const after = loader.mineData.data.moduleList;
+    // the card changes at once, before the pass that follows
+    const after = shown();
     expect(after.map((x, i) => x === before[i])).toEqual([true, true, false]);
     expect(
       (after[2] as NpsModuleUI).moduleData.npsQuestionnaire.questionList[0]
@@ -360,9 +386,86 @@ describe('structural sharing between passes', () => {
       PATH,
       ok({ moduleList: JSON.parse(JSON.stringify([menu(1, 'a'), nps])) }),
     );
+    await flush();
+    expect(shown()).toBe(after);
     loader.slienceFetch();
     await flush();
-    expect(loader.mineData.data.moduleList).toBe(after);
+    expect(shown()).toBe(after);
+  });
+
+  /** The page with the fixed modules and the survey, after its first pass. */
+  async function surveyPage() {
+    fakeHost().network.answer(
+      PATH,
+      ok({ moduleList: JSON.parse(JSON.stringify([nps])) }),
+    );
+    const published: MineState[] = [];
+    new MineBffLoader(
+      request(false),
+      FIXED,
+      sinkOf(published),
+    ).firstFetchData();
+    await flush();
+    return published;
+  }
+
+  test('a survey answer asks the host for the floating bar again; an unchanged bar keeps its identity', async () => {
+    const host = fakeHost();
+    host.state.floatData = '{"content":"c"}';
+    const published = await surveyPage();
+    const before = published.at(-1)!.data.moduleList;
+    const asked = jest.mocked(host.modules.AppInfo!.getMineFloatData).mock.calls
+      .length;
+    const survey = before.find(x => x.moduleCode === 'nps') as NpsModuleUI;
+    survey.npsUserDataCallback({ ...survey, isAnonymous: true });
+    await flush();
+    const after = published.at(-1)!.data.moduleList;
+    expect(host.modules.AppInfo!.getMineFloatData).toHaveBeenCalledTimes(
+      asked + 1,
+    );
+    // header and bar kept, the survey new
+    expect(after.map(x => before.includes(x))).toEqual([true, true, false]);
+    expect((after[2] as NpsModuleUI).isAnonymous).toBe(true);
+  });
+
+  test('answers given while passes wait for the host: the card never goes back to an earlier state', async () => {
+    const host = fakeHost();
+    const published = await surveyPage();
+    // the host holds its floating-bar answers until told
+    const held: Array<() => void> = [];
+    jest
+      .mocked(host.modules.AppInfo!.getMineFloatData)
+      .mockImplementation(() => new Promise(r => held.push(() => r(''))));
+    const chosen = () =>
+      published.map(
+        p =>
+          (p.data.moduleList.find(x => x.moduleCode === 'nps') as NpsModuleUI)
+            .moduleData.npsQuestionnaire.questionList[0].selectedIndex,
+      );
+    const card = () =>
+      published
+        .at(-1)!
+        .data.moduleList.find(x => x.moduleCode === 'nps') as NpsModuleUI;
+    const choose = (i: number) => {
+      const c = card();
+      const q = c.moduleData.npsQuestionnaire;
+      c.npsUserDataCallback({
+        ...c,
+        moduleData: {
+          ...c.moduleData,
+          npsQuestionnaire: {
+            ...q,
+            questionList: [{ ...q.questionList[0], selectedIndex: i }],
+          },
+        },
+      });
+    };
+    choose(2);
+    choose(-1);
+    expect(held).toHaveLength(2);
+    held.forEach(answer => answer());
+    await flush();
+    expect(chosen()).toEqual([-1, 2, -1]);
   });
 
   test.each<[string, unknown, unknown, boolean]>([
@@ -386,8 +489,8 @@ describe('structural sharing between passes', () => {
     ['null against a record', null, {}, false],
     ['texts', 'a', 'a', true],
     ['number against its text', 1, '1', false],
-  ])('deepEqual: %s', (_name, a, b, equal) => {
-    expect(deepEqual(a, b)).toBe(equal);
-    expect(deepEqual(b, a)).toBe(equal);
+  ])('sameJson: %s', (_name, a, b, equal) => {
+    expect(sameJson(a, b)).toBe(equal);
+    expect(sameJson(b, a)).toBe(equal);
   });
 });

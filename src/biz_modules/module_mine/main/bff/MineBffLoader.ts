@@ -1,8 +1,14 @@
 // The personal center's list: page data merged with the fixed local modules, each module converted.
 import { replaceEqualDeep } from '@tanstack/react-query';
 import { ownEntry } from '@/bridge/values';
-import { BffLoader } from './BffLoader';
-import { convertModule, getNpsId, type ConvertContext } from './mineConvert';
+import { fetchPageData } from './BffLoader';
+import {
+  convertModule,
+  convertNpsDataToUIData,
+  getNpsId,
+  type ConvertContext,
+} from './mineConvert';
+import { moduleKeys } from './moduleKey';
 import {
   BffUIStatus,
   ModuleCode,
@@ -12,7 +18,6 @@ import {
   type MineState,
   type NpsModuleUI,
 } from './types';
-import { moduleKeyOf } from './moduleKey';
 
 /** Conversions that read nothing but the module (and, for the survey, its cache entry). */
 const PURE_CONVERSIONS = new Set<string>([
@@ -25,22 +30,25 @@ const KNOWN_CODES = new Set<string>(Object.values(ModuleCode));
 const isPure = (code: string) =>
   PURE_CONVERSIONS.has(code) || !KNOWN_CODES.has(code);
 
+export const INITIAL_MINE_STATE: MineState = {
+  data: { moduleList: [] },
+  uiState: BffUIStatus.FirstLoading,
+};
+
+/** Where the published list goes: the page's query data. */
+export interface MineSink {
+  /** Whether the page still reads the list: an answer that comes later starts no pass. */
+  reading: () => boolean;
+  put: (
+    update: (shown: MineState | undefined) => MineState | undefined,
+  ) => void;
+}
+
 /** What one module became in the list on screen, and from what. */
 interface Converted {
   raw: BffModule;
   dependency: unknown;
   value: BffModule | undefined;
-}
-
-/** `moduleCode` + `idx`, with a count for repeats: the module's place from one pass to the next. */
-function slotKeys(list: readonly BffModule[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map(m => {
-    const key = moduleKeyOf(m);
-    const n = (seen.get(key) ?? 0) + 1;
-    seen.set(key, n);
-    return `${key}#${n}`;
-  });
 }
 
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -49,18 +57,18 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
 /** The last pass: its merged list, and what each module at each place became (none where it failed). */
 interface LastPass {
   modules: readonly BffModule[];
-  done: ReadonlyArray<Converted | undefined>;
+  done: Array<Converted | undefined>;
 }
 
 const NO_PASS: LastPass = { modules: [], done: [] };
 
-/** Each module's converted value of the last pass, looked up by the module's slot (`slotKeys`). */
-function lastBySlot(
+/** Each module's converted value of the last pass, looked up by the module's key (`moduleKeys`). */
+function lastByKey(
   last: LastPass,
   list: readonly BffModule[],
 ): (i: number) => Converted | undefined {
   if (last.modules.length === 0) return () => undefined;
-  // the usual re-fetch: every place holds the same moduleCode and idx, so slot i is place i
+  // the usual re-fetch: every place holds the same moduleCode and idx, so key i is place i
   const samePlaces =
     last.modules.length === list.length &&
     list.every(
@@ -69,13 +77,13 @@ function lastBySlot(
         m.idx === last.modules[i].idx,
     );
   if (samePlaces) return i => last.done[i];
-  const bySlot = new Map<string, Converted>();
-  slotKeys(last.modules).forEach((key, i) => {
+  const byKey = new Map<string, Converted>();
+  moduleKeys(last.modules).forEach((key, i) => {
     const d = last.done[i];
-    if (d) bySlot.set(key, d);
+    if (d) byKey.set(key, d);
   });
-  const keys = slotKeys(list);
-  return i => bySlot.get(keys[i]);
+  const keys = moduleKeys(list);
+  return i => byKey.get(keys[i]);
 }
 
 /** Fixed modules go in at their `idx`, highest first; server modules keep the server's order. */
@@ -128,50 +136,129 @@ function equalObjects(a: object, b: object): boolean {
   return fields === 0;
 }
 
-/** Equality of JSON values: lists by position, records by their fields. */
-export function deepEqual(a: unknown, b: unknown): boolean {
+/**
+ * Whether a module of this answer is the one of the last answer, in content. Not structural
+ * sharing: `replaceEqualDeep` copies every record as it compares, which made an unchanged
+ * re-fetch cost more than parsing the answer; this walk stops at the first difference and copies
+ * nothing. Sharing is done on the converted values, for the modules that did change.
+ */
+export function sameJson(a: unknown, b: unknown): boolean {
   return !differ(a, b);
 }
 
+/**
+ * The page's loader: its requests, the conversion pass of each answer, and the survey's user state.
+ * It publishes into the page's query data (`sink`), which drops what comes once the page has gone.
+ */
 export class MineBffLoader {
-  mineData: MineState = {
-    data: { moduleList: [] },
-    uiState: BffUIStatus.FirstLoading,
-  };
   npsCache: Record<string, NpsModuleUI> = {};
-  private readonly loader: BffLoader;
+  private page: BffPageState = INITIAL_MINE_STATE;
   private last: LastPass = NO_PASS;
-  private published = false;
-  private disposed = false;
 
   constructor(
     private readonly request: BffPageRequest,
     private readonly fixedModules: BffModule[],
-    private readonly onChange: (state: MineState) => void,
-  ) {
-    this.loader = new BffLoader(request, state => this.convertPass(state));
-  }
+    private readonly sink: MineSink,
+  ) {}
 
   get bffPageData(): BffPageState {
-    return this.loader.bffPageData;
+    return this.page;
   }
 
-  firstFetchData = (): void => this.loader.firstFetchData();
+  firstFetchData = (): void => this.fetch();
 
-  slienceFetch = (): void => this.loader.slienceFetch();
+  // spelled so on purpose: README, "Names kept as they are spelled"
+  slienceFetch = (): void => {
+    // keeps the data and tells nobody: only the answer is announced
+    this.page = { ...this.page, uiState: BffUIStatus.SilenceLoading };
+    this.fetch();
+  };
 
+  /**
+   * Stores a survey card's user state; the card changes in the page's data at once. The pass runs
+   * again for the modules the host fills in (the floating bar is asked again); every other module
+   * keeps its value.
+   */
   setNpsUserData = (data: NpsModuleUI): void => {
-    this.npsCache = { ...this.npsCache, [getNpsId(data)]: data };
-    this.convertPass(this.loader.bffPageData);
+    const key = getNpsId(data);
+    this.npsCache = { ...this.npsCache, [key]: data };
+    const at = this.last.modules.findIndex(
+      m => m.moduleCode === ModuleCode.MINE_NPS && getNpsId(m) === key,
+    );
+    const before = this.last.done[at];
+    if (before?.value) {
+      const value = replaceEqualDeep(
+        before.value,
+        convertNpsDataToUIData(before.raw, this.context()),
+      ) as BffModule | undefined;
+      this.last.done[at] = {
+        raw: before.raw,
+        dependency: this.npsCache[key],
+        value,
+      };
+      this.sink.put(shown =>
+        shown && value
+          ? {
+              ...shown,
+              data: {
+                moduleList: shown.data.moduleList.map(m =>
+                  m === before.value ? value : m,
+                ),
+              },
+            }
+          : shown,
+      );
+    }
+    this.convertPass(this.page);
   };
 
   clearCache(): void {
     this.npsCache = {};
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.loader.dispose();
+  private fetch(): void {
+    fetchPageData(this.request, state => {
+      this.page = state ?? {
+        data: this.page.data,
+        uiState: BffUIStatus.Failure,
+      };
+      if (this.sink.reading()) this.convertPass(this.page);
+    });
+  }
+
+  /**
+   * A survey answered while this pass waited for the host is already on screen with the answer:
+   * the pass takes that, not the state it started from.
+   */
+  private takeNewerSurveys(
+    merged: readonly BffModule[],
+    done: Array<Converted | undefined>,
+  ): void {
+    let shownAt: ((i: number) => Converted | undefined) | undefined;
+    merged.forEach((m, i) => {
+      const d = done[i];
+      if (m.moduleCode !== ModuleCode.MINE_NPS || !d) return;
+      const dependency = ownEntry(this.npsCache, getNpsId(m));
+      if (d.dependency === dependency) return;
+      shownAt ??= lastByKey(this.last, merged);
+      const shown = shownAt(i);
+      done[i] =
+        shown?.dependency === dependency
+          ? shown
+          : {
+              raw: m,
+              dependency,
+              value: convertNpsDataToUIData(m, this.context()),
+            };
+    });
+  }
+
+  private context(): ConvertContext {
+    return {
+      pageInfo: this.request.pageInfo,
+      npsCache: this.npsCache,
+      setNpsUserData: this.setNpsUserData,
+    };
   }
 
   /**
@@ -183,12 +270,8 @@ export class MineBffLoader {
   private convertPass(state: BffPageState): void {
     if (state.uiState === BffUIStatus.PullSuccess) this.clearCache();
     const merged = insertModel(this.fixedModules, state.data.moduleList);
-    const lastAt = lastBySlot(this.last, merged);
-    const ctx: ConvertContext = {
-      pageInfo: this.request.pageInfo,
-      npsCache: this.npsCache,
-      setNpsUserData: this.setNpsUserData,
-    };
+    const lastAt = lastByKey(this.last, merged);
+    const ctx = this.context();
     const done: Array<Converted | undefined> = new Array<Converted | undefined>(
       merged.length,
     );
@@ -214,7 +297,7 @@ export class MineBffLoader {
         before &&
         isPure(m.moduleCode) &&
         before.dependency === dependency &&
-        (before.raw === m || deepEqual(before.raw, m))
+        sameJson(before.raw, m)
       ) {
         done[i] = before;
         continue;
@@ -238,35 +321,33 @@ export class MineBffLoader {
       }
     }
     void Promise.all(waiting).then(() => {
-      if (this.disposed) return;
       if (failedAt < merged.length) {
         console.log('mineConvert error:', String(failure));
         if (state.uiState === BffUIStatus.PullSuccess) {
           this.last = NO_PASS;
-          this.publish({
+          this.sink.put(() => ({
             data: { moduleList: [] },
             uiState: BffUIStatus.PullFailure,
-          });
+          }));
           return;
         }
+      }
+      this.sink.put(shown => {
         // With nothing on screen yet, keeping "the previous list" would mean a spinner for good:
         // show the modules that did convert.
-        if (this.published) return;
-      }
-      const list: BffModule[] = [];
-      for (const d of done) if (d?.value) list.push(d.value);
-      this.last = { modules: merged, done };
-      const current = this.mineData.data.moduleList;
-      this.publish({
-        data: { moduleList: sameItems(list, current) ? current : list },
-        uiState: state.uiState,
+        if (failedAt < merged.length && shown) return shown;
+        this.takeNewerSurveys(merged, done);
+        this.last = { modules: merged, done };
+        const list: BffModule[] = [];
+        for (const d of done) if (d?.value) list.push(d.value);
+        const current = shown?.data.moduleList;
+        const moduleList = current && sameItems(list, current) ? current : list;
+        return shown &&
+          moduleList === current &&
+          shown.uiState === state.uiState
+          ? shown
+          : { data: { moduleList }, uiState: state.uiState };
       });
     });
-  }
-
-  private publish(state: MineState): void {
-    this.published = true;
-    this.mineData = state;
-    this.onChange(state);
   }
 }

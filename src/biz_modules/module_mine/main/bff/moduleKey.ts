@@ -11,3 +11,19 @@ export function moduleKeyOf(m: {
 }): string {
   return part(m.moduleCode) + part(m.idx);
 }
+
+/**
+ * Each module's key in the list: `moduleCode` + `idx`, and a repeat of the same pair gets a suffix
+ * (or the list would draw only one of them). The loader finds a module's last value by it too.
+ */
+export function moduleKeys(
+  list: readonly { moduleCode?: unknown; idx?: unknown }[],
+): string[] {
+  const seen = new Map<string, number>();
+  return list.map(m => {
+    const key = moduleKeyOf(m);
+    const n = (seen.get(key) ?? 0) + 1;
+    seen.set(key, n);
+    return n === 1 ? key : `${key}#${n}`;
+  });
+}

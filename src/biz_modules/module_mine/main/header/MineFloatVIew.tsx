@@ -7,13 +7,8 @@ import {
 } from '@/basic/xyui/base/button/Button';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { XYTextFont } from '@/basic/xyui/base/theme';
-import { mineFloatClick } from '@/bridge/appInfo';
-import { admitLink } from '@/bridge/linkPolicy';
-import { navigateToNativePure } from '@/bridge/nativeIntent';
-import { isBlank } from '@/bridge/values';
 import type { FloatModuleUI } from '../bff/types';
-import { mineBottomTipClick, mineBottomTipShow } from '../mineTracker';
-import { useMineVisibleListener } from '../page/visibleListener';
+import { useMineFloat } from './useMineFloat';
 
 /** The host's prompt strip: a text and one button. The name is spelled so on purpose: README, "Names kept as they are spelled". */
 export function MineFloatVIew({
@@ -21,16 +16,7 @@ export function MineFloatVIew({
 }: {
   data: FloatModuleUI;
 }): React.JSX.Element {
-  useMineVisibleListener(mineBottomTipShow, data);
-
-  const onPress = () => {
-    if (typeof data.jumpUrl !== 'string' || isBlank(data.jumpUrl)) return;
-    // a refused address is a tap on nothing: the host hears no click either
-    if (!admitLink(data.jumpUrl, 'host', 'navigateToNativePure')) return;
-    navigateToNativePure(data.jumpUrl);
-    mineFloatClick(JSON.stringify(data));
-    mineBottomTipClick();
-  };
+  const onPress = useMineFloat(data);
 
   return (
     <View style={styles.bar} testID="mine-float">

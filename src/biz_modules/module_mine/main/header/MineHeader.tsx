@@ -4,15 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { MineRegistry } from '@/core/registry/MineRegistry';
-import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
-import { getAppContext } from '@/bridge/appInfo';
-import { navigateToNativePure } from '@/bridge/nativeIntent';
-import { isNotBlank } from '@/bridge/values';
-import { encryptedPhoneNumber } from '../mineUtils';
-import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
-import { headerName, onUserInfoPress } from './headerActions';
-import { adLink, useMineHeader } from './useMineHeader';
+import { useMineHeader } from './useMineHeader';
 
 const avatarBorder = require('../assets/image/mine_avatar_border.png');
 const vipBadge = require('../assets/image/mine_vip.png');
@@ -20,25 +12,18 @@ const vipBadge = require('../assets/image/mine_vip.png');
 /** The user header: avatar with its frame, name with the VIP badge, masked phone, the header ad. */
 export function MineHeader(): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const { ad, isVip, frameUrl } = useMineHeader();
-  const loggedIn = isLogin();
-  const account = queryAccountInfo();
-  const appName = getAppContext().appName ?? '';
-  const icon =
-    typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl)
-      ? { uri: account.userIconUrl }
-      : MineRegistry.getAdapter().defaultUserHeaderName();
-  const name = headerName(loggedIn, false);
-  const subline = loggedIn
-    ? encryptedPhoneNumber(account)
-    : `欢迎来到${appName}`;
-  const link = adLink(ad);
-
-  const onAdPress = () => {
-    if (!ad) return;
-    navigateToNativePure(link);
-    trackMineProfilerAdClick(ad, MineEventId.adClick);
-  };
+  const {
+    ad,
+    adLink: link,
+    isVip,
+    frameUrl,
+    loggedIn,
+    icon,
+    name,
+    subline,
+    onAdPress,
+    onUserInfoPress,
+  } = useMineHeader();
 
   return (
     <View style={[styles.row, { paddingTop: insets.top }]} testID="mine-header">

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/basic/xyui/base/text/Text';
@@ -10,19 +10,7 @@ import {
   xyuiThemeIsDark,
 } from '@/basic/xyui/base/theme';
 import { MineRegistry } from '@/core/registry/MineRegistry';
-import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
-import { subscribeHostEvent } from '@/bridge/hostEvents';
-import { isNotBlank } from '@/bridge/values';
-import { requestMessageList } from '../mineApi';
-import { useMineVisibleListener } from '../page/visibleListener';
-import {
-  badgeText,
-  headerName,
-  onMessagePress,
-  onScanPress,
-  onSettingPress,
-  onUserInfoPress,
-} from './headerActions';
+import { useMineHeaderBar } from './useMineHeaderBar';
 
 const settingIcon = require('../assets/headerBar/mine_bar_setting.png');
 const messageIcon = require('../assets/headerBar/mine_bar_message.png');
@@ -46,33 +34,18 @@ export function MineHeaderBar({
   headerAlpha?: number;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const [count, setCount] = useState(0);
   const adapter = MineRegistry.getAdapter();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => subscribeHostEvent('isLogin', () => redraw()), []);
-
-  useMineVisibleListener(() => {
-    if (!isLogin()) {
-      setCount(0);
-      return;
-    }
-    requestMessageList(
-      data => {
-        const n = Number(data.totals);
-        if (Number.isFinite(n)) setCount(n);
-      },
-      () => undefined,
-    );
-  }, null);
-
+  const {
+    count,
+    badge,
+    icon,
+    title,
+    onUserInfoPress,
+    onMessagePress,
+    onScanPress,
+    onSettingPress,
+  } = useMineHeaderBar();
   const opacity = headerBarOpacity(headerAlpha);
-  const loggedIn = isLogin();
-  const account = queryAccountInfo();
-  const icon =
-    typeof account.userIconUrl === 'string' && isNotBlank(account.userIconUrl)
-      ? { uri: account.userIconUrl }
-      : adapter.defaultUserHeaderName();
-  const title = headerName(loggedIn, true);
 
   return (
     <View
@@ -112,10 +85,8 @@ export function MineHeaderBar({
           ) : null}
           {adapter.messageIsShow() ? (
             <Touchable
-              accessibilityLabel={
-                count > 0 ? `消息，${badgeText(count)}条未读` : '消息'
-              }
-              onPress={() => onMessagePress(count)}
+              accessibilityLabel={count > 0 ? `消息，${badge}条未读` : '消息'}
+              onPress={onMessagePress}
               style={styles.entry}
               testID="mine-bar-message"
               hitSlop={BAR_HIT_SLOP}
@@ -123,10 +94,7 @@ export function MineHeaderBar({
               <Image source={messageIcon} style={styles.icon} />
               {count !== 0 ? (
                 <View style={styles.badge} pointerEvents="none">
-                  <Badge
-                    value={badgeText(count)}
-                    textStyle={styles.badgeText}
-                  />
+                  <Badge value={badge} textStyle={styles.badgeText} />
                 </View>
               ) : null}
             </Touchable>

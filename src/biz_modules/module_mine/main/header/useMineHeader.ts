@@ -1,5 +1,6 @@
 // The header's state: VIP flag (login events), header ad and avatar frame (each time the tab shows).
 import { useCallback, useEffect, useRef } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { isLogin, queryAccountInfo } from '@/bridge/accountInfo';
 import { text } from '@/bridge/answers';
 import {
@@ -10,7 +11,9 @@ import {
   queryAppInfo,
 } from '@/bridge/appInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
+import { navigateToNativePure } from '@/bridge/nativeIntent';
 import { textForLog } from '@/bridge/redact';
+import { isNotBlank } from '@/bridge/values';
 import { isAndroid } from '@/basic/xyui/base/theme';
 import { MineRegistry } from '@/core/registry/MineRegistry';
 import { SCREEN_MINE } from '@/core/routes';
@@ -21,6 +24,8 @@ import {
   type HeaderAd,
 } from '../mineApi';
 import { MineEventId, trackMineProfilerAdClick } from '../mineTracker';
+import { encryptedPhoneNumber } from '../mineUtils';
+import { headerName, onUserInfoPress } from './headerActions';
 import { useScreenRead } from '@/core/serverQuery';
 import { useSharedState } from '../page/useSharedState';
 import { useVisibleListener } from '../page/visibleListener';
@@ -46,10 +51,33 @@ export function buildAdRequest(): Record<string, unknown> {
   };
 }
 
-export interface MineHeaderState {
+/** The user as the header and the bar show them. */
+export interface MineUserView {
+  /** The user's picture, or the variant's default one. */
+  icon: ImageSourcePropType;
+  /** Logged in: the profile page; otherwise the host's login. */
+  onUserInfoPress: () => void;
+}
+
+export interface MineHeaderState extends MineUserView {
   ad: HeaderAd | undefined;
+  /** The ad's link; the ad is shown only with one. */
+  adLink: string;
   isVip: boolean;
   frameUrl: string;
+  loggedIn: boolean;
+  name: string;
+  /** The masked phone number, or the welcome line when logged out. */
+  subline: string;
+  onAdPress: () => void;
+}
+
+/** The user's picture, or the variant's default one (the header and the bar show the same). */
+export function userIcon(): ImageSourcePropType {
+  const url = queryAccountInfo().userIconUrl;
+  return typeof url === 'string' && isNotBlank(url)
+    ? { uri: url }
+    : MineRegistry.getAdapter().defaultUserHeaderName();
 }
 
 /** What the header reads from the host while it draws: it draws again only when this changes. */
@@ -147,5 +175,25 @@ export function useMineHeader(): MineHeaderState {
     redraw();
   });
 
-  return { ad, isVip, frameUrl };
+  const loggedIn = isLogin();
+  const link = adLink(ad);
+  const onAdPress = () => {
+    if (!ad) return;
+    navigateToNativePure(link);
+    trackMineProfilerAdClick(ad, MineEventId.adClick);
+  };
+  return {
+    ad,
+    adLink: link,
+    isVip,
+    frameUrl,
+    loggedIn,
+    icon: userIcon(),
+    name: headerName(loggedIn, false),
+    subline: loggedIn
+      ? encryptedPhoneNumber(queryAccountInfo())
+      : `欢迎来到${getAppContext().appName ?? ''}`,
+    onAdPress,
+    onUserInfoPress,
+  };
 }

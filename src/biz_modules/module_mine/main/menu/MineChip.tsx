@@ -1,12 +1,9 @@
 import React, { useState } from 'react';
-import { addressForLog } from '@/bridge/redact';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
 import { Touchable } from '@/basic/xyui/base/touchable/Touchable';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { getAppContext } from '@/bridge/appInfo';
-import { navigateToNativePure, openWebView } from '@/bridge/nativeIntent';
-import { isBlank, isNotBlank } from '@/bridge/values';
+import { isBlank } from '@/bridge/values';
 import type {
   ChipCard,
   ChipModuleUI,
@@ -22,6 +19,7 @@ import {
 } from '../mineTracker';
 import { useMineVisibleListener } from '../page/visibleListener';
 import { fallbackPicture } from './pictureFallback';
+import { useBannerLink } from './useBannerLink';
 
 /** Banner cards shown by a row: the first one, the first two, or none. */
 export function shownCards(row: ChipRow): ChipCard[] {
@@ -38,20 +36,6 @@ export function bannerSize(
   const width =
     kind === 'single' ? windowWidth - 24 - 32 : (windowWidth - 36 - 32) / 2;
   return { width, height: (kind === 'single' ? 0.206 : 0.428) * width };
-}
-
-/** Deep links of this app go to the host's navigation, anything else to its web view. */
-export function openBannerLink(url: string): void {
-  console.log('点击图片跳转url:', addressForLog(url));
-  const scheme = getAppContext().deeplinkSchema;
-  if (
-    isNotBlank(url) &&
-    typeof scheme === 'string' &&
-    isNotBlank(scheme) &&
-    url.startsWith(scheme)
-  )
-    navigateToNativePure(url);
-  else if (isNotBlank(url)) openWebView(url);
 }
 
 function adEvent(
@@ -177,6 +161,7 @@ export function MineChip({ data }: { data: ChipModuleUI }): React.JSX.Element {
       ? data.moduleConfig.moduleName
       : '';
   const rows = data.moduleConfig.mineChipConfigs ?? [];
+  const onJump = useBannerLink();
   return (
     <View
       style={[styles.card, { paddingTop: isBlank(title) ? 4 : 12 }]}
@@ -194,7 +179,7 @@ export function MineChip({ data }: { data: ChipModuleUI }): React.JSX.Element {
           title,
           cards,
           trackCommonParam: data.trackCommonParam,
-          onJump: openBannerLink,
+          onJump,
         };
         return row.cardNum === 1 ? (
           <MineChipSingleBanner key={r} {...props} />

@@ -3,7 +3,8 @@ import React from 'react';
 import { renderInNavigator } from '@/test/render';
 import { fail, fakeHost, ok } from '@/test/hostFakes';
 import type { NpsModuleUI } from '../bff/types';
-import { MineNps, buildNpsSubmission, npsCellSize } from './MineNps';
+import { MineNps, npsCellSize } from './MineNps';
+import { buildNpsSubmission } from './useMineNps';
 import { flush } from '@/test/flush';
 
 function card(

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '@/basic/xyui/base/text/Text';
 import {
@@ -6,21 +6,13 @@ import {
   hitSlopFor,
   minTargetPadding,
 } from '@/basic/xyui/base/touchable/Touchable';
-import { showToast } from '@/basic/xyui/base/toast/hostToast';
 import { XYTextFont, xyuiTheme } from '@/basic/xyui/base/theme';
-import { openWebView } from '@/bridge/nativeIntent';
-import type { FailureCode } from '@/bridge/request';
 import { isBlank } from '@/bridge/values';
 import type { NpsModuleUI } from '../bff/types';
-import { useSendGuard } from '@/basic/ui/main/sendOnce';
-import { submitNps } from '../mineApi';
-import { npsAnonymousClick, npsSubmitScore } from '../mineTracker';
-import { addParamsToUrl } from '../mineUtils';
+import { useMineNps } from './useMineNps';
 
 const checkedPicture = require('../assets/image/mine_nps_checked.png');
 const uncheckedPicture = require('../assets/image/mine_nps_unchecked.png');
-
-export const NpsFrom = { Mine: 0 } as const;
 
 const CELL_GAP = 2.5;
 // tick, gap and "匿名": about 40 × 18 as drawn
@@ -34,45 +26,6 @@ export function npsCellSize(
   if (count <= 0 || width <= 0) return { width: 0, height: 0 };
   const w = (width - CELL_GAP * count) / count;
   return { width: w, height: (w * 32) / 26 };
-}
-
-/** A copy of the card with the first question's choice set. */
-export function withSelected(data: NpsModuleUI, index: number): NpsModuleUI {
-  const questionnaire = data.moduleData.npsQuestionnaire;
-  const questionList = questionnaire.questionList.map((q, i) =>
-    i === 0 ? { ...q, selectedIndex: index } : q,
-  );
-  return {
-    ...data,
-    moduleData: {
-      ...data.moduleData,
-      npsQuestionnaire: { ...questionnaire, questionList },
-    },
-  };
-}
-
-export function buildNpsSubmission(
-  data: NpsModuleUI,
-  index: number,
-  now: number,
-): Record<string, unknown> | undefined {
-  const question = data.moduleData.npsQuestionnaire.questionList[0];
-  const option = question?.npsOptionVOList?.[0];
-  if (!question || !option || index < 0) return undefined;
-  const scores = Array.isArray(option.scoreList) ? option.scoreList : [];
-  return {
-    npsId: data.moduleData.npsQuestionnaire.npsId,
-    courseNpsFrom: NpsFrom.Mine,
-    costTime: typeof data.costTime === 'number' ? now - data.costTime : 0,
-    anonymous: data.isAnonymous,
-    questionRequestList: [
-      {
-        title: question.title,
-        answerRequestList: [{ answer: scores[index] }],
-        questionType: question.questionType,
-      },
-    ],
-  };
 }
 
 /** The anonymous tick and its text: one checkbox, grown to a full tap target around the drawing. */
@@ -162,8 +115,7 @@ export function NpsScoreView({
 
 /** The satisfaction survey: one question, a row of scores, submitted on the tap. */
 export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
-  const latest = useRef(data);
-  latest.current = data;
+  const { onLayout, toggleAnonymous, onScore } = useMineNps(data);
   const questionnaire = data.moduleData.npsQuestionnaire;
   const question = questionnaire.questionList[0];
   const option = question?.npsOptionVOList?.[0];
@@ -171,52 +123,6 @@ export function MineNps({ data }: { data: NpsModuleUI }): React.JSX.Element {
   const [low, high] = Array.isArray(option?.commentLevels)
     ? option.commentLevels
     : [];
-
-  const onLayout = () => {
-    if (latest.current.costTime === undefined)
-      latest.current.npsUserDataCallback({
-        ...latest.current,
-        costTime: Date.now(),
-      });
-  };
-
-  const toggleAnonymous = () => {
-    npsAnonymousClick();
-    latest.current.npsUserDataCallback({
-      ...latest.current,
-      isAnonymous: !latest.current.isAnonymous,
-    });
-  };
-
-  // one answer per survey: a second score while the first is out would be a second answer
-  const submitting = useSendGuard();
-
-  const onScore = (index: number) => {
-    if (submitting.busy()) return;
-    const chosen = withSelected(latest.current, index);
-    chosen.npsUserDataCallback(chosen);
-    const body = buildNpsSubmission(chosen, index, Date.now());
-    if (!body) return;
-    // the answer is followed through even when the card has gone by then
-    submitting.send(
-      (ok, fail) => {
-        npsSubmitScore();
-        submitNps(body, ok, fail);
-      },
-      () => {
-        const h5Url = chosen.moduleData.h5Url;
-        if (typeof h5Url === 'string' && !isBlank(h5Url))
-          openWebView(
-            addParamsToUrl(h5Url, {
-              anonymous: chosen.isAnonymous ? 'true' : 'false',
-            }),
-          );
-        const cleared = withSelected(latest.current, -1);
-        cleared.npsUserDataCallback(cleared);
-      },
-      (_code: FailureCode, message: string) => showToast(message),
-    );
-  };
 
   return (
     <View style={styles.card} onLayout={onLayout} testID="mine-nps">

@@ -1,5 +1,5 @@
 // The personal center's loader, its published list, and the tab's page views and stay time.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { appPropsRef } from '@/core/launchProps';
 import { SCREEN_MINE } from '@/core/routes';
 import { isLogin } from '@/bridge/accountInfo';
@@ -10,7 +10,8 @@ import {
 } from '@/bridge/appInfo';
 import { buildDefaultLayout } from '../bff/defaultLayout';
 import { onInitTime, onMineStatusChange } from '../bff/loadTime';
-import { MineBffLoader } from '../bff/MineBffLoader';
+import { useScreenData } from '@/core/serverQuery';
+import { INITIAL_MINE_STATE, MineBffLoader } from '../bff/MineBffLoader';
 import {
   BffPageType,
   ModuleCode,
@@ -53,7 +54,11 @@ export function useMinePage(): { mineData: MineState; loader: MineBffLoader } {
   onInitTime(appPropsRef.current.startTime);
   const subjects = pageSubjects();
   const subjectsKey = JSON.stringify(subjects);
-  const [mineData, setMineData] = useState<MineState | undefined>(undefined);
+  // the loader shares unchanged modules itself, module by module
+  const page = useScreenData<MineState>('minePage', {
+    structuralSharing: false,
+  });
+  const { reading, put } = page;
 
   const loader = useMemo(
     () =>
@@ -67,17 +72,16 @@ export function useMinePage(): { mineData: MineState; loader: MineBffLoader } {
           defaultJson: buildDefaultLayout(),
         },
         FIXED_MODULES,
-        setMineData,
+        { reading, put },
       ),
-    [subjectsKey],
+    [subjectsKey, reading, put],
   );
 
   useEffect(() => {
     loader.firstFetchData();
-    return () => loader.dispose();
   }, [loader]);
 
-  const shown = mineData ?? loader.mineData;
+  const shown = page.data ?? INITIAL_MINE_STATE;
   useEffect(() => onMineStatusChange(shown.uiState), [shown.uiState]);
 
   const visibleSince = useRef<number | undefined>(undefined);

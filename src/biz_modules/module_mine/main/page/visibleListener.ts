@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { queryVisible } from '@/bridge/appInfo';
 import { subscribeHostEvent } from '@/bridge/hostEvents';
 import { SCREEN_MINE } from '@/core/routes';
-import { deepEqual } from '../bff/MineBffLoader';
+import { replaceEqualDeep } from '@tanstack/react-query';
 
 export interface VisibleEvent {
   targetName: string;
@@ -46,7 +46,8 @@ export function useMineVisibleListener(
   latest.current = callback;
   const dep = useRef(dependency);
   const version = useRef(0);
-  if (!deepEqual(dep.current, dependency)) {
+  // structural sharing hands back the value held when the new one is equal in content
+  if (replaceEqualDeep(dep.current, dependency) !== dep.current) {
     dep.current = dependency;
     version.current += 1;
   }
