@@ -18,6 +18,36 @@ const kitPaths = [
   },
 ];
 
+// A screen reads and writes through its feature's data hooks (use*.ts), which alone call services, the core
+// read and send hooks and the host. Pure helpers of the bridge, and types, stay open to screens.
+const DATA_MESSAGE =
+  "Take it from the feature's data hook (a use*.ts beside the screen): screens call no service, send or read hook, or host.";
+const dataPaths = [
+  {
+    name: '@/core/serverQuery',
+    importNames: ['useScreenRead', 'queryClient', 'callService', 'parsedRead'],
+    allowTypeImports: true,
+    message: DATA_MESSAGE,
+  },
+  ...['@/core/serverSend', '@/basic/ui/main/sendOnce'].map(name => ({
+    name,
+    allowTypeImports: true,
+    message: DATA_MESSAGE,
+  })),
+];
+const dataPatterns = [
+  {
+    group: ['@/bridge/*', '!@/bridge/values', '!@/bridge/redact'],
+    allowTypeImports: true,
+    message: DATA_MESSAGE,
+  },
+  {
+    group: ['**/*Service', '**/*Api', '**/*Loader'],
+    allowTypeImports: true,
+    message: DATA_MESSAGE,
+  },
+];
+
 // The host is reached only through src/bridge: its wrappers, host events and app-state hooks. Named imports,
 // and member reads (a namespace import, `require('react-native').X`), are both caught.
 const HOST_NAMES = 'NativeModules|DeviceEventEmitter|AppState';
@@ -188,6 +218,17 @@ export default [
     files: ['src/biz_modules/**/*.tsx', 'src/app/**/*.tsx'],
     ignores: tests,
     rules: restrictedImports(kitPaths),
+  },
+  {
+    // Screens and their components take data and actions from their feature's hooks only.
+    files: ['src/biz_modules/**/*.tsx'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...kitPaths, ...dataPaths], patterns: dataPatterns },
+      ],
+    },
   },
   {
     // The fake host core is concatenated as text into the phone boot test's VM script: plain JavaScript

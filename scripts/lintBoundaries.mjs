@@ -216,6 +216,42 @@ const cases = [
     "import { useForegroundReturn } from '@/bridge/appState';\nexport const f = useForegroundReturn;\n",
     null,
   ],
+  [
+    'a screen calling the host through the bridge',
+    `${feature}/Fixture.tsx`,
+    "import { openWebView } from '@/bridge/nativeIntent';\nexport const o = openWebView;\n",
+    'no-restricted-imports',
+  ],
+  [
+    "a screen calling its feature's service",
+    `${feature}/address/Fixture.tsx`,
+    "import { requestAddressList } from './addressService';\nexport const g = requestAddressList;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a screen sending through the send hook itself',
+    `${feature}/Fixture.tsx`,
+    "import { useServerSend } from '@/core/serverSend';\nexport const u = useServerSend;\n",
+    'no-restricted-imports',
+  ],
+  [
+    'a screen reading through the read hook itself',
+    `${feature}/Fixture.tsx`,
+    "import { useScreenRead } from '@/core/serverQuery';\nexport const u = useScreenRead;\n",
+    'no-restricted-imports',
+  ],
+  [
+    "a screen using the bridge's pure helpers and a service's types (allowed)",
+    `${feature}/address/Fixture.tsx`,
+    "import { isBlank } from '@/bridge/values';\nimport type { requestAddressList } from './addressService';\nexport type R = typeof requestAddressList;\nexport const b = isBlank;\n",
+    null,
+  ],
+  [
+    "a feature's data hook calling its service and the host (allowed)",
+    `${feature}/address/useFixture.ts`,
+    "import { openWebView } from '@/bridge/nativeIntent';\nimport { requestAddressList } from './addressService';\nexport const u = [openWebView, requestAddressList];\n",
+    null,
+  ],
 ];
 
 let failed = 0;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -14,6 +14,7 @@ import {
   ButtonType,
   XYButtonSize,
 } from '../../basic/xyui/base/button/Button';
+import { useIsShown } from '../../basic/ui/main/whileShown';
 import { XYUINavigationBar } from '../../basic/xyui/base/navigationbar/XYUINavigationBar';
 import { Text } from '../../basic/xyui/base/text/Text';
 import {
@@ -27,22 +28,16 @@ export const HOST_CHECK_TITLE = '宿主自检';
 /** What a host team runs first on a device: is every host module there, answering as the module needs? */
 export function HostCheckPage(): React.JSX.Element {
   const [modules, setModules] = useState<HostCheckModule[] | null>(null);
-  const alive = useRef(true);
+  const isShown = useIsShown();
 
   const check = useCallback(() => {
     setModules(null);
     void runHostCheck().then(result => {
-      if (alive.current) setModules(result);
+      if (isShown()) setModules(result);
     });
-  }, []);
+  }, [isShown]);
 
-  useEffect(() => {
-    alive.current = true;
-    check();
-    return () => {
-      alive.current = false;
-    };
-  }, [check]);
+  useEffect(check, [check]);
 
   const failures = modules ? failureCount(modules) : 0;
   const total = modules ? checkedCount(modules) : 0;
