@@ -112,6 +112,30 @@ function noAnimatedVirtualizedLists(): Plugin {
   };
 }
 
+/**
+ * React Navigation's frame-size listener on the web reads the frame with getBoundingClientRect in a
+ * layout effect, which forces the page's first style and layout in the middle of the first commit.
+ * Its ResizeObserver reports the same frame once the browser lays the page out, before that frame
+ * paints, and the navigator starts from the window's size (the phone frame's), so the read goes.
+ */
+function noForcedFrameLayout(): Plugin {
+  const file = /\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/;
+  const read =
+    /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+  return {
+    name: 'no-forced-frame-layout',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!file.test(id.split('?')[0])) return null;
+      if (!read.test(code))
+        throw new Error(
+          `${id}: the frame read this build removes was not found (React Navigation changed?)`,
+        );
+      return { code: code.replace(read, ''), map: null };
+    },
+  };
+}
+
 /** Some React Native packages ship JSX inside `.js` files. */
 function jsxInJs(): Plugin {
   const pattern =
@@ -373,6 +397,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeAlias(),
     reactNativeForCommonJs(),
     noAnimatedVirtualizedLists(),
+    noForcedFrameLayout(),
     slimHtmlRendererImports(),
     deferredRequires(),
     imageRequires(),
@@ -421,6 +446,7 @@ export default defineConfig(({ mode }) => ({
         reactNativeAlias(),
         reactNativeForCommonJs(),
         noAnimatedVirtualizedLists(),
+        noForcedFrameLayout(),
         slimHtmlRendererImports(),
       ],
     },
