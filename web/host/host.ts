@@ -79,7 +79,7 @@ export interface HostOptions {
   deliver?: (name: string, payload: unknown) => void;
   /** How long the host's own pages (pickers, captcha, sign-in) take to answer; 0 in tests. */
   latencyMs?: number;
-  /** How long a host toast stays. */
+  /** How long a host toast stays; 0: until the next one. */
   toastMs?: number;
 }
 
