@@ -37,9 +37,12 @@ export function createHostCore(state, hooks) {
       // own keys only: a key such as "constructor" reads as unset
       readDataFromLocal: key =>
         Object.hasOwn(state.storage, key) ? state.storage[key] : '',
+      // a record, or its JSON text
       saveDataToLocal: data => {
-        note('storage', data);
-        for (const [k, v] of Object.entries(data ?? {}))
+        const record =
+          typeof data === 'string' ? JSON.parse(data) : (data ?? {});
+        note('storage', record);
+        for (const [k, v] of Object.entries(record))
           state.storage[k] = storedText(v);
       },
       checkUpdate: (_manual, _type) => answer(() => state.hasUpdate),
@@ -109,8 +112,22 @@ export function createHostCore(state, hooks) {
       getIsLogin: () => state.login,
       queryAccountInfo: () =>
         state.login ? JSON.parse(JSON.stringify(state.account)) : {},
+      // the record's JSON text (or the record); anything but an object is refused, as a host does
       updateAccountInfo: json => {
-        const record = JSON.parse(json);
+        let record;
+        try {
+          record =
+            typeof json === 'string'
+              ? JSON.parse(json)
+              : JSON.parse(JSON.stringify(json));
+        } catch {
+          return Promise.reject({
+            code: -1,
+            message: '账号信息不是合法的 JSON',
+          });
+        }
+        if (!record || typeof record !== 'object' || Array.isArray(record))
+          return Promise.reject({ code: -1, message: '账号信息应为对象' });
         note('account', record);
         state.account = record;
         return answer(() => true);

@@ -2,6 +2,9 @@
 // Writes dist/gallery/index.html: every route on both platforms in both palettes, and the main
 // dialogs and sheets, photographed in the harness's phone frame at the phone's density (3x).
 // Usage: npm run gallery   (GALLERY_ONLY=<pattern> narrows it; OUT_DIR picks the web build's folder)
+// Two runs of the same code give the same pictures, to the pixel (scripts/compareGallery.mjs): the
+// harness holds still what moves with time (`still=1`), the page's clock stands at GALLERY_TIME, CSS
+// animations end before the picture, and a picture is kept once two in a row are the same.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -79,6 +82,22 @@ function serve() {
   );
 }
 
+/** The page's Date.now(): a school-day morning, the same in every run. */
+const GALLERY_TIME = Date.parse('2026-09-01T08:00:00+08:00');
+
+/** Takes pictures of the phone until two in a row are the same; fails on one that keeps moving. */
+async function steadyShot(page) {
+  const shoot = () =>
+    page.locator('#phone').screenshot({ animations: 'disabled' });
+  let last = await shoot();
+  for (let tries = 0; tries < 10; tries++) {
+    const next = await shoot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the picture kept changing over 11 shots');
+}
+
 const fileName = s => s.replace(/[^\w-]+/g, '_') + '.png';
 const escapeHtml = s =>
   s.replace(
@@ -129,9 +148,10 @@ async function main() {
         deviceScaleFactor: 3,
         locale: 'zh-CN',
       });
+      await context.clock.setFixedTime(GALLERY_TIME);
       const page = await context.newPage();
       const open = async params => {
-        const q = new URLSearchParams();
+        const q = new URLSearchParams({ still: '1' });
         for (const [k, v] of Object.entries(params))
           q.set(k, typeof v === 'string' ? v : JSON.stringify(v));
         await page.goto(`${baseUrl}?${q}`);
@@ -146,9 +166,10 @@ async function main() {
           { route, os: job.os, palette: job.palette, props, act },
         );
         if (applies) {
-          await page
-            .locator('#phone')
-            .screenshot({ path: path.join(shots, fileName(key)) });
+          fs.writeFileSync(
+            path.join(shots, fileName(key)),
+            await steadyShot(page),
+          );
           results.set(key, 'shot');
         } else {
           results.set(key, 'n/a');

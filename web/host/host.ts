@@ -11,6 +11,7 @@ import { MODULE_NAMES } from './params';
 import * as seed from './seed';
 import {
   createHostCore,
+  storedText,
   type HostCoreState,
   type HostNoteKind,
 } from '../../hostcore/hostCore.js';
@@ -79,7 +80,7 @@ export interface HostOptions {
   deliver?: (name: string, payload: unknown) => void;
   /** How long the host's own pages (pickers, captcha, sign-in) take to answer; 0 in tests. */
   latencyMs?: number;
-  /** How long a host toast stays. */
+  /** How long a host toast stays; 0: until the next one. */
   toastMs?: number;
 }
 
@@ -123,16 +124,6 @@ export function formatCacheSize(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)}MB`;
 }
 
-/** Storage keeps text: booleans and numbers read back in their text form, objects as JSON. */
-export const storedText = (v: unknown): string =>
-  typeof v === 'string'
-    ? v
-    : v === undefined || v === null
-      ? ''
-      : typeof v === 'object'
-        ? JSON.stringify(v)
-        : String(v);
-
 const clone = <T>(v: T): T =>
   v === undefined ? v : JSON.parse(JSON.stringify(v));
 
@@ -152,21 +143,26 @@ export function createHost(opts: HostOptions): SimulatedHost {
     ...(fresh ? seed.NEW_ACCOUNT : seed.ACCOUNT),
     ...(o.account ?? {}),
   });
-  let account: Json = seedAccount();
-  const storage = new Map<string, string>(
-    Object.entries(o.storage ?? {}).map(([k, v]) => [k, storedText(v)]),
-  );
   const permissions: Record<number, boolean> = { ...seed.PERMISSIONS };
   for (const [k, v] of Object.entries(o.permissions ?? {}))
     permissions[permissionType(k)] = !!v;
   let experiment: Json = { ...(o.experiment ?? {}) };
   let cacheBytes =
     typeof o.cacheBytes === 'number' ? o.cacheBytes : seed.CACHE_BYTES;
+  const choices = {
+    ...seed.CHOICES,
+    ...(o.choices ?? {}),
+  } as typeof seed.CHOICES & Json;
   // What the methods this host takes from the shared core read (hostcore/hostCore.js); the rest is its own.
   const shared = {
     appInfo,
     appContext,
     login: opts.login ?? true,
+    account: seedAccount(),
+    storage: Object.fromEntries(
+      Object.entries(o.storage ?? {}).map(([k, v]) => [k, storedText(v)]),
+    ),
+    permissions,
     smsParam: seed.SMS_PARAMS,
     wechatInstalled: o.wechatInstalled ?? true,
     eyeshield: !!o.eyeshield,
@@ -174,12 +170,15 @@ export function createHost(opts: HostOptions): SimulatedHost {
     usedTimeHint: !!o.monitor,
     playBackground: o.playBackground ?? true,
     playNext: o.playNext ?? false,
+    // the pictures, the area picker, the captcha and Apple sign-in answer from the core; the region,
+    // school and stage pickers are this host's own (each press picks another from its list)
+    choices: {
+      ...choices,
+      camera: seed.CAMERA_PICTURE,
+      album: seed.ALBUM_PICTURE,
+    },
   };
   let interests = clone(o.interests ?? (fresh ? [] : seed.INTERESTS));
-  const choices = {
-    ...seed.CHOICES,
-    ...(o.choices ?? {}),
-  } as typeof seed.CHOICES & Json;
   const floatBar = o.float === undefined ? seed.FLOAT_BAR : o.float;
   const visible: Record<string, boolean> = { Mine: true };
   const missing = (o.missing ?? []).filter((m): m is ModuleName =>
@@ -242,7 +241,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
   const setLoginState = (flag: boolean) => {
     if (shared.login === flag) return;
     shared.login = flag;
-    if (flag && Object.keys(account).length === 0) account = seedAccount();
+    if (flag && Object.keys(shared.account).length === 0)
+      shared.account = seedAccount();
     changed();
     emit('isLogin', { isLogin: flag });
   };
@@ -272,6 +272,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
     floatClick: v => rec.floatClicks.push(String(v)),
     overlayRemoval: () => rec.overlayRemovals.push(Date.now()),
     liveToast: v => showToast(String(v ?? '')),
+    storage: v => rec.storage.push(clone(v)),
+    account: v => rec.account.push(clone(v)),
     toast: (v: { text: unknown; loading?: boolean; hide?: boolean }) => {
       if (!v.loading) return showToast(String(v.text ?? ''));
       loading = !v.hide;
@@ -291,16 +293,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
   const AppInfo = {
     queryAppInfo: core.AppInfo.queryAppInfo,
     getAppContext: core.AppInfo.getAppContext,
-    readDataFromLocal: (key: string) => storage.get(String(key)) ?? '',
-    saveDataToLocal: (record: unknown) => {
-      const r: Json =
-        typeof record === 'string'
-          ? (JSON.parse(record) as Json)
-          : ((record ?? {}) as Json);
-      rec.storage.push(clone(r));
-      for (const [k, v] of Object.entries(r)) storage.set(k, storedText(v));
-      changed();
-    },
+    readDataFromLocal: core.AppInfo.readDataFromLocal,
+    saveDataToLocal: core.AppInfo.saveDataToLocal,
     checkUpdate: (_manual: boolean, _type: number) =>
       later(() => !!o.hasUpdate),
     isEyeshieldOpened: core.AppInfo.isEyeshieldOpened,
@@ -309,20 +303,20 @@ export function createHost(opts: HostOptions): SimulatedHost {
     setMonitorSwitch: core.AppInfo.setMonitorSwitch,
     saveUsedTimeHintSwitch: core.AppInfo.saveUsedTimeHintSwitch,
     exitApp: core.AppInfo.exitApp,
-    openCamera: () => later(() => seed.CAMERA_PICTURE),
-    openAlbum: () => later(() => seed.ALBUM_PICTURE),
+    openCamera: core.AppInfo.openCamera,
+    openAlbum: core.AppInfo.openAlbum,
     updateUserStage: (
       _stageId: unknown,
       _stageText: unknown,
       _source: unknown,
     ) =>
       later(() => {
-        const current = String(account.grade ?? '');
+        const current = String(shared.account.grade ?? '');
         const grade =
           typeof choices.stage === 'string'
             ? choices.stage
             : pick(choices.stages, g => g !== current);
-        account = { ...account, grade };
+        shared.account = { ...shared.account, grade };
         changed();
         return grade;
       }),
@@ -344,7 +338,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
     getInterestSubjectId: () => interests.map(s => s.id),
     getK12UserSubjectsIdList: () => (fresh ? [] : [...seed.K12_SUBJECT_IDS]),
     getLocalId: () => (shared.login ? seed.LOCAL_AREA_ID : ''),
-    getLocalGradeId: () => (shared.login ? Number(account.grade) || 0 : 0),
+    getLocalGradeId: () =>
+      shared.login ? Number(shared.account.grade) || 0 : 0,
     getMineFloatData: () =>
       later(() => (floatBar ? JSON.stringify(floatBar) : ''), 0),
     mineFloatClick: (json: unknown) => {
@@ -392,8 +387,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
         const school =
           typeof choices.school === 'string'
             ? choices.school
-            : pick(choices.schools, s => s !== account.school);
-        account = { ...account, school };
+            : pick(choices.schools, s => s !== shared.account.school);
+        shared.account = { ...shared.account, school };
         changed();
         return school;
       }),
@@ -406,20 +401,22 @@ export function createHost(opts: HostOptions): SimulatedHost {
             r => r.province !== province || r.city !== city,
           );
         if (chosen.province === province && chosen.city === city) return false;
-        account = { ...account, province: chosen.province, city: chosen.city };
+        shared.account = {
+          ...shared.account,
+          province: chosen.province,
+          city: chosen.city,
+        };
         changed();
         return true;
       }),
-    getNativeAuthenticationWithType: (type: unknown, _ask: boolean) =>
-      later(() => !!permissions[permissionType(type as number)], 0),
-    signInWithAppleComplete: () => later(() => clone(choices.apple)),
+    getNativeAuthenticationWithType:
+      core.NativeIntent.getNativeAuthenticationWithType,
+    signInWithAppleComplete: core.NativeIntent.signInWithAppleComplete,
     getAutoLocationAreaList: () =>
       later(() => JSON.stringify(choices.locatedPlaces)),
-    openAreaPicker: (_province: unknown, _city: unknown, _area: unknown) =>
-      later(() => JSON.stringify(choices.areaPicker)),
-    showAreaPicker: (_province: unknown, _city: unknown, _area: unknown) =>
-      later(() => JSON.stringify(choices.areaPicker)),
-    openVerifyCodeView: () => later(() => choices.captcha),
+    openAreaPicker: core.NativeIntent.openAreaPicker,
+    showAreaPicker: core.NativeIntent.openAreaPicker,
+    openVerifyCodeView: core.NativeIntent.openVerifyCodeView,
     getRockResult: (_key: unknown) => JSON.stringify(experiment),
     toast: core.NativeIntent.toast,
   };
@@ -432,38 +429,19 @@ export function createHost(opts: HostOptions): SimulatedHost {
   const AccountInfo = {
     getIsLogin: core.AccountInfo.getIsLogin,
     isLogin: core.AccountInfo.getIsLogin,
-    queryAccountInfo: () => (shared.login ? clone(account) : {}),
-    updateAccountInfo: (record: unknown) =>
-      new Promise((resolve, reject) => {
-        let r: Json;
-        try {
-          r = (
-            typeof record === 'string' ? JSON.parse(record) : clone(record)
-          ) as Json;
-        } catch {
-          reject({ code: -1, message: '账号信息不是合法的 JSON' });
-          return;
-        }
-        if (!r || typeof r !== 'object' || Array.isArray(r)) {
-          reject({ code: -1, message: '账号信息应为对象' });
-          return;
-        }
-        rec.account.push(clone(r));
-        account = r;
-        changed();
-        resolve(true);
-      }),
+    queryAccountInfo: core.AccountInfo.queryAccountInfo,
+    updateAccountInfo: core.AccountInfo.updateAccountInfo,
     logout: () => {
       rec.logouts.push('logout');
-      account = {};
+      shared.account = {};
       setLoginState(false);
       changed();
     },
     getSendSmsParam: core.AccountInfo.getSendSmsParam,
     clearUserData: () => {
       rec.logouts.push('clearUserData');
-      account = {};
-      storage.clear();
+      shared.account = {};
+      shared.storage = {};
       setLoginState(false);
       changed();
     },
@@ -529,7 +507,7 @@ export function createHost(opts: HostOptions): SimulatedHost {
     },
     setLogin: setLoginState,
     setAccount(partial) {
-      account = { ...account, ...clone(partial) };
+      shared.account = { ...shared.account, ...clone(partial) };
       changed();
     },
     setExperiment(result) {
@@ -538,8 +516,8 @@ export function createHost(opts: HostOptions): SimulatedHost {
     },
     view: () => ({
       login: shared.login,
-      account: clone(account),
-      storage: Object.fromEntries(storage),
+      account: clone(shared.account),
+      storage: { ...shared.storage },
       permissions: { ...permissions },
       cacheSize: formatCacheSize(cacheBytes),
       missing: [...missing],

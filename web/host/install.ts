@@ -126,6 +126,8 @@ export function installHost(params: LaunchParams): {
     login: params.login,
     os: params.os,
     deliver: (name, payload) => DeviceEventEmitter.emit(name, payload),
+    // held still, a toast stays until the next one instead of going after two seconds
+    ...(params.still ? { toastMs: 0 } : {}),
   });
   host.subscribe(changed);
   restoreFaults(server, params.problems);

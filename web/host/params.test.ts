@@ -2,7 +2,7 @@ import { parseLaunchParams } from './params';
 
 test('well-formed parameters become launch properties and host settings', () => {
   const p = parseLaunchParams(
-    '?target=Setting&os=android&login=0&isFirstOpen=true&startTime=1766400000000&from=rn&extraProps={"duration":10}&host={"missing":["Wechat"],"experiment":{"unregister":"1"}}&server=captcha',
+    '?target=Setting&os=android&login=0&isFirstOpen=true&startTime=1766400000000&from=rn&extraProps={"duration":10}&host={"missing":["Wechat"],"experiment":{"unregister":"1"}}&server=captcha&still=1',
   );
   expect(p).toMatchObject({
     targetName: 'Setting',
@@ -14,6 +14,7 @@ test('well-formed parameters become launch properties and host settings', () => 
     extraProps: { duration: 10 },
     host: { missing: ['Wechat'], experiment: { unregister: '1' } },
     server: 'captcha',
+    still: true,
     problems: [],
   });
 });
@@ -27,6 +28,7 @@ test('no parameters: defaults', () => {
     extraProps: {},
     host: {},
     server: '',
+    still: false,
     problems: [],
   });
 });
@@ -59,6 +61,7 @@ test.each([
   ['login=maybe', 'maybe', { login: true }],
   ['startTime=yesterday', 'yesterday', { startTime: 0 }],
   ['server=nosuch', 'nosuch', { server: '' }],
+  ['still=yes', 'yes', { still: false }],
 ])(
   '%s is reported (mentioning %s) and falls back',
   (search, mention, fallback) => {

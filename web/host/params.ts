@@ -73,6 +73,8 @@ export interface LaunchParams {
   extraProps: Record<string, unknown>;
   host: HostOverrides;
   server: string;
+  /** Hold still what moves with time (the gallery's pictures): `still=1`. */
+  still: boolean;
   /** One line per malformed parameter, for the panel. */
   problems: string[];
 }
@@ -108,6 +110,7 @@ export function parseLaunchParams(search: string): LaunchParams {
     extraProps: {},
     host: {},
     server: '',
+    still: false,
     problems,
   };
 
@@ -179,6 +182,11 @@ export function parseLaunchParams(search: string): LaunchParams {
         `未知的服务端数据集 server=${server}，可选：${Object.keys(FIXTURES).filter(Boolean).join('、')}（已用默认）`,
       );
   }
+
+  const still = q.get('still');
+  if (still === '1' || still === 'true') out.still = true;
+  else if (still !== null && still !== '0' && still !== 'false')
+    problems.push(`参数 still 只能是 0 或 1，收到：${still}（按 0）`);
 
   return out;
 }
