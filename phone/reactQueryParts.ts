@@ -5,6 +5,7 @@ export {
   notifyManager,
   QueryClient,
   replaceEqualDeep,
+  skipToken,
 } from '@tanstack/query-core';
 export { QueryClientProvider } from '@tanstack/react-query/build/modern/QueryClientProvider.js';
 export { useQuery } from '@tanstack/react-query/build/modern/useQuery.js';
