@@ -339,22 +339,26 @@ describe('submitting', () => {
 test.each<[string, (f: ReturnType<typeof makeFlow>) => void]>([
   ['started leaving', f => f.flow.leave()],
   ['gone', f => f.unmount()],
-])('answers after the screen has %s change nothing', async (_, away) => {
-  const host = fakeHost();
-  host.network.answer(SEND, ok(null));
-  host.network.answer(SUBMIT, ok(null));
-  const made = makeFlow();
-  made.flow.sendPassCode(SendType.SMSPassCode);
-  made.flow.unregisterSubmit('1234');
-  away(made);
-  await flush();
-  expect(made.statuses).toEqual([]);
-  expect(made.navigation.navigate).not.toHaveBeenCalled();
-  expect(host.records.clearUserData).toBe(0);
-  expect(toasts(host)).toEqual([]);
-  // the loading indicator is hidden all the same
-  expect(host.records.toasts.filter(t => t.loading).at(-1)?.hide).toBe(true);
-});
+])(
+  'answers after the screen has %s change nothing on screen',
+  async (_, away) => {
+    const host = fakeHost();
+    host.network.answer(SEND, ok(null));
+    host.network.answer(SUBMIT, ok(null));
+    const made = makeFlow();
+    made.flow.sendPassCode(SendType.SMSPassCode);
+    made.flow.unregisterSubmit('1234');
+    away(made);
+    await flush();
+    expect(made.statuses).toEqual([]);
+    expect(made.navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts(host)).toEqual([]);
+    // the deletion went through: the host forgets the user all the same, once
+    expect(host.records.clearUserData).toBe(1);
+    // and the loading indicator is hidden
+    expect(host.records.toasts.filter(t => t.loading).at(-1)?.hide).toBe(true);
+  },
+);
 
 test('countDownFinishCallback ends the fresh-passcode state', () => {
   const { flow, statuses } = makeFlow();

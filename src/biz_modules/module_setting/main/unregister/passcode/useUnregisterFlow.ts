@@ -178,7 +178,11 @@ export function useUnregisterFlow(
           sendUnregisterSubmit(reasonText ?? '', passCode, success, failure);
         },
         {
-          stored: () => hiddenLoading(),
+          stored: () => {
+            hiddenLoading();
+            // the account is gone on the server: the host must forget it even if nobody sees this
+            if (leaving()) clearUserData();
+          },
           failed: () => hiddenLoading(),
           success: () => {
             if (leaving()) return;
