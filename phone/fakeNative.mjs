@@ -527,22 +527,6 @@ function phoneKit(FEATURE_FLAGS, vm) {
     delete G.setImmediate;
     delete G.print;
     delete G.quit;
-    // probe.heapByModule: the heap each module's first run before the frame allocates itself (its
-    // own code, not the modules it requires), for finding what a start loads that it could leave
-    const heapByModule = [];
-    const loading = [];
-    const enter = id => {
-      const at = { id, nested: 0, start: heapStats().allocated };
-      loading.push(at);
-      return at;
-    };
-    const leave = at => {
-      loading.pop();
-      const allocated = heapStats().allocated - at.start;
-      if (loading.length) loading[loading.length - 1].nested += allocated;
-      if (firstFrame.ms === undefined)
-        heapByModule.push([at.id, allocated - at.nested]);
-    };
     if (probe) {
       // Metro's module definer, wrapped the moment the runtime installs it: each factory counts its first run.
       let define;
@@ -553,20 +537,10 @@ function phoneKit(FEATURE_FLAGS, vm) {
           define = (factory, id, deps) => {
             modules.defined++;
             return orig(
-              probe.heapByModule
-                ? function (...args) {
-                    modules.run++;
-                    const at = enter(id);
-                    try {
-                      return factory.apply(this, args);
-                    } finally {
-                      leave(at);
-                    }
-                  }
-                : function (...args) {
-                    modules.run++;
-                    return factory.apply(this, args);
-                  },
+              function (...args) {
+                modules.run++;
+                return factory.apply(this, args);
+              },
               id,
               deps,
             );
@@ -583,7 +557,6 @@ function phoneKit(FEATURE_FLAGS, vm) {
       host,
       modules,
       firstFrame,
-      heapByModule,
       surface: rootTag => fabric.roots.get(rootTag) ?? [],
       /** Runs due timers and the microtasks they queue, up to `ms` of virtual time. */
       async advance(ms) {
@@ -686,7 +659,6 @@ function phoneKit(FEATURE_FLAGS, vm) {
       unknownModules: [...phone.unknownModules],
       firstFrame: phone.firstFrame,
       modules: phone.modules,
-      ...(c.probe?.heapByModule ? { heapByModule: phone.heapByModule } : {}),
     };
   }
 
