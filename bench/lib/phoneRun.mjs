@@ -93,7 +93,7 @@ export function profileOf(hermes, hbc, bundleMapFile, bundleLineOffset, runs) {
   return { samples: total, self: top(self, 8), inclusive: top(inclusive, 10) };
 }
 
-function packageOf(src, frame) {
+export function packageOf(src, frame) {
   // frames outside the bundle: the engine's own ([root], [native] …) and the fake native side
   if (!src)
     return /^\[/.test(frame.functionName ?? '')
@@ -107,7 +107,7 @@ function packageOf(src, frame) {
 }
 
 /** The source of each generated line of a Metro bundle (Metro writes one module per line). */
-function lineSources(map) {
+export function lineSources(map) {
   const B64 =
     'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   const lines = map.mappings.split(';');
