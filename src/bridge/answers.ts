@@ -46,7 +46,10 @@ export const listSchema = v.fallback(
   () => [],
 );
 
-export const text = (value: unknown): string => v.parse(textSchema, value);
+// The common case answers without the schema's bookkeeping: a conversion pass reads thousands of
+// these, and each parse allocates. What the schema returns for it is the value itself.
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : v.parse(textSchema, value);
 /** Whether the value has a text form (a text or a finite number), for fields that stay absent otherwise. */
 export const hasText = (value: unknown): boolean =>
   typeof value === 'string' ||
@@ -57,8 +60,9 @@ export const num = (value: unknown): number | undefined => {
 };
 export const flag = (value: unknown): boolean => v.parse(flagSchema, value);
 export const record = (value: unknown): Json =>
-  v.parse(recordOrEmptySchema, value);
-export const list = (value: unknown): unknown[] => v.parse(listSchema, value);
+  isRecord(value) ? value : v.parse(recordOrEmptySchema, value);
+export const list = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : v.parse(listSchema, value);
 
 /** The records of a list, in order; entries that are not records are left out. */
 export const records = (value: unknown): Json[] => list(value).filter(isRecord);
