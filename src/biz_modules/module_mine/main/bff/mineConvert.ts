@@ -78,7 +78,13 @@ function shownCount(value: unknown): number | string | undefined {
 function convertJumpEntry(
   entry: MoreJumpModuleBO | undefined,
 ): MoreJumpModuleBO | undefined {
-  if (!isRecord(entry) || !('mainTitle' in entry)) return entry;
+  // a text title is already what the page draws: no copy per row
+  if (
+    !isRecord(entry) ||
+    !('mainTitle' in entry) ||
+    typeof entry.mainTitle === 'string'
+  )
+    return entry;
   return { ...entry, mainTitle: shownText(entry.mainTitle) };
 }
 
