@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('disabled button titles', () => {
   test('under the dark palette every disabled title stands out at 3:1 or more from what it sits on', () => {
     const { tables, palette } = load(true);
-    const c = palette.darkColors;
+    const c = palette.darkColors();
     for (const [type, spec] of Object.entries(tables.buttonPropsMap)) {
       const bg =
         spec.background.disabled === 'transpant'

@@ -8,8 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { AndroidFontFace, XYTextFont, fontStyleOf } from '../theme/fonts';
-import { normalizeText, omitKeys } from '../theme/helpers';
-import { isAndroid, patchWebProps } from '../theme/platform';
+import { normalizeText } from '../theme/helpers';
+import { isAndroid } from '../theme/platform';
 import { xyuiTheme, type XYTheme } from '../theme/theme';
 
 export interface XYTextProps extends Omit<TextProps, 'style'> {
@@ -32,6 +32,9 @@ export interface XYTextProps extends Omit<TextProps, 'style'> {
 
 const HEADING_SIZE = { h1: 40, h2: 34, h3: 28, h4: 22 } as const;
 
+const ANDROID_REGULAR: TextStyle = { fontFamily: AndroidFontFace.regular };
+const THEME_COLOR: TextStyle = { color: xyuiTheme.colors.black };
+
 /** The flattened style a kit text gets; exported for the widgets that size around text. */
 export function xyTextStyle(props: XYTextProps): TextStyle {
   const {
@@ -48,6 +51,15 @@ export function xyTextStyle(props: XYTextProps): TextStyle {
   } = props;
   const theme = props.theme ?? xyuiTheme;
   const heading = !!(h1 || h2 || h3 || h4);
+  // most texts are no heading: the same style from fewer parts
+  if (!heading) {
+    return StyleSheet.flatten([
+      isAndroid && ANDROID_REGULAR,
+      theme === xyuiTheme ? THEME_COLOR : { color: theme.colors.black },
+      style,
+      fontStyleOf(xyFont),
+    ]);
+  }
   return StyleSheet.flatten([
     isAndroid && { fontFamily: AndroidFontFace.regular },
     { color: theme.colors.black },
@@ -65,7 +77,8 @@ export function xyTextStyle(props: XYTextProps): TextStyle {
   ]);
 }
 
-const TEXT_OWN_KEYS = [
+// what the platform's text view does not take
+const TEXT_OWN_KEYS = new Set<string>([
   'xyFont',
   'maxLines',
   'style',
@@ -79,16 +92,24 @@ const TEXT_OWN_KEYS = [
   'h4Style',
   'theme',
   'children',
-] as const;
+  // the theme-editing inputs, which the platform's text view must not receive
+  'updateTheme',
+  'replaceTheme',
+  'onClear',
+]);
 
 export function Text(props: XYTextProps) {
   const { maxLines, children } = props;
-  const rest = omitKeys(props, TEXT_OWN_KEYS);
+  // one copy of the rest, without deleting from it
+  const rest: Record<string, unknown> = {};
+  for (const key in props) {
+    if (!TEXT_OWN_KEYS.has(key)) rest[key] = props[key as keyof XYTextProps];
+  }
   const lines = maxLines && maxLines > 0 ? maxLines : undefined;
   return (
     <RNText
       accessibilityRole="text"
-      {...patchWebProps(rest)}
+      {...rest}
       allowFontScaling={false}
       suppressHighlighting
       numberOfLines={lines}

@@ -39,7 +39,9 @@ describe('palette chosen at load', () => {
       'xyuiColor',
     );
     expect(mod.isDarkMode()).toBe(dark);
-    expect(mod.xyuiTheme.colors).toBe(dark ? mod.darkColors : mod.lightColors);
+    expect(mod.xyuiTheme.colors).toBe(
+      dark ? mod.darkColors() : mod.lightColors,
+    );
     expect(mod.xyuiTheme.colors.white).toBe(dark ? '#000000' : '#FFFFFF');
     expect(mod.xyuiTheme.colors.fontGy1).toBe(dark ? '#C3C1BF' : '#2C2E40');
     expect(mod.xyuiTheme.spacing).toBe(mod.xyuiSpacing);
@@ -67,7 +69,8 @@ describe('palette chosen at load', () => {
 
 describe('palettes', () => {
   const { mod } = loadWith(undefined);
-  const { lightColors, darkColors } = mod;
+  const { lightColors } = mod;
+  const darkColors = mod.darkColors();
 
   test('every entry of each palette is a colour and both palettes have the same entries', () => {
     expect(Object.keys(darkColors).sort()).toEqual(

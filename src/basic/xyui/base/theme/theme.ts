@@ -20,7 +20,7 @@ export function isDarkMode(): boolean {
 export function xyuiColors(): XYColors {
   const dark = isDarkMode();
   kitLog('xyui--init isDark ', dark);
-  return dark ? darkColors : lightColors;
+  return dark ? darkColors() : lightColors;
 }
 
 /** Stores the flag for the next start; the running palette stays as it is. */
@@ -40,4 +40,4 @@ export const xyuiTheme: XYTheme = Object.freeze({
 });
 
 /** Whether this run draws with the dark palette (for the few surfaces with fixed colours). */
-export const xyuiThemeIsDark: boolean = xyuiTheme.colors === darkColors;
+export const xyuiThemeIsDark: boolean = xyuiTheme.colors !== lightColors;

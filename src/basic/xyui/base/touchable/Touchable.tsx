@@ -38,6 +38,8 @@ export interface TouchableProps {
 }
 
 const PRESSED_OPACITY = 0.6;
+const ENABLED_STATE: AccessibilityState = Object.freeze({ disabled: false });
+const DISABLED_STATE: AccessibilityState = Object.freeze({ disabled: true });
 
 export function Touchable(props: TouchableProps) {
   const {
@@ -76,21 +78,27 @@ export function Touchable(props: TouchableProps) {
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityState={
+        accessibilityState
+          ? { ...accessibilityState, disabled }
+          : disabled
+            ? DISABLED_STATE
+            : ENABLED_STATE
+      }
       hitSlop={hitSlop}
       testID={testID}
-      style={[
-        style,
-        pressed &&
-          !disabled &&
-          feedback === 'opacity' && { opacity: PRESSED_OPACITY },
-        pressed &&
-          !disabled &&
-          feedback === 'highlight' && {
-            backgroundColor: xyuiTheme.colors.gray3,
-          },
-        pressed && !disabled && pressedStyle,
-      ]}
+      style={
+        !pressed || disabled
+          ? style
+          : [
+              style,
+              feedback === 'opacity' && { opacity: PRESSED_OPACITY },
+              feedback === 'highlight' && {
+                backgroundColor: xyuiTheme.colors.gray3,
+              },
+              pressedStyle,
+            ]
+      }
     >
       {typeof children === 'function' ? children({ pressed }) : children}
     </Pressable>

@@ -38,24 +38,37 @@ export function SetArrowItem({
   onClickCallback,
   testID,
 }: SetArrowItemProps): React.JSX.Element {
-  const end =
-    endChildren ??
-    (endTitle ? (
-      <Text xyFont={XYTextFont.body2} style={styles.endTitle} maxLines={1}>
-        {endTitle}
-      </Text>
-    ) : null);
-  const content = (
+  const custom = endChildren !== undefined && endChildren !== null;
+  const arrow = arrowShow ? (
+    <Image
+      source={SETTING_ARROW_RIGHT}
+      style={!custom && !endTitle ? styles.arrowAlone : styles.arrow}
+    />
+  ) : null;
+  const titleText = (
+    <Text style={[rowTitleStyle(titleFont), styles.title]} maxLines={1}>
+      {title}
+    </Text>
+  );
+  // The end's own box only holds caller-given content; the end text fills the rest of the row
+  // itself, and an arrow alone keeps to the right edge: the same drawing with one view less.
+  const content = custom ? (
     <>
-      <Text style={[rowTitleStyle(titleFont), styles.title]} maxLines={1}>
-        {title}
-      </Text>
+      {titleText}
       <View style={styles.end}>
-        {end}
-        {arrowShow ? (
-          <Image source={SETTING_ARROW_RIGHT} style={styles.arrow} />
-        ) : null}
+        {endChildren}
+        {arrow}
       </View>
+    </>
+  ) : (
+    <>
+      {titleText}
+      {endTitle ? (
+        <Text xyFont={XYTextFont.body2} style={styles.endFill} maxLines={1}>
+          {endTitle}
+        </Text>
+      ) : null}
+      {arrow}
     </>
   );
   const rowStyle = [
@@ -102,6 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  endTitle: { color: colors.fontGy3, flexShrink: 1, textAlign: 'right' },
+  endFill: { color: colors.fontGy3, flex: 1, textAlign: 'right' },
   arrow: { width: 24, height: 24, marginLeft: 2 },
+  arrowAlone: { width: 24, height: 24, marginLeft: 'auto' },
 });

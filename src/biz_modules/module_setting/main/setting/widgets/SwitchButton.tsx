@@ -36,7 +36,7 @@ export function SwitchButton({
       feedback="none"
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? '开关'}
-      accessibilityState={{ checked: on }}
+      accessibilityState={on ? CHECKED : UNCHECKED}
       onPress={() => onValueChange?.(!on)}
       hitSlop={SWITCH_HIT_SLOP}
       style={styles.target}
@@ -50,6 +50,9 @@ export function SwitchButton({
     </Touchable>
   );
 }
+
+const CHECKED = Object.freeze({ checked: true });
+const UNCHECKED = Object.freeze({ checked: false });
 
 // the 40 × 22 picture: 24 high in a browser (padding, the picture keeps its place), 44 × 44 on a phone
 const SWITCH_HIT_SLOP = hitSlopFor(40, 24);
