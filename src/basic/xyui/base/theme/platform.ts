@@ -21,14 +21,3 @@ export function androidRipple(color: string): {
 } {
   return { borderless: false, color, radius: -5 };
 }
-
-/** Drops the theme-editing inputs, which the platform's text view must not receive. */
-export function patchWebProps<T extends Record<string, unknown>>(
-  props: T,
-): Omit<T, 'updateTheme' | 'replaceTheme' | 'onClear'> {
-  const rest: Record<string, unknown> = { ...props };
-  delete rest.updateTheme;
-  delete rest.replaceTheme;
-  delete rest.onClear;
-  return rest as Omit<T, 'updateTheme' | 'replaceTheme' | 'onClear'>;
-}

@@ -153,17 +153,6 @@ describe('helpers', () => {
     expect(mod.resolveRadius(undefined)).toBe(0);
   });
 
-  test('patchWebProps drops only the theme-editing inputs', () => {
-    expect(
-      mod.patchWebProps({
-        updateTheme: 1,
-        replaceTheme: 2,
-        onClear: 3,
-        numberOfLines: 2,
-      }),
-    ).toEqual({ numberOfLines: 2 });
-  });
-
   test('androidRipple', () => {
     expect(mod.androidRipple('#123')).toEqual({
       borderless: false,
