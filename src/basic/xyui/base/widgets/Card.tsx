@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -49,61 +50,31 @@ export function CardBase({
 
 const blackFace = isAndroid ? { fontFamily: AndroidFontFace.bold } : null;
 
-export function CardTitle({
-  style,
-  theme = xyuiTheme,
-  ...rest
-}: XYTextProps): React.JSX.Element {
-  return (
-    <Text
-      {...rest}
-      theme={theme}
-      style={[
-        styles.title,
-        { color: theme.colors.grey1 },
-        isAndroid ? blackFace : { fontWeight: 'bold' },
-        style,
-      ]}
-    />
-  );
-}
+type TextWeight = '400' | '800' | 'bold';
 
-export function CardFeaturedTitle({
-  style,
-  theme = xyuiTheme,
-  ...rest
-}: XYTextProps): React.JSX.Element {
-  return (
-    <Text
-      {...rest}
-      theme={theme}
-      style={[
-        styles.featuredTitle,
-        { color: theme.colors.white },
-        isAndroid ? blackFace : { fontWeight: '800' },
-        style,
-      ]}
-    />
-  );
-}
-
-export function CardFeaturedSubtitle({
-  style,
-  theme = xyuiTheme,
-  ...rest
-}: XYTextProps): React.JSX.Element {
-  return (
-    <Text
-      {...rest}
-      theme={theme}
-      style={[
-        styles.featuredSubtitle,
-        { color: theme.colors.white },
-        isAndroid ? blackFace : { fontWeight: '400' },
-        style,
-      ]}
-    />
-  );
+/** A card's text: its own size and margins, a theme colour, and its weight (Android's bold face instead). */
+function cardText(
+  base: TextStyle,
+  color: 'grey1' | 'white',
+  fontWeight: TextWeight,
+  displayName: string,
+): (props: XYTextProps) => React.JSX.Element {
+  const weight = isAndroid ? blackFace : { fontWeight };
+  function CardText({
+    style,
+    theme = xyuiTheme,
+    ...rest
+  }: XYTextProps): React.JSX.Element {
+    return (
+      <Text
+        {...rest}
+        theme={theme}
+        style={[base, { color: theme.colors[color] }, weight, style]}
+      />
+    );
+  }
+  CardText.displayName = displayName;
+  return CardText;
 }
 
 const styles = StyleSheet.create({
@@ -127,3 +98,17 @@ const styles = StyleSheet.create({
   featuredTitle: { fontSize: normalizeText(18), marginBottom: 8 },
   featuredSubtitle: { fontSize: normalizeText(13), marginBottom: 8 },
 });
+
+export const CardTitle = cardText(styles.title, 'grey1', 'bold', 'CardTitle');
+export const CardFeaturedTitle = cardText(
+  styles.featuredTitle,
+  'white',
+  '800',
+  'CardFeaturedTitle',
+);
+export const CardFeaturedSubtitle = cardText(
+  styles.featuredSubtitle,
+  'white',
+  '400',
+  'CardFeaturedSubtitle',
+);
