@@ -61,6 +61,28 @@ export function bundleName(platform) {
   return `index.${platform}.bundle`;
 }
 
+/** `react-native bundle`'s arguments for a release bundle of `entry` with its map and pictures. */
+export function releaseBundleArgs(platform, entry, bundle, assetsDir) {
+  return [
+    path.join(root, 'node_modules/react-native/cli.js'),
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--sourcemap-output',
+    `${bundle}.map`,
+    '--assets-dest',
+    assetsDir,
+  ];
+}
+
 /** Release JavaScript bundle, its source map and the pictures, exactly as `react-native bundle` writes them for a host. */
 export async function bundleJs(platform, outDir) {
   fs.mkdirSync(outDir, { recursive: true });
@@ -68,24 +90,7 @@ export async function bundleJs(platform, outDir) {
   const started = Date.now();
   await exec(
     process.execPath,
-    [
-      path.join(root, 'node_modules/react-native/cli.js'),
-      'bundle',
-      '--platform',
-      platform,
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      'index.js',
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      `${bundle}.map`,
-      '--assets-dest',
-      outDir,
-    ],
+    releaseBundleArgs(platform, 'index.js', bundle, outDir),
     { quiet: true },
   );
   relativeSources(`${bundle}.map`);

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compileForHermes } from '../../phone/boot.mjs';
+import { releaseBundleArgs } from '../../phone/build.mjs';
 import { phoneScript } from '../../phone/fakeNative.mjs';
 import { ROUTES } from '../../scripts/lib/routeList.mjs';
 import {
@@ -60,22 +61,7 @@ export const phoneTargets = PLATFORMS.flatMap(platform => [
 
 function bundle(platform, entry, js, assets) {
   const args = [
-    path.join(root, 'node_modules/react-native/cli.js'),
-    'bundle',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    entry,
-    '--bundle-output',
-    js,
-    '--sourcemap-output',
-    `${js}.map`,
-    '--assets-dest',
-    assets,
+    ...releaseBundleArgs(platform, entry, js, assets),
     '--config',
     path.join(root, 'bench/metro.config.cjs'),
   ];
