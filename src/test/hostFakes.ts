@@ -35,6 +35,7 @@ import type {
   TrackerRecordFields,
 } from '../bridge/hostModules';
 import { HOST_MODULE_NAMES } from '../bridge/hostModules';
+import type { FakeServer } from '../../web/server';
 
 type Json = Record<string, unknown>;
 
@@ -86,14 +87,7 @@ export type FakeReply =
   | ((req: FakeRequest) => Json | string | Promise<Json | string>);
 
 /** Anything with the fake server's `handle` (web/server `createServer`). */
-export interface ServerLike {
-  handle(
-    method: 'GET' | 'POST',
-    url: string,
-    body?: string | null,
-    flag?: boolean,
-  ): Promise<string>;
-}
+export type ServerLike = Pick<FakeServer, 'handle'>;
 
 export interface FakeNetwork {
   /** Answers a path (as the endpoint index writes it) with this reply until reset. */
