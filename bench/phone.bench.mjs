@@ -4,7 +4,13 @@
 // runs, each a fresh VM. Then where a Settings start spends its time (the VM's sampling profiler).
 import fs from 'node:fs';
 import path from 'node:path';
-import { PLATFORMS, SUBJECTS, launchName } from './lib/phone.mjs';
+import {
+  FLOOR,
+  LAUNCHES,
+  PLATFORMS,
+  SUBJECTS,
+  launchName,
+} from './lib/phone.mjs';
 import { launch, profileOf, vm } from './lib/phoneRun.mjs';
 import { figure, median, ratio, say } from './lib/stats.mjs';
 
@@ -12,13 +18,14 @@ const dir = path.join(process.env.BENCH_OUT, 'phone');
 const RUNS = Number(process.env.PHONE_RUNS ?? 21);
 const WARM = 2;
 const hermes = vm();
+const setting = SUBJECTS.find(s => s.name === 'Setting');
 const hbc = (platform, subject) =>
   path.join(dir, `${launchName(platform, subject)}.hbc`);
 
 const samples = new Map();
 for (let round = 0; round < WARM + RUNS; round++) {
   for (const platform of PLATFORMS) {
-    for (const subject of SUBJECTS) {
+    for (const subject of LAUNCHES) {
       const result = launch(hermes, hbc(platform, subject));
       if (round < WARM) continue;
       const key = launchName(platform, subject);
@@ -65,6 +72,13 @@ for (const platform of PLATFORMS) {
       `       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's); heap by then: ${heap(s)}`,
     );
   }
+  // no goal: the same screen drawn with React Native's own components and nothing of the module
+  const floor = samples.get(launchName(platform, FLOOR));
+  const floorMs = median(floor.ms);
+  const settingMs = median(samples.get(launchName(platform, setting)).ms);
+  say(
+    `  ${platform} floor, Settings' first frame drawn with React Native's own components and no module code: ${ratio(floorMs / bareMs)} the bare app (${floorMs} ms; runs ${Math.min(...floor.ms)}–${Math.max(...floor.ms)} ms), ${floor.modules} modules run, ${heap(floor)}; Settings ÷ floor ${ratio(settingMs / floorMs)} (no goal)`,
+  );
 }
 
 // The bytecode a host ships, compiled as `npm run build:phone` compiles it (MB as that build prints them).
@@ -83,7 +97,6 @@ for (const platform of PLATFORMS) {
 }
 
 // Where the time goes: self samples of Settings' start on iOS, by package and by function.
-const setting = SUBJECTS.find(s => s.name === 'Setting');
 const { bundleMap, lineOffset } = JSON.parse(
   fs.readFileSync(hbc('ios', setting).replace(/\.hbc$/, '.json'), 'utf8'),
 );

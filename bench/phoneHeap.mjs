@@ -2,14 +2,14 @@
 // Where a phone start's heap goes before its first content frame, by module: the heap each
 // module's first run allocates itself (its own code, not the modules it requires), against the
 // bare app's modules. A diagnostic beside `npm run bench`, which builds the bundles it reads.
-//   node bench/phoneHeap.mjs [Setting|Mine] [ios|android] [top]
+//   node bench/phoneHeap.mjs [Setting|Mine|floor] [ios|android] [top]
 // The notes cost about 1 KB a module, so the totals run above the bench's (Settings 5.66 MB: 6.16 MB).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { compileForHermes } from '../phone/boot.mjs';
 import { RESULT_MARK, phoneScript } from '../phone/fakeNative.mjs';
-import { SUBJECTS, launchCase } from './lib/phone.mjs';
+import { LAUNCHES, SUBJECTS, launchCase } from './lib/phone.mjs';
 import { lineSources, packageOf, vm } from './lib/phoneRun.mjs';
 
 const [name = 'Setting', platform = 'ios', top = '25'] = process.argv.slice(2);
@@ -47,9 +47,10 @@ function __heapD(factory, id, deps) {
 
 /** Each module run by the subject's first frame, with its source and the heap it allocated. */
 async function heapByModule(subject) {
+  // the module's launches share its bundle; the references have their own
   const bundleFile = path.join(
     dir,
-    `${subject.name === 'bare' ? 'bare-' : ''}${platform}.js`,
+    `${subject.entry === 'index.js' ? '' : `${subject.name}-`}${platform}.js`,
   );
   const text = fs.readFileSync(bundleFile, 'utf8');
   const c = launchCase(platform, subject);
@@ -108,9 +109,9 @@ function group(src) {
 const kb = n => `${(n / 1e3).toFixed(0)} KB`;
 const sum = list => list.reduce((a, m) => a + m.bytes, 0);
 const bare = await heapByModule(SUBJECTS[0]);
-const subject = SUBJECTS.find(s => s.name === name);
+const subject = LAUNCHES.find(s => s.name === name);
 if (!subject)
-  throw new Error(`no subject ${name}: ${SUBJECTS.map(s => s.name)}`);
+  throw new Error(`no subject ${name}: ${LAUNCHES.map(s => s.name)}`);
 const run = await heapByModule(subject);
 const bareSources = new Set(bare.modules.map(m => m.src));
 const extra = run.modules.filter(m => !bareSources.has(m.src));

@@ -50,6 +50,12 @@ if (!process.env.BENCH_SKIP_BUILD) {
     [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'],
     { OUT_DIR: path.join(out, 'bare-stack'), BARE: 'stack' },
   );
+  // no goal: Settings' first screen drawn in that app with react-native-web's own components
+  run(
+    process.execPath,
+    [vite, 'build', '-c', 'bench/bare/vite.config.mts', '--logLevel', 'warn'],
+    { OUT_DIR: path.join(out, 'bare-floor'), BARE: 'floor' },
+  );
   // the phone bundles, and a bare one-screen navigator app as their reference
   await buildPhone(out);
   // the request layer and the conversion pass, for Node

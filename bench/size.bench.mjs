@@ -55,7 +55,14 @@ const stackSize = fs
   .readdirSync(stackDir)
   .filter(f => f.endsWith('.js'))
   .reduce((a, f) => a + gzip(path.join(stackDir, f)), 0);
-say(`  bare stack app: ${kb(stackSize)} gzip`);
+const floorDir = path.join(out, 'bare-floor/assets');
+const floorSize = fs
+  .readdirSync(floorDir)
+  .filter(f => f.endsWith('.js'))
+  .reduce((a, f) => a + gzip(path.join(floorDir, f)), 0);
+say(
+  `  bare stack app: ${kb(stackSize)} gzip; with Settings' first screen drawn by react-native-web's own components (no goal): ${kb(floorSize)}`,
+);
 
 const server = await serve({ web: webDir });
 const browser = await launch();
@@ -92,7 +99,7 @@ try {
   server.close();
 }
 
-for (const t of phoneTargets) {
+for (const t of phoneTargets.filter(t => !t.name.startsWith('floor-'))) {
   const js = path.join(out, 'phone', `${t.name}.js`);
   const hbc = path.join(out, 'phone', `${t.name}.hbc`);
   say(

@@ -11,6 +11,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const pages = [
   { name: 'bare page', path: '/bare/index.html', text: '参照页面' },
   { name: 'bare stack app', path: '/bare-stack/index.html', text: '参照页面' },
+  // no goal: the same app drawing Settings' first screen with react-native-web's own components
+  { name: 'floor', path: '/bare-floor/index.html', text: '账户安全' },
   {
     name: 'Settings',
     path: '/web/index.html?target=Setting',
@@ -27,6 +29,7 @@ const server = await serve({
   web: path.join(out, 'web'),
   bare: path.join(out, 'bare'),
   'bare-stack': path.join(out, 'bare-stack'),
+  'bare-floor': path.join(out, 'bare-floor'),
 });
 const browser = await launch();
 const times = Object.fromEntries(pages.map(p => [p.name, []]));
@@ -53,7 +56,11 @@ say(
 );
 const goals = { Settings: 1.25, 'Personal center': 1.5 };
 let held = true;
-for (const p of pages.slice(2)) {
+const floor = median(times.floor);
+say(
+  `  floor, Settings' first screen drawn with react-native-web's own components and no module code: ${ratio(floor / stack)} the bare stack app; Settings ÷ floor ${ratio(median(times.Settings) / floor)} (no goal)`,
+);
+for (const p of pages.filter(p => p.name in goals)) {
   const r = median(times[p.name]) / stack;
   held =
     figure(

@@ -3,8 +3,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const root = path.resolve(import.meta.dirname, '../..');
-// the bare page (bench/bare), or with BARE=stack the bare one-screen stack app (bench/bare-stack)
-const app = process.env.BARE === 'stack' ? 'bare-stack' : 'bare';
+// the bare page (bench/bare); BARE=stack the bare one-screen stack app (bench/bare-stack), BARE=floor
+// that app drawing Settings' first screen with react-native-web's own components (bench/bare-floor)
+const app = process.env.BARE ? `bare-${process.env.BARE}` : 'bare';
 
 export default defineConfig({
   root: path.join(root, 'bench', app),

@@ -50,6 +50,22 @@ export const SUBJECTS = [
   },
 ];
 
+/**
+ * The floor under Settings' figure: the bare stack app drawing what Settings' first frame draws
+ * (the bar, the rows with their arrows and switches, the log-out button) with React Native's own
+ * components and no module code. No goal: it shows what drawing that screen costs by itself.
+ */
+export const FLOOR = {
+  name: 'floor',
+  entry: 'bench/phone-floor/index.tsx',
+  appKey: 'Floor',
+  initialProps: {},
+  text: '护眼设置',
+};
+
+/** Every launch the bench compiles and runs. */
+export const LAUNCHES = [...SUBJECTS, FLOOR];
+
 export const launchName = (platform, subject) =>
   `launch-${subject.name}-${platform}`;
 
@@ -57,6 +73,7 @@ export const launchName = (platform, subject) =>
 export const phoneTargets = PLATFORMS.flatMap(platform => [
   { name: platform, platform, entry: 'index.js' },
   { name: `bare-${platform}`, platform, entry: 'bench/phone-bare/index.tsx' },
+  { name: `floor-${platform}`, platform, entry: FLOOR.entry },
 ]);
 
 function bundle(platform, entry, js, assets) {
@@ -111,7 +128,7 @@ export async function build(out) {
       ]),
     ),
     ...PLATFORMS.flatMap(platform =>
-      SUBJECTS.map(async subject => {
+      LAUNCHES.map(async subject => {
         const name = launchName(platform, subject);
         const bundleFile = js(bundleOf(platform, subject));
         const text = fs.readFileSync(bundleFile, 'utf8');
@@ -132,6 +149,6 @@ export async function build(out) {
     ),
   ]);
   console.log(
-    `  compiled the phone bytecode and ${PLATFORMS.length * SUBJECTS.length} launches for Hermes in ${((Date.now() - compiled) / 1000).toFixed(1)}s`,
+    `  compiled the phone bytecode and ${PLATFORMS.length * LAUNCHES.length} launches for Hermes in ${((Date.now() - compiled) / 1000).toFixed(1)}s`,
   );
 }
