@@ -284,7 +284,7 @@ function preloadAfterHost(): Plugin {
         const start = Object.values(bundle).find(
           c =>
             c.type === 'chunk' &&
-            c.facadeModuleId === path.join(root, 'web/start.tsx'),
+            c.moduleIds.includes(path.join(root, 'web/start.tsx')),
         );
         if (!start || start.type !== 'chunk') return undefined;
         return withImports(bundle, start.fileName)
@@ -303,13 +303,8 @@ function preloadAfterHost(): Plugin {
   };
 }
 
-/**
- * The first screen's code is fetched once the module runs, after the entry has installed the
- * simulated host; fetching it only then leaves the page waiting. A small script in the HTML reads
- * the launch target from the address and preloads (fetches, does not run) the chunks that screen
- * is drawn with: its route's module and, unless the target is a single screen, the navigator.
- */
-function preloadFirstScreen(): Plugin {
+/** The launch targets the web build knows, read from the app's tables. */
+function launchTables() {
   const appDir = path.join(root, 'src/app');
   const read = (file: string) =>
     fs.readFileSync(path.join(appDir, file), 'utf8');
@@ -319,40 +314,145 @@ function preloadFirstScreen(): Plugin {
     ['.tsx', '.ts']
       .map(ext => path.join(appDir, spec) + ext)
       .find(f => fs.existsSync(f));
+  /** route name → its screen's module file */
+  const routes = new Map<string, string>();
+  for (const m of read('routeTable.tsx').matchAll(
+    /^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) =>\s*import\(\s*'([^']+)'/gm,
+  )) {
+    const name = nameOf(m[1]);
+    const file = moduleFile(m[2]);
+    if (name && file) routes.set(name, file);
+  }
+  // every other screen module the table loads (the catalogue's demo pages share one)
+  const screenModules = new Set(
+    [...read('routeTable.tsx').matchAll(/import\(\s*'([^']+)'\s*\)/g)]
+      .map(m => moduleFile(m[1]))
+      .filter((f): f is string => f !== undefined),
+  );
+  const singles = [...read('singleScreens.tsx').matchAll(/\[\[(\w+),/g)].map(
+    m => nameOf(m[1]),
+  );
+  const navigator = path.join(appDir, 'RootNavigator.tsx');
+  if (!routes.get('Setting') || !singles.length || !fs.existsSync(navigator))
+    throw new Error(
+      'the route table, the single-screen table or the navigator module was not found',
+    );
+  const singleModules = new Set(singles.map(name => routes.get(name)));
+  return { routes, screenModules, singles, singleModules, navigator };
+}
+
+/**
+ * Left alone, the chunker gives each set of screens that share modules a chunk of its own: Settings'
+ * first screen came in some twenty files of a few hundred bytes each. Here every module a launch
+ * target's first screen is drawn with (the start chunk, the navigator unless the target is a single
+ * screen, the screen's module, with what they import) goes into one chunk with the modules that
+ * exactly the same targets draw with: no target fetches a module it did not before, and a chunk only
+ * imports chunks that every target of its own fetches too, so no two chunks import each other. The
+ * entry's modules stay in the entry, where the harness installs the simulated host before any module
+ * code runs. Modules no first screen draws with are left to the chunker.
+ */
+function firstScreenChunks() {
+  const start = path.join(root, 'web/start.tsx');
+  // the page's entry: the HTML's module, Vite's preload helper and the harness's main.tsx
+  const entry = path.join(root, 'web/index.html');
+  let chunkOf: Map<string, string> | undefined;
+  const plan = (ctx: {
+    getModuleInfo: (id: string) => {
+      importedIds: readonly string[];
+    } | null;
+  }): Map<string, string> => {
+    const closure = (from: string, into = new Set<string>()) => {
+      const todo = [from];
+      while (todo.length) {
+        const id = todo.pop()!;
+        if (into.has(id)) continue;
+        const info = ctx.getModuleInfo(id);
+        if (!info) continue;
+        into.add(id);
+        todo.push(...info.importedIds);
+      }
+      return into;
+    };
+    const { screenModules, singleModules, navigator } = launchTables();
+    const first = closure(entry);
+    const always = closure(start);
+    const withNavigator = closure(navigator);
+    // each screen module as a target: its launch draws with these modules
+    const targets = [...screenModules].sort().map(file => {
+      const mods = new Set(always);
+      if (!singleModules.has(file)) withNavigator.forEach(m => mods.add(m));
+      closure(file, mods);
+      return { file, mods };
+    });
+    // Rolldown's runtime helpers go with the entry too, which every chunk runs after
+    first.add('\0rolldown/runtime.js');
+    const bySignature = new Map<string, string[]>([['entry', [...first]]]);
+    for (const id of new Set(targets.flatMap(t => [...t.mods]))) {
+      if (first.has(id)) continue;
+      const signature = targets
+        .map((t, i) => (t.mods.has(id) ? i : -1))
+        .filter(i => i >= 0)
+        .join(',');
+      bySignature.set(signature, [...(bySignature.get(signature) ?? []), id]);
+    }
+    // a chunk is named after its start, navigator or screen module, else after its first module
+    const names = new Set<string>();
+    const result = new Map<string, string>();
+    for (const ids of bySignature.values()) {
+      const lead =
+        [entry, start, navigator, ...screenModules].find(f =>
+          ids.includes(f),
+        ) ?? [...ids].sort()[0];
+      let name = path
+        .basename(lead.split('?')[0])
+        .replace(/\.[^.]*$/, '')
+        .replace(/[^\w.-]/g, '_');
+      while (names.has(name)) name += '_';
+      names.add(name);
+      for (const id of ids) result.set(id, name);
+    }
+    return result;
+  };
+  return {
+    debugName: 'first-screen',
+    name: (id: string, ctx: Parameters<typeof plan>[0]) =>
+      (chunkOf ??= plan(ctx)).get(id) ?? null,
+  };
+}
+
+/**
+ * The first screen's code is fetched once the module runs, after the entry has installed the
+ * simulated host; fetching it only then leaves the page waiting. A small script in the HTML reads
+ * the launch target from the address and preloads (fetches, does not run) the chunks that screen
+ * is drawn with: its route's module and, unless the target is a single screen, the navigator.
+ */
+function preloadFirstScreen(): Plugin {
   const script = (bundle: OutputBundle): string => {
+    const tables = launchTables();
+    // the chunk that holds each module
     const chunkOf = new Map<string, string>();
     for (const c of Object.values(bundle))
-      if (c.type === 'chunk' && c.facadeModuleId)
-        chunkOf.set(c.facadeModuleId, c.fileName);
+      if (c.type === 'chunk')
+        for (const id of c.moduleIds) chunkOf.set(id, c.fileName);
     // the entry and the harness's start chunk with what they import are preloaded already
     const early = new Set(
       [...Object.values(bundle)].flatMap(c =>
         c.type === 'chunk' &&
-        (c.isEntry || c.facadeModuleId === path.join(root, 'web/start.tsx'))
+        (c.isEntry || c.moduleIds.includes(path.join(root, 'web/start.tsx')))
           ? withImports(bundle, c.fileName)
           : [],
       ),
     );
     const later = (files: string[]) => files.filter(f => !early.has(f));
     const routes: Record<string, string[]> = {};
-    for (const m of read('routeTable.tsx').matchAll(
-      /^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) =>\s*import\(\s*'([^']+)'/gm,
-    )) {
-      const name = nameOf(m[1]);
-      const file = moduleFile(m[2]);
-      if (name && file)
-        routes[name] = later(withImports(bundle, chunkOf.get(file)));
-    }
-    const singles = [...read('singleScreens.tsx').matchAll(/\[\[(\w+),/g)].map(
-      m => nameOf(m[1]),
-    );
-    const navigator = later(
-      withImports(bundle, chunkOf.get(path.join(appDir, 'RootNavigator.tsx'))),
-    );
-    if (!navigator.length || !routes.Setting?.length || !singles.length)
+    for (const [name, file] of tables.routes)
+      routes[name] = later(withImports(bundle, chunkOf.get(file)));
+    const navigator = later(withImports(bundle, chunkOf.get(tables.navigator)));
+    if (!navigator.length || !routes.Setting?.length)
       throw new Error(
-        'preload-first-screen: the route table, the single-screen table or the navigator chunk was not found',
+        'preload-first-screen: the navigator or Settings has no chunk of its own',
       );
+    const singles = tables.singles;
     // file names once, routes as their places in that list
     const files = [...new Set([...navigator, ...Object.values(routes).flat()])];
     const places = (list: string[]) => list.map(f => files.indexOf(f));
@@ -463,6 +563,8 @@ export default defineConfig(({ mode }) => ({
               name: 'html-renderer',
               test: /node_modules\/(react-native-render-html|@native-html|@jsamr|ramda|entities|urijs|htmlparser2|domutils|domhandler|dom-serializer|domelementtype|css-to-react-native|css-color-keywords|postcss-value-parser|camelize|character-entities[^/]*|stringify-entities)\//,
             },
+            // each launch target's first screen in few files
+            firstScreenChunks(),
           ],
         },
       },
