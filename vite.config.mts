@@ -136,6 +136,30 @@ function noForcedFrameLayout(): Plugin {
   };
 }
 
+/**
+ * React Navigation's default path parsers (with its query-string and pattern code) serve linking
+ * configs that bring none of their own; the web navigator's linking brings both and never parses a
+ * path into a state, so the defaults are never called and stay out of the build.
+ */
+function noDefaultPathParsers(): Plugin {
+  const file =
+    /\/@react-navigation\/core\/lib\/module\/(getStateFromPath|getPathFromState)\.js$/;
+  const linking = path.join(root, 'src/app/navigatorPlatform.web.ts');
+  return {
+    name: 'no-default-path-parsers',
+    enforce: 'pre',
+    load(id) {
+      const m = file.exec(id);
+      if (!m) return null;
+      if (!new RegExp(`\\b${m[1]}: `).test(fs.readFileSync(linking, 'utf8')))
+        throw new Error(
+          `${linking}: the web navigator's linking has no ${m[1]} of its own, so React Navigation's is needed`,
+        );
+      return `export function ${m[1]}() { throw new Error('${m[1]}: the web navigator brings its own'); }`;
+    },
+  };
+}
+
 /** Some React Native packages ship JSX inside `.js` files. */
 function jsxInJs(): Plugin {
   const pattern =
@@ -498,6 +522,7 @@ export default defineConfig(({ mode }) => ({
     reactNativeForCommonJs(),
     noAnimatedVirtualizedLists(),
     noForcedFrameLayout(),
+    noDefaultPathParsers(),
     slimHtmlRendererImports(),
     deferredRequires(),
     imageRequires(),
@@ -574,6 +599,8 @@ export default defineConfig(({ mode }) => ({
       : path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // every browser the harness runs in preloads modules itself
+    modulePreload: { polyfill: false },
     // pictures are files, fetched as pictures, never base64 inside the JavaScript
     assetsInlineLimit: 0,
     // WEB_SOURCEMAP=1 writes maps, to see what a chunk is made of
