@@ -293,36 +293,40 @@ function withImports(
 }
 
 /**
- * The harness entry installs the simulated host and only then imports the rest: the module reads
- * the host while it loads. Let the browser fetch that rest while the entry still runs.
+ * The harness entry imports the simulated host's boot and then the start module: the module reads
+ * the host while it loads, so no module of start's may run before boot. Checked in the bundle,
+ * where a bundler could reorder what the entry imports.
  */
-function preloadAfterHost(): Plugin {
+function hostBeforeModule(): Plugin {
+  const boot = path.join(root, 'web/host/boot.ts');
   return {
-    name: 'preload-after-host',
+    name: 'host-before-module',
     apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return undefined;
-        const start = Object.values(bundle).find(
-          c =>
-            c.type === 'chunk' &&
-            c.moduleIds.includes(path.join(root, 'web/start.tsx')),
+    generateBundle(_options, bundle) {
+      const closure = (from: string, into = new Set<string>()) => {
+        const todo = [from];
+        while (todo.length) {
+          const id = todo.pop()!;
+          if (into.has(id)) continue;
+          into.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return into;
+      };
+      const host = closure(boot);
+      const entry = Object.values(bundle).find(
+        c => c.type === 'chunk' && c.moduleIds.includes(boot),
+      );
+      if (!entry || entry.type !== 'chunk')
+        throw new Error('host-before-module: no chunk holds the host boot');
+      const ids = entry.moduleIds;
+      const early = ids
+        .slice(0, ids.indexOf(boot))
+        .filter(id => id.startsWith(srcDir) && !host.has(id));
+      if (early.length)
+        throw new Error(
+          `host-before-module: these run before the host is installed: ${early.join(', ')}`,
         );
-        if (!start || start.type !== 'chunk') return undefined;
-        return withImports(bundle, start.fileName)
-          .filter(file => !html.includes(`/${file}"`))
-          .map(file => ({
-            tag: 'link',
-            attrs: {
-              rel: 'modulepreload',
-              crossorigin: true,
-              href: `./${file}`,
-            },
-            injectTo: 'head' as const,
-          }));
-      },
     },
   };
 }
@@ -368,12 +372,12 @@ function launchTables() {
 /**
  * Left alone, the chunker gives each set of screens that share modules a chunk of its own: Settings'
  * first screen came in some twenty files of a few hundred bytes each. Here every module a launch
- * target's first screen is drawn with (the start chunk, the navigator unless the target is a single
- * screen, the screen's module, with what they import) goes into one chunk with the modules that
- * exactly the same targets draw with: no target fetches a module it did not before, and a chunk only
- * imports chunks that every target of its own fetches too, so no two chunks import each other. The
- * entry's modules stay in the entry, where the harness installs the simulated host before any module
- * code runs. Modules no first screen draws with are left to the chunker.
+ * target's first screen is drawn with (the harness's start module, the navigator unless the target
+ * is a single screen, the screen's module, with what they import) goes into one chunk with the
+ * modules that exactly the same targets draw with: no target fetches a module it did not before,
+ * and a chunk only imports chunks that every target of its own fetches too, so no two chunks import
+ * each other. What the entry imports (the simulated host, and start with it) stays in the entry,
+ * which every chunk runs after. Modules no first screen draws with are left to the chunker.
  */
 function firstScreenChunks() {
   const start = path.join(root, 'web/start.tsx');
@@ -417,7 +421,9 @@ function firstScreenChunks() {
         .map((t, i) => (t.mods.has(id) ? i : -1))
         .filter(i => i >= 0)
         .join(',');
-      bySignature.set(signature, [...(bySignature.get(signature) ?? []), id]);
+      const key =
+        signature === targets.map((_, i) => i).join(',') ? 'entry' : signature;
+      bySignature.set(key, [...(bySignature.get(key) ?? []), id]);
     }
     // a chunk is named after its start, navigator or screen module, else after its first module
     const names = new Set<string>();
@@ -458,13 +464,10 @@ function preloadFirstScreen(): Plugin {
     for (const c of Object.values(bundle))
       if (c.type === 'chunk')
         for (const id of c.moduleIds) chunkOf.set(id, c.fileName);
-    // the entry and the harness's start chunk with what they import are preloaded already
+    // the entry (with the harness's start module) and what it imports the HTML loads already
     const early = new Set(
       [...Object.values(bundle)].flatMap(c =>
-        c.type === 'chunk' &&
-        (c.isEntry || c.moduleIds.includes(path.join(root, 'web/start.tsx')))
-          ? withImports(bundle, c.fileName)
-          : [],
+        c.type === 'chunk' && c.isEntry ? withImports(bundle, c.fileName) : [],
       ),
     );
     const later = (files: string[]) => files.filter(f => !early.has(f));
@@ -528,7 +531,7 @@ export default defineConfig(({ mode }) => ({
     imageRequires(),
     jsxInJs(),
     react({ include: /\.(js|jsx|ts|tsx)$/ }),
-    preloadAfterHost(),
+    hostBeforeModule(),
     preloadFirstScreen(),
   ],
   define: {
