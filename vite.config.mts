@@ -292,6 +292,24 @@ function withImports(
   return [...into];
 }
 
+/** A module and every module it imports statically, directly or not. */
+function staticImports(
+  info: (id: string) => { importedIds: readonly string[] } | null,
+  from: string,
+  into = new Set<string>(),
+): Set<string> {
+  const todo = [from];
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (into.has(id)) continue;
+    const module = info(id);
+    if (!module) continue;
+    into.add(id);
+    todo.push(...module.importedIds);
+  }
+  return into;
+}
+
 /**
  * The harness entry imports the simulated host's boot and then the start module: the module reads
  * the host while it loads, so no module of start's may run before boot. Checked in the bundle,
@@ -303,22 +321,12 @@ function hostBeforeModule(): Plugin {
     name: 'host-before-module',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const closure = (from: string, into = new Set<string>()) => {
-        const todo = [from];
-        while (todo.length) {
-          const id = todo.pop()!;
-          if (into.has(id)) continue;
-          into.add(id);
-          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-        return into;
-      };
-      const host = closure(boot);
+      const host = staticImports(id => this.getModuleInfo(id), boot);
       const entry = Object.values(bundle).find(
         c => c.type === 'chunk' && c.moduleIds.includes(boot),
       );
-      if (!entry || entry.type !== 'chunk')
-        throw new Error('host-before-module: no chunk holds the host boot');
+      // a build of something other than the harness page
+      if (!entry || entry.type !== 'chunk') return;
       const ids = entry.moduleIds;
       const early = ids
         .slice(0, ids.indexOf(boot))
@@ -389,18 +397,10 @@ function firstScreenChunks() {
       importedIds: readonly string[];
     } | null;
   }): Map<string, string> => {
-    const closure = (from: string, into = new Set<string>()) => {
-      const todo = [from];
-      while (todo.length) {
-        const id = todo.pop()!;
-        if (into.has(id)) continue;
-        const info = ctx.getModuleInfo(id);
-        if (!info) continue;
-        into.add(id);
-        todo.push(...info.importedIds);
-      }
-      return into;
-    };
+    const closure = (from: string, into?: Set<string>) =>
+      staticImports(id => ctx.getModuleInfo(id), from, into);
+    // a build of something other than the harness page
+    if (!ctx.getModuleInfo(entry)) return new Map();
     const { screenModules, singleModules, navigator } = launchTables();
     const first = closure(entry);
     const always = closure(start);
