@@ -40,7 +40,7 @@ function Row({ title, end }: { title: string; end?: string }) {
   if (end === 'switch')
     return (
       <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.switchTitle} numberOfLines={1}>
           {title}
         </Text>
         <Pressable accessibilityRole="switch" accessibilityLabel={title}>
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
   },
   title: { fontSize: 16, fontWeight: '600', flexShrink: 1, maxWidth: '65%' },
+  switchTitle: { flex: 1, fontSize: 16, fontWeight: '600', marginRight: 12 },
   end: { flex: 1, textAlign: 'right', fontSize: 14, color: '#999' },
   arrow: { width: 24, height: 24, marginLeft: 'auto' },
   track: { width: 40, height: 22 },
