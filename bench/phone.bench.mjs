@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {
   FLOOR,
+  FLOOR_MINE,
   LAUNCHES,
   PLATFORMS,
   SUBJECTS,
@@ -19,6 +20,7 @@ const RUNS = Number(process.env.PHONE_RUNS ?? 21);
 const WARM = 2;
 const hermes = vm();
 const setting = SUBJECTS.find(s => s.name === 'Setting');
+const mine = SUBJECTS.find(s => s.name === 'Mine');
 const hbc = (platform, subject) =>
   path.join(dir, `${launchName(platform, subject)}.hbc`);
 
@@ -72,13 +74,18 @@ for (const platform of PLATFORMS) {
       `       modules run by that frame: ${s.modules} of ${s.defined} (${ratio(s.modules / bare.modules)} the bare app's); heap by then: ${heap(s)}`,
     );
   }
-  // no goal: the same screen drawn with React Native's own components and nothing of the module
-  const floor = samples.get(launchName(platform, FLOOR));
-  const floorMs = median(floor.ms);
-  const settingMs = median(samples.get(launchName(platform, setting)).ms);
-  say(
-    `  ${platform} floor, Settings' first frame drawn with React Native's own components and no module code: ${ratio(floorMs / bareMs)} the bare app (${floorMs} ms; runs ${Math.min(...floor.ms)}–${Math.max(...floor.ms)} ms), ${floor.modules} modules run, ${heap(floor)}; Settings ÷ floor ${ratio(settingMs / floorMs)} (no goal)`,
-  );
+  // no goal: the same screens drawn with React Native's own components and nothing of the module
+  for (const [reference, subject, label, labels] of [
+    [FLOOR, setting, 'Settings', "Settings'"],
+    [FLOOR_MINE, mine, 'the personal center', "the personal center's"],
+  ]) {
+    const floor = samples.get(launchName(platform, reference));
+    const floorMs = median(floor.ms);
+    const subjectMs = median(samples.get(launchName(platform, subject)).ms);
+    say(
+      `  ${platform} floor, ${labels} first content drawn with React Native's own components and no module code: ${ratio(floorMs / bareMs)} the bare app (${floorMs} ms; runs ${Math.min(...floor.ms)}–${Math.max(...floor.ms)} ms), ${floor.modules} modules run, ${heap(floor)}; ${label} ÷ floor ${ratio(subjectMs / floorMs)} (no goal)`,
+    );
+  }
 }
 
 // The bytecode a host ships, compiled as `npm run build:phone` compiles it (MB as that build prints them).

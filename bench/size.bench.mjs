@@ -99,7 +99,7 @@ try {
   server.close();
 }
 
-for (const t of phoneTargets.filter(t => !t.name.startsWith('floor-'))) {
+for (const t of phoneTargets.filter(t => !t.name.startsWith('floor'))) {
   const js = path.join(out, 'phone', `${t.name}.js`);
   const hbc = path.join(out, 'phone', `${t.name}.hbc`);
   say(

@@ -63,8 +63,17 @@ export const FLOOR = {
   text: '护眼设置',
 };
 
+/** The same for the personal center's first content with the bench's page answer (no navigator: it is a single screen). */
+export const FLOOR_MINE = {
+  name: 'floorMine',
+  entry: 'bench/phone-floor/mine.tsx',
+  appKey: 'FloorMine',
+  initialProps: {},
+  text: PAGE_ENTRY_TEXT,
+};
+
 /** Every launch the bench compiles and runs. */
-export const LAUNCHES = [...SUBJECTS, FLOOR];
+export const LAUNCHES = [...SUBJECTS, FLOOR, FLOOR_MINE];
 
 export const launchName = (platform, subject) =>
   `launch-${subject.name}-${platform}`;
@@ -74,6 +83,7 @@ export const phoneTargets = PLATFORMS.flatMap(platform => [
   { name: platform, platform, entry: 'index.js' },
   { name: `bare-${platform}`, platform, entry: 'bench/phone-bare/index.tsx' },
   { name: `floor-${platform}`, platform, entry: FLOOR.entry },
+  { name: `floorMine-${platform}`, platform, entry: FLOOR_MINE.entry },
 ]);
 
 function bundle(platform, entry, js, assets) {
