@@ -255,6 +255,21 @@ export const bindApple: ServiceCall<AppleBindAnswer> = (success, failure) => {
   })();
 };
 
+/**
+ * Reports a bind or unbind answer: done under `done`, a refusal under `refused` with its message
+ * (under `messageField`: each record keeps the field name it has always had) and code.
+ */
+const trackAnswer =
+  (done: string, refused: string, messageField: string) =>
+  (answer: BindAnswer) => {
+    if (answer.kind === 'done') Tracker.d(done).track();
+    if (answer.kind === 'refused')
+      Tracker.w(refused + answer.message)
+        .with(messageField, answer.message)
+        .with('error_code', answer.code)
+        .track();
+  };
+
 /** A bind or unbind by the promise request: the answer, reported first; a rejection, noted first. */
 const bindRequest =
   (
@@ -281,14 +296,7 @@ export const rebindApple = (body: AppleBindBody): ServiceCall<BindAnswer> =>
   bindRequest(
     APPLE_BIND_API,
     { ...body, unbindFlag: 1 },
-    answer => {
-      if (answer.kind === 'done') Tracker.d(LABEL_BIND_SUCCESS).track();
-      if (answer.kind === 'refused')
-        Tracker.w(LABEL_BIND_FAIL + answer.message)
-          .with('error_msgt', answer.message)
-          .with('error_code', answer.code)
-          .track();
-    },
+    trackAnswer(LABEL_BIND_SUCCESS, LABEL_BIND_FAIL, 'error_msgt'),
     e => Tracker.error(e).track(),
   );
 
@@ -296,13 +304,6 @@ export const rebindApple = (body: AppleBindBody): ServiceCall<BindAnswer> =>
 export const unbindApple: ServiceCall<BindAnswer> = bindRequest(
   APPLE_UNBIND_API,
   {},
-  answer => {
-    if (answer.kind === 'done') Tracker.d(LABEL_APPLE_UNBIND_SUCCESS).track();
-    if (answer.kind === 'refused')
-      Tracker.w(LABEL_APPLE_UNBIND_FAIL + answer.message)
-        .with('error_msg', answer.message)
-        .with('error_code', answer.code)
-        .track();
-  },
+  trackAnswer(LABEL_APPLE_UNBIND_SUCCESS, LABEL_APPLE_UNBIND_FAIL, 'error_msg'),
   e => console.log('[account] Apple ID unbind failed:', rejectionText(e)),
 );
