@@ -350,9 +350,10 @@ function launchTables() {
     ['.tsx', '.ts']
       .map(ext => path.join(appDir, spec) + ext)
       .find(f => fs.existsSync(f));
+  const routeTable = read('routeTable.tsx');
   /** route name → its screen's module file */
   const routes = new Map<string, string>();
-  for (const m of read('routeTable.tsx').matchAll(
+  for (const m of routeTable.matchAll(
     /^\s*\[?(\w+)\]?: (?:screen|launchScreen)\(\s*\(\) =>\s*import\(\s*'([^']+)'/gm,
   )) {
     const name = nameOf(m[1]);
@@ -361,7 +362,7 @@ function launchTables() {
   }
   // every other screen module the table loads (the catalogue's demo pages share one)
   const screenModules = new Set(
-    [...read('routeTable.tsx').matchAll(/import\(\s*'([^']+)'\s*\)/g)]
+    [...routeTable.matchAll(/import\(\s*'([^']+)'\s*\)/g)]
       .map(m => moduleFile(m[1]))
       .filter((f): f is string => f !== undefined),
   );

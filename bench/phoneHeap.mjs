@@ -2,7 +2,7 @@
 // Where a phone start's heap goes before its first content frame, by module: the heap each
 // module's first run allocates itself (its own code, not the modules it requires), against the
 // bare app's modules. A diagnostic beside `npm run bench`, which builds the bundles it reads.
-//   node bench/phoneHeap.mjs [Setting|Mine|floor] [ios|android] [top]
+//   node bench/phoneHeap.mjs [Setting|Mine|floor|floorMine] [ios|android] [top]
 // The notes cost about 1 KB a module, so the totals run above the bench's (Settings 5.66 MB: 6.16 MB).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

@@ -27,14 +27,15 @@ say(
     )
     .join(', ')}`,
 );
-const bare = fs
-  .readdirSync(path.join(out, 'bare/assets'))
-  .filter(f => f.endsWith('.js'));
-const bareSize = bare.reduce(
-  (a, f) => a + gzip(path.join(out, 'bare/assets', f)),
-  0,
-);
-say(`  bare react-native-web page: ${kb(bareSize)} gzip`);
+/** The gzip size of all the JavaScript of a reference build in the bench's out dir. */
+const buildSize = name => {
+  const dir = path.join(out, name, 'assets');
+  return fs
+    .readdirSync(dir)
+    .filter(f => f.endsWith('.js'))
+    .reduce((a, f) => a + gzip(path.join(dir, f)), 0);
+};
+say(`  bare react-native-web page: ${kb(buildSize('bare'))} gzip`);
 
 // the HTML renderer's chunk loads with the first HTML dialog body only: counted apart
 const htmlRenderer = Object.entries(sizes)
@@ -50,18 +51,8 @@ let held = figure(
 say(
   `       with the HTML renderer chunk (${kb(htmlRenderer)}): ${kb(total)} in ${jsFiles.length} files`,
 );
-const stackDir = path.join(out, 'bare-stack/assets');
-const stackSize = fs
-  .readdirSync(stackDir)
-  .filter(f => f.endsWith('.js'))
-  .reduce((a, f) => a + gzip(path.join(stackDir, f)), 0);
-const floorDir = path.join(out, 'bare-floor/assets');
-const floorSize = fs
-  .readdirSync(floorDir)
-  .filter(f => f.endsWith('.js'))
-  .reduce((a, f) => a + gzip(path.join(floorDir, f)), 0);
 say(
-  `  bare stack app: ${kb(stackSize)} gzip; with Settings' first screen drawn by react-native-web's own components (no goal): ${kb(floorSize)}`,
+  `  bare stack app: ${kb(buildSize('bare-stack'))} gzip; with Settings' first screen drawn by react-native-web's own components (no goal): ${kb(buildSize('bare-floor'))}`,
 );
 
 const server = await serve({ web: webDir });
@@ -99,7 +90,7 @@ try {
   server.close();
 }
 
-for (const t of phoneTargets.filter(t => !t.name.startsWith('floor'))) {
+for (const t of phoneTargets) {
   const js = path.join(out, 'phone', `${t.name}.js`);
   const hbc = path.join(out, 'phone', `${t.name}.hbc`);
   say(

@@ -82,9 +82,16 @@ export const launchName = (platform, subject) =>
 export const phoneTargets = PLATFORMS.flatMap(platform => [
   { name: platform, platform, entry: 'index.js' },
   { name: `bare-${platform}`, platform, entry: 'bench/phone-bare/index.tsx' },
-  { name: `floor-${platform}`, platform, entry: FLOOR.entry },
-  { name: `floorMine-${platform}`, platform, entry: FLOOR_MINE.entry },
 ]);
+
+/** The floors' bundles: run as launches only, never compiled or sized as a host would ship them. */
+const floorTargets = PLATFORMS.flatMap(platform =>
+  [FLOOR, FLOOR_MINE].map(f => ({
+    name: `${f.name}-${platform}`,
+    platform,
+    entry: f.entry,
+  })),
+);
 
 function bundle(platform, entry, js, assets) {
   const args = [
@@ -120,16 +127,15 @@ export async function build(out) {
   fs.mkdirSync(dir, { recursive: true });
   const started = Date.now();
   const js = t => path.join(dir, `${t.name}.js`);
-  for (const t of phoneTargets)
+  const bundled = [...phoneTargets, ...floorTargets];
+  for (const t of bundled)
     bundle(t.platform, t.entry, js(t), path.join(dir, `${t.name}-assets`));
   console.log(
     `  bundled the phone apps in ${((Date.now() - started) / 1000).toFixed(1)}s`,
   );
   const compiled = Date.now();
   const bundleOf = (platform, subject) =>
-    phoneTargets.find(
-      t => t.platform === platform && t.entry === subject.entry,
-    );
+    bundled.find(t => t.platform === platform && t.entry === subject.entry);
   await Promise.all([
     // the release bytecode with the release build's flags (its debug information goes to the map)
     ...phoneTargets.map(t =>
